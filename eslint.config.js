@@ -1,0 +1,39 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+// Only the thin wrappers in src/services/platform talk to device APIs; everything else
+// goes through the interfaces they export so that tests can pass fakes.
+const platformModules = [
+  'expo-location',
+  'expo-haptics',
+  '@react-native-async-storage/async-storage',
+  'react-native-webview',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'build/*', '.expo/*', 'e2e-artifacts/*', 'node_modules/*'],
+  },
+  {
+    files: ['jest-setup.js', '**/*.test.{ts,tsx}'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformModules.map((name) => ({
+            name,
+            message: 'Use the wrapper in src/services/platform instead.',
+          })),
+        },
+      ],
+    },
+  },
+]);
