@@ -1,0 +1,66 @@
+import {
+  doubleText,
+  firstPresent,
+  intField,
+  numberField,
+  optionalNumber,
+  textList,
+  textOf,
+  trimmedTextList,
+} from './json';
+
+describe('doubleText', () => {
+  test.each([
+    [77, '77.0'],
+    [22.7196, '22.7196'],
+    [-0.5, '-0.5'],
+    [0, '0.0'],
+    [1e-7, '1e-7'],
+    [0.000001, '0.000001'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('%p → %s', (n, text) => expect(doubleText(n)).toBe(text));
+});
+
+describe('textOf', () => {
+  test.each([
+    ['Indore', 'Indore'],
+    [42, '42'],
+    [2.5, '2.5'],
+    [true, 'true'],
+    [false, 'false'],
+    [{ a: 1 }, '{"a":1}'],
+    [[1, 'x'], '[1,"x"]'],
+  ])('%p → %s', (value, text) => expect(textOf(value)).toBe(text));
+
+  test('missing or null takes the fallback', () => {
+    expect(textOf(undefined, 'Menu')).toBe('Menu');
+    expect(textOf(null, 'Menu')).toBe('Menu');
+    expect(textOf('', 'Menu')).toBe('');
+  });
+});
+
+test('firstPresent skips only missing and null values', () => {
+  expect(firstPresent({ a: null, b: '', c: 'x' }, 'a', 'b', 'c')).toBe('');
+  expect(firstPresent({ a: null }, 'a', 'b')).toBeUndefined();
+});
+
+describe('number fields', () => {
+  test('read numbers, default on missing or null', () => {
+    expect(numberField({ n: 2.5 }, 'n', 0)).toBe(2.5);
+    expect(numberField({ n: null }, 'n', 7)).toBe(7);
+    expect(intField({ n: -7.9 }, 'n', 0)).toBe(-7);
+    expect(optionalNumber({}, 'n')).toBeUndefined();
+  });
+
+  test.each([['5'], [true], [{}], [[]]])('%p fails the read with a TypeError', (value) => {
+    expect(() => numberField({ n: value }, 'n', 0)).toThrow(TypeError);
+    expect(() => intField({ n: value }, 'n', 0)).toThrow(TypeError);
+    expect(() => optionalNumber({ n: value }, 'n')).toThrow(TypeError);
+  });
+});
+
+test('text lists keep non-blank elements; only arrays count', () => {
+  expect(textList(['a.jpg', '  ', 5, null])).toEqual(['a.jpg', '5']);
+  expect(textList(' a ')).toEqual([]);
+  expect(trimmedTextList(['  Starters ', '', 'Mains', 7])).toEqual(['Starters', 'Mains', '7']);
+});

@@ -1,0 +1,105 @@
+// Lenient readers for the backend's JSON. Every record reads its fields through these so
+// that missing keys take defaults, text fields accept any value, and a number field that
+// holds something else fails the whole read with a TypeError.
+
+export type JsonMap = Record<string, unknown>;
+
+export function isJsonObject(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The map itself when `value` is a JSON object, otherwise an empty one. */
+export function asJsonObject(value: unknown): JsonMap {
+  return isJsonObject(value) ? value : {};
+}
+
+/**
+ * Shortest decimal text that reads back as the same double. Whole values keep one decimal
+ * place (77 → "77.0") and tiny values use exponent form (1e-7), matching what the backend
+ * expects for coordinates.
+ */
+export function doubleText(n: number): string {
+  if (Object.is(n, -0)) return '-0.0';
+  const text = String(n);
+  if (Number.isFinite(n) && Number.isInteger(n) && !text.includes('e')) return `${text}.0`;
+  return text;
+}
+
+/**
+ * The text form of any JSON value: strings unchanged, whole numbers as their digits, other
+ * numbers in their shortest form, flags as true/false, arrays and objects as JSON text.
+ * Missing or null gives `fallback`.
+ */
+export function textOf(value: unknown, fallback = ''): string {
+  if (value === undefined || value === null) return fallback;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : doubleText(value);
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  return JSON.stringify(value);
+}
+
+/** The first of `keys` whose value is present and not null (an empty text counts). */
+export function firstPresent(map: JsonMap, ...keys: string[]): unknown {
+  for (const key of keys) {
+    const value = map[key];
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+}
+
+function numberOrThrow(map: JsonMap, key: string): number | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number') {
+    throw new TypeError(`"${key}" should be a number but was ${JSON.stringify(value)}`);
+  }
+  return value;
+}
+
+/** A number as sent, or `fallback` when missing or null; any other type throws. */
+export function numberField(map: JsonMap, key: string, fallback: number): number {
+  return numberOrThrow(map, key) ?? fallback;
+}
+
+/** A number as sent, or undefined when missing or null; any other type throws. */
+export function optionalNumber(map: JsonMap, key: string): number | undefined {
+  return numberOrThrow(map, key);
+}
+
+/** A number truncated toward zero, or `fallback` when missing or null; any other type throws. */
+export function intField(map: JsonMap, key: string, fallback: number): number {
+  const value = numberOrThrow(map, key);
+  return value === undefined ? fallback : Math.trunc(value);
+}
+
+/** True only for a JSON true. */
+export function flagTrue(value: unknown): boolean {
+  return value === true;
+}
+
+/** False only for a JSON false. */
+export function flagNotFalse(value: unknown): boolean {
+  return value !== false;
+}
+
+/** The objects of a JSON array, in order; anything else gives an empty list. */
+export function objectsOf(value: unknown): JsonMap[] {
+  return Array.isArray(value) ? value.filter(isJsonObject) : [];
+}
+
+/** Records read from the objects of a JSON array, skipping other elements. */
+export function recordsOf<T>(value: unknown, read: (map: JsonMap) => T): T[] {
+  return objectsOf(value).map(read);
+}
+
+/** Text forms of an array's elements whose trimmed text is not empty (kept untrimmed). */
+export function textList(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((element) => textOf(element)).filter((text) => text.trim() !== '');
+}
+
+/** Text forms of an array's elements, trimmed, empty ones dropped. */
+export function trimmedTextList(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((element) => textOf(element).trim()).filter((text) => text !== '');
+}
