@@ -1,0 +1,101 @@
+import { DateTime } from '../core/date-time';
+import { GuestActivity } from './activity';
+import { fakeActivity } from './test-factories';
+
+describe('GuestActivity.fromJson', () => {
+  const now = new Date(2025, 0, 31, 21, 0, 0);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(now);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('an entry missing every key takes the defaults, dated now', () => {
+    const entry = GuestActivity.fromJson({});
+    expect(entry).toMatchObject({
+      id: '',
+      kind: 'order',
+      title: '',
+      subtitle: '',
+      placeCode: '',
+      total: 0,
+      status: '',
+      paid: false,
+    });
+    expect(entry.at.equals(DateTime.fromDate(now))).toBe(true);
+  });
+
+  test.each([['yesterday'], [''], [true], [null]])('an "at" of %p is read as now', (at) => {
+    expect(GuestActivity.fromJson({ at }).at.equals(DateTime.fromDate(now))).toBe(true);
+  });
+
+  test.each<[unknown, number]>([
+    [250.5, 250.5],
+    [300, 300],
+    [null, 0],
+  ])('a total of %p reads as %p', (total, expected) => {
+    expect(GuestActivity.fromJson({ total }).total).toBe(expected);
+  });
+
+  test.each([['250'], ['250.5'], [true], [{}]])(
+    'a total of %p makes the entry unreadable',
+    (total) => {
+      expect(() => GuestActivity.fromJson({ total })).toThrow(TypeError);
+    },
+  );
+
+  test.each<[unknown, boolean]>([
+    [true, true],
+    ['true', false],
+    [1, false],
+    [undefined, false],
+  ])('paid %p reads as %p', (paid, expected) => {
+    expect(GuestActivity.fromJson({ paid }).paid).toBe(expected);
+  });
+
+  test('text fields take the text form of any value', () => {
+    const entry = GuestActivity.fromJson({ id: 1738330542123, kind: 'booking', status: 2 });
+    expect(entry).toMatchObject({ id: '1738330542123', kind: 'booking', status: '2' });
+  });
+});
+
+describe('GuestActivity.toJson', () => {
+  test('writes all nine keys in order, the time in its own zone', () => {
+    const entry = fakeActivity({ at: DateTime.local(2025, 1, 31, 19, 5, 42, 123, 456) });
+    const json = entry.toJson();
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'kind',
+      'title',
+      'subtitle',
+      'placeCode',
+      'at',
+      'total',
+      'status',
+      'paid',
+    ]);
+    expect(json).toMatchObject({ at: '2025-01-31T19:05:42.123456', total: 546, paid: true });
+  });
+
+  test('a UTC time ends in Z and an unpaid entry says so', () => {
+    const at = DateTime.parse('2025-01-31T13:35:42Z')!;
+    expect(fakeActivity({ at, paid: false }).toJson()).toMatchObject({
+      at: '2025-01-31T13:35:42.000Z',
+      paid: false,
+    });
+  });
+
+  test.each([
+    ['a local time with microseconds', DateTime.local(2025, 1, 31, 19, 5, 42, 123, 456)],
+    ['a UTC time', DateTime.parse('2025-06-01T04:00:00.250Z')!],
+  ])('reads back equal field by field: %s', (_, at) => {
+    const entry = fakeActivity({ at, total: 250.5, kind: 'booking', status: 'Asha' });
+    const back = GuestActivity.fromJson(JSON.parse(JSON.stringify(entry.toJson())));
+    expect(back).toEqual(entry);
+    expect(back.at.equals(at)).toBe(true);
+  });
+});

@@ -1,0 +1,61 @@
+// One entry of the guest's on-device history: a food order or a salon booking. The same JSON
+// form is written to the preferences store and read back at start-up.
+
+import { DateTime } from '../core/date-time';
+import { flagTrue, JsonMap, numberField, textOf } from '../core/json';
+
+type ActivityFields = Omit<GuestActivity, 'toJson'>;
+
+export class GuestActivity {
+  readonly id: string;
+  /** "order" for a food order, "booking" for a salon booking. */
+  readonly kind: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly placeCode: string;
+  readonly at: DateTime;
+  readonly total: number;
+  readonly status: string;
+  readonly paid: boolean;
+
+  constructor(f: ActivityFields) {
+    this.id = f.id;
+    this.kind = f.kind;
+    this.title = f.title;
+    this.subtitle = f.subtitle;
+    this.placeCode = f.placeCode;
+    this.at = f.at;
+    this.total = f.total;
+    this.status = f.status;
+    this.paid = f.paid;
+  }
+
+  /** Throws a TypeError for a "total" that is not a number, so the stored entry is unreadable. */
+  static fromJson(map: JsonMap): GuestActivity {
+    return new GuestActivity({
+      id: textOf(map.id),
+      kind: textOf(map.kind, 'order'),
+      title: textOf(map.title),
+      subtitle: textOf(map.subtitle),
+      placeCode: textOf(map.placeCode),
+      at: DateTime.parse(textOf(map.at)) ?? DateTime.now(),
+      total: numberField(map, 'total', 0),
+      status: textOf(map.status),
+      paid: flagTrue(map.paid),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      kind: this.kind,
+      title: this.title,
+      subtitle: this.subtitle,
+      placeCode: this.placeCode,
+      at: this.at.toIso(),
+      total: this.total,
+      status: this.status,
+      paid: this.paid,
+    };
+  }
+}

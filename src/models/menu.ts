@@ -1,0 +1,236 @@
+// Restaurant records: outlets, the online menu with its dishes, the cart line that doubles as
+// the order line, and the order reply. Counts that the backend sends in loose shapes go
+// through `asInt`; every other number field fails the whole read when it holds a non-number.
+
+import {
+  asJsonObject,
+  firstPresent,
+  flagNotFalse,
+  flagTrue,
+  intField,
+  type JsonMap,
+  numberField,
+  recordsOf,
+  textOf,
+  trimmedTextList,
+} from '../core/json';
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+
+/** A lenient count: numbers truncated, integer texts parsed, anything else 0. Never throws. */
+export function asInt(value: unknown): number {
+  if (typeof value === 'number') return Math.trunc(value);
+  const text = textOf(value);
+  return INTEGER_TEXT.test(text) ? Number(text) : 0;
+}
+
+/**
+ * Nearest integer, halves away from zero. The value is first cut to 12 significant digits so
+ * that a scaled decimal such as 4.605 × 100 (460.49999999999994 in floating point) rounds as
+ * the decimal it stands for.
+ */
+function roundHalfAway(x: number): number {
+  const clean = Number(x.toPrecision(12));
+  return Math.sign(clean) * Math.round(Math.abs(clean));
+}
+
+export class RestaurantOutlet {
+  readonly branchId: string;
+  readonly name: string;
+  /** Lower-cased; addresses this outlet's menu and orders. */
+  readonly code: string;
+  readonly address: string;
+
+  constructor(f: RestaurantOutlet) {
+    this.branchId = f.branchId;
+    this.name = f.name;
+    this.code = f.code;
+    this.address = f.address;
+  }
+
+  static fromJson(map: JsonMap): RestaurantOutlet {
+    return new RestaurantOutlet({
+      branchId: textOf(map.branchId),
+      name: textOf(map.name, 'Outlet'),
+      code: textOf(map.code).toLowerCase(),
+      address: textOf(map.address),
+    });
+  }
+}
+
+export class MenuItem {
+  readonly id: string;
+  readonly name: string;
+  readonly price: number;
+  /** As sent, untrimmed; the menu sections group by it. */
+  readonly category: string;
+  readonly description: string;
+  /** Media path or URL; empty when the dish has no photo. */
+  readonly image: string;
+  readonly taxable: boolean;
+  readonly outOfStock: boolean;
+  readonly ratingAvg: number;
+  readonly ratingCount: number;
+  readonly soldCount: number;
+  readonly reorderCount: number;
+
+  constructor(f: Omit<MenuItem, 'popularity'>) {
+    this.id = f.id;
+    this.name = f.name;
+    this.price = f.price;
+    this.category = f.category;
+    this.description = f.description;
+    this.image = f.image;
+    this.taxable = f.taxable;
+    this.outOfStock = f.outOfStock;
+    this.ratingAvg = f.ratingAvg;
+    this.ratingCount = f.ratingCount;
+    this.soldCount = f.soldCount;
+    this.reorderCount = f.reorderCount;
+  }
+
+  static fromJson(map: JsonMap): MenuItem {
+    return new MenuItem({
+      id: textOf(map.id),
+      name: textOf(map.name),
+      price: numberField(map, 'price', 0),
+      category: textOf(map.category, 'Menu'),
+      description: textOf(map.description),
+      image: textOf(map.image),
+      taxable: flagNotFalse(map.taxable),
+      outOfStock: flagTrue(map.outOfStock),
+      ratingAvg: numberField(map, 'ratingAvg', 0),
+      ratingCount: intField(map, 'ratingCount', 0),
+      soldCount: asInt(firstPresent(map, 'soldCount', 'orderCount', 'timesOrdered')),
+      reorderCount: asInt(firstPresent(map, 'reorderCount', 'repeatCount')),
+    });
+  }
+
+  /**
+   * Sales when there are any; otherwise rated dishes score in the hundreds (average × 100 plus
+   * the number of ratings) so that a well-rated new dish still ranks above unrated ones.
+   */
+  get popularity(): number {
+    if (this.soldCount > 0) return this.soldCount;
+    if (this.ratingCount < 1) return 0;
+    return this.ratingCount + roundHalfAway(this.ratingAvg * 100);
+  }
+}
+
+export class RestaurantMenu {
+  readonly pickupAddress: string;
+  /** Dishes in the backend's menu order. */
+  readonly menu: MenuItem[];
+  /** GST percentage added to the cart. */
+  readonly taxPct: number;
+  readonly nameOptional: boolean;
+  readonly showPayOnline: boolean;
+  /** The restaurant's own rating, for places that carry none. */
+  readonly experienceAvg: number;
+  readonly experienceCount: number;
+  readonly acceptingOrders: boolean;
+  readonly openNow: boolean;
+  readonly hoursLabel: string;
+  readonly guestMessage: string;
+  readonly categoryOrder: string[];
+  readonly phone: string;
+
+  constructor(f: RestaurantMenu) {
+    this.pickupAddress = f.pickupAddress;
+    this.menu = f.menu;
+    this.taxPct = f.taxPct;
+    this.nameOptional = f.nameOptional;
+    this.showPayOnline = f.showPayOnline;
+    this.experienceAvg = f.experienceAvg;
+    this.experienceCount = f.experienceCount;
+    this.acceptingOrders = f.acceptingOrders;
+    this.openNow = f.openNow;
+    this.hoursLabel = f.hoursLabel;
+    this.guestMessage = f.guestMessage;
+    this.categoryOrder = f.categoryOrder;
+    this.phone = f.phone;
+  }
+
+  static fromJson(map: JsonMap): RestaurantMenu {
+    const branding = asJsonObject(map.branding);
+    return new RestaurantMenu({
+      pickupAddress: textOf(firstPresent(map, 'pickupAddress', 'address') ?? branding.address),
+      menu: recordsOf(map.menu, MenuItem.fromJson),
+      taxPct: numberField(map, 'taxPct', 0),
+      nameOptional: flagNotFalse(map.nameOptional),
+      showPayOnline: flagNotFalse(branding.showPayOnline),
+      experienceAvg: numberField(map, 'experienceAvg', 0),
+      experienceCount: intField(map, 'experienceCount', 0),
+      acceptingOrders: flagNotFalse(map.acceptingOrders),
+      openNow: flagNotFalse(map.openNow),
+      hoursLabel: textOf(map.hoursLabel),
+      guestMessage: textOf(map.guestMessage),
+      categoryOrder: trimmedTextList(branding.categoryOrder),
+      phone: textOf(firstPresent(map, 'phone', 'whatsapp') ?? branding.phone),
+    });
+  }
+}
+
+type CartLineFields = Pick<CartLine, 'productId' | 'name' | 'price' | 'qty' | 'taxable'>;
+
+/** One dish in the cart, priced as it was when added; also the line of the order body. */
+export class CartLine {
+  readonly productId: string;
+  readonly name: string;
+  readonly price: number;
+  readonly qty: number;
+  readonly taxable: boolean;
+
+  constructor(f: CartLineFields) {
+    this.productId = f.productId;
+    this.name = f.name;
+    this.price = f.price;
+    this.qty = f.qty;
+    this.taxable = f.taxable;
+  }
+
+  static fromItem(item: MenuItem, qty = 1): CartLine {
+    return new CartLine({
+      productId: item.id,
+      name: item.name,
+      price: item.price,
+      qty,
+      taxable: item.taxable,
+    });
+  }
+
+  withQty(qty: number): CartLine {
+    return new CartLine({ ...this, qty });
+  }
+
+  toJson(): JsonMap {
+    return {
+      productId: this.productId,
+      name: this.name,
+      price: this.price,
+      qty: this.qty,
+      taxable: this.taxable,
+    };
+  }
+}
+
+export class OrderResult {
+  /** Payment page to open; empty when the order needs no online payment. */
+  readonly url: string;
+  readonly total: number;
+  readonly message: string;
+
+  constructor(f: OrderResult) {
+    this.url = f.url;
+    this.total = f.total;
+    this.message = f.message;
+  }
+
+  static fromJson(map: JsonMap): OrderResult {
+    return new OrderResult({
+      url: textOf(map.url),
+      total: numberField(map, 'total', 0),
+      message: textOf(map.message),
+    });
+  }
+}

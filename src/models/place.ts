@@ -1,0 +1,339 @@
+// The directory's records: places with their opening-hours texts, the directory listing that
+// carries them, and city suggestions. Every card and header reads its texts from here.
+
+import { DateTime } from '../core/date-time';
+import {
+  asJsonObject,
+  firstPresent,
+  flagNotFalse,
+  flagTrue,
+  intField,
+  isJsonObject,
+  JsonMap,
+  numberField,
+  optionalNumber,
+  recordsOf,
+  textList,
+  textOf,
+  trimmedTextList,
+} from '../core/json';
+
+/** The two kinds of place the directory lists. */
+export enum PlaceKind {
+  restaurant = 'restaurant',
+  salon = 'salon',
+}
+
+/** The kind as the directory request's "type" names it. */
+export function placeKindWire(kind: PlaceKind): 'restaurant' | 'salon_spa' {
+  return kind === PlaceKind.salon ? 'salon_spa' : 'restaurant';
+}
+
+const SEP = ' · ';
+
+/** Pictures bundled with the app for a few known places, by lower-cased name. */
+const LOCAL_COVERS = new Map([['noodle bar', 'assets/images/covers/noodle_bar.png']]);
+
+/** An integer or decimal text: no exponent, no surrounding spaces. */
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d+)?|\.\d+)$/;
+
+function dateTimeOf(value: unknown): DateTime | undefined {
+  return DateTime.parse(textOf(value)) ?? undefined;
+}
+
+/** The backend sends "km" as a number or, from some listings, as its text. */
+function kmOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  const text = textOf(value);
+  return DECIMAL.test(text) ? Number(text) : undefined;
+}
+
+export class PlaceRating {
+  private constructor(
+    readonly avg: number,
+    readonly count: number,
+  ) {}
+
+  static fromJson(map: JsonMap): PlaceRating {
+    return new PlaceRating(numberField(map, 'avg', 0), intField(map, 'count', 0));
+  }
+}
+
+/** Only a rating that someone actually gave is worth showing. */
+function ratingOf(value: unknown): PlaceRating | undefined {
+  if (!isJsonObject(value)) return undefined;
+  const rating = PlaceRating.fromJson(value);
+  return rating.avg > 0 && rating.count >= 1 ? rating : undefined;
+}
+
+type PlaceFields = Omit<
+  Place,
+  | 'withKm'
+  | 'minutesUntil'
+  | 'liveOpenNow'
+  | 'isClosedNow'
+  | 'openingInMin'
+  | 'hoursLine'
+  | 'closedOverlayHint'
+  | 'subtitle'
+  | 'hasMedia'
+  | 'isSalon'
+>;
+
+export class Place {
+  readonly id: string;
+  /** The wire text ("restaurant" or "salon_spa"), kept as sent. */
+  readonly kind: string;
+  readonly name: string;
+  /** Addresses the place's menu, outlets, catalogue and history. */
+  readonly code: string;
+  readonly href: string;
+  readonly branchCount: number;
+  readonly address: string;
+  readonly city: string;
+  readonly cityLabel: string;
+  readonly lat: number | undefined;
+  readonly lng: number | undefined;
+  readonly phone: string;
+  readonly tagline: string;
+  /** A server path or URL, or a bundled asset path from `localCover`. */
+  readonly cover: string;
+  readonly photos: string[];
+  readonly tags: string[];
+  readonly priceFrom: number | undefined;
+  readonly rating: PlaceRating | undefined;
+  readonly itemCount: number;
+  readonly bookAnytime: boolean;
+  readonly acceptingOrders: boolean;
+  readonly openNow: boolean;
+  readonly closedToday: boolean;
+  readonly hoursLabel: string;
+  readonly nextOpenLabel: string;
+  readonly statusLabel: string;
+  readonly status: string;
+  readonly closesAt: DateTime | undefined;
+  readonly opensAt: DateTime | undefined;
+  /** Distance from the guest; the directory replaces the backend's value with its own. */
+  readonly km: number | undefined;
+  readonly group: string;
+
+  private constructor(f: PlaceFields) {
+    this.id = f.id;
+    this.kind = f.kind;
+    this.name = f.name;
+    this.code = f.code;
+    this.href = f.href;
+    this.branchCount = f.branchCount;
+    this.address = f.address;
+    this.city = f.city;
+    this.cityLabel = f.cityLabel;
+    this.lat = f.lat;
+    this.lng = f.lng;
+    this.phone = f.phone;
+    this.tagline = f.tagline;
+    this.cover = f.cover;
+    this.photos = f.photos;
+    this.tags = f.tags;
+    this.priceFrom = f.priceFrom;
+    this.rating = f.rating;
+    this.itemCount = f.itemCount;
+    this.bookAnytime = f.bookAnytime;
+    this.acceptingOrders = f.acceptingOrders;
+    this.openNow = f.openNow;
+    this.closedToday = f.closedToday;
+    this.hoursLabel = f.hoursLabel;
+    this.nextOpenLabel = f.nextOpenLabel;
+    this.statusLabel = f.statusLabel;
+    this.status = f.status;
+    this.closesAt = f.closesAt;
+    this.opensAt = f.opensAt;
+    this.km = f.km;
+    this.group = f.group;
+  }
+
+  static fromJson(map: JsonMap): Place {
+    const name = textOf(map.name);
+    return new Place({
+      id: textOf(map.id),
+      kind: textOf(map.kind, 'restaurant'),
+      name,
+      code: textOf(map.code),
+      href: textOf(map.href),
+      branchCount: intField(map, 'branchCount', 1),
+      address: textOf(map.address),
+      city: textOf(map.city),
+      cityLabel: textOf(map.cityLabel),
+      lat: optionalNumber(map, 'lat'),
+      lng: optionalNumber(map, 'lng'),
+      phone: textOf(map.phone),
+      tagline: textOf(map.tagline),
+      cover: Place.localCover(name) ?? textOf(firstPresent(map, 'cover', 'image')),
+      photos: textList(map.photos),
+      tags: textList(map.tags),
+      priceFrom: optionalNumber(map, 'priceFrom'),
+      rating: ratingOf(map.rating),
+      itemCount: intField(map, 'itemCount', 0),
+      bookAnytime: flagTrue(map.bookAnytime),
+      acceptingOrders: flagNotFalse(map.acceptingOrders),
+      openNow: flagTrue(map.openNow),
+      closedToday: flagTrue(map.closedToday),
+      hoursLabel: textOf(map.hoursLabel),
+      nextOpenLabel: textOf(map.nextOpenLabel),
+      statusLabel: textOf(map.statusLabel),
+      status: textOf(map.status),
+      closesAt: dateTimeOf(map.closesAt),
+      opensAt: dateTimeOf(map.opensAt),
+      km: kmOf(map.km),
+      group: textOf(map.group),
+    });
+  }
+
+  /** A bundled picture for a few known places, looked up by trimmed, lower-cased name. */
+  static localCover(name: string): string | undefined {
+    return LOCAL_COVERS.get(name.trim().toLowerCase());
+  }
+
+  withKm(km: number | undefined): Place {
+    return new Place({ ...this, km });
+  }
+
+  /** Whole minutes from now until `t`, truncated toward zero. */
+  minutesUntil(t?: DateTime): number | undefined {
+    if (t === undefined) return undefined;
+    // "+ 0" turns the -0 of a time just past into a plain 0.
+    return Math.trunc(t.microsSince(DateTime.now()) / 60_000_000) + 0;
+  }
+
+  /** 12-hour clock text in local time: "9:05 PM", "12 PM". */
+  private static _clock(t: DateTime): string {
+    const { hour, minute } = t.toLocal().fields;
+    const h = hour % 12 || 12;
+    const suffix = hour < 12 ? 'AM' : 'PM';
+    return minute === 0 ? `${h} ${suffix}` : `${h}:${String(minute).padStart(2, '0')} ${suffix}`;
+  }
+
+  private get _closedForTheDay(): boolean {
+    return this.closedToday || this.status === 'closed_today';
+  }
+
+  /** Open at this moment: the backend's times win over its `openNow` snapshot. */
+  get liveOpenNow(): boolean {
+    if (this._closedForTheDay) return false;
+    const toClose = this.minutesUntil(this.closesAt);
+    if (toClose !== undefined) return toClose >= 1;
+    const toOpen = this.minutesUntil(this.opensAt);
+    if (toOpen !== undefined) return toOpen <= 0;
+    return this.openNow;
+  }
+
+  get isClosedNow(): boolean {
+    return !this.liveOpenNow;
+  }
+
+  /** Minutes until opening, only when that is within the next 45 minutes. */
+  get openingInMin(): number | undefined {
+    if (this.liveOpenNow || this._closedForTheDay) return undefined;
+    const m = this.minutesUntil(this.opensAt);
+    return m !== undefined && m >= 1 && m <= 45 ? m : undefined;
+  }
+
+  get hoursLine(): string {
+    const label = this.hoursLabel.trim();
+    if (this.liveOpenNow) {
+      if (label !== '') return label.toLowerCase().includes('open') ? label : `Open${SEP}${label}`;
+      if (this.closesAt === undefined) return this.statusLabel.trim() || 'Open now';
+      return `Open until ${Place._clock(this.closesAt)}`;
+    }
+    const soon = this.openingInMin;
+    if (soon === undefined) {
+      const next = this.nextOpenLabel.trim();
+      if (next !== '') return next;
+      if (label !== '') return `Closed${SEP}${label}`;
+      if (this._closedForTheDay) return 'Closed today';
+      return this.statusLabel.trim() || 'Closed';
+    }
+    return label !== '' ? `Opens in ${soon} min${SEP}${label}` : `Opens in ${soon} min`;
+  }
+
+  /** Short text over a closed place's picture, or "". */
+  get closedOverlayHint(): string {
+    const next = this.nextOpenLabel.trim();
+    if (next !== '') return next;
+    const soon = this.openingInMin;
+    return soon !== undefined ? `Opens in ${soon} min` : '';
+  }
+
+  subtitle(): string {
+    if (this.tags.length > 0) return this.tags.slice(0, 4).join(SEP);
+    const line = this.tagline || this.address || this.cityLabel;
+    if (line !== '') return line;
+    return this.isSalon ? 'Appointments online' : 'Order online';
+  }
+
+  get hasMedia(): boolean {
+    return this.cover !== '' || this.photos.length > 0;
+  }
+
+  /** Places that take bookings at any time are treated as salons whatever their kind. */
+  get isSalon(): boolean {
+    return this.kind === 'salon_spa' || this.bookAnytime;
+  }
+}
+
+type DirectoryFields = Omit<DirectoryResult, 'withPlaces'>;
+
+export class DirectoryResult {
+  readonly type: string;
+  readonly places: Place[];
+  /** The cities the platform serves. */
+  readonly cities: string[];
+  /** The city the backend attributes to the guest. */
+  readonly cityLabel: string;
+  readonly nearbyCount: number;
+  readonly cityCount: number;
+
+  private constructor(f: DirectoryFields) {
+    this.type = f.type;
+    this.places = f.places;
+    this.cities = f.cities;
+    this.cityLabel = f.cityLabel;
+    this.nearbyCount = f.nearbyCount;
+    this.cityCount = f.cityCount;
+  }
+
+  static fromJson(map: JsonMap): DirectoryResult {
+    const counts = asJsonObject(map.counts);
+    return new DirectoryResult({
+      type: textOf(map.type, 'restaurant'),
+      places: recordsOf(map.places, Place.fromJson),
+      cities: trimmedTextList(map.cities),
+      cityLabel: textOf(asJsonObject(map.user).cityLabel),
+      nearbyCount: intField(counts, 'nearby', 0),
+      cityCount: intField(counts, 'city', 0),
+    });
+  }
+
+  /** No places, no cities, no city label: what a reply that is not an object gives. */
+  static empty(): DirectoryResult {
+    return DirectoryResult.fromJson({});
+  }
+
+  withPlaces(places: Place[]): DirectoryResult {
+    return new DirectoryResult({ ...this, places });
+  }
+}
+
+/** One suggestion of the city search. */
+export class CityHint {
+  private constructor(
+    readonly city: string,
+    /** The city's name without its state or country, for the suggestion row. */
+    readonly label: string,
+    readonly served: boolean,
+  ) {}
+
+  static fromJson(map: JsonMap): CityHint {
+    const full = textOf(firstPresent(map, 'cityLabel', 'city', 'label'));
+    return new CityHint(textOf(map.city, full), full.split(',')[0].trim(), flagTrue(map.served));
+  }
+}

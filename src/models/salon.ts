@@ -1,0 +1,229 @@
+// Salon records: the catalogue with its branches, staff and services, the bookable slots and
+// the booking reply. A number field holding anything but a number fails the whole read.
+
+import { DateTime } from '../core/date-time';
+import {
+  asJsonObject,
+  flagNotFalse,
+  flagTrue,
+  intField,
+  type JsonMap,
+  numberField,
+  optionalNumber,
+  recordsOf,
+  textOf,
+} from '../core/json';
+
+function dateTimeOf(value: unknown): DateTime | undefined {
+  return DateTime.parse(textOf(value)) ?? undefined;
+}
+
+export class SalonBranch {
+  readonly id: string;
+  readonly name: string;
+  readonly address: string;
+  readonly phone: string;
+
+  constructor(f: SalonBranch) {
+    this.id = f.id;
+    this.name = f.name;
+    this.address = f.address;
+    this.phone = f.phone;
+  }
+
+  static fromJson(map: JsonMap): SalonBranch {
+    return new SalonBranch({
+      id: textOf(map.id),
+      name: textOf(map.name),
+      address: textOf(map.address),
+      phone: textOf(map.phone),
+    });
+  }
+}
+
+export class SalonStaff {
+  readonly id: string;
+  readonly name: string;
+  /** Empty when the salon gave none. */
+  readonly role: string;
+  readonly bookable: boolean;
+
+  constructor(f: SalonStaff) {
+    this.id = f.id;
+    this.name = f.name;
+    this.role = f.role;
+    this.bookable = f.bookable;
+  }
+
+  static fromJson(map: JsonMap): SalonStaff {
+    return new SalonStaff({
+      id: textOf(map.id),
+      name: textOf(map.name),
+      role: textOf(map.role),
+      bookable: flagNotFalse(map.bookable),
+    });
+  }
+}
+
+export class SalonService {
+  readonly id: string;
+  readonly name: string;
+  /** Empty means uncategorised. */
+  readonly category: string;
+  readonly durationMin: number;
+  /** The amount charged: the offer price when there is one. */
+  readonly price: number;
+  /** Shown struck through when it exceeds `price`. */
+  readonly listPrice: number | undefined;
+  /** "salon" or "spa". */
+  readonly zone: string;
+
+  constructor(f: SalonService) {
+    this.id = f.id;
+    this.name = f.name;
+    this.category = f.category;
+    this.durationMin = f.durationMin;
+    this.price = f.price;
+    this.listPrice = f.listPrice;
+    this.zone = f.zone;
+  }
+
+  static fromJson(map: JsonMap): SalonService {
+    // Not kept, but a malformed offer percentage still means a malformed catalogue.
+    optionalNumber(map, 'offerPct');
+    const offerPrice = map.offerPrice;
+    return new SalonService({
+      id: textOf(map.id),
+      name: textOf(map.name),
+      category: textOf(map.category),
+      durationMin: intField(map, 'durationMin', 30),
+      price: typeof offerPrice === 'number' ? offerPrice : numberField(map, 'price', 0),
+      listPrice: optionalNumber(map, 'listPrice'),
+      zone: textOf(map.zone, 'salon'),
+    });
+  }
+}
+
+export class SalonCatalog {
+  readonly businessName: string;
+  /** "both" offers the salon and spa tabs. */
+  readonly mode: string;
+  /** The branch this catalogue describes. */
+  readonly branchId: string;
+  readonly hoursLabel: string;
+  readonly todayOffer: string;
+  readonly todayOfferPct: number;
+  readonly services: SalonService[];
+  readonly staff: SalonStaff[];
+  readonly branches: SalonBranch[];
+  readonly requireGuestDetails: boolean;
+  readonly prepayEnabled: boolean;
+  /** Deposit; only its sign matters to the booking flow. */
+  readonly prepayAmount: number;
+
+  constructor(f: SalonCatalog) {
+    this.businessName = f.businessName;
+    this.mode = f.mode;
+    this.branchId = f.branchId;
+    this.hoursLabel = f.hoursLabel;
+    this.todayOffer = f.todayOffer;
+    this.todayOfferPct = f.todayOfferPct;
+    this.services = f.services;
+    this.staff = f.staff;
+    this.branches = f.branches;
+    this.requireGuestDetails = f.requireGuestDetails;
+    this.prepayEnabled = f.prepayEnabled;
+    this.prepayAmount = f.prepayAmount;
+  }
+
+  static fromJson(map: JsonMap): SalonCatalog {
+    return new SalonCatalog({
+      businessName: textOf(map.businessName, 'Salon & Spa'),
+      mode: textOf(map.mode, 'both'),
+      branchId: textOf(map.branchId),
+      hoursLabel: textOf(map.hoursLabel),
+      todayOffer: textOf(map.todayOffer),
+      todayOfferPct: numberField(map, 'todayOfferPct', 0),
+      services: recordsOf(map.services, SalonService.fromJson),
+      staff: recordsOf(map.staff, SalonStaff.fromJson),
+      branches: recordsOf(map.branches, SalonBranch.fromJson),
+      requireGuestDetails: flagNotFalse(map.requireGuestDetails),
+      prepayEnabled: flagTrue(map.prepayEnabled),
+      prepayAmount: numberField(map, 'prepayAmount', 0),
+    });
+  }
+}
+
+export class TimeSlot {
+  readonly startAt: DateTime;
+  /** Empty when the slot is not tied to a staff member. */
+  readonly staffId: string;
+
+  constructor(f: TimeSlot) {
+    this.startAt = f.startAt;
+    this.staffId = f.staffId;
+  }
+
+  static fromJson(map: JsonMap): TimeSlot {
+    return new TimeSlot({
+      startAt: dateTimeOf(map.startAt) ?? DateTime.now(),
+      staffId: textOf(map.staffId),
+    });
+  }
+}
+
+export class SlotDay {
+  /** Calendar date as sent, e.g. 2025-03-14. */
+  readonly date: string;
+  readonly slots: TimeSlot[];
+
+  constructor(f: SlotDay) {
+    this.date = f.date;
+    this.slots = f.slots;
+  }
+
+  static fromJson(map: JsonMap): SlotDay {
+    return new SlotDay({
+      date: textOf(map.date),
+      slots: recordsOf(map.slots, TimeSlot.fromJson),
+    });
+  }
+}
+
+const SENT_MESSAGE = 'Confirmation sent on WhatsApp. We’ll remind you before your visit.';
+const SAVED_MESSAGE = 'Your booking is saved. The salon will confirm on WhatsApp once connected.';
+const CONFIRMED_MESSAGE = 'Your booking is confirmed. Keep an eye on WhatsApp for reminders.';
+
+export class BookingResult {
+  readonly serviceNames: string[];
+  readonly staffName: string;
+  readonly startAt: DateTime | undefined;
+  /** What the guest is told about the WhatsApp confirmation. */
+  readonly message: string;
+
+  constructor(f: BookingResult) {
+    this.serviceNames = f.serviceNames;
+    this.staffName = f.staffName;
+    this.startAt = f.startAt;
+    this.message = f.message;
+  }
+
+  static fromJson(map: JsonMap): BookingResult {
+    const appointment = asJsonObject(map.appointment);
+    // Not kept, but a malformed duration still means a malformed reply.
+    optionalNumber(appointment, 'durationMin');
+    const names = appointment.serviceNames;
+    return new BookingResult({
+      serviceNames: Array.isArray(names) ? names.map((name) => textOf(name)) : [],
+      staffName: textOf(appointment.staffName),
+      startAt: dateTimeOf(appointment.startAt),
+      message: BookingResult._message(map),
+    });
+  }
+
+  private static _message(map: JsonMap): string {
+    if (flagTrue(map.waSent)) return SENT_MESSAGE;
+    if (textOf(map.waReason).toLowerCase().includes('not connected')) return SAVED_MESSAGE;
+    return CONFIRMED_MESSAGE;
+  }
+}

@@ -1,0 +1,192 @@
+import { ApiConfig } from '../core/api-config';
+import { ApiClient, ApiException, FetchFn } from './api-client';
+
+type Sent = { url: string; init: RequestInit | undefined };
+
+/** A fetch that records each request and answers every one with the same reply. */
+function fakeFetch(status: number, body: BodyInit | null = '{}', contentType?: string) {
+  const sent: Sent[] = [];
+  const fetchFn: FetchFn = async (input, init) => {
+    sent.push({ url: String(input), init });
+    const headers = contentType === undefined ? undefined : { 'Content-Type': contentType };
+    return new Response(body, { status, headers });
+  };
+  return { sent, client: new ApiClient(fetchFn) };
+}
+
+function bytesOf(...values: number[]): Uint8Array<ArrayBuffer> {
+  return new Uint8Array(values);
+}
+
+const utf8 = (text: string) => new TextEncoder().encode(text);
+
+const savedBaseUrl = ApiConfig.baseUrl;
+beforeEach(() => {
+  ApiConfig.baseUrl = 'https://orvane.example';
+});
+afterEach(() => {
+  ApiConfig.baseUrl = savedBaseUrl;
+});
+
+describe('request URL', () => {
+  test.each([
+    [
+      'https://orvane.example',
+      '/api/public/directory',
+      'https://orvane.example/api/public/directory',
+    ],
+    [
+      'https://orvane.example//',
+      'api/public/directory',
+      'https://orvane.example/api/public/directory',
+    ],
+    ['https://orvane.example/v2/', '/api/public/x', 'https://orvane.example/v2/api/public/x'],
+  ])('base %p and path %p give %p', async (base, path, url) => {
+    ApiConfig.baseUrl = base;
+    const { sent, client } = fakeFetch(200);
+    await client.get(path);
+    expect(sent[0].url).toBe(url);
+  });
+
+  test('query pairs are form-encoded in the order given', async () => {
+    const { sent, client } = fakeFetch(200);
+    await client.get('/api/public/directory', {
+      type: 'salon_spa',
+      city: 'New Delhi',
+      q: "chai & ₹50 (hot)!*~'",
+    });
+    expect(sent[0].url).toBe(
+      'https://orvane.example/api/public/directory' +
+        '?type=salon_spa&city=New+Delhi&q=chai+%26+%E2%82%B950+%28hot%29%21*%7E%27',
+    );
+  });
+
+  test('a given query replaces the one in the path; without one the path is used as written', async () => {
+    const { sent, client } = fakeFetch(200);
+    await client.get('/api/public/x?old=1', { q: 'new' });
+    await client.get('/api/public/x?old=1');
+    expect(sent.map((s) => s.url)).toEqual([
+      'https://orvane.example/api/public/x?q=new',
+      'https://orvane.example/api/public/x?old=1',
+    ]);
+  });
+});
+
+describe('request method, headers and body', () => {
+  test('GET asks for JSON', async () => {
+    const { sent, client } = fakeFetch(200);
+    await client.get('/api/public/directory');
+    expect(sent[0].init).toEqual({ method: 'GET', headers: { Accept: 'application/json' } });
+  });
+
+  test('POST sends the body as UTF-8 JSON with no query', async () => {
+    const { sent, client } = fakeFetch(200);
+    await client.post('/api/public/salon/glow/book', { clientName: 'अनु', amount: 120 });
+    expect(sent[0]).toEqual({
+      url: 'https://orvane.example/api/public/salon/glow/book',
+      init: {
+        method: 'POST',
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json; charset=utf-8',
+        },
+        body: '{"clientName":"अनु","amount":120}',
+      },
+    });
+  });
+});
+
+describe('reading a success reply', () => {
+  test.each<[string, BodyInit | null]>([
+    ['an empty array', '[]'],
+    ['an empty body', null],
+    ['a text', '"ok"'],
+    ['a number', '7'],
+    ['null', 'null'],
+    ['not JSON', '<html>oops</html>'],
+  ])('%s gives an empty object', async (_, body) => {
+    await expect(fakeFetch(200, body).client.get('/x')).resolves.toEqual({});
+  });
+
+  test.each([200, 201, 299])('a JSON object with status %p is returned as sent', async (status) => {
+    const { client } = fakeFetch(status, '{"ok":true,"n":[1,2]}', 'application/json');
+    await expect(client.get('/x')).resolves.toEqual({ ok: true, n: [1, 2] });
+  });
+});
+
+describe('body charset', () => {
+  const menuJson = '{"name":"पनीर टिक्का","price":"₹240"}';
+  const menu = { name: 'पनीर टिक्का', price: '₹240' };
+
+  test.each([
+    ['no content type', undefined],
+    ['no charset', 'application/json'],
+    ['utf-8', 'application/json; charset=utf-8'],
+    ['a quoted UTF-8 in capitals', 'application/json; Charset="UTF-8"'],
+    ['an unknown charset', 'application/json; charset=x-klingon'],
+  ])('UTF-8 text with %s reads correctly', async (_, contentType) => {
+    const { client } = fakeFetch(200, utf8(menuJson), contentType);
+    await expect(client.get('/x')).resolves.toEqual(menu);
+  });
+
+  test.each(['latin1', 'ISO-8859-1'])('a declared %s body reads byte for byte', async (label) => {
+    // "café" and "×2" in Latin-1, plus 0x80, which Windows-1252 would read as "€".
+    const body = bytesOf(...utf8('{"n":"caf'), 0xe9, 0xd7, 0x32, 0x80, ...utf8('"}'));
+    const { client } = fakeFetch(200, body, `application/json; charset=${label}`);
+    await expect(client.get('/x')).resolves.toEqual({ n: 'café×2\u0080' });
+  });
+
+  const invalidUtf8 = bytesOf(...utf8('{"error":"bad '), 0xff, 0xfe, ...utf8('"}'));
+
+  test.each([undefined, 'application/json; charset=utf-8'])(
+    'invalid UTF-8 (content type %p) reads as an empty object',
+    async (contentType) => {
+      await expect(fakeFetch(200, invalidUtf8, contentType).client.get('/x')).resolves.toEqual({});
+      await expect(fakeFetch(500, invalidUtf8, contentType).client.get('/x')).rejects.toThrow(
+        new ApiException('Request failed (500)'),
+      );
+    },
+  );
+});
+
+describe('refusals', () => {
+  async function refusal(status: number, body: string): Promise<unknown> {
+    return fakeFetch(status, body, 'application/json')
+      .client.get('/x')
+      .then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+  }
+
+  test.each([
+    [404, '{"error":"Restaurant not found"}', 'Restaurant not found'],
+    [500, '<html><body>Internal error</body></html>', 'Request failed (500)'],
+    [400, '{"error":7}', '7'],
+    [400, '{"error":2.5}', '2.5'],
+    [400, '{"error":null}', 'Request failed (400)'],
+    [422, '{"error":{"field":"phone"}}', '{"field":"phone"}'],
+    [422, '{"error":["phone","name"]}', '["phone","name"]'],
+    [409, '{"error":""}', ''],
+    [302, '{}', 'Request failed (302)'],
+    [300, '{}', 'Request failed (300)'],
+  ])('%p with %s raises %p', async (status, body, message) => {
+    const error = await refusal(status, body);
+    expect(error).toBeInstanceOf(ApiException);
+    expect(error).toMatchObject({ name: 'ApiException', message });
+  });
+
+  test('a POST refusal is read the same way', async () => {
+    const { client } = fakeFetch(403, '{"error":"Ordering is paused"}');
+    await expect(client.post('/x', {})).rejects.toThrow(new ApiException('Ordering is paused'));
+  });
+});
+
+describe('transport failures', () => {
+  test('pass through unchanged', async () => {
+    const offline = new TypeError('Network request failed');
+    const client = new ApiClient(() => Promise.reject(offline));
+    await expect(client.get('/x')).rejects.toBe(offline);
+    await expect(client.post('/x', {})).rejects.toBe(offline);
+  });
+});

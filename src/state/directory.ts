@@ -1,0 +1,317 @@
+import { displayName, haversineKm } from '../core/format';
+import {
+  type CityHint,
+  type DirectoryResult,
+  type Place,
+  PlaceKind,
+  placeKindWire,
+} from '../models/place';
+import { ApiException } from '../services/api-client';
+import type { OrvaneApi } from '../services/orvane-api';
+import type { LocationService, Position } from '../services/platform/location';
+import { Observable } from './observable';
+
+/** How long a current-position request may take before the lookup gives up. */
+export const CURRENT_POSITION_LIMIT_MS = 8000;
+
+const maxTags = 12;
+
+/**
+ * Everything the discovery screens show: the kind listed, the selected city, search text and
+ * tag, the device position and the last directory result with a distance on each place.
+ */
+export class DirectoryController extends Observable {
+  /** Told of every new position; boot saves each one as the last fix. */
+  onFix?: (lat: number, lng: number) => unknown;
+
+  private _kind: PlaceKind = PlaceKind.restaurant;
+  private _city = '';
+  private _query = '';
+  private _tag = '';
+  private _lat?: number;
+  private _lng?: number;
+  private _locating = false;
+  private _loading = true;
+  private _error?: string;
+  private _result?: DirectoryResult;
+  // Loads overlap; only the most recently started one may change the result.
+  private _loadSeq = 0;
+
+  constructor(
+    readonly api: OrvaneApi,
+    private readonly _location: LocationService,
+  ) {
+    super();
+  }
+
+  get kind(): PlaceKind {
+    return this._kind;
+  }
+
+  /** The selected city; "" means none. */
+  get city(): string {
+    return this._city;
+  }
+
+  get query(): string {
+    return this._query;
+  }
+
+  /** The selected tag chip; "" means none. */
+  get tag(): string {
+    return this._tag;
+  }
+
+  /** The device position or the saved last fix; present together with `lng`. */
+  get lat(): number | undefined {
+    return this._lat;
+  }
+
+  get lng(): number | undefined {
+    return this._lng;
+  }
+
+  get locating(): boolean {
+    return this._locating;
+  }
+
+  /** True from creation until the first load ends. */
+  get loading(): boolean {
+    return this._loading;
+  }
+
+  /** The message of the last failed load. */
+  get error(): string | undefined {
+    return this._error;
+  }
+
+  get result(): DirectoryResult | undefined {
+    return this._result;
+  }
+
+  /** Loads with the saved city and fix, then refreshes the position quietly. */
+  async boot(lat: number | undefined, lng: number | undefined, city: string): Promise<void> {
+    this._city = city;
+    if (lat !== undefined && lng !== undefined) {
+      this._lat = lat;
+      this._lng = lng;
+    }
+    await this.load();
+    void this.useGps({ silent: true });
+  }
+
+  /**
+   * Finds the position, works out its city and reloads. A silent refresh only fills an empty
+   * city; an explicit one replaces it with the located city.
+   */
+  async useGps({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+    this._locating = true;
+    this._error = undefined;
+    if (!silent) this.announce();
+
+    let position: Position | undefined;
+    try {
+      position = await this._findPosition();
+    } catch {
+      // Location off, a failing permission service or no position in time: keep what we have
+      // (including a last known position), and load only when nothing is shown yet.
+      this._locating = false;
+      if (this._result) this.announce();
+      else await this.load();
+      return;
+    }
+    if (!position) {
+      this._locating = false;
+      if (this._city) this.announce();
+      else await this.load(); // the backend then supplies a city
+      return;
+    }
+
+    try {
+      const label = await this.api.locate(position.lat, position.lng);
+      if (label && (!this._city || !silent)) this._city = displayName(label);
+    } catch {
+      // The city stays as it was.
+    }
+    await this.load();
+  }
+
+  /** The current position, or undefined when the guest refuses the permission. */
+  private async _findPosition(): Promise<Position | undefined> {
+    let permission = await this._location.checkPermission();
+    if (permission === 'denied') permission = await this._location.requestPermission();
+    if (permission === 'denied' || permission === 'deniedForever') return undefined;
+
+    const last = await this._location.lastKnownPosition();
+    if (last) {
+      this._takeFix(last);
+      this._stampDistances(); // distances at once, before the slower current position
+    }
+    const current = await this._location.currentPosition(CURRENT_POSITION_LIMIT_MS);
+    this._takeFix(current);
+    return current;
+  }
+
+  private _takeFix({ lat, lng }: Position): void {
+    this._lat = lat;
+    this._lng = lng;
+    this._locating = false;
+    const onFix = this.onFix;
+    // Not waited for; a failure to save the fix must not disturb the lookup.
+    if (onFix) new Promise((resolve) => resolve(onFix(lat, lng))).catch(() => undefined);
+  }
+
+  async load(): Promise<void> {
+    const seq = ++this._loadSeq;
+    if (!this._result) {
+      this._loading = true;
+      this._error = undefined;
+      this.announce();
+    }
+    try {
+      const response = await this.api.directory(
+        this._city,
+        this._lat,
+        this._lng,
+        this._query,
+        placeKindWire(this._kind),
+      );
+      if (seq !== this._loadSeq) return;
+      const result = this._withDistances(response);
+      this._result = result;
+      if (!this._city && result.cityLabel) this._city = result.cityLabel;
+      this._error = undefined;
+    } catch (error) {
+      if (seq !== this._loadSeq) return;
+      this._error =
+        error instanceof ApiException
+          ? error.message
+          : `Couldn't load ${this._kind === PlaceKind.salon ? 'salons' : 'restaurants'}`;
+    }
+    this._loading = false;
+    this.announce();
+  }
+
+  async pickCity(city: string): Promise<void> {
+    this._city = city;
+    this._locating = false;
+    this.announce();
+    await this.load();
+  }
+
+  /** Switching kind clears the tag, since tags differ between kinds. */
+  async setKind(kind: PlaceKind): Promise<void> {
+    if (kind === this._kind) return;
+    this._kind = kind;
+    this._tag = '';
+    this.announce();
+    await this.load();
+  }
+
+  /** Kept as typed; the request trims it. */
+  async setQuery(q: string): Promise<void> {
+    this._query = q;
+    this.announce();
+    await this.load();
+  }
+
+  /** Tag filtering is local, so no load. */
+  setTag(tag: string): void {
+    this._tag = tag;
+    this.announce();
+  }
+
+  /** The places of the selected city, or all of them when no city is selected. */
+  get inSelectedCity(): readonly Place[] {
+    const places = this._result?.places ?? [];
+    const n = this._normCity(this._city);
+    if (!n) return places;
+    return places.filter((place) => this._sameCity(place, n));
+  }
+
+  /** `inSelectedCity` narrowed to the selected tag. */
+  get places(): readonly Place[] {
+    const places = this.inSelectedCity;
+    const tag = this._tag;
+    return tag ? places.filter((place) => place.tags.includes(tag)) : places;
+  }
+
+  /** `places` nearest first; places without a distance last. */
+  get ranked(): Place[] {
+    return [...this.places].sort((a, b) => this._sortByDistance(a, b));
+  }
+
+  /** The most common tags of the selected city, most frequent first. */
+  get tags(): string[] {
+    const counts = new Map<string, number>();
+    for (const place of this.inSelectedCity) {
+      for (const raw of place.tags) {
+        const tag = raw.trim();
+        if (tag) counts.set(tag, (counts.get(tag) ?? 0) + 1);
+      }
+    }
+    return [...counts]
+      .sort(([a, countA], [b, countB]) => countB - countA || (a < b ? -1 : a > b ? 1 : 0))
+      .slice(0, maxTags)
+      .map(([tag]) => tag);
+  }
+
+  /** Whether the platform serves `city`, judged by its city list and the places listed. */
+  cityIsServed(city: string): boolean {
+    const n = this._normCity(city);
+    const result = this._result;
+    if (!n || !result) return false;
+    return (
+      result.cities.some((c) => this._cityMatches(this._normCity(c), n)) ||
+      result.places.some((place) => this._sameCity(place, n))
+    );
+  }
+
+  suggestCities(q: string): Promise<CityHint[]> {
+    return this.api.cities(q);
+  }
+
+  private _withDistances(r: DirectoryResult): DirectoryResult {
+    const lat = this._lat;
+    const lng = this._lng;
+    if (lat === undefined || lng === undefined) return r;
+    return r.withPlaces(
+      r.places.map((place) =>
+        place.lat !== undefined && place.lng !== undefined
+          ? place.withKm(haversineKm(lat, lng, place.lat, place.lng))
+          : place,
+      ),
+    );
+  }
+
+  private _stampDistances(): void {
+    if (!this._result || this._lat === undefined || this._lng === undefined) return;
+    this._result = this._withDistances(this._result);
+    this.announce();
+  }
+
+  /** "New Delhi", "new-delhi" and "NEW  DELHI" all become "newdelhi". */
+  private _normCity(s: string): string {
+    return s
+      .trim()
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '');
+  }
+
+  /** `n` is already normalised; a place matches on its city or its city label. */
+  private _sameCity(place: Place, n: string): boolean {
+    return [place.city, place.cityLabel].some((c) => this._cityMatches(this._normCity(c), n));
+  }
+
+  // Loose on purpose: "Ind" finds Indore, and a place in "In" shows under Indore. A name that
+  // normalises to nothing (non-Latin letters only) matches no city.
+  private _cityMatches(candidate: string, n: string): boolean {
+    return candidate !== '' && (candidate.includes(n) || n.includes(candidate));
+  }
+
+  private _sortByDistance(a: Place, b: Place): number {
+    if (a.km === undefined) return b.km === undefined ? 0 : 1;
+    if (b.km === undefined) return -1;
+    return a.km - b.km;
+  }
+}

@@ -1,0 +1,180 @@
+import { AppSettings } from './settings';
+import { memoryPreferences } from './test-preferences';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function loaded(initial: Parameters<typeof memoryPreferences>[0] = {}) {
+  const store = memoryPreferences(initial);
+  const settings = new AppSettings(store.open);
+  await settings.load();
+  const announced = jest.fn();
+  settings.subscribe(announced);
+  return { store, settings, announced };
+}
+
+describe('AppSettings.load', () => {
+  test('a first launch reads the defaults and announces once', async () => {
+    const settings = new AppSettings(memoryPreferences().open);
+    const announced = jest.fn();
+    settings.subscribe(announced);
+    await settings.load();
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect(settings).toMatchObject({
+      themeMode: 'light',
+      city: '',
+      cityMode: 'gps',
+      guestName: '',
+      guestPhone: '',
+      lastLat: undefined,
+      lastLng: undefined,
+    });
+  });
+
+  test('reads every saved key', async () => {
+    const { settings } = await loaded({
+      'orvane-theme': 'dark',
+      'flow-dir-city': 'Indore',
+      'flow-dir-city-mode': 'manual',
+      'orvane-guest-name': 'Asha',
+      'orvane-guest-phone': '9876543210',
+      'orvane-last-lat': 22.7196,
+      'orvane-last-lng': 75.8577,
+    });
+    expect(settings).toMatchObject({
+      themeMode: 'dark',
+      city: 'Indore',
+      cityMode: 'manual',
+      guestName: 'Asha',
+      guestPhone: '9876543210',
+      lastLat: 22.7196,
+      lastLng: 75.8577,
+    });
+  });
+
+  test.each(['light', 'Dark', 'night', ''])(
+    'a stored theme of %j reads as light',
+    async (theme) => {
+      const { settings } = await loaded({ 'orvane-theme': theme });
+      expect(settings.themeMode).toBe('light');
+    },
+  );
+
+  test('an unexpected city mode is kept as stored', async () => {
+    const { settings } = await loaded({ 'flow-dir-city-mode': 'satellite' });
+    expect(settings.cityMode).toBe('satellite');
+  });
+
+  test('a saved latitude without a longitude reads alone', async () => {
+    const { settings } = await loaded({ 'orvane-last-lat': 22.7196 });
+    expect(settings.lastLat).toBe(22.7196);
+    expect(settings.lastLng).toBeUndefined();
+  });
+
+  test('a store that cannot be opened leaves the defaults, announces once and saves nothing', async () => {
+    const store = memoryPreferences({ 'orvane-theme': 'dark' });
+    store.failOpening();
+    const settings = new AppSettings(store.open);
+    const announced = jest.fn();
+    settings.subscribe(announced);
+    await settings.load();
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect(settings.themeMode).toBe('light');
+
+    await settings.setGuestName('Asha');
+    expect(settings.guestName).toBe('Asha');
+    expect(announced).toHaveBeenCalledTimes(2);
+    expect(store.writes).toEqual([]);
+  });
+});
+
+describe('AppSettings setters', () => {
+  test('setGuestName and setGuestPhone store the trimmed text, then announce', async () => {
+    const { store, settings, announced } = await loaded();
+    announced.mockImplementation(() => expect(store.writes.length).toBeGreaterThan(0));
+    await settings.setGuestName('  Asha Rao \n');
+    await settings.setGuestPhone(' 9876543210 ');
+    expect(settings.guestName).toBe('Asha Rao');
+    expect(settings.guestPhone).toBe('9876543210');
+    expect(store.writes).toEqual([
+      ['orvane-guest-name', 'Asha Rao'],
+      ['orvane-guest-phone', '9876543210'],
+    ]);
+    expect(announced).toHaveBeenCalledTimes(2);
+  });
+
+  test('setCity writes the city, then the mode, and announces once after both', async () => {
+    const { store, settings, announced } = await loaded();
+    announced.mockImplementation(() => expect(store.writes).toHaveLength(2));
+    await settings.setCity('Bhopal', 'manual');
+    expect(settings).toMatchObject({ city: 'Bhopal', cityMode: 'manual' });
+    expect(store.writes).toEqual([
+      ['flow-dir-city', 'Bhopal'],
+      ['flow-dir-city-mode', 'manual'],
+    ]);
+    expect(announced).toHaveBeenCalledTimes(1);
+  });
+
+  test('toggleTheme twice returns to light and leaves "light" stored', async () => {
+    const { store, settings, announced } = await loaded();
+    await settings.toggleTheme();
+    expect(settings.themeMode).toBe('dark');
+    expect(store.values.get('orvane-theme')).toBe('dark');
+    await settings.toggleTheme();
+    expect(settings.themeMode).toBe('light');
+    expect(store.values.get('orvane-theme')).toBe('light');
+    expect(announced).toHaveBeenCalledTimes(2);
+  });
+
+  test('setLastFix stores latitude then longitude without announcing', async () => {
+    const { store, settings, announced } = await loaded();
+    const { setLastFix } = settings; // handed over detached, as the directory's onFix
+    await setLastFix(22.7196, 75.8577);
+    expect(settings).toMatchObject({ lastLat: 22.7196, lastLng: 75.8577 });
+    expect(store.writes).toEqual([
+      ['orvane-last-lat', 22.7196],
+      ['orvane-last-lng', 75.8577],
+    ]);
+    expect(announced).not.toHaveBeenCalled();
+  });
+
+  test('a change made before load still changes the field and announces, but is not written', async () => {
+    const store = memoryPreferences();
+    const settings = new AppSettings(store.open);
+    const announced = jest.fn();
+    settings.subscribe(announced);
+    await settings.toggleTheme();
+    expect(settings.themeMode).toBe('dark');
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect(store.writes).toEqual([]);
+  });
+
+  test('a quick second change waits for the pending write, so the latest value is stored last', async () => {
+    const { store, settings, announced } = await loaded();
+    const release = store.holdNextWrite();
+    const first = settings.setGuestName('Ash');
+    const second = settings.setGuestName('Asha');
+    expect(settings.guestName).toBe('Asha');
+    await flush();
+    expect(store.writes).toEqual([]);
+    expect(announced).not.toHaveBeenCalled();
+
+    release();
+    await first;
+    expect(announced).toHaveBeenCalledTimes(1);
+    await second;
+    expect(store.writes).toEqual([
+      ['orvane-guest-name', 'Ash'],
+      ['orvane-guest-name', 'Asha'],
+    ]);
+    expect(announced).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed write still announces and does not stop later writes', async () => {
+    const { store, settings, announced } = await loaded();
+    store.failNextWrite();
+    await settings.setGuestName('Asha');
+    await settings.setGuestPhone('9876543210');
+    expect(store.writes).toEqual([['orvane-guest-phone', '9876543210']]);
+    expect(announced).toHaveBeenCalledTimes(2);
+  });
+});
