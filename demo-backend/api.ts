@@ -1,0 +1,24 @@
+// The shape shared by every JSON endpoint: a route matches a method and a path and turns the
+// request into a JSON body; a refusal is thrown as an ApiError and answered as { "error" }.
+
+export class ApiError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export type ApiRequest = {
+  query: URLSearchParams;
+  /** The groups captured by the route's path pattern, e.g. a place code. */
+  params: string[];
+  now: Date;
+};
+
+export type ApiRoute = {
+  method: 'GET' | 'POST';
+  path: RegExp;
+  handle: (request: ApiRequest) => object;
+};

@@ -1,0 +1,106 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { PlaceJson } from './places';
+import { startBackend } from './testing';
+
+// A web build next to a file that must stay private.
+const sandbox = mkdtempSync(path.join(tmpdir(), 'orvane-backend-'));
+const webRoot = path.join(sandbox, 'web');
+mkdirSync(path.join(webRoot, 'assets'), { recursive: true });
+writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>OrVane</title>');
+writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log("app");');
+writeFileSync(path.join(sandbox, 'secret.txt'), 'do not serve');
+
+let backend: Awaited<ReturnType<typeof startBackend>>;
+
+beforeAll(async () => {
+  backend = await startBackend({ webRoot });
+});
+afterAll(async () => {
+  await backend.close();
+  rmSync(sandbox, { recursive: true, force: true });
+});
+
+const get = (urlPath: string) => fetch(backend.url + urlPath);
+
+describe('media', () => {
+  test('every picture the places carry is served as cacheable SVG', async () => {
+    const paths: string[] = [];
+    for (const type of ['restaurant', 'salon_spa']) {
+      const body = await (await get(`/api/public/directory?type=${type}`)).json();
+      for (const place of body.places as PlaceJson[]) paths.push(place.cover, ...place.photos);
+    }
+    expect(paths.some((media) => media.startsWith('/media/photos/'))).toBe(true);
+    for (const media of paths) {
+      const response = await get(media);
+      expect([media, response.status]).toEqual([media, 200]);
+      expect(response.headers.get('content-type')).toBe('image/svg+xml');
+      expect(response.headers.get('cache-control')).toMatch(/max-age=\d{6,}/);
+      expect(await response.text()).toMatch(/^<svg [^>]*viewBox/);
+    }
+  });
+
+  test('the same path always draws the same picture, other places differ', async () => {
+    const draw = async (media: string) => (await get(media)).text();
+    const first = await draw('/media/covers/noodle-bar.svg');
+    expect(await draw('/media/covers/noodle-bar.svg')).toBe(first);
+    expect(await draw('/media/covers/glow-studio.svg')).not.toBe(first);
+  });
+
+  test.each(['/media/covers/no-such-place.svg', '/media/photos/chai-chowk/1.svg'])(
+    '%s is not found',
+    async (media) => {
+      expect((await get(media)).status).toBe(404);
+    },
+  );
+});
+
+describe('web build', () => {
+  test('serves its files with their content type', async () => {
+    const response = await get('/assets/app.js');
+    expect(response.headers.get('content-type')).toMatch(/^text\/javascript/);
+    expect(await response.text()).toBe('console.log("app");');
+  });
+
+  test.each(['/', '/orders', '/flow/r/noodle-bar', '/assets/missing.js'])(
+    'answers %s with the app page',
+    async (page) => {
+      const response = await get(page);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await response.text()).toContain('<title>OrVane</title>');
+    },
+  );
+
+  test.each(['/%2e%2e%2fsecret.txt', '/assets/..%2f..%2fsecret.txt'])(
+    'refuses to leave the build folder for %s',
+    async (page) => {
+      const response = await get(page);
+      expect(response.status).toBe(403);
+      expect(await response.text()).not.toContain('do not serve');
+    },
+  );
+
+  test('says how to build it when it is missing', async () => {
+    const bare = await startBackend({ webRoot: path.join(sandbox, 'nothing-here') });
+    try {
+      const response = await fetch(`${bare.url}/`);
+      expect(response.status).toBe(404);
+      expect(await response.text()).toContain('npm start');
+    } finally {
+      await bare.close();
+    }
+  });
+});
+
+describe('api', () => {
+  test('unknown endpoints answer 404 with an error, open to other origins', async () => {
+    const response = await get('/api/public/nothing');
+    expect(response.status).toBe(404);
+    expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await response.json()).toEqual({ error: 'Not found' });
+  });
+});

@@ -1,0 +1,133 @@
+import { readFile, stat } from 'node:fs/promises';
+import {
+  createServer as createHttpServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import path from 'node:path';
+
+import { ApiError, type ApiRoute } from './api';
+import { directoryRoutes } from './directory';
+import { mediaSvg } from './media';
+
+export type BackendOptions = {
+  /** Folder of the web build, served with index.html for every unknown path. */
+  webRoot?: string;
+  now?: () => Date;
+};
+
+const API_ROUTES: ApiRoute[] = [...directoryRoutes];
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+// Lets the app's dev server, on another port, call the backend from the browser.
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Accept, Content-Type',
+};
+
+function send(
+  res: ServerResponse,
+  status: number,
+  contentType: string,
+  body: string | Buffer,
+  headers: Record<string, string> = {},
+): void {
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType, ...headers });
+  res.end(body);
+}
+
+function sendJson(res: ServerResponse, status: number, body: object): void {
+  send(res, status, 'application/json; charset=utf-8', JSON.stringify(body));
+}
+
+function sendText(res: ServerResponse, status: number, text: string): void {
+  send(res, status, 'text/plain; charset=utf-8', `${text}\n`);
+}
+
+function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, now: Date): void {
+  const matches = API_ROUTES.flatMap((route) => {
+    const match = route.path.exec(url.pathname);
+    return match ? [{ route, params: match.slice(1) }] : [];
+  });
+  if (matches.length === 0) return sendJson(res, 404, { error: 'Not found' });
+  const hit = matches.find(({ route }) => route.method === req.method);
+  if (!hit) return sendJson(res, 405, { error: 'Method not allowed' });
+  try {
+    sendJson(res, 200, hit.route.handle({ query: url.searchParams, params: hit.params, now }));
+  } catch (error) {
+    if (!(error instanceof ApiError)) throw error;
+    sendJson(res, error.status, { error: error.message });
+  }
+}
+
+async function readFileIfPresent(file: string): Promise<Buffer | undefined> {
+  const info = await stat(file).catch(() => undefined);
+  return info?.isFile() ? readFile(file) : undefined;
+}
+
+async function serveStatic(res: ServerResponse, webRoot: string, pathname: string): Promise<void> {
+  let relative: string;
+  try {
+    relative = decodeURIComponent(pathname);
+  } catch {
+    return sendText(res, 400, 'Bad request');
+  }
+  const root = path.resolve(webRoot);
+  const file = path.join(root, relative);
+  if (relative.includes('\0') || (file !== root && !file.startsWith(root + path.sep))) {
+    return sendText(res, 403, 'Forbidden');
+  }
+  const headers = { 'Cache-Control': 'no-cache' };
+  const content = await readFileIfPresent(file);
+  if (content) {
+    const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    return send(res, 200, type, content, headers);
+  }
+  // The app routes in the browser, so any other path is a page of the app.
+  const index = await readFileIfPresent(path.join(root, 'index.html'));
+  if (index) return send(res, 200, CONTENT_TYPES['.html'], index, headers);
+  sendText(res, 404, `The web build is missing from ${root}; run npm start to build it.`);
+}
+
+async function handle(req: IncomingMessage, res: ServerResponse, options: BackendOptions) {
+  const url = new URL(`http://localhost${req.url ?? '/'}`);
+  if (req.method === 'OPTIONS') return send(res, 204, 'text/plain', '');
+  if (url.pathname.startsWith('/api/')) {
+    return handleApi(req, res, url, (options.now ?? (() => new Date()))());
+  }
+  if (req.method !== 'GET' && req.method !== 'HEAD')
+    return sendText(res, 405, 'Method not allowed');
+  if (url.pathname.startsWith('/media/')) {
+    const svg = mediaSvg(url.pathname);
+    if (!svg) return sendText(res, 404, 'Not found');
+    return send(res, 200, 'image/svg+xml', svg, {
+      'Cache-Control': 'public, max-age=31536000, immutable',
+    });
+  }
+  await serveStatic(res, options.webRoot ?? 'dist/web', url.pathname);
+}
+
+export function createServer(options: BackendOptions = {}): Server {
+  return createHttpServer((req, res) => {
+    handle(req, res, options).catch(() => {
+      if (res.headersSent) res.destroy();
+      else sendJson(res, 500, { error: 'Internal error' });
+    });
+  });
+}
