@@ -1,3 +1,6 @@
+// The app is used in India: local times in tests are Indian times, whatever the machine's zone.
+process.env.TZ = 'Asia/Kolkata';
+
 module.exports = {
   projects: [
     {

@@ -31,7 +31,7 @@ export function displayName(s: string): string {
 }
 
 /** Nearest integer, halves away from zero (Math.round sends -2.5 to -2). */
-function roundHalfAway(v: number): number {
+export function roundHalfAway(v: number): number {
   return v < 0 ? -Math.round(-v) : Math.round(v);
 }
 

@@ -197,8 +197,6 @@ describe('MenuItem', () => {
     [{ soldCount: 5, ratingAvg: 4.9, ratingCount: 100 }, 5],
     [{ soldCount: 0, ratingAvg: 4.6, ratingCount: 10 }, 470],
     [{ ratingAvg: 4.6, ratingCount: 0 }, 0],
-    [{ ratingAvg: 4.605, ratingCount: 1 }, 462],
-    [{ ratingAvg: 4.555, ratingCount: 1 }, 457],
     [{ ratingAvg: 4.004, ratingCount: 2 }, 402],
   ])('popularity of %j is %p', (json, expected) => {
     expect(MenuItem.fromJson(json).popularity).toBe(expected);

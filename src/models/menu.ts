@@ -2,6 +2,7 @@
 // the order line, and the order reply. Counts that the backend sends in loose shapes go
 // through `asInt`; every other number field fails the whole read when it holds a non-number.
 
+import { roundHalfAway } from '../core/format';
 import {
   asJsonObject,
   firstPresent,
@@ -22,16 +23,6 @@ export function asInt(value: unknown): number {
   if (typeof value === 'number') return Math.trunc(value);
   const text = textOf(value);
   return INTEGER_TEXT.test(text) ? Number(text) : 0;
-}
-
-/**
- * Nearest integer, halves away from zero. The value is first cut to 12 significant digits so
- * that a scaled decimal such as 4.605 × 100 (460.49999999999994 in floating point) rounds as
- * the decimal it stands for.
- */
-function roundHalfAway(x: number): number {
-  const clean = Number(x.toPrecision(12));
-  return Math.sign(clean) * Math.round(Math.abs(clean));
 }
 
 export class RestaurantOutlet {

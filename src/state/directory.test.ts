@@ -252,6 +252,25 @@ describe('DirectoryController.useGps', () => {
     }
   });
 
+  test('a failed lookup with a list shown announces once and does not reload', async () => {
+    const { api, location, controller, announced } = await shown(directoryOf(), 'Indore');
+    location.currentPosition.mockRejectedValue(new Error('timed out'));
+    await controller.useGps({ silent: true });
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect(api.directory).not.toHaveBeenCalled();
+    expect(controller.locating).toBe(false);
+  });
+
+  test('a lookup clears the error of an earlier failed load', async () => {
+    const { api, controller } = await shown(directoryOf(), 'Indore');
+    api.directory.mockRejectedValueOnce(new ApiException('Server busy'));
+    await controller.load();
+    expect(controller.error).toBe('Server busy');
+    const started = controller.useGps();
+    expect(controller.error).toBeUndefined();
+    await started;
+  });
+
   test('a lookup failure with nothing shown yet loads instead', async () => {
     const { api, location, controller } = setup();
     location.checkPermission.mockRejectedValue(new Error('location services off'));

@@ -1,5 +1,7 @@
 import * as Location from 'expo-location';
 
+import { withTimeLimit } from '../../core/time-limit';
+
 export type LocationPermission =
   'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
@@ -45,22 +47,9 @@ export const expoLocationService: LocationService = {
     }
   },
 
-  currentPosition(timeLimitMs) {
-    return new Promise<Position>((resolve, reject) => {
-      const timer = setTimeout(
-        () => reject(new Error(`No position within ${timeLimitMs} ms`)),
-        timeLimitMs,
-      );
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }).then(
-        (fix) => {
-          clearTimeout(timer);
-          resolve(positionOf(fix));
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
-    });
+  async currentPosition(timeLimitMs) {
+    // The platform call has no time limit of its own and can hang with location off.
+    const fix = Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
+    return positionOf(await withTimeLimit(fix, timeLimitMs));
   },
 };
