@@ -1,16 +1,44 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Placeholder root until the screens arrive.
-export default function App() {
+import { ThemedApp } from './app-frame/themed-app';
+import { ApiClient } from './services/api-client';
+import { OrvaneApi } from './services/orvane-api';
+import { expoLocationService } from './services/platform/location';
+import { openPreferences } from './services/platform/preferences';
+import { ActivityStore } from './state/activity';
+import { DirectoryController } from './state/directory';
+import { Registry, RegistryProvider } from './state/registry';
+import { AppSettings } from './state/settings';
+import { ShellNav } from './state/shell-nav';
+
+/** The five objects every screen shares, each made once for the life of the app. */
+function sharedObjects(): Registry {
+  const api = new OrvaneApi(new ApiClient());
+  return new Registry([
+    api,
+    new AppSettings(openPreferences),
+    new ActivityStore(openPreferences),
+    new ShellNav(),
+    new DirectoryController(api, expoLocationService),
+  ]);
+}
+
+export default function OrvaneCustomerApp() {
+  const [registry] = useState(sharedObjects);
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header">OrVane</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <RegistryProvider registry={registry}>
+          <ThemedApp />
+        </RegistryProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

@@ -1,0 +1,78 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+
+import { createServer } from '../../demo-backend/server';
+
+const root = path.resolve(__dirname, '../..');
+const webRoot = path.join(root, 'dist/web');
+const artifacts = path.join(root, 'e2e-artifacts');
+
+/** Chromium from CHROMIUM_PATH or the PATH; the tests never download a browser. */
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export type TestApp = { url: string; browser: Browser; close(): Promise<void> };
+
+/** Serves the web build and the demo API on a free loopback port and opens Chromium. */
+export async function startApp(): Promise<TestApp> {
+  if (!existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error('No web build in dist/web: run `npm run build:web` first');
+  }
+  const server = createServer({ webRoot });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    url: `http://127.0.0.1:${port}`,
+    browser,
+    async close() {
+      await browser.close();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/** A first launch on a phone-sized screen: a new context holds no saved settings. */
+export async function openAsNewGuest(app: TestApp, options: BrowserContextOptions = {}) {
+  const context = await app.browser.newContext({
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    locale: 'en-IN',
+    timezoneId: 'Asia/Kolkata',
+    ...options,
+  });
+  const page = await context.newPage();
+  await page.goto(app.url);
+  return { context, page };
+}
+
+/** Keeps a picture of a screen for reviewers, under the git-ignored e2e-artifacts folder. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+}

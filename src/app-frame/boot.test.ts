@@ -1,0 +1,125 @@
+import { ActivityStore } from '../state/activity';
+import { AppSettings } from '../state/settings';
+import { memoryPreferences } from '../state/test-preferences';
+import { runBoot } from './boot';
+
+const settle = () => new Promise((next) => setTimeout(next, 0));
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+/** Records what boot asks of the directory; `hold` keeps its boot pending. */
+function fakeDirectory(log: string[], hold?: Promise<void>) {
+  return {
+    onFix: undefined as ((lat: number, lng: number) => unknown) | undefined,
+    boots: [] as [number | undefined, number | undefined, string][],
+    async boot(lat: number | undefined, lng: number | undefined, city: string) {
+      log.push('directory boot');
+      this.boots.push([lat, lng, city]);
+      await hold;
+    },
+  };
+}
+
+/** Settings and history over one in-memory store whose opening waits for the given gates. */
+function stores(saved: Record<string, string | number> = {}, gates: Promise<void>[] = []) {
+  const prefs = memoryPreferences(saved);
+  const [settingsGate, activityGate] = gates;
+  return {
+    prefs,
+    settings: new AppSettings(async () => {
+      await settingsGate;
+      return prefs.open();
+    }),
+    activity: new ActivityStore(async () => {
+      await activityGate;
+      return prefs.open();
+    }),
+  };
+}
+
+describe('runBoot', () => {
+  test('waits for both loads, installs the fix saver, shows the shell, then boots the directory', async () => {
+    const settingsOpen = deferred();
+    const activityOpen = deferred();
+    const directoryDone = deferred();
+    const log: string[] = [];
+    const { settings, activity } = stores({}, [settingsOpen.promise, activityOpen.promise]);
+    const directory = fakeDirectory(log, directoryDone.promise);
+    let outcome: string | undefined;
+
+    const boot = runBoot({
+      settings,
+      activity,
+      directory,
+      isMounted: () => true,
+      onReady: () => log.push(directory.onFix ? 'ready with fix saver' : 'ready without fix saver'),
+    }).then((result) => (outcome = result));
+
+    settingsOpen.resolve();
+    await settle();
+    expect(log).toEqual([]);
+
+    activityOpen.resolve();
+    await settle();
+    expect(log).toEqual(['ready with fix saver', 'directory boot']);
+    expect(outcome).toBeUndefined();
+
+    directoryDone.resolve();
+    await boot;
+    expect(outcome).toBe('ready');
+  });
+
+  test('stops when the boot screen is gone before the loads finish', async () => {
+    const log: string[] = [];
+    const { settings, activity } = stores();
+    const directory = fakeDirectory(log);
+    let mounted = true;
+
+    const boot = runBoot({
+      settings,
+      activity,
+      directory,
+      isMounted: () => mounted,
+      onReady: () => log.push('ready'),
+    });
+    mounted = false;
+
+    await expect(boot).resolves.toBe('gone');
+    expect(log).toEqual([]);
+    expect(directory.onFix).toBeUndefined();
+  });
+
+  test.each<{ saved: Record<string, string | number>; boot: unknown[] }>([
+    {
+      saved: { 'orvane-last-lat': 22.7196, 'orvane-last-lng': 75.8577, 'flow-dir-city': 'Indore' },
+      boot: [22.7196, 75.8577, 'Indore'],
+    },
+    { saved: { 'orvane-last-lat': 22.7196 }, boot: [22.7196, undefined, ''] },
+    { saved: {}, boot: [undefined, undefined, ''] },
+  ])('hands the directory the saved fix and city: $saved', async ({ saved, boot }) => {
+    const { settings, activity } = stores(saved);
+    const directory = fakeDirectory([]);
+
+    await runBoot({ settings, activity, directory, isMounted: () => true, onReady: () => {} });
+
+    expect(directory.boots).toEqual([boot]);
+  });
+
+  test('every later fix is saved as the last fix', async () => {
+    const { settings, activity, prefs } = stores();
+    const directory = fakeDirectory([]);
+    await runBoot({ settings, activity, directory, isMounted: () => true, onReady: () => {} });
+
+    await directory.onFix?.(12.97, 77.59);
+
+    expect([settings.lastLat, settings.lastLng]).toEqual([12.97, 77.59]);
+    expect(prefs.writes).toEqual([
+      ['orvane-last-lat', 12.97],
+      ['orvane-last-lng', 77.59],
+    ]);
+  });
+});

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { OrvaneMotion } from '../components/motion';
+import { type Brightness, Curves, Tone } from '../core/theme';
+
+const THEME_FADE_MS = 200;
+const easing = Easing.bezier(...Curves.emphasized);
+
+type Fade = { color: string; progress: Animated.Value };
+
+/**
+ * Softens a theme change: the old canvas colour covers the page in the same frame as the
+ * switch and fades away over 200 ms, so the new theme shows through instead of snapping in.
+ */
+export function ThemeFade({ brightness }: { brightness: Brightness }) {
+  const [shown, setShown] = useState(brightness);
+  const [fade, setFade] = useState<Fade>();
+
+  if (shown !== brightness) {
+    setShown(brightness);
+    setFade({ color: Tone.of(shown).canvas, progress: new Animated.Value(1) });
+  }
+
+  useEffect(() => {
+    if (!fade) return;
+    Animated.timing(fade.progress, {
+      toValue: 0,
+      duration: THEME_FADE_MS,
+      easing,
+      useNativeDriver: false,
+    }).start(({ finished }) => finished && setFade((f) => (f === fade ? undefined : f)));
+  }, [fade]);
+
+  if (!fade) return null;
+  return (
+    <Animated.View
+      aria-hidden
+      style={[
+        StyleSheet.absoluteFill,
+        styles.passThrough,
+        { backgroundColor: fade.color },
+        OrvaneMotion.fade(fade.progress),
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
+});

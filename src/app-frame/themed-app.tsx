@@ -1,0 +1,73 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MessageBarHost } from '../components/message-bar';
+import { SheetHost } from '../components/sheets';
+import { ThemeProvider } from '../components/theme-context';
+import { TopToastHost } from '../components/top-toast';
+import { ACCENT, AppTheme, type AppThemeData, OrvaneType } from '../core/theme';
+import { pageOptions, placePageOptions, RootStack } from '../navigation';
+import { PlaceScreen } from '../screens/place/place-screen';
+import { useWatch } from '../state/registry';
+import { AppSettings } from '../state/settings';
+import { Bootstrap } from './bootstrap';
+import { ThemeFade } from './theme-fade';
+
+/** The navigation library's colours and fonts, taken from the app's theme. */
+function navigationTheme(theme: AppThemeData): Theme {
+  const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
+  const font = (weight: 400 | 500 | 600 | 700) => ({
+    fontFamily: OrvaneType.ui(theme.tone.ink, 14, { weight }).fontFamily,
+    fontWeight: `${weight}` as const,
+  });
+  return {
+    ...base,
+    colors: {
+      primary: ACCENT,
+      background: theme.tone.canvas,
+      card: theme.appBar.background,
+      text: theme.tone.ink,
+      border: theme.tone.line,
+      notification: ACCENT,
+    },
+    fonts: { regular: font(400), medium: font(500), bold: font(600), heavy: font(700) },
+  };
+}
+
+/**
+ * The application root: follows the saved theme (never the system one) and stacks, bottom to
+ * top, the pages, the sheets, the theme fade, the message bar and the toast.
+ */
+export function ThemedApp() {
+  const { themeMode } = useWatch(AppSettings);
+  const theme = AppTheme[themeMode];
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  return (
+    <ThemeProvider brightness={themeMode}>
+      {/* Edge to edge, the status bar is always transparent; only its icons follow the theme. */}
+      <StatusBar style={theme.appBar.statusBar} />
+      <View style={[styles.root, { backgroundColor: theme.tone.canvas }]}>
+        <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'OrVane' }}>
+          <BottomSheetModalProvider>
+            <RootStack.Navigator screenOptions={pageOptions}>
+              <RootStack.Screen name="Shell" component={Bootstrap} />
+              <RootStack.Screen name="Place" component={PlaceScreen} options={placePageOptions} />
+            </RootStack.Navigator>
+            <SheetHost />
+          </BottomSheetModalProvider>
+        </NavigationContainer>
+        {/* The sheets are drawn at the end of their provider, so these sit outside it. */}
+        <ThemeFade brightness={themeMode} />
+        <MessageBarHost />
+        <TopToastHost />
+      </View>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

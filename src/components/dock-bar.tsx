@@ -1,0 +1,124 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ACCENT, Curves, OrvaneType } from '../core/theme';
+import { selectionClick } from '../services/platform/haptics';
+import { OrvaneMotion } from './motion';
+import { AppText } from './text';
+import { useTone } from './theme-context';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const cells: readonly { label: string; icon: IconName; selectedIcon: IconName }[] = [
+  { label: 'Home', icon: 'home-outline', selectedIcon: 'home' },
+  { label: 'Search', icon: 'search', selectedIcon: 'search' },
+  { label: 'Orders', icon: 'receipt-outline', selectedIcon: 'receipt' },
+  { label: 'You', icon: 'person-outline', selectedIcon: 'person' },
+];
+
+const DOCK_HEIGHT = 64;
+const DOCK_GAP = 12;
+/** Room the tab screens leave below their content, above the bottom inset, for the dock. */
+export const DOCK_CLEARANCE = 96;
+/** Distance from the bottom inset to the top edge of the dock. */
+export const DOCK_TOP = DOCK_GAP + DOCK_HEIGHT;
+
+const emphasized = Easing.bezier(...Curves.emphasized);
+const AnimatedText = Animated.createAnimatedComponent(AppText);
+
+/** The floating tab bar of the main shell. */
+export function DockBar({ index, onTap }: { index: number; onTap: (i: number) => void }) {
+  const tone = useTone();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        { bottom: insets.bottom + DOCK_GAP, backgroundColor: tone.surface, borderColor: tone.line },
+      ]}
+    >
+      {cells.map((cell, i) => (
+        <DockCell
+          key={cell.label}
+          {...cell}
+          selected={i === index}
+          onPress={() => {
+            selectionClick();
+            onTap(i);
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+type CellProps = {
+  label: string;
+  icon: IconName;
+  selectedIcon: IconName;
+  selected: boolean;
+  onPress: () => void;
+};
+
+function DockCell({ label, icon, selectedIcon, selected, onPress }: CellProps) {
+  const tone = useTone();
+  // 0 is the resting look, 1 the selected one; icon, colour and scale all follow it.
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const shown = useRef(selected);
+
+  useEffect(() => {
+    if (shown.current === selected) return;
+    shown.current = selected;
+    Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: 240,
+      easing: emphasized,
+      useNativeDriver: false,
+    }).start();
+  }, [progress, selected]);
+
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.05] });
+  const color = progress.interpolate({ inputRange: [0, 1], outputRange: [tone.muted, ACCENT] });
+  const resting = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={onPress}
+      style={styles.cell}
+    >
+      <Animated.View style={[styles.icon, { transform: [{ scale }] }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, OrvaneMotion.fade(resting)]}>
+          <Ionicons name={icon} size={22} color={tone.muted} />
+        </Animated.View>
+        <Animated.View style={[StyleSheet.absoluteFill, OrvaneMotion.fade(progress)]}>
+          <Ionicons name={selectedIcon} size={22} color={ACCENT} />
+        </Animated.View>
+      </Animated.View>
+      <AnimatedText style={[OrvaneType.ui(tone.muted, 11, { weight: 600 }), { color }]}>
+        {label}
+      </AnimatedText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    height: DOCK_HEIGHT,
+    flexDirection: 'row',
+    borderRadius: 24,
+    borderWidth: StyleSheet.hairlineWidth,
+    boxShadow: '0px 6px 20px rgba(0, 0, 0, 0.08)',
+  },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3 },
+  icon: { width: 22, height: 22 },
+});

@@ -1,0 +1,263 @@
+import { Ionicons } from '@expo/vector-icons';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { type ComponentProps, useEffect, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ACCENT, CLOSED_RED, OPEN_GREEN, OrvaneType } from '../core/theme';
+import type { DirectoryController } from '../state/directory';
+import type { Observable } from '../state/observable';
+import type { AppSettings } from '../state/settings';
+import { LocationSheetModel, USE_CURRENT_LOCATION } from './location-sheet-model';
+import { SheetTextInput } from './sheets';
+import { AppText } from './text';
+import { useTone } from './theme-context';
+
+type LocationSheetProps = {
+  directory: DirectoryController;
+  settings: AppSettings;
+  /** Closes the sheet with a city, the current-location marker, or nothing. */
+  close: (value?: string) => void;
+};
+
+/** Redraws on each announcement of an object handed in (the sheet lives outside the screens). */
+function useAnnounced(object: Observable): void {
+  useSyncExternalStore(
+    object.subscribe,
+    () => object.version,
+    () => object.version,
+  );
+}
+
+/** Chooses the area: a live city, a searched one, or the phone's location. Changes nothing. */
+export function LocationSheet({ directory, settings, close }: LocationSheetProps) {
+  const tone = useTone();
+  const insets = useSafeAreaInsets();
+  const [model] = useState(() => new LocationSheetModel(directory));
+  const [text, setText] = useState('');
+  useAnnounced(model);
+  useAnnounced(settings);
+  useEffect(() => () => model.close(), [model]);
+
+  const cityMode = settings.cityMode;
+  const current = model.currentLocationRow(cityMode);
+  const footer = model.footer;
+
+  const onChanged = (value: string) => {
+    setText(value);
+    void model._onChanged(value);
+  };
+
+  return (
+    // The whole sheet scrolls once it reaches its height limit, so a long list of cities stays
+    // reachable above the keyboard.
+    <BottomSheetScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.sheet, { paddingBottom: insets.bottom + 20 }]}
+    >
+      <View style={styles.titleRow}>
+        <View style={styles.grow}>
+          <AppText accessibilityRole="header" style={OrvaneType.display(tone.ink, 24)}>
+            Your area
+          </AppText>
+          {model.cityLine !== '' && (
+            <View style={styles.cityLine}>
+              <Ionicons name="navigate" size={12} color={ACCENT} />
+              <AppText
+                numberOfLines={1}
+                style={[OrvaneType.ui(ACCENT, 13, { weight: 600 }), styles.shrink]}
+              >
+                {model.cityLine}
+              </AppText>
+            </View>
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => close()}
+          hitSlop={8}
+          style={[styles.closeButton, { backgroundColor: tone.field }]}
+        >
+          <Ionicons name="close" size={20} color={tone.ink} />
+        </Pressable>
+      </View>
+
+      <View style={[styles.search, { backgroundColor: tone.field }]}>
+        <Ionicons name="search" size={18} color={tone.muted} />
+        <SheetTextInput
+          value={text}
+          onChangeText={onChanged}
+          placeholder="Search a city"
+          placeholderTextColor={tone.muted}
+          accessibilityLabel="Search a city"
+          autoCorrect={false}
+          autoCapitalize="words"
+          returnKeyType="search"
+          numberOfLines={1}
+          style={[OrvaneType.ui(tone.ink, 15), styles.input]}
+        />
+      </View>
+
+      <AreaRow
+        title="Use current location"
+        subtitle={current.subtitle}
+        icon="navigate"
+        iconColor={ACCENT}
+        trailing={current.checked}
+        onTap={() => close(USE_CURRENT_LOCATION)}
+      />
+
+      <AppText
+        style={[OrvaneType.ui(tone.muted, 12, { weight: 600, spacing: 0.4 }), styles.heading]}
+      >
+        {model.heading}
+      </AppText>
+
+      {model.searching ? (
+        <View style={styles.message}>
+          <ActivityIndicator
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel="Loading"
+            color={ACCENT}
+          />
+        </View>
+      ) : model.rows.length === 0 ? (
+        <AppText style={[OrvaneType.ui(tone.muted, 14), styles.message]}>
+          No cities match that.
+        </AppText>
+      ) : (
+        <View>
+          {model.areaRows(cityMode).map((row, i) => (
+            <AreaRow
+              key={`${i}:${row.hint.city}`}
+              title={row.title}
+              subtitle={row.subtitle}
+              statusColor={row.served ? OPEN_GREEN : CLOSED_RED}
+              dot
+              muted={!row.served}
+              trailing={row.checked}
+              onTap={row.served ? () => close(row.hint.city) : undefined}
+            />
+          ))}
+        </View>
+      )}
+
+      {footer !== undefined && (
+        <AppText style={[OrvaneType.ui(tone.muted, 13), styles.footer]}>{footer}</AppText>
+      )}
+    </BottomSheetScrollView>
+  );
+}
+
+type AreaRowProps = {
+  title: string;
+  subtitle: string;
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  iconColor?: string;
+  /** Colours the dot and the subtitle; the palette's muted colour when absent. */
+  statusColor?: string;
+  /** Shows the accent check mark at the end of the row. */
+  trailing?: boolean;
+  dot?: boolean;
+  muted?: boolean;
+  /** Absent for a row that cannot be chosen. */
+  onTap?: () => void;
+};
+
+function AreaRow({
+  title,
+  subtitle,
+  icon,
+  iconColor,
+  statusColor,
+  trailing,
+  dot,
+  muted,
+  onTap,
+}: AreaRowProps) {
+  const tone = useTone();
+  const status = statusColor ?? tone.muted;
+  const content = (
+    <>
+      {icon && (
+        <View style={[styles.rowIcon, { backgroundColor: tone.accentSoft }]}>
+          <Ionicons name={icon} size={18} color={iconColor ?? tone.ink} />
+        </View>
+      )}
+      <View style={styles.grow}>
+        <AppText
+          numberOfLines={1}
+          style={OrvaneType.ui(muted ? tone.muted : tone.ink, 15, { weight: 600 })}
+        >
+          {title}
+        </AppText>
+        <View style={styles.subtitleRow}>
+          {dot && <View style={[styles.dot, { backgroundColor: status }]} />}
+          <AppText numberOfLines={1} style={[OrvaneType.ui(status, 13), styles.shrink]}>
+            {subtitle}
+          </AppText>
+        </View>
+      </View>
+      {trailing && <Ionicons name="checkmark" size={20} color={ACCENT} />}
+    </>
+  );
+  if (!onTap) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={trailing ? { selected: true } : undefined}
+      onPress={onTap}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: tone.field }]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 20, paddingTop: 4, gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  grow: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  cityLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  closeButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: 48,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+  },
+  input: { flex: 1, paddingVertical: 0 },
+  heading: { marginTop: 4 },
+  message: { paddingVertical: 24, textAlign: 'center', alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    marginHorizontal: -8,
+    borderRadius: 12,
+  },
+  rowIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  subtitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  footer: { textAlign: 'center', paddingTop: 4 },
+});

@@ -1,0 +1,128 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Curves } from '../core/theme';
+
+const emphasized = Easing.bezier(...Curves.emphasized);
+const exit = Easing.bezier(...Curves.exit);
+
+type Progress = Animated.Value | Animated.AnimatedInterpolation<number>;
+
+// Transition builders: every animated swap of content passes its progress (0 to 1) to one of
+// these and draws the content with the style it returns.
+export const OrvaneMotion = {
+  fade(progress: Progress): Animated.WithAnimatedObject<ViewStyle> {
+    return { opacity: progress };
+  },
+  /** Slides up from 12% of its own height below while fading in. */
+  slideUp(progress: Progress, height: number): Animated.WithAnimatedObject<ViewStyle> {
+    const translateY = progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [height * 0.12, 0],
+    });
+    return { opacity: progress, transform: [{ translateY }] };
+  },
+  /** Fades in while rising from 2.4% of its own height below. */
+  fadeUp(progress: Progress, height: number): Animated.WithAnimatedObject<ViewStyle> {
+    const translateY = progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [height * 0.024, 0],
+    });
+    return { opacity: progress, transform: [{ translateY }] };
+  },
+};
+
+type Layer = { key: string; node: ReactNode; progress: Animated.Value };
+
+type CrossFadeProps = {
+  /** A change of this key fades the old content out and the new content in. */
+  swapKey: string;
+  children: ReactNode;
+  duration?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+function animate(progress: Animated.Value, toValue: number, duration: number, onDone?: () => void) {
+  Animated.timing(progress, {
+    toValue,
+    duration,
+    easing: toValue === 1 ? emphasized : exit,
+    useNativeDriver: false,
+  }).start(({ finished }) => finished && onDone?.());
+}
+
+/** Cross-fades between contents: the outgoing one is drawn over the new one until it is gone. */
+export function CrossFade({ swapKey, children, duration = 240, style }: CrossFadeProps) {
+  // `node` is the content as it came in, which a leaving layer keeps showing.
+  const [state, setState] = useState(() => ({
+    key: swapKey,
+    node: children,
+    progress: new Animated.Value(1),
+    outgoing: [] as Layer[],
+  }));
+
+  if (state.key !== swapKey) {
+    const leaving: Layer = { key: state.key, node: state.node, progress: state.progress };
+    setState({
+      key: swapKey,
+      node: children,
+      progress: new Animated.Value(0),
+      outgoing: [...state.outgoing, leaving],
+    });
+  }
+
+  useEffect(() => animate(state.progress, 1, duration), [state.progress, duration]);
+
+  useEffect(() => {
+    for (const layer of state.outgoing) {
+      animate(layer.progress, 0, duration, () =>
+        setState((s) => ({ ...s, outgoing: s.outgoing.filter((l) => l !== layer) })),
+      );
+    }
+  }, [state.outgoing, duration]);
+
+  return (
+    <View style={style}>
+      <Animated.View style={OrvaneMotion.fade(state.progress)}>{children}</Animated.View>
+      {state.outgoing.map((layer) => (
+        <Animated.View
+          key={`out-${layer.key}`}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={[StyleSheet.absoluteFill, OrvaneMotion.fade(layer.progress)]}
+        >
+          {layer.node}
+        </Animated.View>
+      ))}
+    </View>
+  );
+}
+
+type FadeUpProps = {
+  /** A change of this key replays the entrance. */
+  swapKey: string;
+  children: ReactNode;
+  duration?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Fades its content up into place whenever the key changes (and on first show). */
+export function FadeUp({ swapKey, children, duration = 340, style }: FadeUpProps) {
+  const [height, setHeight] = useState(0);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    progress.setValue(0);
+    animate(progress, 1, duration);
+  }, [swapKey, duration, progress]);
+
+  return (
+    <Animated.View
+      style={[style, OrvaneMotion.fadeUp(progress, height)]}
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+    >
+      {children}
+    </Animated.View>
+  );
+}

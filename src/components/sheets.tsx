@@ -1,0 +1,116 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetTextInput,
+} from '@gorhom/bottom-sheet';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentProps,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type SheetRequest, SheetRequests } from '../app-frame/sheet-requests';
+import { MAX_TEXT_SCALE } from '../core/theme';
+import { useAppTheme } from './theme-context';
+
+const sheets = new SheetRequests();
+
+/**
+ * Opens a modal bottom sheet and resolves with the value its content passes to `close`, or
+ * undefined when the guest dismisses it (backdrop tap, drag down, back). The content draws
+ * itself inside a `BottomSheetView` or `BottomSheetScrollView` so the sheet can size to it,
+ * up to `maxHeightFraction` of the window height.
+ */
+export function showSheet<T>(
+  render: (close: (value?: T) => void) => ReactNode,
+  options: { maxHeightFraction?: number } = {},
+): Promise<T | undefined> {
+  return sheets.open(render, options.maxHeightFraction ?? 0.9);
+}
+
+/** Draws the open sheets; mounted once inside the bottom-sheet provider. */
+export function SheetHost() {
+  useSyncExternalStore(
+    sheets.subscribe,
+    () => sheets.version,
+    () => sheets.version,
+  );
+  return sheets.requests.map((request) => <Sheet key={request.id} request={request} />);
+}
+
+function Sheet({ request }: { request: SheetRequest }) {
+  const ref = useRef<BottomSheetModal>(null);
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    ref.current?.present();
+  }, []);
+
+  const close = useCallback(
+    (value?: unknown) => {
+      if (sheets.close(request.id, value)) ref.current?.dismiss();
+    },
+    [request.id],
+  );
+
+  const backdropColor = theme.sheet.backdrop;
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      // Dynamic sizing has one snap point, so the dimming shows at index 0.
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={1}
+        style={[props.style, { backgroundColor: backdropColor }]}
+      />
+    ),
+    [backdropColor],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      onDismiss={() => sheets.dismissed(request.id)}
+      maxDynamicContentSize={height * request.maxHeightFraction}
+      topInset={insets.top}
+      backdropComponent={backdrop}
+      backgroundStyle={{
+        backgroundColor: theme.sheet.background,
+        borderTopLeftRadius: theme.sheet.radius,
+        borderTopRightRadius: theme.sheet.radius,
+      }}
+      handleIndicatorStyle={{ backgroundColor: theme.sheet.handle }}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+    >
+      <SheetContent render={request.render} close={close} />
+    </BottomSheetModal>
+  );
+}
+
+function SheetContent({
+  render,
+  close,
+}: Pick<SheetRequest, 'render'> & { close: (value?: unknown) => void }) {
+  return render(close);
+}
+
+/** A text field for sheets: it moves the sheet above the keyboard, with the text scale capped. */
+export const SheetTextInput = forwardRef<
+  ComponentRef<typeof BottomSheetTextInput>,
+  ComponentProps<typeof BottomSheetTextInput>
+>(function SheetTextInput(props, ref) {
+  return <BottomSheetTextInput ref={ref} maxFontSizeMultiplier={MAX_TEXT_SCALE} {...props} />;
+});

@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { Platform } from 'react-native';
+
+import type { Place } from './models/place';
+
+export type RootStackParamList = { Shell: undefined; Place: { place: Place } };
+
+/** The app's full-screen pages: the shell (with its boot screen) and the place pages over it. */
+export const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+export const pageOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  // Pages slide in from the right as on iOS, on Android too.
+  animation: 'ios_from_right',
+};
+
+/**
+ * On the web the stack hides a covered page with display: none, which throws away the scroll
+ * positions of the shell's lists. There the place page is drawn as a layer over the shell
+ * instead, painting its own background, and the shell hides itself from assistive technology
+ * while it is covered.
+ */
+export const placePageOptions: NativeStackNavigationOptions =
+  Platform.OS === 'web' ? { presentation: 'containedTransparentModal' } : {};
+
+/** Pushes the full-screen page of `place` over the shell. */
+export function useOpenPlace(): (place: Place) => void {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return useCallback((place: Place) => navigation.push('Place', { place }), [navigation]);
+}

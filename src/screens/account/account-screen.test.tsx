@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeActivity } from '../../models/test-factories';
+import { sharedState, renderWithState } from '../orders/test-render';
+import { AccountScreen } from './account-screen';
+
+async function showAccount(saved: Record<string, string> = {}) {
+  const state = await sharedState(saved);
+  await renderWithState(<AccountScreen />, state);
+  return state;
+}
+
+// Animations only run when a test moves the clock, so none ends outside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('AccountScreen profile', () => {
+  test('a guest without a saved name is "Guest" with the app initial', async () => {
+    await showAccount();
+    expect(screen.getByText('O')).toBeOnTheScreen();
+    expect(screen.getByText('Guest')).toBeOnTheScreen();
+    expect(screen.getByText('Saved on this phone for faster checkout')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Area' })).toHaveTextContent(/Not set/);
+  });
+
+  test('a saved name shows tidied, with the initials of its first two words', async () => {
+    await showAccount({ 'orvane-guest-name': 'asha kumari rao' });
+    expect(screen.getByText('AK')).toBeOnTheScreen();
+    expect(screen.getByText('Asha Kumari Rao')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('asha kumari rao');
+  });
+
+  test('the area row shows the directory city', async () => {
+    const state = await showAccount();
+    await act(() => state.directory.pickCity('pune'));
+    expect(screen.getByRole('button', { name: 'Area' })).toHaveTextContent(/Pune/);
+  });
+});
+
+describe('AccountScreen details', () => {
+  test('a typed number saves its last ten digits while the field keeps the typing', async () => {
+    const state = await showAccount();
+    const field = screen.getByLabelText('WhatsApp');
+    await act(async () => fireEvent.changeText(field, '+91 98765 43210'));
+    expect(state.settings.guestPhone).toBe('9876543210');
+    expect(state.prefs.values.get('orvane-guest-phone')).toBe('9876543210');
+    expect(screen.getByText('9876543210')).toBeOnTheScreen();
+    expect(field).toHaveDisplayValue('+91 98765 43210');
+  });
+
+  test('clearing the name saves it empty and falls back to "Guest"', async () => {
+    const state = await showAccount({ 'orvane-guest-name': 'Asha' });
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Name'), ''));
+    expect(state.prefs.values.get('orvane-guest-name')).toBe('');
+    expect(screen.getByText('Guest')).toBeOnTheScreen();
+    expect(screen.getByText('O')).toBeOnTheScreen();
+  });
+
+  test('a name saved elsewhere updates the profile but not the field', async () => {
+    const state = await showAccount({ 'orvane-guest-name': 'Asha' });
+    await act(() => state.settings.setGuestName('Ravi Kumar'));
+    expect(screen.getByText('Ravi Kumar')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('Asha');
+  });
+});
+
+describe('AccountScreen theme switch', () => {
+  test('each toggle flips and saves the theme', async () => {
+    const state = await showAccount();
+    const toggle = screen.getByRole('switch', { name: 'Dark mode' });
+    expect(toggle).not.toBeChecked();
+
+    await act(async () => fireEvent(toggle, 'valueChange', true));
+    expect(state.settings.themeMode).toBe('dark');
+    expect(state.prefs.values.get('orvane-theme')).toBe('dark');
+    expect(toggle).toBeChecked();
+
+    await act(async () => fireEvent(toggle, 'valueChange', false));
+    expect(state.settings.themeMode).toBe('light');
+    expect(state.prefs.values.get('orvane-theme')).toBe('light');
+  });
+});
+
+describe('AccountScreen recent activity', () => {
+  test('no paid record: no "Recent" heading or card', async () => {
+    const state = await showAccount();
+    await act(() => state.activity.add(fakeActivity({ title: 'Unpaid Cafe', paid: false })));
+    expect(screen.queryByText('Recent')).toBeNull();
+    expect(screen.queryByText('Unpaid Cafe')).toBeNull();
+  });
+
+  test('one paid record: one row with its amount', async () => {
+    const state = await showAccount();
+    await act(() =>
+      state.activity.add(fakeActivity({ title: 'Spice Route', subtitle: '1× Lassi', total: 89.5 })),
+    );
+    expect(screen.getByText('Recent')).toBeOnTheScreen();
+    expect(screen.getAllByText('Spice Route')).toHaveLength(1);
+    expect(screen.getByText('1× Lassi')).toBeOnTheScreen();
+    expect(screen.getByText('₹90')).toBeOnTheScreen();
+  });
+
+  test('only the two newest paid records are listed, a zero total without an amount', async () => {
+    const state = await showAccount();
+    for (const [title, total] of [
+      ['Oldest', 120],
+      ['Middle', 0],
+      ['Newest', 300],
+    ] as const) {
+      await act(() => state.activity.add(fakeActivity({ title, total })));
+    }
+    expect(screen.getByText('Newest')).toBeOnTheScreen();
+    expect(screen.getByText('Middle')).toBeOnTheScreen();
+    expect(screen.queryByText('Oldest')).toBeNull();
+    expect(screen.queryByText('₹0')).toBeNull();
+  });
+
+  test('"See all" opens the orders tab', async () => {
+    const state = await showAccount();
+    await act(() => state.activity.add(fakeActivity()));
+    fireEvent.press(screen.getByRole('button', { name: 'See all' }));
+    expect(state.nav.index).toBe(2);
+  });
+});

@@ -1,0 +1,199 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppLogo } from '../../components/app-logo';
+import { PaperCard } from '../../components/controls';
+import { pickLocation } from '../../components/pick-location';
+import { AppText } from '../../components/text';
+import { useAppTheme, useIsDark } from '../../components/theme-context';
+import { digits10 } from '../../core/format';
+import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
+import type { GuestActivity } from '../../models/activity';
+import { ActivityStore } from '../../state/activity';
+import { DirectoryController } from '../../state/directory';
+import { useShared, useWatch } from '../../state/registry';
+import { AppSettings } from '../../state/settings';
+import { ShellNav } from '../../state/shell-nav';
+import { activityAmount } from '../orders/activity-row';
+import { RowDivider } from '../orders/row-divider';
+import { DetailsField } from './details-field';
+import { initials } from './initials';
+import { areaLine, nameLine, phoneLine } from './profile-lines';
+
+/** Room below the content for the floating dock bar. */
+const DOCK_CLEARANCE = 96;
+const ORDERS_TAB = 2;
+
+export function AccountScreen() {
+  const { tone, switchColors, onPrimary } = useAppTheme();
+  const isDark = useIsDark();
+  const insets = useSafeAreaInsets();
+  const settings = useWatch(AppSettings);
+  const directory = useWatch(DirectoryController);
+  const recent = useWatch(ActivityStore).visible.slice(0, 2);
+  const nav = useShared(ShellNav);
+  // The fields start from what was saved when the tab was first built and from then on show
+  // what the guest types: the saved phone is only the digits, the field keeps "+91 …".
+  const [name, setName] = useState(() => settings.guestName);
+  const [phone, setPhone] = useState(() => settings.guestPhone);
+  const darkMode = settings.themeMode === 'dark';
+
+  return (
+    <ScrollView
+      style={[styles.screen, { backgroundColor: tone.canvas }]}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + 16, paddingBottom: insets.bottom + DOCK_CLEARANCE },
+      ]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <AppLogo height={22} dark={isDark} />
+
+      <View style={styles.profile}>
+        <View style={styles.avatar}>
+          <AppText style={OrvaneType.ui(onPrimary, 20, { weight: 700 })}>
+            {initials(settings.guestName)}
+          </AppText>
+        </View>
+        <View style={styles.grow}>
+          <AppText numberOfLines={1} style={OrvaneType.display(tone.ink, 24)}>
+            {nameLine(settings.guestName)}
+          </AppText>
+          <AppText numberOfLines={1} style={[OrvaneType.ui(tone.muted, 13), styles.under]}>
+            {phoneLine(settings.guestPhone)}
+          </AppText>
+        </View>
+      </View>
+
+      <PaperCard inset={16}>
+        <View style={styles.details}>
+          <AppText style={OrvaneType.ui(tone.ink, 16, { weight: 600 })}>Your details</AppText>
+          <DetailsField
+            label="Name"
+            value={name}
+            autoCapitalize="words"
+            onChangeText={(text) => {
+              setName(text);
+              void settings.setGuestName(text);
+            }}
+          />
+          <DetailsField
+            label="WhatsApp"
+            value={phone}
+            keyboardType="phone-pad"
+            onChangeText={(text) => {
+              setPhone(text);
+              void settings.setGuestPhone(digits10(text));
+            }}
+          />
+        </View>
+      </PaperCard>
+
+      <PaperCard>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Area"
+          onPress={() => void pickLocation(directory, settings)}
+          style={({ pressed }) => [styles.row, pressed && { backgroundColor: tone.field }]}
+        >
+          <Ionicons name="location" size={22} color={ACCENT} />
+          <View style={styles.grow}>
+            <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 600 })}>Area</AppText>
+            <AppText numberOfLines={1} style={OrvaneType.ui(tone.muted, 13)}>
+              {areaLine(directory.city)}
+            </AppText>
+          </View>
+          <Ionicons name="chevron-forward" size={18} color={tone.muted} />
+        </Pressable>
+        <RowDivider />
+        <View style={styles.row}>
+          <Ionicons name="moon-outline" size={22} color={ACCENT} />
+          <AppText style={[OrvaneType.ui(tone.ink, 15, { weight: 600 }), styles.grow]}>
+            Dark mode
+          </AppText>
+          <Switch
+            accessibilityRole="switch"
+            accessibilityLabel="Dark mode"
+            value={darkMode}
+            // Whatever position the switch reports, the settings decide the theme.
+            onValueChange={() => void settings.toggleTheme()}
+            thumbColor={darkMode ? switchColors.thumbOn : switchColors.thumbOff}
+            trackColor={{ false: switchColors.trackOff, true: switchColors.trackOn }}
+            ios_backgroundColor={switchColors.trackOff}
+            // react-native-web takes the thumb colour of the on position separately.
+            {...Platform.select({ web: { activeThumbColor: switchColors.thumbOn }, default: {} })}
+          />
+        </View>
+      </PaperCard>
+
+      {recent.length > 0 && (
+        <View style={styles.recent}>
+          <View style={styles.recentHeading}>
+            <AppText style={OrvaneType.display(tone.ink, 20)}>Recent</AppText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="See all"
+              hitSlop={12}
+              onPress={() => nav.go(ORDERS_TAB)}
+            >
+              <AppText style={OrvaneType.ui(ACCENT, 14, { weight: 600 })}>See all</AppText>
+            </Pressable>
+          </View>
+          <PaperCard>
+            {recent.map((activity, index) => (
+              <View key={index}>
+                {index > 0 && <RowDivider />}
+                <RecentRow activity={activity} tone={tone} />
+              </View>
+            ))}
+          </PaperCard>
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+function RecentRow({ activity, tone }: { activity: GuestActivity; tone: Palette }) {
+  const amount = activityAmount(activity);
+  const titleStyle = OrvaneType.ui(tone.ink, 15, { weight: 600 });
+  return (
+    <View style={styles.row}>
+      <View style={styles.grow}>
+        <AppText numberOfLines={1} style={titleStyle}>
+          {activity.title}
+        </AppText>
+        <AppText numberOfLines={1} style={OrvaneType.ui(tone.muted, 13)}>
+          {activity.subtitle}
+        </AppText>
+      </View>
+      {amount !== '' && <AppText style={titleStyle}>{amount}</AppText>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 16, gap: 16 },
+  profile: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
+  avatar: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grow: { flex: 1 },
+  under: { marginTop: 4 },
+  details: { gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  recent: { gap: 12 },
+  recentHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+  },
+});

@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type TextInputProps } from 'react-native';
+
+import { ACCENT, Curves, OrvaneType } from '../../core/theme';
+import { AppText, AppTextInput } from '../../components/text';
+import { useAppTheme } from '../../components/theme-context';
+
+type DetailsFieldProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  keyboardType?: TextInputProps['keyboardType'];
+};
+
+const emphasized = Easing.bezier(...Curves.emphasized);
+
+/**
+ * A filled, single-line input whose label rests where the text goes and floats above it, in
+ * the accent, while the field is focused or holds text.
+ */
+export function DetailsField({
+  label,
+  value,
+  onChangeText,
+  autoCapitalize,
+  keyboardType,
+}: DetailsFieldProps) {
+  const { textField, tone } = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  const floated = focused || value !== '';
+  const [lift] = useState(() => new Animated.Value(floated ? 1 : 0));
+
+  useEffect(() => {
+    Animated.timing(lift, {
+      toValue: floated ? 1 : 0,
+      duration: 160,
+      easing: emphasized,
+      useNativeDriver: false,
+    }).start();
+  }, [floated, lift]);
+
+  const labelTop = lift.interpolate({ inputRange: [0, 1], outputRange: [17, 7] });
+
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          backgroundColor: textField.fill,
+          borderRadius: textField.radius,
+          borderColor: focused ? textField.focusedBorder : textField.border,
+        },
+      ]}
+    >
+      <Animated.View
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        pointerEvents="none"
+        style={[styles.label, { top: labelTop }]}
+      >
+        <AppText numberOfLines={1} style={OrvaneType.ui(focused ? ACCENT : tone.muted, 13)}>
+          {label}
+        </AppText>
+      </Animated.View>
+      <AppTextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        autoCapitalize={autoCapitalize}
+        keyboardType={keyboardType}
+        autoCorrect={false}
+        multiline={false}
+        selectionColor={ACCENT}
+        style={[styles.input, OrvaneType.ui(tone.ink, 15)]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 56, borderWidth: 1, paddingHorizontal: 14 },
+  label: { position: 'absolute', left: 14, right: 14 },
+  // The web draws its own focus ring; the box's accent border already shows focus.
+  input: { flex: 1, paddingTop: 22, paddingBottom: 6, paddingHorizontal: 0, outlineWidth: 0 },
+});

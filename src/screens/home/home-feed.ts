@@ -1,0 +1,94 @@
+// What the home feed shows, worked out from the directory's state alone so that every state
+// of the screen can be checked without drawing it.
+
+import { displayName } from '../../core/format';
+import { type Place, PlaceKind } from '../../models/place';
+import type { DirectoryController } from '../../state/directory';
+
+/** The parts of the directory's state the feed is drawn from. */
+export type FeedState = Pick<
+  DirectoryController,
+  'kind' | 'city' | 'lat' | 'locating' | 'loading' | 'error' | 'result'
+>;
+
+/** The small line above the place label. */
+export function headerLead(kind: PlaceKind): string {
+  return kind === PlaceKind.salon ? 'Booking in' : 'Delivering to';
+}
+
+/** The header's place label; the feed's closing line repeats it. */
+export function placeLabel({ locating, lat, city }: Pick<FeedState, 'locating' | 'lat' | 'city'>) {
+  if (locating && lat === undefined) return 'Locating…';
+  return city ? displayName(city) : 'Select area';
+}
+
+/** The placeholder of the search shortcut. */
+export function searchPlaceholder(kind: PlaceKind): string {
+  return kind === PlaceKind.salon ? 'Hair, spa, massage' : 'Biryani, thali, momos';
+}
+
+/** Without a fix there is nothing to measure distances from, unless a lookup is under way. */
+export function showsLocationPrompt({ lat, locating }: Pick<FeedState, 'lat' | 'locating'>) {
+  return lat === undefined && !locating;
+}
+
+/** What a message panel's button does. */
+export type HintAction = 'retry' | 'changeArea';
+
+export type PlaceRow = { type: 'featured' | 'card'; place: Place };
+
+export type FeedRow =
+  | { type: 'spinner' }
+  | { type: 'hint'; title: string; message: string; actionLabel: string; action: HintAction }
+  | { type: 'label'; text: string }
+  | PlaceRow
+  | { type: 'closing'; text: string };
+
+/** The first place is featured when it has a picture to show; every other place is a card. */
+export function placeRows(places: readonly Place[]): PlaceRow[] {
+  return places.map((place, i) => ({
+    type: i === 0 && place.hasMedia ? 'featured' : 'card',
+    place,
+  }));
+}
+
+/** The feed below the header rows, one row per drawn item, in order. */
+export function feedSections(state: FeedState, ranked: readonly Place[], label: string): FeedRow[] {
+  if ((state.loading || state.locating) && !state.result) return [{ type: 'spinner' }];
+  // A failed load replaces the list, even when an older result is still held.
+  if (state.error !== undefined) {
+    return [
+      {
+        type: 'hint',
+        title: 'Couldn’t load places',
+        message: state.error,
+        actionLabel: 'Retry',
+        action: 'retry',
+      },
+    ];
+  }
+  if (ranked.length === 0) {
+    return [
+      {
+        type: 'hint',
+        title: `Nothing in ${state.city ? displayName(state.city) : 'this area'}`,
+        message: 'We don’t have kitchens here yet. Pick a city that’s live on OrVane.',
+        actionLabel: 'Change area',
+        action: 'changeArea',
+      },
+    ];
+  }
+  return [
+    { type: 'label', text: state.kind === PlaceKind.salon ? 'Nearby' : 'Closest to you' },
+    ...placeRows(ranked),
+    { type: 'closing', text: `That’s tonight in ${label}` },
+  ];
+}
+
+/** Pull to refresh: a quiet position refresh, then a load once it has finished. */
+export async function refreshFeed(
+  directory: Pick<DirectoryController, 'useGps' | 'load'>,
+): Promise<void> {
+  await directory.useGps({ silent: true });
+  await directory.load();
+}

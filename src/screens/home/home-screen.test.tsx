@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { PlaceKind } from '../../models/place';
+import { fakePlace } from '../../models/test-factories';
+import { HomeScreen } from './home-screen';
+import { directoryResult, fakeDirectory, shownDirectory } from './test-directory';
+import { renderScreen } from './test-render';
+
+const tandoor = fakePlace({ id: 'a', name: 'Tandoor House', cover: '/m/a.jpg', km: 0.4 });
+const momo = fakePlace({ id: 'b', name: 'Momo Hut', km: 1.2, tags: ['Momos'] });
+const chai = fakePlace({ id: 'c', name: 'Chai Point', km: 2.5, tags: ['Chai', 'Momos'] });
+
+// Animations advance only when a test moves the clock, so none finishes outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('HomeScreen', () => {
+  test('while the first load runs: no area yet, the location prompt and a single spinner', async () => {
+    const { directory } = fakeDirectory();
+    await renderScreen(HomeScreen, directory);
+    expect(screen.getByText('Select area')).toBeOnTheScreen();
+    expect(screen.getByText('Delivering to')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Turn on location to see distance' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Couldn’t load places')).toBeNull();
+  });
+
+  test('a failed load shows the error panel, and Retry loads again', async () => {
+    const { api, directory } = await shownDirectory({ places: [momo], city: 'indore' });
+    api.directory.mockRejectedValueOnce(new Error('offline'));
+    await directory.load();
+    api.directory.mockClear();
+    await renderScreen(HomeScreen, directory);
+    expect(screen.getByText('Couldn’t load places')).toBeOnTheScreen();
+    expect(screen.getByText("Couldn't load restaurants")).toBeOnTheScreen();
+    expect(screen.queryByText('Momo Hut')).toBeNull();
+
+    api.directory.mockResolvedValueOnce(directoryResult([momo]));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    });
+    expect(api.directory).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Couldn’t load places')).toBeNull();
+    expect(screen.getByText('Momo Hut')).toBeOnTheScreen();
+  });
+
+  test('an area without places offers to change it', async () => {
+    const { directory } = await shownDirectory({ city: 'shimla' });
+    await renderScreen(HomeScreen, directory);
+    expect(screen.getByText('Nothing in Shimla')).toBeOnTheScreen();
+    expect(
+      screen.getByText('We don’t have kitchens here yet. Pick a city that’s live on OrVane.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Change area' })).toBeOnTheScreen();
+  });
+
+  test('lists the nearest place featured, then the cards, then the closing line', async () => {
+    const { directory } = await shownDirectory({ places: [chai, tandoor, momo], city: 'indore' });
+    await renderScreen(HomeScreen, directory);
+    expect(screen.getByText('Closest to you')).toBeOnTheScreen();
+    for (const name of ['Tandoor House', 'Momo Hut', 'Chai Point']) {
+      expect(screen.getByText(name)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('That’s tonight in Indore')).toBeOnTheScreen();
+    expect(screen.getByText('Order')).toBeOnTheScreen(); // only the featured card has the pill
+  });
+
+  test('tag chips start with All and narrow the list', async () => {
+    const { directory } = await shownDirectory({ places: [momo, chai], city: 'indore' });
+    await renderScreen(HomeScreen, directory);
+    expect(screen.getByRole('button', { name: 'All', selected: true })).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Chai' }));
+    });
+    expect(directory.tag).toBe('Chai');
+    expect(screen.queryByText('Momo Hut')).toBeNull();
+    expect(screen.getByText('Chai Point')).toBeOnTheScreen();
+  });
+
+  test('tapping Salon switches the kind and its wording', async () => {
+    const { api, directory } = await shownDirectory({ places: [momo], city: 'indore' });
+    await renderScreen(HomeScreen, directory);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'Salon' }));
+    });
+    expect(directory.kind).toBe(PlaceKind.salon);
+    expect(api.directory).toHaveBeenCalledWith('indore', undefined, undefined, '', 'salon_spa');
+    expect(screen.getByText('Booking in')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Hair, spa, massage' })).toBeOnTheScreen();
+  });
+
+  test('the search shortcut opens the search tab', async () => {
+    const { directory } = await shownDirectory({ places: [momo] });
+    const { nav } = await renderScreen(HomeScreen, directory);
+    fireEvent.press(screen.getByRole('button', { name: 'Biryani, thali, momos' }));
+    expect(nav.index).toBe(1);
+  });
+
+  test('tapping a card opens the place page', async () => {
+    const { directory } = await shownDirectory({ places: [momo], city: 'indore' });
+    await renderScreen(HomeScreen, directory);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Momo Hut'));
+    });
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  });
+});

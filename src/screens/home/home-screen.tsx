@@ -1,0 +1,284 @@
+import { Ionicons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppLogo } from '../../components/app-logo';
+import { MiniChip, ModeTabs } from '../../components/controls';
+import { CrossFade } from '../../components/motion';
+import { pickLocation } from '../../components/pick-location';
+import { FeaturedPlace, PlaceCard } from '../../components/place-card';
+import { AppText } from '../../components/text';
+import { useIsDark, useTone } from '../../components/theme-context';
+import { ACCENT, OrvaneType } from '../../core/theme';
+import { PlaceKind } from '../../models/place';
+import { useOpenPlace } from '../../navigation';
+import { DirectoryController } from '../../state/directory';
+import { useShared, useWatch } from '../../state/registry';
+import { AppSettings } from '../../state/settings';
+import { ShellNav } from '../../state/shell-nav';
+import {
+  type FeedRow,
+  feedSections,
+  headerLead,
+  placeLabel,
+  refreshFeed,
+  searchPlaceholder,
+  showsLocationPrompt,
+} from './home-feed';
+import { Hint } from './hint-panel';
+
+/** Room left under the feed for the floating dock bar. */
+const DOCK_CLEARANCE = 112;
+/** The least height of the spinner and the message panels, before the list has measured. */
+const MIN_FILL = 320;
+
+/** The first tab: the places of the chosen area, nearest first. */
+export function HomeScreen() {
+  const directory = useWatch(DirectoryController);
+  const settings = useShared(AppSettings);
+  const openPlace = useOpenPlace();
+  const insets = useSafeAreaInsets();
+  const [refreshing, setRefreshing] = useState(false);
+  const [listHeight, setListHeight] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(0);
+
+  const label = placeLabel(directory);
+  const rows = feedSections(directory, directory.ranked, label);
+  const bottomPad = DOCK_CLEARANCE + insets.bottom;
+  const fill = Math.max(listHeight - headerHeight - bottomPad, MIN_FILL);
+
+  const changeArea = useCallback(
+    () => void pickLocation(directory, settings),
+    [directory, settings],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refreshFeed(directory).finally(() => setRefreshing(false));
+  }, [directory]);
+
+  const renderRow = ({ item }: { item: FeedRow }) => {
+    switch (item.type) {
+      case 'spinner':
+        return (
+          <View style={[styles.fill, { minHeight: fill }]}>
+            <ActivityIndicator
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel="Loading"
+              color={ACCENT}
+              size="large"
+            />
+          </View>
+        );
+      case 'hint':
+        return (
+          <Hint
+            title={item.title}
+            message={item.message}
+            actionLabel={item.actionLabel}
+            onAction={item.action === 'retry' ? () => void directory.load() : changeArea}
+            minHeight={fill}
+          />
+        );
+      case 'label':
+        return <SectionLabel text={item.text} />;
+      case 'featured':
+        return (
+          <View style={styles.featured}>
+            <FeaturedPlace place={item.place} onTap={() => openPlace(item.place)} />
+          </View>
+        );
+      case 'card':
+        return (
+          <View style={styles.card}>
+            <PlaceCard place={item.place} onTap={() => openPlace(item.place)} />
+          </View>
+        );
+      case 'closing':
+        return <ClosingLine text={item.text} />;
+    }
+  };
+
+  return (
+    <View style={styles.root} onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}>
+      <FlashList
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        getItemType={(row) => row.type}
+        extraData={fill}
+        ListHeaderComponent={
+          <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+            <FeedHeader
+              directory={directory}
+              label={label}
+              onPickLocation={changeArea}
+              topInset={insets.top}
+            />
+          </View>
+        }
+        contentContainerStyle={{ paddingBottom: bottomPad }}
+        alwaysBounceVertical
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={ACCENT}
+            colors={[ACCENT]}
+            progressViewOffset={insets.top}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+function rowKey(row: FeedRow, index: number): string {
+  return 'place' in row ? `${row.type}:${index}:${row.place.id || row.place.code}` : row.type;
+}
+
+type FeedHeaderProps = {
+  directory: DirectoryController;
+  label: string;
+  onPickLocation: () => void;
+  topInset: number;
+};
+
+/** Everything above the feed: the area, the search shortcut, the kinds, tags and location prompt. */
+function FeedHeader({ directory, label, onPickLocation, topInset }: FeedHeaderProps) {
+  const tone = useTone();
+  const dark = useIsDark();
+  const nav = useShared(ShellNav);
+  const { kind, tag, tags } = directory;
+  const lead = headerLead(kind);
+  const placeholder = searchPlaceholder(kind);
+
+  return (
+    <View style={[styles.header, { paddingTop: topInset + 12 }]}>
+      <View style={styles.topRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${lead} ${label}`}
+          onPress={onPickLocation}
+          style={styles.area}
+        >
+          <CrossFade swapKey={lead}>
+            <AppText style={OrvaneType.ui(tone.muted, 12, { weight: 600 })}>{lead}</AppText>
+          </CrossFade>
+          <View style={styles.placeRow}>
+            <Ionicons name="navigate" size={14} color={ACCENT} />
+            <CrossFade swapKey={label} style={styles.placeLabel}>
+              <AppText numberOfLines={1} style={OrvaneType.ui(tone.ink, 18, { weight: 700 })}>
+                {label}
+              </AppText>
+            </CrossFade>
+            <Ionicons name="chevron-down" size={16} color={tone.ink} />
+          </View>
+        </Pressable>
+        <AppLogo height={16} dark={dark} />
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        onPress={() => nav.go(1)}
+        style={[styles.searchBar, { backgroundColor: tone.card, borderColor: tone.line }]}
+      >
+        <Ionicons name="search" size={18} color={tone.muted} />
+        <CrossFade swapKey={placeholder} style={styles.grow}>
+          <AppText numberOfLines={1} style={OrvaneType.ui(tone.muted, 15)}>
+            {placeholder}
+          </AppText>
+        </CrossFade>
+      </Pressable>
+
+      <ModeTabs
+        foodSelected={kind === PlaceKind.restaurant}
+        onFood={() => void directory.setKind(PlaceKind.restaurant)}
+        onSalon={() => void directory.setKind(PlaceKind.salon)}
+      />
+
+      {tags.length > 0 && (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.chipScroller}
+          contentContainerStyle={styles.chips}
+        >
+          <MiniChip label="All" selected={tag === ''} onTap={() => directory.setTag('')} />
+          {tags.map((t) => (
+            <MiniChip key={t} label={t} selected={t === tag} onTap={() => directory.setTag(t)} />
+          ))}
+        </ScrollView>
+      )}
+
+      {showsLocationPrompt(directory) && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Turn on location to see distance"
+          onPress={() => void directory.useGps()}
+          style={styles.prompt}
+        >
+          <Ionicons name="location" size={15} color={ACCENT} />
+          <AppText style={OrvaneType.ui(ACCENT, 14, { weight: 600 })}>
+            Turn on location to see distance
+          </AppText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function SectionLabel({ text }: { text: string }) {
+  const tone = useTone();
+  return (
+    <CrossFade swapKey={text} style={styles.sectionLabel}>
+      <AppText accessibilityRole="header" style={OrvaneType.display(tone.ink, 20)}>
+        {text}
+      </AppText>
+    </CrossFade>
+  );
+}
+
+function ClosingLine({ text }: { text: string }) {
+  const tone = useTone();
+  return <AppText style={[OrvaneType.display(tone.muted, 16), styles.closing]}>{text}</AppText>;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { paddingHorizontal: 16, gap: 16, paddingBottom: 8 },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  area: { flex: 1, gap: 2 },
+  placeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  placeLabel: { flexShrink: 1 },
+  grow: { flex: 1 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: 48,
+    paddingHorizontal: 16,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  chipScroller: { marginHorizontal: -16 },
+  chips: { paddingHorizontal: 16, gap: 8 },
+  prompt: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
+  fill: { alignItems: 'center', justifyContent: 'center' },
+  sectionLabel: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
+  featured: { paddingHorizontal: 16, paddingBottom: 16 },
+  card: { paddingHorizontal: 16, paddingBottom: 12 },
+  closing: { textAlign: 'center', paddingHorizontal: 32, paddingTop: 20, paddingBottom: 8 },
+});

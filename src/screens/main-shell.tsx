@@ -1,0 +1,57 @@
+import { memo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DockBar } from '../components/dock-bar';
+import { useTone } from '../components/theme-context';
+import { DirectoryController } from '../state/directory';
+import { useShared, useWatch } from '../state/registry';
+import { onDockTap } from '../state/shell-actions';
+import { ShellNav } from '../state/shell-nav';
+import { AccountScreen } from './account/account-screen';
+import { HomeScreen } from './home/home-screen';
+import { OrdersScreen } from './orders/orders-screen';
+import { SearchScreen } from './search/search-screen';
+
+/** The tab screens in dock order: 0 Home, 1 Search, 2 Orders, 3 You. */
+const SHELL_TABS: readonly ComponentType[] = [
+  HomeScreen,
+  SearchScreen,
+  OrdersScreen,
+  AccountScreen,
+];
+
+/**
+ * The screen the guest lives in after boot: four tab screens over the whole page, beneath a
+ * floating dock. Every tab stays mounted, so its scroll position and typed text survive a
+ * switch; the hidden ones are only made invisible, untouchable and silent to assistive
+ * technology. On the web the tab screens scroll with the browser's own scrolling, so mouse
+ * wheels, trackpads and touch drags all move them and there is no overscroll glow to remove.
+ */
+export function MainShell({ tabs = SHELL_TABS }: { tabs?: readonly ComponentType[] }) {
+  const nav = useWatch(ShellNav);
+  const directory = useShared(DirectoryController);
+  const tone = useTone();
+  return (
+    <View style={[styles.shell, { backgroundColor: tone.canvas }]}>
+      {tabs.map((Tab, i) => (
+        <TabPane key={i} Tab={Tab} visible={i === nav.index} />
+      ))}
+      <DockBar index={nav.index} onTap={(i) => onDockTap(nav, directory, i)} />
+    </View>
+  );
+}
+
+// Memoised so a tab switch re-renders only the two panes whose visibility changed. Hidden
+// panes keep their layout (no display: none), which keeps the web's scroll positions too.
+const TabPane = memo(function TabPane({ Tab, visible }: { Tab: ComponentType; visible: boolean }) {
+  return (
+    <View aria-hidden={!visible} style={[StyleSheet.absoluteFill, !visible && styles.hidden]}>
+      <Tab />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  hidden: { opacity: 0, pointerEvents: 'none' },
+});

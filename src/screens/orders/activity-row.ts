@@ -1,0 +1,29 @@
+import { format } from 'date-fns/format';
+import type { ComponentProps } from 'react';
+import type { Ionicons } from '@expo/vector-icons';
+
+import { inr0 } from '../../core/format';
+import type { GuestActivity } from '../../models/activity';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** The row icon and its spoken name: sparkles for a salon booking, a receipt for anything else. */
+export function activityIcon(kind: string): { name: IconName; label: string } {
+  return kind === 'booking'
+    ? { name: 'sparkles', label: 'Booking' }
+    : { name: 'receipt-outline', label: 'Order' };
+}
+
+/**
+ * When it happened, in the phone's time ("31 Jan, 7:05 PM"), and the status after a middle dot
+ * when there is one. A booking's time arrives in UTC; a Date always formats in the phone's zone.
+ */
+export function metaLine(activity: GuestActivity): string {
+  const when = format(activity.at.toLocal().toDate(), 'd MMM, h:mm a');
+  return activity.status ? `${when} · ${activity.status}` : when;
+}
+
+/** Whole rupees, or "" for an entry without an amount. */
+export function activityAmount(activity: GuestActivity): string {
+  return activity.total > 0 ? inr0(activity.total) : '';
+}

@@ -1,0 +1,113 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, type TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IosSearchField, ModeTabs } from '../../components/controls';
+import { FadeUp } from '../../components/motion';
+import { FeaturedPlace, PlaceCard } from '../../components/place-card';
+import { AppText } from '../../components/text';
+import { useTone } from '../../components/theme-context';
+import { ACCENT, OrvaneType } from '../../core/theme';
+import { PlaceKind } from '../../models/place';
+import { useOpenPlace } from '../../navigation';
+import { DirectoryController } from '../../state/directory';
+import { useWatch } from '../../state/registry';
+import type { PlaceRow } from '../home/home-feed';
+import { Debouncer } from './debouncer';
+import { resultsSwapKey, searchHint, searchResults } from './search-results';
+
+/** Room left under the results for the floating dock bar. */
+const DOCK_CLEARANCE = 112;
+
+/** The second tab: the directory searched by what the guest types. */
+export function SearchScreen() {
+  const directory = useWatch(DirectoryController);
+  const tone = useTone();
+  const openPlace = useOpenPlace();
+  const insets = useSafeAreaInsets();
+  const [text, setText] = useState('');
+  const inputRef = useRef<TextInput>(null);
+  const [debouncer] = useState(() => new Debouncer((q) => directory.setQuery(q)));
+  useEffect(() => () => debouncer.dispose(), [debouncer]);
+
+  const { kind, query } = directory;
+  // `ranked` is exactly `places` in distance order.
+  const results = searchResults(directory, directory.ranked);
+
+  const onChanged = (value: string) => {
+    setText(value);
+    debouncer.changed(value);
+  };
+
+  const renderRow = ({ item }: { item: PlaceRow }) => (
+    <View style={styles.row}>
+      {item.type === 'featured' ? (
+        <FeaturedPlace place={item.place} onTap={() => openPlace(item.place)} />
+      ) : (
+        <PlaceCard place={item.place} onTap={() => openPlace(item.place)} />
+      )}
+    </View>
+  );
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top + 12 }]}>
+      <View style={styles.top}>
+        <IosSearchField
+          hint={searchHint(kind)}
+          value={text}
+          onChangeText={onChanged}
+          onSubmit={(value) => debouncer.submit(value)}
+          inputRef={inputRef}
+          autoFocus={false}
+        />
+        <ModeTabs
+          foodSelected={kind === PlaceKind.restaurant}
+          onFood={() => void directory.setKind(PlaceKind.restaurant)}
+          onSalon={() => void directory.setKind(PlaceKind.salon)}
+        />
+      </View>
+      <FadeUp swapKey={resultsSwapKey(results, kind, query)} style={styles.results}>
+        {results.form === 'loading' && (
+          <View style={styles.centre}>
+            <ActivityIndicator
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel="Loading"
+              color={ACCENT}
+              size="large"
+            />
+          </View>
+        )}
+        {results.form === 'list' && (
+          <FlashList
+            data={results.rows}
+            renderItem={renderRow}
+            keyExtractor={(row, i) => `${row.type}:${i}:${row.place.id || row.place.code}`}
+            getItemType={(row) => row.type}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ paddingTop: 8, paddingBottom: DOCK_CLEARANCE + insets.bottom }}
+            showsVerticalScrollIndicator={false}
+          />
+        )}
+        {results.form === 'empty' && (
+          <View style={styles.centre}>
+            <AppText style={[OrvaneType.ui(tone.muted, 15), styles.emptyLine]}>
+              {results.text}
+            </AppText>
+          </View>
+        )}
+      </FadeUp>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  top: { paddingHorizontal: 16, gap: 12 },
+  results: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  emptyLine: { textAlign: 'center' },
+  row: { paddingHorizontal: 16, paddingBottom: 12 },
+});
