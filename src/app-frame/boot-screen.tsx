@@ -1,8 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppLogo } from '../components/app-logo';
+import { Spinner } from '../components/spinner';
 import { useIsDark, useTone } from '../components/theme-context';
-import { ACCENT } from '../core/theme';
 
 /** What the guest sees while the saved settings, the history and the fonts load. */
 export function BootScreen() {
@@ -11,7 +11,7 @@ export function BootScreen() {
   return (
     <View style={[styles.page, { backgroundColor: tone.canvas }]}>
       <AppLogo height={28} dark={dark} />
-      <ActivityIndicator size="large" color={ACCENT} accessibilityLabel="Loading" />
+      <Spinner />
     </View>
   );
 }

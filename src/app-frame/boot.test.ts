@@ -1,15 +1,10 @@
 import { ActivityStore } from '../state/activity';
 import { AppSettings } from '../state/settings';
-import { memoryPreferences } from '../state/test-preferences';
+import { memoryPreferences } from '../test-support/memory-preferences';
+import { deferred } from '../test-support/deferred';
 import { runBoot } from './boot';
 
 const settle = () => new Promise((next) => setTimeout(next, 0));
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 /** Records what boot asks of the directory; `hold` keeps its boot pending. */
 function fakeDirectory(log: string[], hold?: Promise<void>) {
@@ -43,9 +38,9 @@ function stores(saved: Record<string, string | number> = {}, gates: Promise<void
 
 describe('runBoot', () => {
   test('waits for both loads, installs the fix saver, shows the shell, then boots the directory', async () => {
-    const settingsOpen = deferred();
-    const activityOpen = deferred();
-    const directoryDone = deferred();
+    const settingsOpen = deferred<void>();
+    const activityOpen = deferred<void>();
+    const directoryDone = deferred<void>();
     const log: string[] = [];
     const { settings, activity } = stores({}, [settingsOpen.promise, activityOpen.promise]);
     const directory = fakeDirectory(log, directoryDone.promise);

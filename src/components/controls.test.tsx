@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AddControl, CartBar, FilterPill, IosSearchField, MiniChip, ModeTabs } from './controls';
-import { renderThemed } from './test-themed';
+import { renderThemed } from '../test-support/render';
 import { ThemeProvider } from './theme-context';
 
 // Animations only run when a test moves the clock, so none ends outside act().

@@ -1,11 +1,7 @@
 import { CityHint, PlaceKind } from '../models/place';
 import { fakePlace } from '../models/test-factories';
-import {
-  deferred,
-  directoryResult,
-  fakeDirectory,
-  shownDirectory,
-} from '../screens/home/test-directory';
+import { deferred } from '../test-support/deferred';
+import { directoryResult, fakeDirectory, shownDirectory } from '../test-support/fake-directory';
 import { LocationSheetModel } from './location-sheet-model';
 
 const hint = (json: { city?: string; cityLabel?: string; served?: boolean }) =>

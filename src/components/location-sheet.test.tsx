@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CityHint } from '../models/place';
-import { deferred, shownDirectory } from '../screens/home/test-directory';
+import { deferred } from '../test-support/deferred';
+import { shownDirectory } from '../test-support/fake-directory';
 import { AppSettings } from '../state/settings';
-import { memoryPreferences } from '../state/test-preferences';
+import { memoryPreferences } from '../test-support/memory-preferences';
 import { LocationSheet } from './location-sheet';
 import { ThemeProvider } from './theme-context';
 

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type ComponentProps, useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ACCENT, CLOSED_RED, OPEN_GREEN, OrvaneType } from '../core/theme';
@@ -12,6 +12,7 @@ import { LocationSheetModel, USE_CURRENT_LOCATION } from './location-sheet-model
 import { SheetTextInput } from './sheets';
 import { AppText } from './text';
 import { useTone } from './theme-context';
+import { Spinner } from './spinner';
 
 type LocationSheetProps = {
   directory: DirectoryController;
@@ -116,12 +117,7 @@ export function LocationSheet({ directory, settings, close }: LocationSheetProps
 
       {model.searching ? (
         <View style={styles.message}>
-          <ActivityIndicator
-            accessible
-            accessibilityRole="progressbar"
-            accessibilityLabel="Loading"
-            color={ACCENT}
-          />
+          <Spinner size="small" />
         </View>
       ) : model.rows.length === 0 ? (
         <AppText style={[OrvaneType.ui(tone.muted, 14), styles.message]}>

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import { AddOnPhoto, CoverImage } from './media';
 import { AppText } from './text';
-import { renderThemed } from './test-themed';
+import { renderThemed } from '../test-support/render';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,7 @@
 import { AppSettings } from '../state/settings';
-import { memoryPreferences } from '../state/test-preferences';
-import { deferred, directoryResult, shownDirectory } from '../screens/home/test-directory';
+import { memoryPreferences } from '../test-support/memory-preferences';
+import { deferred } from '../test-support/deferred';
+import { directoryResult, shownDirectory } from '../test-support/fake-directory';
 import { USE_CURRENT_LOCATION } from './location-sheet-model';
 import { type OpenSheet, pickLocation } from './pick-location';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlace } from '../models/test-factories';
 import { FeaturedPlace, PlaceCard } from './place-card';
-import { renderThemed } from './test-themed';
+import { renderThemed } from '../test-support/render';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

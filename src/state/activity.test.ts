@@ -1,6 +1,6 @@
 import { fakeActivity } from '../models/test-factories';
 import { ActivityStore } from './activity';
-import { memoryPreferences } from './test-preferences';
+import { memoryPreferences } from '../test-support/memory-preferences';
 
 const historyKey = 'orvane-guest-activity';
 

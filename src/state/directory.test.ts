@@ -5,20 +5,11 @@ import { fakePlace } from '../models/test-factories';
 import { ApiException } from '../services/api-client';
 import type { OrvaneApi } from '../services/orvane-api';
 import type { LocationService, Position } from '../services/platform/location';
+import { deferred } from '../test-support/deferred';
 import { CURRENT_POSITION_LIMIT_MS, DirectoryController } from './directory';
 
 const indore: Position = { lat: 22.7196, lng: 75.8577 };
 const bhopal: Position = { lat: 23.2599, lng: 77.4126 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

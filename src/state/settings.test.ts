@@ -1,5 +1,5 @@
 import { AppSettings } from './settings';
-import { memoryPreferences } from './test-preferences';
+import { memoryPreferences } from '../test-support/memory-preferences';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeActivity } from '../../models/test-factories';
-import { sharedState, renderWithState } from '../orders/test-render';
+import { renderThemed } from '../../test-support/render';
+import { sharedState } from '../../test-support/shared-state';
 import { AccountScreen } from './account-screen';
 
 async function showAccount(saved: Record<string, string> = {}) {
   const state = await sharedState(saved);
-  await renderWithState(<AccountScreen />, state);
+  await renderThemed(<AccountScreen />, state.registry);
   return state;
 }
 

@@ -3,21 +3,20 @@ import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ActivitySummary } from '../../components/activity-summary';
 import { AppLogo } from '../../components/app-logo';
 import { PaperCard } from '../../components/controls';
 import { pickLocation } from '../../components/pick-location';
+import { RowDivider } from '../../components/row-divider';
 import { AppText } from '../../components/text';
 import { useAppTheme, useIsDark } from '../../components/theme-context';
 import { digits10 } from '../../core/format';
-import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
-import type { GuestActivity } from '../../models/activity';
+import { ACCENT, OrvaneType } from '../../core/theme';
 import { ActivityStore } from '../../state/activity';
 import { DirectoryController } from '../../state/directory';
 import { useShared, useWatch } from '../../state/registry';
 import { AppSettings } from '../../state/settings';
 import { ShellNav } from '../../state/shell-nav';
-import { activityAmount } from '../orders/activity-row';
-import { RowDivider } from '../orders/row-divider';
 import { DetailsField } from './details-field';
 import { initials } from './initials';
 import { areaLine, nameLine, phoneLine } from './profile-lines';
@@ -145,31 +144,13 @@ export function AccountScreen() {
             {recent.map((activity, index) => (
               <View key={index}>
                 {index > 0 && <RowDivider />}
-                <RecentRow activity={activity} tone={tone} />
+                <ActivitySummary activity={activity} subtitleLines={1} />
               </View>
             ))}
           </PaperCard>
         </View>
       )}
     </ScrollView>
-  );
-}
-
-function RecentRow({ activity, tone }: { activity: GuestActivity; tone: Palette }) {
-  const amount = activityAmount(activity);
-  const titleStyle = OrvaneType.ui(tone.ink, 15, { weight: 600 });
-  return (
-    <View style={styles.row}>
-      <View style={styles.grow}>
-        <AppText numberOfLines={1} style={titleStyle}>
-          {activity.title}
-        </AppText>
-        <AppText numberOfLines={1} style={OrvaneType.ui(tone.muted, 13)}>
-          {activity.subtitle}
-        </AppText>
-      </View>
-      {amount !== '' && <AppText style={titleStyle}>{amount}</AppText>}
-    </View>
   );
 }
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PlaceKind } from '../../models/place';
 import { fakePlace } from '../../models/test-factories';
 import { HomeScreen } from './home-screen';
-import { directoryResult, fakeDirectory, shownDirectory } from './test-directory';
-import { renderScreen } from './test-render';
+import { directoryResult, fakeDirectory, shownDirectory } from '../../test-support/fake-directory';
+import { renderScreen } from '../../test-support/render';
 
 const tandoor = fakePlace({ id: 'a', name: 'Tandoor House', cover: '/m/a.jpg', km: 0.4 });
 const momo = fakePlace({ id: 'b', name: 'Momo Hut', km: 1.2, tags: ['Momos'] });

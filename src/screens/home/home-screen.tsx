@@ -1,14 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from '../../components/app-logo';
@@ -35,6 +28,7 @@ import {
   showsLocationPrompt,
 } from './home-feed';
 import { Hint } from './hint-panel';
+import { Spinner } from '../../components/spinner';
 
 /** Room left under the feed for the floating dock bar. */
 const DOCK_CLEARANCE = 112;
@@ -71,13 +65,7 @@ export function HomeScreen() {
       case 'spinner':
         return (
           <View style={[styles.fill, { minHeight: fill }]}>
-            <ActivityIndicator
-              accessible
-              accessibilityRole="progressbar"
-              accessibilityLabel="Loading"
-              color={ACCENT}
-              size="large"
-            />
+            <Spinner />
           </View>
         );
       case 'hint':

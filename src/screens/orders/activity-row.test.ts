@@ -1,6 +1,6 @@
 import { DateTime } from '../../core/date-time';
 import { fakeActivity } from '../../models/test-factories';
-import { activityAmount, activityIcon, metaLine } from './activity-row';
+import { activityIcon, metaLine } from './activity-row';
 
 // Run with TZ=Asia/Kolkata (UTC+5:30), as `npm run unit` does.
 describe('metaLine', () => {
@@ -22,17 +22,6 @@ describe('metaLine', () => {
   ])('shows %s', (_, at, status, expected) => {
     const activity = fakeActivity({ at: DateTime.parse(at)!, status });
     expect(metaLine(activity)).toBe(expected);
-  });
-});
-
-describe('activityAmount', () => {
-  test.each([
-    [249.5, '₹250'],
-    [100000, '₹1,00,000'],
-    [0, ''],
-    [-20, ''],
-  ])('%p gives %j', (total, expected) => {
-    expect(activityAmount(fakeActivity({ total }))).toBe(expected);
   });
 });
 

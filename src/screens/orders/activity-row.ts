@@ -2,7 +2,6 @@ import { format } from 'date-fns/format';
 import type { ComponentProps } from 'react';
 import type { Ionicons } from '@expo/vector-icons';
 
-import { inr0 } from '../../core/format';
 import type { GuestActivity } from '../../models/activity';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -21,9 +20,4 @@ export function activityIcon(kind: string): { name: IconName; label: string } {
 export function metaLine(activity: GuestActivity): string {
   const when = format(activity.at.toLocal().toDate(), 'd MMM, h:mm a');
   return activity.status ? `${when} · ${activity.status}` : when;
-}
-
-/** Whole rupees, or "" for an entry without an amount. */
-export function activityAmount(activity: GuestActivity): string {
-  return activity.total > 0 ? inr0(activity.total) : '';
 }

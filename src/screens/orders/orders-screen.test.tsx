@@ -2,12 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fakeActivity } from '../../models/test-factories';
 import { OrdersScreen } from './orders-screen';
-import { renderWithState, sharedState } from './test-render';
+import { renderThemed } from '../../test-support/render';
+import { sharedState } from '../../test-support/shared-state';
 
 async function showOrders(...newestFirst: ReturnType<typeof fakeActivity>[]) {
   const state = await sharedState();
   for (const activity of [...newestFirst].reverse()) await state.activity.add(activity);
-  await renderWithState(<OrdersScreen />, state);
+  await renderThemed(<OrdersScreen />, state.registry);
   return state;
 }
 

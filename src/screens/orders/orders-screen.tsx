@@ -3,16 +3,17 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ActivitySummary } from '../../components/activity-summary';
 import { PaperCard } from '../../components/controls';
 import { CrossFade } from '../../components/motion';
+import { RowDivider } from '../../components/row-divider';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
 import type { GuestActivity } from '../../models/activity';
 import { ActivityStore } from '../../state/activity';
 import { useWatch } from '../../state/registry';
-import { activityAmount, activityIcon, metaLine } from './activity-row';
-import { RowDivider } from './row-divider';
+import { activityIcon, metaLine } from './activity-row';
 
 /** Room below the content for the floating dock bar. */
 const DOCK_CLEARANCE = 96;
@@ -74,31 +75,23 @@ export function OrdersScreen() {
 
 function ActivityRow({ activity, tone }: { activity: GuestActivity; tone: Palette }) {
   const icon = activityIcon(activity.kind);
-  const amount = activityAmount(activity);
-  const titleStyle = OrvaneType.ui(tone.ink, 15, { weight: 600 });
-  return (
-    <View style={styles.row}>
-      <View
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={icon.label}
-        style={[styles.badge, { backgroundColor: tone.accentSoft }]}
-      >
-        <Ionicons name={icon.name} size={20} color={ACCENT} />
-      </View>
-      <View style={styles.texts}>
-        <AppText numberOfLines={1} style={titleStyle}>
-          {activity.title}
-        </AppText>
-        <AppText numberOfLines={2} style={OrvaneType.ui(tone.muted, 13)}>
-          {activity.subtitle}
-        </AppText>
-        <AppText numberOfLines={1} style={[OrvaneType.ui(tone.muted, 12), styles.meta]}>
-          {metaLine(activity)}
-        </AppText>
-      </View>
-      {amount !== '' && <AppText style={titleStyle}>{amount}</AppText>}
+  const badge = (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={icon.label}
+      style={[styles.badge, { backgroundColor: tone.accentSoft }]}
+    >
+      <Ionicons name={icon.name} size={20} color={ACCENT} />
     </View>
+  );
+  return (
+    <ActivitySummary
+      activity={activity}
+      subtitleLines={2}
+      meta={metaLine(activity)}
+      leading={badge}
+    />
   );
 }
 
@@ -108,7 +101,6 @@ const styles = StyleSheet.create({
   heading: { marginBottom: HEADING_GAP },
   empty: { justifyContent: 'center', alignItems: 'center', gap: 8, paddingHorizontal: 24 },
   centred: { textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, padding: 16 },
   badge: {
     width: 40,
     height: 40,
@@ -116,6 +108,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
-  meta: { marginTop: 2 },
 });

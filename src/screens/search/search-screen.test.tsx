@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlace } from '../../models/test-factories';
-import { directoryResult, fakeDirectory, shownDirectory } from '../home/test-directory';
-import { renderScreen } from '../home/test-render';
+import { directoryResult, fakeDirectory, shownDirectory } from '../../test-support/fake-directory';
+import { renderScreen } from '../../test-support/render';
 import { SearchScreen } from './search-screen';
 
 // Animations advance only when a test moves the clock, so none finishes outside act.

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IosSearchField, ModeTabs } from '../../components/controls';
@@ -8,7 +8,7 @@ import { FadeUp } from '../../components/motion';
 import { FeaturedPlace, PlaceCard } from '../../components/place-card';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
-import { ACCENT, OrvaneType } from '../../core/theme';
+import { OrvaneType } from '../../core/theme';
 import { PlaceKind } from '../../models/place';
 import { useOpenPlace } from '../../navigation';
 import { DirectoryController } from '../../state/directory';
@@ -16,6 +16,7 @@ import { useWatch } from '../../state/registry';
 import type { PlaceRow } from '../home/home-feed';
 import { Debouncer } from './debouncer';
 import { resultsSwapKey, searchHint, searchResults } from './search-results';
+import { Spinner } from '../../components/spinner';
 
 /** Room left under the results for the floating dock bar. */
 const DOCK_CLEARANCE = 112;
@@ -70,13 +71,7 @@ export function SearchScreen() {
       <FadeUp swapKey={resultsSwapKey(results, kind, query)} style={styles.results}>
         {results.form === 'loading' && (
           <View style={styles.centre}>
-            <ActivityIndicator
-              accessible
-              accessibilityRole="progressbar"
-              accessibilityLabel="Loading"
-              color={ACCENT}
-              size="large"
-            />
+            <Spinner />
           </View>
         )}
         {results.form === 'list' && (

@@ -1,23 +1,9 @@
-// The real shared state objects over fakes, for the discovery screens' tests.
+// A real directory controller over a fake backend and phone, for the discovery tests.
 
-import { type CityHint, DirectoryResult, type Place } from '../../models/place';
-import type { OrvaneApi } from '../../services/orvane-api';
-import type { LocationService } from '../../services/platform/location';
-import { DirectoryController } from '../../state/directory';
-import { Registry } from '../../state/registry';
-import { AppSettings } from '../../state/settings';
-import { ShellNav } from '../../state/shell-nav';
-import { memoryPreferences } from '../../state/test-preferences';
-
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { type CityHint, DirectoryResult, type Place } from '../models/place';
+import type { OrvaneApi } from '../services/orvane-api';
+import type { LocationService } from '../services/platform/location';
+import { DirectoryController } from '../state/directory';
 
 export function directoryResult(places: Place[] = [], cities: string[] = []): DirectoryResult {
   return DirectoryResult.fromJson({ cities }).withPlaces(places);
@@ -53,13 +39,4 @@ export async function shownDirectory({
   await fakes.directory.pickCity(city);
   fakes.api.directory.mockClear();
   return fakes;
-}
-
-/** The shared objects the discovery screens read: the directory given, the others fresh. */
-export function sharedState(directory: DirectoryController) {
-  const prefs = memoryPreferences();
-  const settings = new AppSettings(prefs.open);
-  const nav = new ShellNav();
-  const registry = new Registry([settings, nav, directory]);
-  return { registry, settings, nav };
 }

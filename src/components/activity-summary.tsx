@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { inr0 } from '../core/format';
+import { OrvaneType } from '../core/theme';
+import type { GuestActivity } from '../models/activity';
+import { AppText } from './text';
+import { useTone } from './theme-context';
+
+/** Whole rupees, or "" for an entry without an amount. */
+export function activityAmount(activity: GuestActivity): string {
+  return activity.total > 0 ? inr0(activity.total) : '';
+}
+
+type Props = {
+  activity: GuestActivity;
+  /** How many lines the list of items may take before it is cut. */
+  subtitleLines: number;
+  /** A third line under the items, such as when it happened. */
+  meta?: string;
+  leading?: ReactNode;
+};
+
+/** One entry of the guest's history as a card row: what and where, and the amount at the right. */
+export function ActivitySummary({ activity, subtitleLines, meta, leading }: Props) {
+  const tone = useTone();
+  const amount = activityAmount(activity);
+  const titleStyle = OrvaneType.ui(tone.ink, 15, { weight: 600 });
+  return (
+    <View style={styles.row}>
+      {leading}
+      <View style={styles.texts}>
+        <AppText numberOfLines={1} style={titleStyle}>
+          {activity.title}
+        </AppText>
+        <AppText numberOfLines={subtitleLines} style={OrvaneType.ui(tone.muted, 13)}>
+          {activity.subtitle}
+        </AppText>
+        {meta !== undefined && (
+          <AppText numberOfLines={1} style={[OrvaneType.ui(tone.muted, 12), styles.meta]}>
+            {meta}
+          </AppText>
+        )}
+      </View>
+      {amount !== '' && <AppText style={titleStyle}>{amount}</AppText>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, padding: 16 },
+  texts: { flex: 1, gap: 2 },
+  meta: { marginTop: 2 },
+});
