@@ -1,6 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
 import {
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -25,8 +24,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ratingText } from '../core/rating';
 import { ACCENT, CLOSED_RED, Curves, OPEN_GREEN, OrvaneType, type Palette } from '../core/theme';
-import { selectionClick } from '../services/platform/haptics';
-import { CrossFade } from './motion';
+import { withSelectionClick } from '../services/platform/haptics';
+import { CrossFade, useTween } from './motion';
 import { AppText, AppTextInput } from './text';
 import { useTone } from './theme-context';
 
@@ -46,23 +45,6 @@ export const keepSpaces = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as Text
 
 // React 19 passes `ref` through AppText's props, which is what the animated wrapper needs.
 const AnimatedText = Animated.createAnimatedComponent(AppText);
-
-/** A value that eases to each new `target` over `duration`; it starts at the first target. */
-function useTween(target: number, duration: number): Animated.Value {
-  const [value] = useState(() => new Animated.Value(target));
-  useEffect(() => {
-    // Colours and widths cannot run on the native driver, and the web has none.
-    const animation = Animated.timing(value, {
-      toValue: target,
-      duration,
-      easing,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [value, target, duration]);
-  return value;
-}
 
 /** Runs from 0 to 1 each time `key` changes; it stays at 1 on first show. */
 function useEntrance(key: string, duration: number): Animated.Value {
@@ -148,10 +130,7 @@ export function FilterPill({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      onPress={() => {
-        selectionClick();
-        onTap();
-      }}
+      onPress={withSelectionClick(onTap)}
     >
       <Animated.View
         style={[
@@ -187,10 +166,7 @@ export function MiniChip({ label, selected, onTap }: MiniChipProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      onPress={() => {
-        selectionClick();
-        onTap();
-      }}
+      onPress={withSelectionClick(onTap)}
       style={[
         styles.miniChip,
         selected
@@ -229,10 +205,7 @@ function _ModeTab({ label, selected, onTap, tone }: ModeTabProps) {
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      onPress={() => {
-        selectionClick();
-        onTap();
-      }}
+      onPress={withSelectionClick(onTap)}
       style={styles.modeTab}
     >
       <AppText style={OrvaneType.ui(selected ? tone.ink : tone.muted, 16, { weight: 700 })}>

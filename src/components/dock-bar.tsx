@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ACCENT, Curves, OrvaneType } from '../core/theme';
-import { selectionClick } from '../services/platform/haptics';
-import { OrvaneMotion } from './motion';
+import { ACCENT, OrvaneType } from '../core/theme';
+import { withSelectionClick } from '../services/platform/haptics';
+import { OrvaneMotion, useTween } from './motion';
 import { AppText } from './text';
 import { useTone } from './theme-context';
 
@@ -25,7 +25,6 @@ export const DOCK_CLEARANCE = 96;
 /** Distance from the bottom inset to the top edge of the dock. */
 export const DOCK_TOP = DOCK_GAP + DOCK_HEIGHT;
 
-const emphasized = Easing.bezier(...Curves.emphasized);
 const AnimatedText = Animated.createAnimatedComponent(AppText);
 
 /** The floating tab bar of the main shell. */
@@ -45,10 +44,7 @@ export function DockBar({ index, onTap }: { index: number; onTap: (i: number) =>
           key={cell.label}
           {...cell}
           selected={i === index}
-          onPress={() => {
-            selectionClick();
-            onTap(i);
-          }}
+          onPress={withSelectionClick(() => onTap(i))}
         />
       ))}
     </View>
@@ -66,19 +62,7 @@ type CellProps = {
 function DockCell({ label, icon, selectedIcon, selected, onPress }: CellProps) {
   const tone = useTone();
   // 0 is the resting look, 1 the selected one; icon, colour and scale all follow it.
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
-  const shown = useRef(selected);
-
-  useEffect(() => {
-    if (shown.current === selected) return;
-    shown.current = selected;
-    Animated.timing(progress, {
-      toValue: selected ? 1 : 0,
-      duration: 240,
-      easing: emphasized,
-      useNativeDriver: false,
-    }).start();
-  }, [progress, selected]);
+  const progress = useTween(selected ? 1 : 0, 240);
 
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.05] });
   const color = progress.interpolate({ inputRange: [0, 1], outputRange: [tone.muted, ACCENT] });

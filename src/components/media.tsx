@@ -13,7 +13,7 @@ import {
 
 import { ACCENT, CLOSED_RED, OrvaneType } from '../core/theme';
 import type { Place } from '../models/place';
-import { selectionClick } from '../services/platform/haptics';
+import { withSelectionClick } from '../services/platform/haptics';
 import { Stepper } from './controls';
 import { coverSource, decodeCap, decodeWidthPx, type Size } from './cover-source';
 import { AppText } from './text';
@@ -164,10 +164,7 @@ export function AddOnPhoto({ count, onAdd, onRemove, soldOut, live }: AddOnPhoto
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Add"
-          onPress={() => {
-            selectionClick();
-            onAdd();
-          }}
+          onPress={withSelectionClick(onAdd)}
           style={[styles.fill, styles.centred, styles.addRow]}
         >
           <AppText style={OrvaneType.ui(color, 14, { weight: 800, spacing: 0.6 })}>ADD</AppText>

@@ -32,6 +32,23 @@ export const OrvaneMotion = {
   },
 };
 
+/** A value that eases to each new `target` over `duration`; it starts at the first target. */
+export function useTween(target: number, duration: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(target));
+  useEffect(() => {
+    // Colours and widths cannot run on the native driver, and the web has none.
+    const animation = Animated.timing(value, {
+      toValue: target,
+      duration,
+      easing: emphasized,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [value, target, duration]);
+  return value;
+}
+
 type Layer = { key: string; node: ReactNode; progress: Animated.Value };
 
 type CrossFadeProps = {

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type TextInputProps } from 'react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { ACCENT, Curves, OrvaneType } from '../../core/theme';
+import { ACCENT, OrvaneType } from '../../core/theme';
+import { useTween } from '../../components/motion';
 import { AppText, AppTextInput } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
 
@@ -12,8 +13,6 @@ type DetailsFieldProps = {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   keyboardType?: TextInputProps['keyboardType'];
 };
-
-const emphasized = Easing.bezier(...Curves.emphasized);
 
 /**
  * A filled, single-line input whose label rests where the text goes and floats above it, in
@@ -29,16 +28,7 @@ export function DetailsField({
   const { textField, tone } = useAppTheme();
   const [focused, setFocused] = useState(false);
   const floated = focused || value !== '';
-  const [lift] = useState(() => new Animated.Value(floated ? 1 : 0));
-
-  useEffect(() => {
-    Animated.timing(lift, {
-      toValue: floated ? 1 : 0,
-      duration: 160,
-      easing: emphasized,
-      useNativeDriver: false,
-    }).start();
-  }, [floated, lift]);
+  const lift = useTween(floated ? 1 : 0, 160);
 
   const labelTop = lift.interpolate({ inputRange: [0, 1], outputRange: [17, 7] });
 

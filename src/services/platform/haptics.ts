@@ -8,3 +8,11 @@ export function selectionClick(): void {
     // A phone without a vibrator simply gives no feedback.
   });
 }
+
+/** `action` preceded by the selection tick, for the onPress of a selection control. */
+export function withSelectionClick(action: () => void): () => void {
+  return () => {
+    selectionClick();
+    action();
+  };
+}
