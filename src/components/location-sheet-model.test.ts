@@ -104,6 +104,13 @@ describe('rows and searching', () => {
     await flush();
     expect(announced).not.toHaveBeenCalled();
     expect(model.rows.map((row) => row.city)).toEqual(['Goa']);
+
+    // The same sheet drawn again takes replies once more.
+    model.open();
+    api.cities.mockResolvedValueOnce([hint({ city: 'Pune' })]);
+    await model._onChanged('pune');
+    expect(model).toMatchObject({ searching: false });
+    expect(model.rows.map((row) => row.city)).toEqual(['Pune']);
   });
 });
 

@@ -81,6 +81,11 @@ export class LocationSheetModel extends Observable {
     this.announce();
   }
 
+  /** The sheet is on screen again (a view can be mounted anew); replies are applied. */
+  open(): void {
+    this._closed = false;
+  }
+
   /** The sheet has gone; replies still on their way are dropped. */
   close(): void {
     this._closed = true;

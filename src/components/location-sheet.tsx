@@ -1,12 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { type ComponentProps, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ComponentProps, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ACCENT, CLOSED_RED, OPEN_GREEN, OrvaneType } from '../core/theme';
 import type { DirectoryController } from '../state/directory';
-import type { Observable } from '../state/observable';
+import { useAnnounced } from '../state/registry';
 import type { AppSettings } from '../state/settings';
 import { LocationSheetModel, USE_CURRENT_LOCATION } from './location-sheet-model';
 import { SheetTextInput } from './sheets';
@@ -22,14 +22,6 @@ type LocationSheetProps = {
 };
 
 /** Redraws on each announcement of an object handed in (the sheet lives outside the screens). */
-function useAnnounced(object: Observable): void {
-  useSyncExternalStore(
-    object.subscribe,
-    () => object.version,
-    () => object.version,
-  );
-}
-
 /** Chooses the area: a live city, a searched one, or the phone's location. Changes nothing. */
 export function LocationSheet({ directory, settings, close }: LocationSheetProps) {
   const tone = useTone();
@@ -38,7 +30,10 @@ export function LocationSheet({ directory, settings, close }: LocationSheetProps
   const [text, setText] = useState('');
   useAnnounced(model);
   useAnnounced(settings);
-  useEffect(() => () => model.close(), [model]);
+  useEffect(() => {
+    model.open();
+    return () => model.close();
+  }, [model]);
 
   const cityMode = settings.cityMode;
   const current = model.currentLocationRow(cityMode);

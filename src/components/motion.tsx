@@ -49,7 +49,8 @@ export function useTween(target: number, duration: number): Animated.Value {
   return value;
 }
 
-type Layer = { key: string; node: ReactNode; progress: Animated.Value };
+// `id` tells leaving layers apart even when the same key leaves twice within one fade.
+type Layer = { id: number; node: ReactNode; progress: Animated.Value };
 
 type CrossFadeProps = {
   /** A change of this key fades the old content out and the new content in. */
@@ -73,15 +74,17 @@ export function CrossFade({ swapKey, children, duration = 240, style }: CrossFad
   // `node` is the content as it came in, which a leaving layer keeps showing.
   const [state, setState] = useState(() => ({
     key: swapKey,
+    id: 0,
     node: children,
     progress: new Animated.Value(1),
     outgoing: [] as Layer[],
   }));
 
   if (state.key !== swapKey) {
-    const leaving: Layer = { key: state.key, node: state.node, progress: state.progress };
+    const leaving: Layer = { id: state.id, node: state.node, progress: state.progress };
     setState({
       key: swapKey,
+      id: state.id + 1,
       node: children,
       progress: new Animated.Value(0),
       outgoing: [...state.outgoing, leaving],
@@ -103,7 +106,7 @@ export function CrossFade({ swapKey, children, duration = 240, style }: CrossFad
       <Animated.View style={OrvaneMotion.fade(state.progress)}>{children}</Animated.View>
       {state.outgoing.map((layer) => (
         <Animated.View
-          key={`out-${layer.key}`}
+          key={layer.id}
           pointerEvents="none"
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"

@@ -9,7 +9,6 @@ import {
   useCallback,
   useEffect,
   useRef,
-  useSyncExternalStore,
   type ComponentProps,
   type ComponentRef,
   type ReactNode,
@@ -19,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type SheetRequest, SheetRequests } from '../app-frame/sheet-requests';
 import { MAX_TEXT_SCALE } from '../core/theme';
+import { useAnnounced } from '../state/registry';
 import { useAppTheme } from './theme-context';
 
 const sheets = new SheetRequests();
@@ -38,11 +38,7 @@ export function showSheet<T>(
 
 /** Draws the open sheets; mounted once inside the bottom-sheet provider. */
 export function SheetHost() {
-  useSyncExternalStore(
-    sheets.subscribe,
-    () => sheets.version,
-    () => sheets.version,
-  );
+  useAnnounced(sheets);
   return sheets.requests.map((request) => <Sheet key={request.id} request={request} />);
 }
 

@@ -53,13 +53,18 @@ export function useShared<T>(type: Type<T>): T {
   return useRegistry().get(type);
 }
 
-/** The shared observable of this type; the caller re-renders on each of its announcements. */
-export function useWatch<T extends Observable>(type: Type<T>): T {
-  const object = useShared(type);
+/** Re-renders the caller on each announcement of `object`. */
+export function useAnnounced(object: Observable): void {
   useSyncExternalStore(
     object.subscribe,
     () => object.version,
     () => object.version,
   );
+}
+
+/** The shared observable of this type; the caller re-renders on each of its announcements. */
+export function useWatch<T extends Observable>(type: Type<T>): T {
+  const object = useShared(type);
+  useAnnounced(object);
   return object;
 }

@@ -8,6 +8,7 @@ import { AppLogo } from '../../components/app-logo';
 import { PaperCard } from '../../components/controls';
 import { pickLocation } from '../../components/pick-location';
 import { RowDivider } from '../../components/row-divider';
+import { DOCK_CLEARANCE } from '../../components/dock-bar';
 import { AppText } from '../../components/text';
 import { useAppTheme, useIsDark } from '../../components/theme-context';
 import { digits10 } from '../../core/format';
@@ -22,7 +23,6 @@ import { initials } from './initials';
 import { areaLine, nameLine, phoneLine } from './profile-lines';
 
 /** Room below the content for the floating dock bar. */
-const DOCK_CLEARANCE = 96;
 const ORDERS_TAB = 2;
 
 export function AccountScreen() {

@@ -44,6 +44,11 @@ export type FeedRow =
   | PlaceRow
   | { type: 'closing'; text: string };
 
+/** A list key for a row: places by their identity, the other rows by their kind. */
+export function rowKey(row: FeedRow, index: number): string {
+  return 'place' in row ? `${row.type}:${index}:${row.place.id || row.place.code}` : row.type;
+}
+
 /** The first place is featured when it has a picture to show; every other place is a card. */
 export function placeRows(places: readonly Place[]): PlaceRow[] {
   return places.map((place, i) => ({

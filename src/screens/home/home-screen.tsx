@@ -9,6 +9,8 @@ import { MiniChip, ModeTabs } from '../../components/controls';
 import { CrossFade } from '../../components/motion';
 import { pickLocation } from '../../components/pick-location';
 import { FeaturedPlace, PlaceCard } from '../../components/place-card';
+import { DOCK_CLEARANCE } from '../../components/dock-bar';
+import { Spinner } from '../../components/spinner';
 import { AppText } from '../../components/text';
 import { useIsDark, useTone } from '../../components/theme-context';
 import { ACCENT, OrvaneType } from '../../core/theme';
@@ -24,14 +26,12 @@ import {
   headerLead,
   placeLabel,
   refreshFeed,
+  rowKey,
   searchPlaceholder,
   showsLocationPrompt,
 } from './home-feed';
 import { Hint } from './hint-panel';
-import { Spinner } from '../../components/spinner';
 
-/** Room left under the feed for the floating dock bar. */
-const DOCK_CLEARANCE = 112;
 /** The least height of the spinner and the message panels, before the list has measured. */
 const MIN_FILL = 320;
 
@@ -130,10 +130,6 @@ export function HomeScreen() {
       />
     </View>
   );
-}
-
-function rowKey(row: FeedRow, index: number): string {
-  return 'place' in row ? `${row.type}:${index}:${row.place.id || row.place.code}` : row.type;
 }
 
 type FeedHeaderProps = {

@@ -7,6 +7,7 @@ import { ActivitySummary } from '../../components/activity-summary';
 import { PaperCard } from '../../components/controls';
 import { CrossFade } from '../../components/motion';
 import { RowDivider } from '../../components/row-divider';
+import { DOCK_CLEARANCE } from '../../components/dock-bar';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
@@ -16,7 +17,6 @@ import { useWatch } from '../../state/registry';
 import { activityIcon, metaLine } from './activity-row';
 
 /** Room below the content for the floating dock bar. */
-const DOCK_CLEARANCE = 96;
 const HEADING_GAP = 16;
 
 // At most 80 rows, all in one card: a ScrollView over mapped rows is cheaper and simpler than a

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IosSearchField, ModeTabs } from '../../components/controls';
 import { FadeUp } from '../../components/motion';
 import { FeaturedPlace, PlaceCard } from '../../components/place-card';
+import { DOCK_CLEARANCE } from '../../components/dock-bar';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';
@@ -13,13 +14,10 @@ import { PlaceKind } from '../../models/place';
 import { useOpenPlace } from '../../navigation';
 import { DirectoryController } from '../../state/directory';
 import { useWatch } from '../../state/registry';
-import type { PlaceRow } from '../home/home-feed';
+import { type PlaceRow, rowKey } from '../home/home-feed';
 import { Debouncer } from './debouncer';
 import { resultsSwapKey, searchHint, searchResults } from './search-results';
 import { Spinner } from '../../components/spinner';
-
-/** Room left under the results for the floating dock bar. */
-const DOCK_CLEARANCE = 112;
 
 /** The second tab: the directory searched by what the guest types. */
 export function SearchScreen() {
@@ -78,7 +76,7 @@ export function SearchScreen() {
           <FlashList
             data={results.rows}
             renderItem={renderRow}
-            keyExtractor={(row, i) => `${row.type}:${i}:${row.place.id || row.place.code}`}
+            keyExtractor={rowKey}
             getItemType={(row) => row.type}
             keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="handled"
