@@ -1,13 +1,12 @@
 // Where the backend lives. The base URL is fixed when the app is built; trailing slashes in
 // it are ignored so that "https://host/" and "https://host" address the same paths.
 
-import { Platform } from 'react-native';
-
 const LOCAL_BACKEND = 'http://127.0.0.1:8080';
 
 /** Without a configured address the web build talks to the server it was loaded from. */
 function defaultBaseUrl(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+  // A browser has a document; React Native defines `window` but not `document`.
+  if (typeof document !== 'undefined' && window.location?.origin) {
     return window.location.origin;
   }
   return LOCAL_BACKEND;

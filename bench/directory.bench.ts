@@ -1,0 +1,97 @@
+// How long the directory's hot paths take on this machine, for a city far larger than any the
+// platform serves today. Run with `npm run bench`; it prints figures and checks nothing.
+import { performance } from 'node:perf_hooks';
+
+import { DirectoryResult } from '../src/models/place';
+import type { OrvaneApi } from '../src/services/orvane-api';
+import type { LocationService } from '../src/services/platform/location';
+import { ActivityStore } from '../src/state/activity';
+import { DirectoryController } from '../src/state/directory';
+import { GuestActivity } from '../src/models/activity';
+import { DateTime } from '../src/core/date-time';
+
+const PLACES = 2000;
+const TAGS = ['North Indian', 'Cafe', 'Pizza', 'Chinese', 'South Indian', 'Biryani', 'Desserts'];
+
+function directoryJson() {
+  const places = Array.from({ length: PLACES }, (_, i) => ({
+    id: `p${i}`,
+    kind: 'restaurant',
+    name: `Place ${i}`,
+    code: `place-${i}`,
+    city: i % 3 === 0 ? 'Pune' : 'Indore',
+    cityLabel: i % 3 === 0 ? 'Pune, Maharashtra' : 'Indore, Madhya Pradesh',
+    lat: 22.7 + (i % 97) / 1000,
+    lng: 75.8 + (i % 89) / 1000,
+    tags: [TAGS[i % TAGS.length], TAGS[(i * 3) % TAGS.length]],
+    rating: { avg: 4.1, count: 20 + i },
+    priceFrom: 99 + (i % 300),
+    hoursLabel: '11 AM – 11 PM',
+    closesAt: '2026-12-20T23:00:00+05:30',
+  }));
+  return { type: 'restaurant', places, cities: ['Indore', 'Pune'], user: { cityLabel: 'Indore' } };
+}
+
+/** Mean milliseconds of `run` over enough rounds to last about half a second. */
+function measure(name: string, run: () => unknown): void {
+  run();
+  let rounds = 0;
+  const start = performance.now();
+  while (performance.now() - start < 500) {
+    run();
+    rounds++;
+  }
+  const ms = (performance.now() - start) / rounds;
+  console.log(`${name.padEnd(44)} ${ms.toFixed(3).padStart(9)} ms`);
+}
+
+async function main() {
+  const json = directoryJson();
+  const location: LocationService = {
+    checkPermission: async () => 'whileInUse',
+    requestPermission: async () => 'whileInUse',
+    lastKnownPosition: async () => null,
+    currentPosition: async () => ({ lat: 22.7196, lng: 75.8577 }),
+  };
+  const api = { directory: async () => DirectoryResult.fromJson(json) } as unknown as OrvaneApi;
+  const directory = new DirectoryController(api, location);
+  await directory.boot(22.7196, 75.8577, 'Indore');
+  directory.setTag('Cafe');
+
+  console.log(`directory of ${PLACES} places, ${directory.inSelectedCity.length} in the city`);
+  measure('read the directory JSON', () => DirectoryResult.fromJson(json));
+  measure('places of the city with a tag', () => directory.places);
+  measure('ranked by distance', () => directory.ranked);
+  measure('the twelve commonest tags', () => directory.tags);
+  measure('the opening line of every place', () =>
+    directory.result!.places.map((place) => place.hoursLine),
+  );
+
+  const store = new ActivityStore(async () => ({
+    getString: async () => null,
+    setString: async () => undefined,
+    getDouble: async () => null,
+    setDouble: async () => undefined,
+  }));
+  await store.load();
+  for (let i = 0; i < 80; i++) {
+    await store.add(
+      new GuestActivity({
+        id: String(i),
+        kind: 'order',
+        title: 'Noodle Bar',
+        subtitle: '2× Hakka Noodles, 1× Veg Momos, 3 x Lemon Iced Tea',
+        placeCode: 'noodle-bar',
+        at: DateTime.now(),
+        total: 540,
+        status: 'Pickup',
+        paid: true,
+      }),
+    );
+  }
+  measure('reorder counts over a full history', () => store.dishCounts('noodle-bar'));
+  const heapMb = process.memoryUsage().heapUsed / 1024 / 1024;
+  console.log(`${'heap in use'.padEnd(44)} ${heapMb.toFixed(1).padStart(9)} MB`);
+}
+
+void main();
