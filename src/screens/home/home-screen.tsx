@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from '../../components/app-logo';
@@ -11,6 +11,7 @@ import { pickLocation } from '../../components/pick-location';
 import { FeaturedPlace, PlaceCard } from '../../components/place-card';
 import { DOCK_CLEARANCE } from '../../components/dock-bar';
 import { Spinner } from '../../components/spinner';
+import { WebPullToRefresh } from '../../components/web-pull-to-refresh';
 import { AppText } from '../../components/text';
 import { useIsDark, useTone } from '../../components/theme-context';
 import { ACCENT, OrvaneType } from '../../core/theme';
@@ -42,6 +43,8 @@ export function HomeScreen() {
   const openPlace = useOpenPlace();
   const insets = useSafeAreaInsets();
   const [refreshing, setRefreshing] = useState(false);
+  // Read by the web pull gesture, which may only start at the top of the feed.
+  const scrollTop = useRef(0);
   const [listHeight, setListHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
 
@@ -97,28 +100,30 @@ export function HomeScreen() {
     }
   };
 
-  return (
-    <View style={styles.root} onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}>
-      <FlashList
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={rowKey}
-        getItemType={(row) => row.type}
-        extraData={fill}
-        ListHeaderComponent={
-          <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
-            <FeedHeader
-              directory={directory}
-              label={label}
-              onPickLocation={changeArea}
-              topInset={insets.top}
-            />
-          </View>
-        }
-        contentContainerStyle={{ paddingBottom: bottomPad }}
-        alwaysBounceVertical
-        showsVerticalScrollIndicator={false}
-        refreshControl={
+  const feed = (
+    <FlashList
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={rowKey}
+      getItemType={(row) => row.type}
+      extraData={fill}
+      ListHeaderComponent={
+        <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+          <FeedHeader
+            directory={directory}
+            label={label}
+            onPickLocation={changeArea}
+            topInset={insets.top}
+          />
+        </View>
+      }
+      contentContainerStyle={{ paddingBottom: bottomPad }}
+      alwaysBounceVertical
+      showsVerticalScrollIndicator={false}
+      onScroll={(e) => (scrollTop.current = e.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={32}
+      refreshControl={
+        Platform.OS === 'web' ? undefined : (
           <RefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
@@ -126,8 +131,24 @@ export function HomeScreen() {
             colors={[ACCENT]}
             progressViewOffset={insets.top}
           />
-        }
-      />
+        )
+      }
+    />
+  );
+
+  return (
+    <View style={styles.root} onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}>
+      {Platform.OS === 'web' ? (
+        <WebPullToRefresh
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          atTop={() => scrollTop.current <= 0}
+        >
+          {feed}
+        </WebPullToRefresh>
+      ) : (
+        feed
+      )}
     </View>
   );
 }
