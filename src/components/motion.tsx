@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Curves } from '../core/theme';
@@ -35,7 +35,10 @@ export const OrvaneMotion = {
 /** A value that eases to each new `target` over `duration`; it starts at the first target. */
 export function useTween(target: number, duration: number): Animated.Value {
   const [value] = useState(() => new Animated.Value(target));
+  const shown = useRef(target);
   useEffect(() => {
+    if (shown.current === target) return;
+    shown.current = target;
     // Colours and widths cannot run on the native driver, and the web has none.
     const animation = Animated.timing(value, {
       toValue: target,
