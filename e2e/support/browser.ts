@@ -3,7 +3,13 @@ import { existsSync, mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { createServer } from '../../demo-backend/server';
 
@@ -56,8 +62,17 @@ export async function startApp(): Promise<TestApp> {
   };
 }
 
+export type GuestHooks = {
+  /** Runs on the new page before the app is loaded, e.g. to hold or fail its requests. */
+  beforeLoad?: (page: Page) => Promise<unknown>;
+};
+
 /** A first launch on a phone-sized screen: a new context holds no saved settings. */
-export async function openAsNewGuest(app: TestApp, options: BrowserContextOptions = {}) {
+export async function openAsNewGuest(
+  app: TestApp,
+  options: BrowserContextOptions = {},
+  { beforeLoad }: GuestHooks = {},
+) {
   const context = await app.browser.newContext({
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 2,
@@ -67,12 +82,58 @@ export async function openAsNewGuest(app: TestApp, options: BrowserContextOption
     ...options,
   });
   const page = await context.newPage();
+  await beforeLoad?.(page);
   await page.goto(app.url);
   return { context, page };
 }
 
+/**
+ * Starts one app for the calling test file and closes it after the file's last test. Guests
+ * opened through the returned function are closed after their own test.
+ */
+export function setUpApp() {
+  let app: TestApp | undefined;
+  const open: BrowserContext[] = [];
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterEach(async () => {
+    await Promise.all(open.splice(0).map((context) => context.close()));
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+  return async function openGuest(options: BrowserContextOptions = {}, hooks: GuestHooks = {}) {
+    if (!app) throw new Error('The app has not started');
+    const guest = await openAsNewGuest(app, options, hooks);
+    open.push(guest.context);
+    return guest;
+  };
+}
+
+/**
+ * Retries `check` until it stops throwing (Jest's expect does not poll), and rethrows its last
+ * failure after `timeoutMs`.
+ */
+export async function until<T>(check: () => T | Promise<T>, timeoutMs = 10_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Longer than the app's cross-fades (boot to shell 480 ms, texts 240 ms, theme 200 ms). */
+const ANIMATIONS_MS = 600;
+
 /** Keeps a picture of a screen for reviewers, under the git-ignored e2e-artifacts folder. */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  // The app animates from script, which the page cannot be asked about: let it finish.
+  await page.waitForTimeout(ANIMATIONS_MS);
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
 }

@@ -31,14 +31,18 @@ describe('ModeTabs', () => {
   });
 });
 
-describe.each([
-  ['FilterPill', FilterPill],
-  ['MiniChip', MiniChip],
-])('%s', (_, Pill) => {
-  test.each([true, false])('selected %p is marked so and reports a tap', async (selected) => {
+describe.each([true, false])('selected %p', (selected) => {
+  test('FilterPill is a button marked so that reports a tap', async () => {
     const onTap = jest.fn();
-    await renderThemed(<Pill label="Veg" selected={selected} onTap={onTap} />);
+    await renderThemed(<FilterPill label="Veg" selected={selected} onTap={onTap} />);
     fireEvent.press(screen.getByRole('button', { name: 'Veg', selected }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  test('MiniChip is a radio button checked so that reports a tap', async () => {
+    const onTap = jest.fn();
+    await renderThemed(<MiniChip label="Cafe" selected={selected} onTap={onTap} />);
+    fireEvent.press(screen.getByRole('radio', { name: 'Cafe', checked: selected }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -129,7 +129,7 @@ export function FilterPill({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={withSelectionClick(onTap)}
     >
       <Animated.View
@@ -162,10 +162,11 @@ type MiniChipProps = { label: string; selected: boolean; onTap: () => void };
 export function MiniChip({ label, selected, onTap }: MiniChipProps) {
   const tone = useTone();
   return (
+    // One chip of a row of which exactly one is chosen: a radio button to assistive tech.
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={withSelectionClick(onTap)}
       style={[
         styles.miniChip,
@@ -204,7 +205,7 @@ function _ModeTab({ label, selected, onTap, tone }: ModeTabProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={withSelectionClick(onTap)}
       style={styles.modeTab}
     >
@@ -435,7 +436,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  searchInput: { flex: 1, height: '100%', paddingVertical: 0 },
+  // The field's own fill shows where typing goes; the web's focus outline would cut across it.
+  searchInput: { flex: 1, height: '100%', paddingVertical: 0, outlineWidth: 0 },
   stepper: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   stepperPart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   stepperCount: { alignItems: 'center', justifyContent: 'center' },

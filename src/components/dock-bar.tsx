@@ -72,7 +72,6 @@ function DockCell({ label, icon, selectedIcon, selected, onPress }: CellProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
       style={styles.cell}

@@ -199,7 +199,7 @@ function AreaRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={trailing ? { selected: true } : undefined}
+      aria-selected={trailing}
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: tone.field }]}
     >

@@ -113,7 +113,6 @@ export function AccountScreen() {
             Dark mode
           </AppText>
           <Switch
-            accessibilityRole="switch"
             accessibilityLabel="Dark mode"
             value={darkMode}
             // Whatever position the switch reports, the settings decide the theme.

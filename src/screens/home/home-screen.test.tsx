@@ -70,9 +70,9 @@ describe('HomeScreen', () => {
   test('tag chips start with All and narrow the list', async () => {
     const { directory } = await shownDirectory({ places: [momo, chai], city: 'indore' });
     await renderScreen(HomeScreen, directory);
-    expect(screen.getByRole('button', { name: 'All', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'All', checked: true })).toBeOnTheScreen();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Chai' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Chai' }));
     });
     expect(directory.tag).toBe('Chai');
     expect(screen.queryByText('Momo Hut')).toBeNull();

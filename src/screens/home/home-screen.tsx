@@ -218,6 +218,8 @@ function FeedHeader({ directory, label, onPickLocation, topInset }: FeedHeaderPr
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Tags"
           style={styles.chipScroller}
           contentContainerStyle={styles.chips}
         >

@@ -1,0 +1,96 @@
+// What a guest reads off the app's screens, found by role and name as a screen reader would.
+
+import type { Page } from 'playwright-core';
+
+import { RESTAURANTS } from '../../demo-backend/data/restaurants';
+import { SALONS } from '../../demo-backend/data/salons';
+
+const SEEDS = { restaurant: RESTAURANTS, salon: SALONS };
+
+/** The seeded names of one city's places of a kind, optionally only those with a tag, sorted. */
+export function seededNames(kind: keyof typeof SEEDS, city: string, tag?: string): string[] {
+  return SEEDS[kind]
+    .filter((seed) => seed.city === city && (tag === undefined || seed.tags.includes(tag)))
+    .map((seed) => seed.name)
+    .sort();
+}
+
+export type PlaceCardView = {
+  name: string;
+  /** The distance the card shows, in km; undefined when it shows none. */
+  km: number | undefined;
+};
+
+/** "510.2 km" or "40 m away", as the cards write distances. */
+function shownKm(text: string): number | undefined {
+  const match = /(\d+(?:\.\d+)?) km\b|(\d+) m away/.exec(text);
+  if (!match) return undefined;
+  return match[1] !== undefined ? Number(match[1]) : Number(match[2]) / 1000;
+}
+
+function escaped(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Each card is one button named "Name, status", with the name of a seeded place. */
+const CARD_NAME = new RegExp(
+  `^(${[...RESTAURANTS, ...SALONS].map((seed) => escaped(seed.name)).join('|')}), `,
+);
+
+/**
+ * The place cards on screen, top to bottom. The list recycles its rows, so the order is read
+ * from where the cards stand, not from the page's element order.
+ */
+export async function placeCards(page: Page): Promise<PlaceCardView[]> {
+  const cards = await page
+    .getByRole('button', { name: CARD_NAME })
+    .filter({ visible: true })
+    .evaluateAll((elements) =>
+      elements.map((element) => ({
+        label: element.getAttribute('aria-label') ?? '',
+        text: (element as HTMLElement).innerText,
+        top: element.getBoundingClientRect().top,
+      })),
+    );
+  return cards
+    .sort((a, b) => a.top - b.top)
+    .map(({ label, text }) => ({ name: label.slice(0, label.indexOf(', ')), km: shownKm(text) }));
+}
+
+/** The names on the place cards, sorted, to compare with `seededNames`. */
+export async function cardNames(page: Page): Promise<string[]> {
+  return (await placeCards(page)).map((card) => card.name).sort();
+}
+
+/** The place card of a place, by the name it starts with. */
+export function placeCard(page: Page, name: string) {
+  return page.getByRole('button', { name: new RegExp(`^${escaped(name)}, `) });
+}
+
+/** The home header: one button named by its two lines, e.g. "Delivering to Indore". */
+export function homeHeader(page: Page, lines: string) {
+  return page.getByRole('button', { name: lines, exact: true });
+}
+
+/** The red, green and blue of what is drawn behind the content at a point of the page. */
+export async function backgroundAt(page: Page, x: number, y: number): Promise<number[]> {
+  // Runs in the page as written: no syntax that the test build would turn into helper calls.
+  return page.evaluate(
+    (point) => {
+      for (
+        let node = document.elementFromPoint(point.x, point.y);
+        node;
+        node = node.parentElement
+      ) {
+        const channels = (getComputedStyle(node).backgroundColor.match(/[\d.]+/g) || []).map(
+          Number,
+        );
+        if (channels.length === 3 || (channels.length === 4 && channels[3] > 0)) {
+          return channels.slice(0, 3);
+        }
+      }
+      return [255, 255, 255];
+    },
+    { x, y },
+  );
+}
