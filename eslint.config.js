@@ -25,6 +25,9 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/services/platform/**'],
     rules: {
+      // Imports point one way (screens → state → services → models → core); a cycle means a
+      // module sits in the wrong layer.
+      'import/no-cycle': 'error',
       'no-restricted-imports': [
         'error',
         {
