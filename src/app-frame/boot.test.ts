@@ -104,6 +104,27 @@ describe('runBoot', () => {
     expect(directory.boots).toEqual([boot]);
   });
 
+  test('the shell waits for the typefaces, and a typeface that fails holds nothing up', async () => {
+    const { settings, activity } = stores();
+    const fonts = deferred<void>();
+    const log: string[] = [];
+    const directory = fakeDirectory(log);
+    const boot = runBoot({
+      settings,
+      activity,
+      directory,
+      isMounted: () => true,
+      onReady: () => log.push('ready'),
+      loadFonts: () => fonts.promise,
+    });
+    await settle();
+    expect(log).toEqual([]);
+
+    fonts.reject(new Error('font file missing'));
+    await expect(boot).resolves.toBe('ready');
+    expect(log).toEqual(['ready', 'directory boot']);
+  });
+
   test('every later fix is saved as the last fix', async () => {
     const { settings, activity, prefs } = stores();
     const directory = fakeDirectory([]);

@@ -10,6 +10,8 @@ export type BootDeps = {
   isMounted: () => boolean;
   /** Swaps the boot screen for the main shell. */
   onReady: () => void;
+  /** The typefaces; the shell waits for them, but one that fails falls back to the system's. */
+  loadFonts?: () => Promise<unknown>;
 };
 
 /**
@@ -23,8 +25,10 @@ export async function runBoot({
   directory,
   isMounted,
   onReady,
+  loadFonts = async () => undefined,
 }: BootDeps): Promise<'ready' | 'gone'> {
-  await Promise.all([settings.load(), activity.load()]);
+  const fonts = loadFonts().catch(() => undefined);
+  await Promise.all([settings.load(), activity.load(), fonts]);
   if (!isMounted()) return 'gone';
   directory.onFix = (lat, lng) => settings.setLastFix(lat, lng);
   onReady();

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
@@ -23,8 +23,6 @@ export function Bootstrap() {
   const activity = useShared(ActivityStore);
   const directory = useShared(DirectoryController);
   const [ready, setReady] = useState(false);
-  // A font that fails to load falls back to the system font rather than holding the app.
-  const [fontsLoaded, fontError] = useFonts(appFonts);
   // A page pushed over the shell covers it; only that page is left for assistive technology.
   const covered = !useIsFocused();
   const mounted = useRef(false);
@@ -40,6 +38,7 @@ export function Bootstrap() {
         directory,
         isMounted: () => mounted.current,
         onReady: () => setReady(true),
+        loadFonts: () => loadAsync(appFonts),
       });
     }
     return () => {
@@ -49,11 +48,7 @@ export function Bootstrap() {
 
   return (
     <View aria-hidden={covered} style={styles.page}>
-      <BootToShell
-        ready={ready && (fontsLoaded || fontError != null)}
-        boot={<BootScreen />}
-        shell={<MainShell />}
-      />
+      <BootToShell ready={ready} boot={<BootScreen />} shell={<MainShell />} />
     </View>
   );
 }
