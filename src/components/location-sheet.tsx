@@ -10,9 +10,9 @@ import { useAnnounced } from '../state/registry';
 import type { AppSettings } from '../state/settings';
 import { LocationSheetModel, USE_CURRENT_LOCATION } from './location-sheet-model';
 import { SheetTextInput } from './sheets';
+import { Spinner } from './spinner';
 import { AppText } from './text';
 import { useTone } from './theme-context';
-import { Spinner } from './spinner';
 
 type LocationSheetProps = {
   directory: DirectoryController;

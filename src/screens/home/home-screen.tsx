@@ -6,14 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from '../../components/app-logo';
 import { MiniChip, ModeTabs } from '../../components/controls';
+import { DOCK_CLEARANCE } from '../../components/dock-bar';
 import { CrossFade } from '../../components/motion';
 import { pickLocation } from '../../components/pick-location';
 import { FeaturedPlace, PlaceCard } from '../../components/place-card';
-import { DOCK_CLEARANCE } from '../../components/dock-bar';
 import { Spinner } from '../../components/spinner';
-import { WebPullToRefresh } from '../../components/web-pull-to-refresh';
 import { AppText } from '../../components/text';
 import { useIsDark, useTone } from '../../components/theme-context';
+import { WebPullToRefresh } from '../../components/web-pull-to-refresh';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { PlaceKind } from '../../models/place';
 import { useOpenPlace } from '../../navigation';

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivitySummary } from '../../components/activity-summary';
 import { PaperCard } from '../../components/controls';
+import { DOCK_CLEARANCE } from '../../components/dock-bar';
 import { CrossFade } from '../../components/motion';
 import { RowDivider } from '../../components/row-divider';
-import { DOCK_CLEARANCE } from '../../components/dock-bar';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { ACCENT, OrvaneType, type Palette } from '../../core/theme';

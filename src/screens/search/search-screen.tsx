@@ -4,9 +4,10 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IosSearchField, ModeTabs } from '../../components/controls';
+import { DOCK_CLEARANCE } from '../../components/dock-bar';
 import { FadeUp } from '../../components/motion';
 import { FeaturedPlace, PlaceCard } from '../../components/place-card';
-import { DOCK_CLEARANCE } from '../../components/dock-bar';
+import { Spinner } from '../../components/spinner';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';
@@ -17,7 +18,6 @@ import { useWatch } from '../../state/registry';
 import { type PlaceRow, rowKey } from '../home/home-feed';
 import { Debouncer } from './debouncer';
 import { resultsSwapKey, searchHint, searchResults } from './search-results';
-import { Spinner } from '../../components/spinner';
 
 /** The second tab: the directory searched by what the guest types. */
 export function SearchScreen() {
