@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { OrvaneMotion } from '../components/motion';
-import { type Brightness, Curves, Tone } from '../core/theme';
+import { animate, OrvaneMotion } from '../components/motion';
+import { type Brightness, Tone } from '../core/theme';
 
 const THEME_FADE_MS = 200;
-const easing = Easing.bezier(...Curves.emphasized);
 
 type Fade = { color: string; progress: Animated.Value };
 
@@ -24,12 +23,10 @@ export function ThemeFade({ brightness }: { brightness: Brightness }) {
 
   useEffect(() => {
     if (!fade) return;
-    Animated.timing(fade.progress, {
-      toValue: 0,
-      duration: THEME_FADE_MS,
-      easing,
-      useNativeDriver: false,
-    }).start(({ finished }) => finished && setFade((f) => (f === fade ? undefined : f)));
+    animate(fade.progress, 0, THEME_FADE_MS, {
+      curve: 'enter',
+      onDone: () => setFade((f) => (f === fade ? undefined : f)),
+    });
   }, [fade]);
 
   if (!fade) return null;

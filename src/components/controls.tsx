@@ -9,7 +9,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Easing,
   Platform,
   Pressable,
   StyleSheet,
@@ -23,9 +22,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ratingText } from '../core/rating';
-import { ACCENT, CLOSED_RED, Curves, OPEN_GREEN, OrvaneType, type Palette } from '../core/theme';
+import { ACCENT, CLOSED_RED, OPEN_GREEN, OrvaneType, type Palette } from '../core/theme';
 import { withSelectionClick } from '../services/platform/haptics';
-import { CrossFade, useTween } from './motion';
+import { animate, CrossFade, useTween } from './motion';
 import { AppText, AppTextInput } from './text';
 import { useTone } from './theme-context';
 
@@ -35,7 +34,6 @@ import { useTone } from './theme-context';
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const WHITE = '#FFFFFF';
-const easing = Easing.bezier(...Curves.emphasized);
 
 /**
  * For one-line texts with the wide separator "  ·  ": a browser folds a one-line text's runs of
@@ -55,13 +53,7 @@ function useEntrance(key: string, duration: number): Animated.Value {
     if (shownKey.current === key) return;
     shownKey.current = key;
     progress.setValue(0);
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration,
-      easing,
-      useNativeDriver: false,
-    });
-    animation.start();
+    const animation = animate(progress, 1, duration);
     return () => animation.stop();
   }, [key, duration, progress]);
   return progress;

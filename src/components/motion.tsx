@@ -32,6 +32,34 @@ export const OrvaneMotion = {
   },
 };
 
+type AnimateOptions = {
+  /** The entering curve, or the exit curve for content that leaves; by default entering
+   *  when the value rises to 1 and exit otherwise. */
+  curve?: 'enter' | 'exit';
+  onDone?: () => void;
+};
+
+/**
+ * Eases `progress` to `toValue` over `duration` and returns the running animation. Colours and
+ * widths cannot run on the native driver, and the web has none, so every app animation runs
+ * on the JavaScript side.
+ */
+export function animate(
+  progress: Animated.Value,
+  toValue: number,
+  duration: number,
+  { curve = toValue === 1 ? 'enter' : 'exit', onDone }: AnimateOptions = {},
+): Animated.CompositeAnimation {
+  const animation = Animated.timing(progress, {
+    toValue,
+    duration,
+    easing: curve === 'enter' ? emphasized : exit,
+    useNativeDriver: false,
+  });
+  animation.start(({ finished }) => finished && onDone?.());
+  return animation;
+}
+
 /** A value that eases to each new `target` over `duration`; it starts at the first target. */
 export function useTween(target: number, duration: number): Animated.Value {
   const [value] = useState(() => new Animated.Value(target));
@@ -39,14 +67,7 @@ export function useTween(target: number, duration: number): Animated.Value {
   useEffect(() => {
     if (shown.current === target) return;
     shown.current = target;
-    // Colours and widths cannot run on the native driver, and the web has none.
-    const animation = Animated.timing(value, {
-      toValue: target,
-      duration,
-      easing: emphasized,
-      useNativeDriver: false,
-    });
-    animation.start();
+    const animation = animate(value, target, duration, { curve: 'enter' });
     return () => animation.stop();
   }, [value, target, duration]);
   return value;
@@ -61,19 +82,12 @@ type CrossFadeProps = {
   children: ReactNode;
   duration?: number;
   style?: StyleProp<ViewStyle>;
+  /** The content fills the height given to the cross-fade (a whole page, say). */
+  fill?: boolean;
 };
 
-function animate(progress: Animated.Value, toValue: number, duration: number, onDone?: () => void) {
-  Animated.timing(progress, {
-    toValue,
-    duration,
-    easing: toValue === 1 ? emphasized : exit,
-    useNativeDriver: false,
-  }).start(({ finished }) => finished && onDone?.());
-}
-
 /** Cross-fades between contents: the outgoing one is drawn over the new one until it is gone. */
-export function CrossFade({ swapKey, children, duration = 240, style }: CrossFadeProps) {
+export function CrossFade({ swapKey, children, duration = 240, style, fill }: CrossFadeProps) {
   // `node` is the content as it came in, which a leaving layer keeps showing.
   const [state, setState] = useState(() => ({
     key: swapKey,
@@ -94,25 +108,29 @@ export function CrossFade({ swapKey, children, duration = 240, style }: CrossFad
     });
   }
 
-  useEffect(() => animate(state.progress, 1, duration), [state.progress, duration]);
+  useEffect(() => {
+    animate(state.progress, 1, duration);
+  }, [state.progress, duration]);
 
   useEffect(() => {
     for (const layer of state.outgoing) {
-      animate(layer.progress, 0, duration, () =>
-        setState((s) => ({ ...s, outgoing: s.outgoing.filter((l) => l !== layer) })),
-      );
+      animate(layer.progress, 0, duration, {
+        onDone: () => setState((s) => ({ ...s, outgoing: s.outgoing.filter((l) => l !== layer) })),
+      });
     }
   }, [state.outgoing, duration]);
 
   return (
     <View style={style}>
-      <Animated.View style={OrvaneMotion.fade(state.progress)}>{children}</Animated.View>
+      <Animated.View style={[fill && styles.fill, OrvaneMotion.fade(state.progress)]}>
+        {children}
+      </Animated.View>
       {state.outgoing.map((layer) => (
         <Animated.View
           key={layer.id}
+          // Gone for touches and assistive technology on every platform, the web included.
           pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
           style={[StyleSheet.absoluteFill, OrvaneMotion.fade(layer.progress)]}
         >
           {layer.node}
@@ -149,3 +167,7 @@ export function FadeUp({ swapKey, children, duration = 340, style }: FadeUpProps
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
