@@ -14,8 +14,9 @@ import {
 import { createServer } from '../../demo-backend/server';
 
 const root = path.resolve(__dirname, '../..');
-const webRoot = path.join(root, 'dist/web');
-const artifacts = path.join(root, 'e2e-artifacts');
+// E2E_WEB_ROOT lets a run use a web build of its own instead of dist/web.
+const webRoot = process.env.E2E_WEB_ROOT ?? path.join(root, 'dist/web');
+const artifacts = process.env.E2E_ARTIFACTS ?? path.join(root, 'e2e-artifacts');
 
 /** Chromium from CHROMIUM_PATH or the PATH; the tests never download a browser. */
 function chromiumPath(): string {
@@ -36,7 +37,7 @@ export type TestApp = { url: string; browser: Browser; close(): Promise<void> };
 /** Serves the web build and the demo API on a free loopback port and opens Chromium. */
 export async function startApp(): Promise<TestApp> {
   if (!existsSync(path.join(webRoot, 'index.html'))) {
-    throw new Error('No web build in dist/web: run `npm run build:web` first');
+    throw new Error(`No web build in ${webRoot}: run \`npm run build:web\` first`);
   }
   const server = createServer({ webRoot });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
