@@ -162,6 +162,12 @@ export class RestaurantMenu {
   }
 }
 
+/** How the guest receives an order: the Rapido courier brings it, or they fetch it. */
+export type Fulfillment = 'delivery' | 'pickup';
+
+/** How an order is paid: on the backend's payment page, or at the counter. */
+export type PayMode = 'online' | 'counter';
+
 type CartLineFields = Pick<CartLine, 'productId' | 'name' | 'price' | 'qty' | 'taxable'>;
 
 /** One dish in the cart, priced as it was when added; also the line of the order body. */

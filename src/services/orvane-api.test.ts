@@ -202,10 +202,10 @@ describe('orderOnline', () => {
   const order = {
     customerName: 'Asha',
     customerPhone: '9876543210',
-    fulfillment: 'delivery',
+    fulfillment: 'delivery' as const,
     items: [line, line.withQty(1)],
     note: 'less spicy',
-    payMode: 'online',
+    payMode: 'online' as const,
   };
 
   test('posts the order with its keys in order', async () => {

@@ -3,7 +3,14 @@
 
 import { DateTime } from '../core/date-time';
 import { doubleText, firstPresent, JsonMap, recordsOf, textOf } from '../core/json';
-import { CartLine, OrderResult, RestaurantMenu, RestaurantOutlet } from '../models/menu';
+import {
+  CartLine,
+  type Fulfillment,
+  OrderResult,
+  type PayMode,
+  RestaurantMenu,
+  RestaurantOutlet,
+} from '../models/menu';
 import { CityHint, DirectoryResult } from '../models/place';
 import { BookingResult, SalonCatalog, SlotDay } from '../models/salon';
 import { ApiClient } from './api-client';
@@ -73,10 +80,10 @@ export class OrvaneApi {
     o: {
       customerName: string;
       customerPhone: string;
-      fulfillment: string;
+      fulfillment: Fulfillment;
       items: CartLine[];
       note: string;
-      payMode: string;
+      payMode: PayMode;
     },
   ): Promise<OrderResult> {
     const body: JsonMap = {

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { Observable } from './observable';
 
@@ -62,9 +70,44 @@ export function useAnnounced(object: Observable): void {
   );
 }
 
-/** The shared observable of this type; the caller re-renders on each of its announcements. */
-export function useWatch<T extends Observable>(type: Type<T>): T {
-  const object = useShared(type);
-  useAnnounced(object);
-  return object;
+/**
+ * `select(object)`, re-read on each announcement of `object`; the caller re-renders only when
+ * the selected value changes (compared with `isEqual`, `Object.is` unless given). Lets a row
+ * of a long list follow its own part of a screen's state and skip every other change.
+ */
+export function useSelector<O extends Observable, S>(
+  object: O,
+  select: (object: O) => S,
+  isEqual: (a: S, b: S) => boolean = Object.is,
+): S {
+  // The last selection, reused while equal so that useSyncExternalStore sees no change.
+  const last = useRef<{ value: S } | null>(null);
+  const snapshot = useCallback(() => {
+    const value = select(object);
+    if (last.current && isEqual(last.current.value, value)) return last.current.value;
+    last.current = { value };
+    return value;
+  }, [object, select, isEqual]);
+  return useSyncExternalStore(object.subscribe, snapshot, snapshot);
 }
+
+/** The shared observable of this type; the caller re-renders on each of its announcements. */
+export function useWatch<T extends Observable>(type: Type<T>): T;
+/** The selected value of the shared observable of this type, as `useSelector` reads it. */
+export function useWatch<T extends Observable, S>(
+  type: Type<T>,
+  select: (object: T) => S,
+  isEqual?: (a: S, b: S) => boolean,
+): S;
+export function useWatch<T extends Observable, S>(
+  type: Type<T>,
+  select?: (object: T) => S,
+  isEqual?: (a: S, b: S) => boolean,
+): T | S {
+  const object = useShared(type);
+  // Without a selector the version is selected: every announcement re-renders.
+  const selected = useSelector<T, S | number>(object, select ?? versionOf, isEqual as never);
+  return select ? (selected as S) : object;
+}
+
+const versionOf = (object: Observable) => object.version;
