@@ -14,7 +14,7 @@ import {
 import { ACCENT, CLOSED_RED, OrvaneType } from '../core/theme';
 import type { Place } from '../models/place';
 import { withSelectionClick } from '../services/platform/haptics';
-import { Stepper } from './controls';
+import { Stepper } from './controls/stepper';
 import { coverSource, decodeCap, decodeWidthPx, type Size } from './cover-source';
 import { AppText } from './text';
 import { useIsDark, useTone } from './theme-context';

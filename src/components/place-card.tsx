@@ -12,7 +12,9 @@ import {
   PHOTO_OPEN,
 } from '../core/theme';
 import type { Place } from '../models/place';
-import { keepSpaces, PressScale, RatingBadge, type IconName } from './controls';
+import { PressScale } from './controls/press-scale';
+import { RatingBadge } from './controls/rating-badge';
+import { keepSpaces, type IconName } from './controls/shared';
 import { PlaceThumb } from './media';
 import { placeCardTexts } from './place-card-texts';
 import { AppText } from './text';

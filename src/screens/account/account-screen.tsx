@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivitySummary } from '../../components/activity-summary';
 import { AppLogo } from '../../components/app-logo';
-import { PaperCard } from '../../components/controls';
+import { PaperCard } from '../../components/controls/paper-card';
 import { DOCK_CLEARANCE } from '../../components/dock-bar';
 import { pickLocation } from '../../components/pick-location';
 import { RowDivider } from '../../components/row-divider';

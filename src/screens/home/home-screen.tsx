@@ -5,7 +5,8 @@ import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from '../../components/app-logo';
-import { MiniChip, ModeTabs } from '../../components/controls';
+import { MiniChip } from '../../components/controls/mini-chip';
+import { ModeTabs } from '../../components/mode-tabs';
 import { DOCK_CLEARANCE } from '../../components/dock-bar';
 import { CrossFade } from '../../components/motion';
 import { pickLocation } from '../../components/pick-location';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivitySummary } from '../../components/activity-summary';
-import { PaperCard } from '../../components/controls';
+import { PaperCard } from '../../components/controls/paper-card';
 import { DOCK_CLEARANCE } from '../../components/dock-bar';
 import { CrossFade } from '../../components/motion';
 import { RowDivider } from '../../components/row-divider';

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IosSearchField, ModeTabs } from '../../components/controls';
+import { IosSearchField } from '../../components/controls/ios-search-field';
+import { ModeTabs } from '../../components/mode-tabs';
 import { DOCK_CLEARANCE } from '../../components/dock-bar';
 import { FadeUp } from '../../components/motion';
 import { FeaturedPlace, PlaceCard } from '../../components/place-card';

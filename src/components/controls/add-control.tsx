@@ -1,0 +1,70 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { ACCENT, OrvaneType } from '../../core/theme';
+import { animate } from '../motion';
+import { AppText } from '../text';
+import { useTone } from '../theme-context';
+import { WHITE } from './shared';
+import { Stepper } from './stepper';
+
+type AddControlProps = { count: number; onAdd: () => void; onRemove: () => void };
+
+const ADD_CONTROL_HEIGHT = 48;
+
+/** Runs from 0 to 1 each time `key` changes; it stays at 1 on first show. */
+function useEntrance(key: string, duration: number): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(1));
+  const shownKey = useRef(key);
+  // Before paint, so the new content never shows at full strength for a frame.
+  useLayoutEffect(() => {
+    if (shownKey.current === key) return;
+    shownKey.current = key;
+    progress.setValue(0);
+    const animation = animate(progress, 1, duration);
+    return () => animation.stop();
+  }, [key, duration, progress]);
+  return progress;
+}
+
+/** "Add" at zero, a stepper above; limits are the caller's. */
+export function AddControl({ count, onAdd, onRemove }: AddControlProps) {
+  const tone = useTone();
+  const stepping = count > 0;
+  const entrance = useEntrance(stepping ? 'stepper' : 'add', 240);
+  const scale = entrance.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] });
+  return (
+    <Animated.View style={[styles.addControl, { opacity: entrance, transform: [{ scale }] }]}>
+      {stepping ? (
+        <View style={[styles.addControlFace, { backgroundColor: ACCENT }]}>
+          <Stepper
+            count={count}
+            onAdd={onAdd}
+            onRemove={onRemove}
+            color={WHITE}
+            height={ADD_CONTROL_HEIGHT}
+          />
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add"
+          onPress={onAdd}
+          style={[
+            styles.addControlFace,
+            styles.addButton,
+            { backgroundColor: tone.card, borderColor: tone.line },
+          ]}
+        >
+          <AppText style={OrvaneType.ui(ACCENT, 15, { weight: 700 })}>Add</AppText>
+        </Pressable>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  addControl: { width: 112, height: ADD_CONTROL_HEIGHT },
+  addControlFace: { flex: 1, borderRadius: 12, overflow: 'hidden' },
+  addButton: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

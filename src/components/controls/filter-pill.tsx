@@ -1,0 +1,69 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { ACCENT, OrvaneType } from '../../core/theme';
+import { withSelectionClick } from '../../services/platform/haptics';
+import { useTween } from '../motion';
+import { useTone } from '../theme-context';
+import { AnimatedText, selectableProps, type IconName } from './shared';
+
+type FilterPillProps = {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  icon?: IconName;
+  iconColor?: string;
+  chevron?: boolean;
+};
+
+export function FilterPill({
+  label,
+  selected,
+  onTap,
+  icon,
+  iconColor,
+  chevron = false,
+}: FilterPillProps) {
+  const tone = useTone();
+  const progress = useTween(selected ? 1 : 0, 240);
+  const between = (off: string, on: string) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [off, on] });
+  const labelColor = selected ? ACCENT : tone.ink;
+  return (
+    <Pressable {...selectableProps('button', label, selected)} onPress={withSelectionClick(onTap)}>
+      <Animated.View
+        style={[
+          styles.filterPill,
+          {
+            backgroundColor: between(tone.surface, tone.accentSoft),
+            borderColor: between(tone.line, ACCENT),
+          },
+        ]}
+      >
+        {icon !== undefined && <Ionicons name={icon} size={15} color={iconColor ?? labelColor} />}
+        <AnimatedText
+          numberOfLines={1}
+          style={[
+            OrvaneType.ui(tone.ink, 13, { weight: 600 }),
+            { color: between(tone.ink, ACCENT) },
+          ]}
+        >
+          {label}
+        </AnimatedText>
+        {chevron && <Ionicons name="chevron-down" size={13} color={labelColor} />}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  filterPill: {
+    height: 34,
+    paddingHorizontal: 14,
+    borderRadius: 17,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+});

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ACCENT, OrvaneType } from '../../core/theme';
+import { withSelectionClick } from '../../services/platform/haptics';
+import { AppText } from '../text';
+import { useTone } from '../theme-context';
+import { selectableProps, WHITE } from './shared';
+
+type MiniChipProps = { label: string; selected: boolean; onTap: () => void };
+
+export function MiniChip({ label, selected, onTap }: MiniChipProps) {
+  const tone = useTone();
+  return (
+    // One chip of a row of which exactly one is chosen: a radio button to assistive tech.
+    <Pressable
+      {...selectableProps('radio', label, selected)}
+      onPress={withSelectionClick(onTap)}
+      style={[
+        styles.miniChip,
+        selected
+          ? { backgroundColor: ACCENT, borderColor: ACCENT }
+          : { backgroundColor: tone.card, borderColor: tone.line },
+      ]}
+    >
+      <AppText
+        numberOfLines={1}
+        style={OrvaneType.ui(selected ? WHITE : tone.ink, 13, { weight: selected ? 600 : 500 })}
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  miniChip: {
+    height: 36,
+    minWidth: 72,
+    paddingHorizontal: 16,
+    borderRadius: 18,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

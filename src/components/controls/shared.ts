@@ -1,0 +1,42 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Animated, Platform, type AccessibilityRole, type TextStyle } from 'react-native';
+
+import { AppText } from '../text';
+
+// What the small controls (and the dock bar and sheets built like them) have in common.
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** Text and icons drawn on the accent fill. */
+export const WHITE = '#FFFFFF';
+
+/**
+ * For one-line texts with the wide separator "  ·  ": a browser folds a one-line text's runs of
+ * spaces into one, and "pre" keeps them while still cutting the line with an ellipsis.
+ */
+export const keepSpaces = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : undefined;
+
+// React 19 passes `ref` through AppText's props, which is what the animated wrapper needs.
+export const AnimatedText = Animated.createAnimatedComponent(AppText);
+
+type Selectable = {
+  accessibilityRole: AccessibilityRole;
+  accessibilityLabel: string;
+  'aria-selected'?: boolean;
+  'aria-checked'?: boolean;
+};
+
+/**
+ * The accessibility props of a pressable that is one of a set and may be the chosen one. A radio
+ * button's state is "checked"; a tab's or a toggle button's is "selected".
+ */
+export function selectableProps(
+  role: 'button' | 'tab' | 'radio',
+  label: string,
+  chosen: boolean,
+): Selectable {
+  return role === 'radio'
+    ? { accessibilityRole: role, accessibilityLabel: label, 'aria-checked': chosen }
+    : { accessibilityRole: role, accessibilityLabel: label, 'aria-selected': chosen };
+}

@@ -1,0 +1,49 @@
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { ACCENT, OrvaneType, type Palette } from '../core/theme';
+import { withSelectionClick } from '../services/platform/haptics';
+import { selectableProps } from './controls/shared';
+import { useTween } from './motion';
+import { AppText } from './text';
+import { useTone } from './theme-context';
+
+type ModeTabsProps = { foodSelected: boolean; onFood: () => void; onSalon: () => void };
+
+/** The Food / Salon switch of the home and search screens. */
+export function ModeTabs({ foodSelected, onFood, onSalon }: ModeTabsProps) {
+  const tone = useTone();
+  return (
+    <View accessibilityRole="tablist" style={styles.modeTabs}>
+      <_ModeTab label="Food" selected={foodSelected} onTap={onFood} tone={tone} />
+      <_ModeTab label="Salon" selected={!foodSelected} onTap={onSalon} tone={tone} />
+    </View>
+  );
+}
+
+type ModeTabProps = { label: string; selected: boolean; onTap: () => void; tone: Palette };
+
+function _ModeTab({ label, selected, onTap, tone }: ModeTabProps) {
+  return (
+    <Pressable
+      {...selectableProps('tab', label, selected)}
+      onPress={withSelectionClick(onTap)}
+      style={styles.modeTab}
+    >
+      <AppText style={OrvaneType.ui(selected ? tone.ink : tone.muted, 16, { weight: 700 })}>
+        {label}
+      </AppText>
+      <TabUnderline shown={selected} />
+    </Pressable>
+  );
+}
+
+function TabUnderline({ shown }: { shown: boolean }) {
+  const width = useTween(shown ? 22 : 0, 240);
+  return <Animated.View style={[styles.underline, { width }]} />;
+}
+
+const styles = StyleSheet.create({
+  modeTabs: { flexDirection: 'row', gap: 24 },
+  modeTab: { alignItems: 'center', paddingTop: 4, gap: 4 },
+  underline: { height: 2.5, borderRadius: 1.25, backgroundColor: ACCENT },
+});
