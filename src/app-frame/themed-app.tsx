@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AlertHost } from '../components/alert-dialog';
 import { MessageBarHost } from '../components/message-bar';
 import { SheetHost } from '../components/sheets';
 import { ThemeProvider } from '../components/theme-context';
@@ -39,7 +40,7 @@ function navigationTheme(theme: AppThemeData): Theme {
 
 /**
  * The application root: follows the saved theme (never the system one) and stacks, bottom to
- * top, the pages, the sheets, the theme fade, the message bar and the toast.
+ * top, the pages, the sheets, the theme fade, the alert dialog, the message bar and the toast.
  */
 export function ThemedApp() {
   const { themeMode } = useWatch(AppSettings);
@@ -61,6 +62,7 @@ export function ThemedApp() {
         </NavigationContainer>
         {/* The sheets are drawn at the end of their provider, so these sit outside it. */}
         <ThemeFade brightness={themeMode} />
+        <AlertHost />
         <MessageBarHost />
         <TopToastHost />
       </View>

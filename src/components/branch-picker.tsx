@@ -1,0 +1,197 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { displayName } from '../core/format';
+import { ACCENT, OrvaneType } from '../core/theme';
+import { withSelectionClick } from '../services/platform/haptics';
+import { BranchOption } from './branch-option';
+import { useTween } from './motion';
+import { showSheet } from './sheets';
+import { AppText } from './text';
+import { useTone } from './theme-context';
+
+export { BranchOption };
+
+/** The visible texts of a location, read out as one label. */
+function spokenName(name: string, address: string): string {
+  return address === '' ? displayName(name) : `${displayName(name)}, ${address}`;
+}
+
+type BranchCardProps = { option: BranchOption; current: boolean; onTap: () => void };
+
+/** One location in a list of them; the current one is framed and ticked in the accent. */
+export function BranchCard({ option, current, onTap }: BranchCardProps) {
+  const tone = useTone();
+  const mark = useTween(current ? 1 : 0, 240);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spokenName(option.name, option.address)}
+      accessibilityState={{ selected: current }}
+      aria-selected={current}
+      onPress={withSelectionClick(onTap)}
+    >
+      <Animated.View
+        style={[
+          styles.card,
+          {
+            backgroundColor: tone.surface,
+            borderColor: mark.interpolate({ inputRange: [0, 1], outputRange: [tone.line, ACCENT] }),
+            borderWidth: mark.interpolate({ inputRange: [0, 1], outputRange: [1, 1.5] }),
+          },
+        ]}
+      >
+        <View style={[styles.pin, { backgroundColor: current ? tone.accentSoft : tone.field }]}>
+          <Ionicons name="location" size={20} color={current ? ACCENT : tone.muted} />
+        </View>
+        <View style={styles.texts}>
+          <AppText numberOfLines={1} style={OrvaneType.ui(tone.ink, 15, { weight: 700 })}>
+            {displayName(option.name)}
+          </AppText>
+          {option.address !== '' && (
+            <AppText numberOfLines={2} style={OrvaneType.ui(tone.muted, 13)}>
+              {option.address}
+            </AppText>
+          )}
+        </View>
+        {current ? (
+          <Ionicons name="checkmark-circle" size={22} color={ACCENT} />
+        ) : (
+          <Ionicons name="chevron-forward" size={18} color={tone.muted} />
+        )}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+type BranchSwitchProps = {
+  name: string;
+  address: string;
+  /** Absent when there is nothing to switch to: no arrow, and taps do nothing. */
+  onTap?: () => void;
+  /** Margins around the row, as the screen lays it out. */
+  spacing?: StyleProp<ViewStyle>;
+};
+
+/** The compact header row naming the location shown; with an action it opens the picker. */
+export function BranchSwitch({ name, address, onTap, spacing }: BranchSwitchProps) {
+  const tone = useTone();
+  const content = (
+    <>
+      <Ionicons name="navigate" size={18} color={ACCENT} />
+      <View style={styles.texts}>
+        <AppText numberOfLines={1} style={OrvaneType.ui(tone.ink, 14, { weight: 700 })}>
+          {displayName(name)}
+        </AppText>
+        {address !== '' && (
+          <AppText numberOfLines={1} style={OrvaneType.ui(tone.muted, 12)}>
+            {address}
+          </AppText>
+        )}
+      </View>
+      {onTap && <Ionicons name="chevron-down" size={18} color={tone.muted} />}
+    </>
+  );
+  if (!onTap) return <View style={[styles.switchRow, spacing]}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spokenName(name, address)}
+      accessibilityHint="Choose another location"
+      onPress={onTap}
+      style={[styles.switchRow, spacing]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+type BranchSheetProps = {
+  options: readonly BranchOption[];
+  currentId: string;
+  title: string;
+  close: (option?: BranchOption) => void;
+};
+
+/** The content of the branch picker: every location as a card, the list scrolling when long. */
+export function BranchSheet({ options, currentId, title, close }: BranchSheetProps) {
+  const tone = useTone();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  return (
+    <BottomSheetView style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
+      <AppText accessibilityRole="header" style={OrvaneType.display(tone.ink, 24)}>
+        {title}
+      </AppText>
+      <AppText style={[OrvaneType.ui(tone.muted, 14), styles.subtitle]}>
+        Pick the location you want
+      </AppText>
+      <BottomSheetScrollView
+        style={{ maxHeight: height * 0.52 }}
+        contentContainerStyle={styles.list}
+      >
+        {options.map((option, i) => (
+          <BranchCard
+            key={`${i}:${option.id}`}
+            option={option}
+            current={option.isCurrent(currentId)}
+            onTap={() => close(option)}
+          />
+        ))}
+      </BottomSheetScrollView>
+    </BottomSheetView>
+  );
+}
+
+/** Shows a sheet and resolves with what it closed with, or undefined when dismissed. */
+export type OpenBranchSheet = (
+  render: (close: (option?: BranchOption) => void) => ReactNode,
+) => Promise<BranchOption | undefined>;
+
+/**
+ * Lets the guest choose one of `options` and resolves with it, also when it is the current
+ * one (the caller decides whether anything changes), or with undefined when dismissed.
+ */
+export function pickBranch(
+  options: readonly BranchOption[],
+  currentId: string,
+  title: string,
+  openSheet: OpenBranchSheet = showSheet,
+): Promise<BranchOption | undefined> {
+  return openSheet((close) => (
+    <BranchSheet options={options} currentId={currentId} title={title} close={close} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 20, paddingTop: 4 },
+  subtitle: { marginTop: 4, marginBottom: 14 },
+  list: { gap: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 16,
+  },
+  pin: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 2 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});
