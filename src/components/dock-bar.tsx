@@ -1,15 +1,12 @@
-import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ACCENT, OrvaneType } from '../core/theme';
 import { withSelectionClick } from '../services/platform/haptics';
+import { AnimatedText, selectableProps, type IconName } from './controls/shared';
 import { OrvaneMotion, useTween } from './motion';
-import { AppText } from './text';
 import { useTone } from './theme-context';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const cells: readonly { label: string; icon: IconName; selectedIcon: IconName }[] = [
   { label: 'Home', icon: 'home-outline', selectedIcon: 'home' },
@@ -24,8 +21,6 @@ const DOCK_GAP = 12;
 export const DOCK_CLEARANCE = 96;
 /** Distance from the bottom inset to the top edge of the dock. */
 export const DOCK_TOP = DOCK_GAP + DOCK_HEIGHT;
-
-const AnimatedText = Animated.createAnimatedComponent(AppText);
 
 /** The floating tab bar of the main shell. */
 export function DockBar({ index, onTap }: { index: number; onTap: (i: number) => void }) {
@@ -69,13 +64,7 @@ function DockCell({ label, icon, selectedIcon, selected, onPress }: CellProps) {
   const resting = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
 
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      aria-selected={selected}
-      onPress={onPress}
-      style={styles.cell}
-    >
+    <Pressable {...selectableProps('tab', label, selected)} onPress={onPress} style={styles.cell}>
       <Animated.View style={[styles.icon, { transform: [{ scale }] }]}>
         <Animated.View style={[StyleSheet.absoluteFill, OrvaneMotion.fade(resting)]}>
           <Ionicons name={icon} size={22} color={tone.muted} />

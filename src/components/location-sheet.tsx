@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { type ComponentProps, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { ACCENT, CLOSED_RED, OPEN_GREEN, OrvaneType } from '../core/theme';
 import type { DirectoryController } from '../state/directory';
 import { useAnnounced } from '../state/registry';
 import type { AppSettings } from '../state/settings';
+import { selectableProps, type IconName } from './controls/shared';
 import { LocationSheetModel, USE_CURRENT_LOCATION } from './location-sheet-model';
 import { SheetTextInput } from './sheets';
 import { Spinner } from './spinner';
@@ -145,7 +146,7 @@ export function LocationSheet({ directory, settings, close }: LocationSheetProps
 type AreaRowProps = {
   title: string;
   subtitle: string;
-  icon?: ComponentProps<typeof Ionicons>['name'];
+  icon?: IconName;
   iconColor?: string;
   /** Colours the dot and the subtitle; the palette's muted colour when absent. */
   statusColor?: string;
@@ -197,9 +198,7 @@ function AreaRow({
   if (!onTap) return <View style={styles.row}>{content}</View>;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-selected={trailing}
+      {...selectableProps('button', title, trailing)}
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: tone.field }]}
     >

@@ -2,6 +2,8 @@
 // that missing keys take defaults, text fields accept any value, and a number field that
 // holds something else fails the whole read with a TypeError.
 
+import { DateTime } from './date-time';
+
 export type JsonMap = Record<string, unknown>;
 
 export function isJsonObject(value: unknown): value is JsonMap {
@@ -36,6 +38,11 @@ export function textOf(value: unknown, fallback = ''): string {
   if (typeof value === 'number') return Number.isInteger(value) ? String(value) : doubleText(value);
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   return JSON.stringify(value);
+}
+
+/** The point in time an ISO-8601 text (or any value's text form) names, if it names one. */
+export function dateTimeOf(value: unknown): DateTime | undefined {
+  return DateTime.parse(textOf(value)) ?? undefined;
 }
 
 /** The first of `keys` whose value is present and not null (an empty text counts). */

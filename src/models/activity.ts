@@ -2,7 +2,7 @@
 // form is written to the preferences store and read back at start-up.
 
 import { DateTime } from '../core/date-time';
-import { flagTrue, JsonMap, numberField, textOf } from '../core/json';
+import { dateTimeOf, flagTrue, JsonMap, numberField, textOf } from '../core/json';
 
 type ActivityFields = Omit<GuestActivity, 'toJson'>;
 
@@ -38,7 +38,7 @@ export class GuestActivity {
       title: textOf(map.title),
       subtitle: textOf(map.subtitle),
       placeCode: textOf(map.placeCode),
-      at: DateTime.parse(textOf(map.at)) ?? DateTime.now(),
+      at: dateTimeOf(map.at) ?? DateTime.now(),
       total: numberField(map, 'total', 0),
       status: textOf(map.status),
       paid: flagTrue(map.paid),

@@ -4,6 +4,7 @@
 import { DateTime } from '../core/date-time';
 import {
   asJsonObject,
+  dateTimeOf,
   firstPresent,
   flagNotFalse,
   flagTrue,
@@ -36,10 +37,6 @@ const LOCAL_COVERS = new Map([['noodle bar', 'assets/images/covers/noodle_bar.pn
 
 /** An integer or decimal text: no exponent, no surrounding spaces. */
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d+)?|\.\d+)$/;
-
-function dateTimeOf(value: unknown): DateTime | undefined {
-  return DateTime.parse(textOf(value)) ?? undefined;
-}
 
 /** The backend sends "km" as a number or, from some listings, as its text. */
 function kmOf(value: unknown): number | undefined {

@@ -4,6 +4,7 @@
 import { DateTime } from '../core/date-time';
 import {
   asJsonObject,
+  dateTimeOf,
   flagNotFalse,
   flagTrue,
   intField,
@@ -13,10 +14,6 @@ import {
   recordsOf,
   textOf,
 } from '../core/json';
-
-function dateTimeOf(value: unknown): DateTime | undefined {
-  return DateTime.parse(textOf(value)) ?? undefined;
-}
 
 export class SalonBranch {
   readonly id: string;

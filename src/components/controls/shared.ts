@@ -34,7 +34,7 @@ type Selectable = {
 export function selectableProps(
   role: 'button' | 'tab' | 'radio',
   label: string,
-  chosen: boolean,
+  chosen: boolean | undefined,
 ): Selectable {
   return role === 'radio'
     ? { accessibilityRole: role, accessibilityLabel: label, 'aria-checked': chosen }
