@@ -1,14 +1,34 @@
 import { Linking } from 'react-native';
 
+import { parseIntentLink } from '../../core/app-links';
+
 /** Hands an address to the phone: a payment or messaging app, the dialler, the map service. */
 export type UrlLauncher = (url: string) => void;
 
+/** Opens one address; rejects (or throws) when nothing on the phone takes it. */
+export type UrlOpener = (url: string) => Promise<unknown>;
+
 /**
- * Opens `url` outside the app without waiting for it. A phone with no app for the address
- * rejects; that is not the guest's concern, so the failure is dropped.
+ * A launcher over `open` that never throws and is never waited for. A phone with no app for
+ * the address rejects; that is not the guest's concern, so the failure is dropped. Android
+ * intent links are read here, since the phone's opener does not understand them: their app
+ * address is tried first and their web fallback only when no app took it. Nothing asks the
+ * phone beforehand whether it could open an address, as Android answers no for apps the app
+ * has not declared.
  */
-export const launchUrl: UrlLauncher = (url) => {
-  Linking.openURL(url).catch(() => {
-    // Nothing on the phone handles this address.
-  });
-};
+export function createUrlLauncher(open: UrlOpener): UrlLauncher {
+  const attempt = (url: string) => Promise.resolve().then(() => open(url));
+  return (url) => {
+    const intent = parseIntentLink(url);
+    const candidates = intent ? [intent.target, intent.fallback] : [url];
+    const [first, ...rest] = candidates.filter((c): c is string => c !== null);
+    if (first === undefined) return;
+    rest
+      .reduce((opened, next) => opened.catch(() => attempt(next)), attempt(first))
+      .catch(() => {
+        // Nothing on the phone handles this address.
+      });
+  };
+}
+
+export const launchUrl: UrlLauncher = createUrlLauncher((url) => Linking.openURL(url));

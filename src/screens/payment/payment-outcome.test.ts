@@ -1,0 +1,64 @@
+import { isPaymentAppUrl, paymentLooksPaid } from './payment-outcome';
+
+describe('paymentLooksPaid', () => {
+  test.each([
+    ['https://rzp.io/return?razorpay_payment_id=pay_1&status=paid', true],
+    ['https://x.example/cb?razorpay_payment_link_status=paid', true],
+    ['https://x.example/cb?payment_link_status=PAID', true],
+    ['https://x.example/cb?status=captured', true],
+    ['https://x.example/cb?payment_status=success', true],
+    ['https://x.example/payment-success', true],
+    ['https://x.example/payment_success', true],
+    ['https://x.example/thank-you', true],
+    ['https://x.example/order-confirmed/7', true],
+    ['https://x.example/Thank/you', true],
+    // A plain substring test: a path word that merely starts with "thank" counts too.
+    ['https://x.example/thankless', true],
+    ['https://x.example/pay?order=7', false],
+    ['https://x.example/thanks', true],
+    ['', false],
+  ])('%s → %s', (url, paid) => {
+    expect(paymentLooksPaid(url)).toBe(paid);
+  });
+
+  test.each([
+    'https://x.example/cb?payment_status=failed&razorpay_payment_id=pay_1',
+    'https://x.example/cb?payment_link_status=paid&note=unpaid',
+    'https://x.example/thank-you?result=FAILURE',
+    'https://x.example/order-confirmed?cancelled=1',
+    'https://x.example/status=paid/canceled',
+  ])('a not-paid text wins: %s', (url) => {
+    expect(paymentLooksPaid(url)).toBe(false);
+  });
+});
+
+describe('isPaymentAppUrl', () => {
+  test.each([
+    'upi://pay?pa=shop@upi',
+    'UPI://pay?pa=shop@upi',
+    'intent://pay#Intent;scheme=upi;end',
+    'phonepe://pay',
+    'gpay://upi/pay',
+    'tez://upi/pay',
+    'paytmmp://pay',
+    'bhim://pay',
+    'amazonpay://pay',
+    'credpay://pay',
+    'ppe://pay',
+    'WhatsApp://send?phone=91',
+    'truecallersdk://x',
+  ])('%s goes to the phone', (url) => {
+    expect(isPaymentAppUrl(url)).toBe(true);
+  });
+
+  test.each([
+    'https://pay.example/upi',
+    'http://upi.example',
+    'tel:+919800000000',
+    'about:blank',
+    'not an address',
+    '',
+  ])('%s stays in the page', (url) => {
+    expect(isPaymentAppUrl(url)).toBe(false);
+  });
+});
