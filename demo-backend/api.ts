@@ -15,6 +15,8 @@ export type ApiRequest = {
   /** The groups captured by the route's path pattern, e.g. a place code. */
   params: string[];
   now: Date;
+  /** A POST's body read as JSON; undefined when it is empty or not JSON. */
+  body?: unknown;
 };
 
 export type ApiRoute = {

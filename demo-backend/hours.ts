@@ -73,6 +73,11 @@ function isoLocal(minutes: number): string {
   return `${new Date(minutes * 60_000).toISOString().slice(0, 19)}+05:30`;
 }
 
+/** An instant as India time with its offset, e.g. "2026-12-16T10:30:00+05:30". */
+export function indiaIso(date: Date): string {
+  return isoLocal(date.getTime() / 60_000 + IST_OFFSET_MIN);
+}
+
 function daily(open: number, close: number, dayOff?: number): DailyHours {
   const start = ((open % DAY_MIN) + DAY_MIN) % DAY_MIN;
   const length = (((close - open) % DAY_MIN) + DAY_MIN) % DAY_MIN || DAY_MIN;
@@ -106,6 +111,17 @@ function intervals(hours: DailyHours, today: number): Interval[] {
 
 function rangeLabel({ start, end }: Interval): string {
   return `${clockLabel(start)} – ${clockLabel(end)}`;
+}
+
+/** Opening periods from yesterday's (which may still be running) to a week ahead. */
+export function openingPeriods(opening: OpeningHours, nowDate: Date): { start: Date; end: Date }[] {
+  const now = localMinutes(nowDate);
+  const hours = 'allDay' in opening ? daily(0, DAY_MIN) : resolve(opening, now);
+  const instant = (minutes: number) => new Date((minutes - IST_OFFSET_MIN) * 60_000);
+  return intervals(hours, dayOf(now)).map(({ start, end }) => ({
+    start: instant(start),
+    end: instant(end),
+  }));
 }
 
 export function openingState(opening: OpeningHours, nowDate: Date): OpeningState {

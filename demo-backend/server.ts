@@ -10,6 +10,7 @@ import path from 'node:path';
 import { ApiError, type ApiRoute } from './api';
 import { directoryRoutes } from './directory';
 import { mediaSvg } from './media';
+import { salonFlowPage, salonRoutes, type SalonBooking } from './salon';
 
 export type BackendOptions = {
   /** Folder of the web build, served with index.html for every unknown path. */
@@ -17,7 +18,11 @@ export type BackendOptions = {
   now?: () => Date;
 };
 
-const API_ROUTES: ApiRoute[] = [...directoryRoutes];
+/** What a server instance has been sent, for tests in the same process to look at. */
+export type DemoState = { bookings: SalonBooking[] };
+
+/** Largest POST body read; the app's bodies are a few hundred bytes. */
+const MAX_BODY_BYTES = 64 * 1024;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -60,8 +65,29 @@ function sendText(res: ServerResponse, status: number, text: string): void {
   send(res, status, 'text/plain; charset=utf-8', `${text}\n`);
 }
 
-function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, now: Date): void {
-  const matches = API_ROUTES.flatMap((route) => {
+async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > MAX_BODY_BYTES) throw new ApiError(413, 'Request too large');
+    chunks.push(chunk);
+  }
+  try {
+    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+async function handleApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  now: Date,
+  routes: ApiRoute[],
+): Promise<void> {
+  const matches = routes.flatMap((route) => {
     const match = route.path.exec(url.pathname);
     return match ? [{ route, params: match.slice(1) }] : [];
   });
@@ -69,7 +95,9 @@ function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, now: Dat
   const hit = matches.find(({ route }) => route.method === req.method);
   if (!hit) return sendJson(res, 405, { error: 'Method not allowed' });
   try {
-    sendJson(res, 200, hit.route.handle({ query: url.searchParams, params: hit.params, now }));
+    const body = req.method === 'POST' ? await readJsonBody(req) : undefined;
+    const request = { query: url.searchParams, params: hit.params, now, body };
+    sendJson(res, 200, hit.route.handle(request));
   } catch (error) {
     if (!(error instanceof ApiError)) throw error;
     sendJson(res, error.status, { error: error.message });
@@ -105,14 +133,20 @@ async function serveStatic(res: ServerResponse, webRoot: string, pathname: strin
   sendText(res, 404, `The web build is missing from ${root}; run npm start to build it.`);
 }
 
-async function handle(req: IncomingMessage, res: ServerResponse, options: BackendOptions) {
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  options: BackendOptions,
+  routes: ApiRoute[],
+) {
   const url = new URL(`http://localhost${req.url ?? '/'}`);
+  const now = (options.now ?? (() => new Date()))();
   if (req.method === 'OPTIONS') return send(res, 204, 'text/plain', '');
-  if (url.pathname.startsWith('/api/')) {
-    return handleApi(req, res, url, (options.now ?? (() => new Date()))());
-  }
+  if (url.pathname.startsWith('/api/')) return handleApi(req, res, url, now, routes);
   if (req.method !== 'GET' && req.method !== 'HEAD')
     return sendText(res, 405, 'Method not allowed');
+  const flowPage = salonFlowPage(url.pathname);
+  if (flowPage) return send(res, flowPage.status, CONTENT_TYPES['.html'], flowPage.html);
   if (url.pathname.startsWith('/media/')) {
     const svg = mediaSvg(url.pathname);
     if (!svg) return sendText(res, 404, 'Not found');
@@ -123,11 +157,14 @@ async function handle(req: IncomingMessage, res: ServerResponse, options: Backen
   await serveStatic(res, options.webRoot ?? 'dist/web', url.pathname);
 }
 
-export function createServer(options: BackendOptions = {}): Server {
-  return createHttpServer((req, res) => {
-    handle(req, res, options).catch(() => {
+export function createServer(options: BackendOptions = {}): Server & { demo: DemoState } {
+  const demo: DemoState = { bookings: [] };
+  const routes: ApiRoute[] = [...directoryRoutes, ...salonRoutes(demo.bookings)];
+  const server = createHttpServer((req, res) => {
+    handle(req, res, options, routes).catch(() => {
       if (res.headersSent) res.destroy();
       else sendJson(res, 500, { error: 'Internal error' });
     });
   });
+  return Object.assign(server, { demo });
 }

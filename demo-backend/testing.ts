@@ -9,6 +9,8 @@ export async function startBackend(options: BackendOptions = {}) {
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
+    /** What this backend was sent, e.g. demo.bookings. */
+    demo: server.demo,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
