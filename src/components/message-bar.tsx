@@ -1,9 +1,9 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FloatingNotice } from '../app-frame/floating-notice';
-import { NoticeSlot } from '../app-frame/notice-slot';
 import { OrvaneType } from '../core/theme';
 import { DOCK_TOP } from './dock-bar';
+import { FloatingNotice } from './floating-notice';
+import { NoticeSlot } from './notice-slot';
 import { useAppTheme } from './theme-context';
 
 const messages = new NoticeSlot(4000);

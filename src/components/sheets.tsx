@@ -16,9 +16,9 @@ import {
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type SheetRequest, SheetRequests } from '../app-frame/sheet-requests';
 import { MAX_TEXT_SCALE } from '../core/theme';
 import { useAnnounced } from '../state/registry';
+import { type SheetRequest, SheetRequests } from './sheet-requests';
 import { useAppTheme } from './theme-context';
 
 const sheets = new SheetRequests();

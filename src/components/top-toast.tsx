@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FloatingNotice } from '../app-frame/floating-notice';
-import { NoticeSlot } from '../app-frame/notice-slot';
 import { OrvaneType } from '../core/theme';
+import { FloatingNotice } from './floating-notice';
+import { NoticeSlot } from './notice-slot';
 import { useAppTheme, useIsDark } from './theme-context';
 
 const toasts = new NoticeSlot(2000);

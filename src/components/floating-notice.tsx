@@ -1,8 +1,8 @@
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FadeUp } from '../components/motion';
-import { AppText } from '../components/text';
+import { FadeUp } from './motion';
 import { type NoticeSlot, useNotice } from './notice-slot';
+import { AppText } from './text';
 
 type Props = {
   slot: NoticeSlot;
