@@ -22,13 +22,14 @@ type LocationSheetProps = {
   close: (value?: string) => void;
 };
 
-/** Redraws on each announcement of an object handed in (the sheet lives outside the screens). */
 /** Chooses the area: a live city, a searched one, or the phone's location. Changes nothing. */
 export function LocationSheet({ directory, settings, close }: LocationSheetProps) {
   const tone = useTone();
   const insets = useSafeAreaInsets();
   const [model] = useState(() => new LocationSheetModel(directory));
   const [text, setText] = useState('');
+  // The sheet lives outside the screens, so it is handed its objects and redraws on each of
+  // their announcements.
   useAnnounced(model);
   useAnnounced(settings);
   useEffect(() => {

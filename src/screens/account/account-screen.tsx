@@ -22,7 +22,7 @@ import { DetailsField } from './details-field';
 import { initials } from './initials';
 import { areaLine, nameLine, phoneLine } from './profile-lines';
 
-/** Room below the content for the floating dock bar. */
+/** The dock's Orders tab, where "See all" leads. */
 const ORDERS_TAB = 2;
 
 export function AccountScreen() {

@@ -16,7 +16,7 @@ import { ActivityStore } from '../../state/activity';
 import { useWatch } from '../../state/registry';
 import { activityIcon, metaLine } from './activity-row';
 
-/** Room below the content for the floating dock bar. */
+/** Space below the heading; the empty form's height leaves it out too. */
 const HEADING_GAP = 16;
 
 // At most 80 rows, all in one card: a ScrollView over mapped rows is cheaper and simpler than a
