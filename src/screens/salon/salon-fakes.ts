@@ -1,0 +1,151 @@
+// A small salon and fake surroundings for the booking screen's tests.
+
+import { DateTime } from '../../core/date-time';
+import type { JsonMap } from '../../core/json';
+import type { GuestActivity } from '../../models/activity';
+import type { Place } from '../../models/place';
+import { BookingResult, SalonCatalog, SlotDay, TimeSlot } from '../../models/salon';
+import { fakePlace } from '../../models/test-factories';
+import { SalonScreenState, type SalonScreenPorts } from './salon-screen-state';
+
+/** 20 Dec 2026, 14:30 in India, as the tests' clock. */
+export const NOW_MS = Date.UTC(2026, 11, 20, 9, 0);
+
+export function salonPlace(overrides: JsonMap = {}): Place {
+  return fakePlace({
+    kind: 'salon_spa',
+    name: 'Glow Studio',
+    code: 'glow-studio',
+    address: '12 MG Road, Indore',
+    phone: '+91 98260 11111',
+    km: 2.345,
+    ...overrides,
+  });
+}
+
+export const SERVICES = [
+  { id: 'cut', name: 'Haircut', category: 'Hair', zone: 'salon', durationMin: 30, price: 250 },
+  {
+    id: 'colour',
+    name: 'Hair colour',
+    category: 'Hair',
+    zone: 'salon',
+    durationMin: 45,
+    offerPrice: 499.5,
+    listPrice: 699,
+  },
+  { id: 'facial', name: 'Facial', category: 'Skin', zone: 'salon', durationMin: 60, price: 800 },
+  { id: 'massage', name: 'Massage', category: 'Body', zone: 'spa', durationMin: 60, price: 1200 },
+  { id: 'scrub', name: 'Body scrub', category: 'Body', zone: 'spa', durationMin: 45, price: 900 },
+];
+
+export const STAFF = [
+  { id: 's1', name: 'priya', role: 'Senior stylist' },
+  { id: 's2', name: '  meera', role: '' },
+  { id: 's3', name: 'Ravi', role: 'Colourist', bookable: false },
+  { id: 's4', name: '', role: 'Therapist' },
+];
+
+export const BRANCHES = [
+  { id: 'b1', name: 'vijay nagar', address: 'Scheme 54', phone: '0731 400 001' },
+  { id: 'b2', name: 'palasia', address: '', phone: '' },
+  { id: 'b3', name: 'Rajwada', address: 'Old city', phone: '0731 400 003' },
+];
+
+/** A single-branch salon with both zones and no deposit; `overrides` replace keys. */
+export function salonCatalog(overrides: JsonMap = {}): SalonCatalog {
+  return SalonCatalog.fromJson({
+    businessName: 'glow studio',
+    mode: 'both',
+    branchId: 'b1',
+    hoursLabel: '10 AM – 8 PM',
+    services: SERVICES,
+    staff: STAFF,
+    branches: [BRANCHES[0]],
+    ...overrides,
+  });
+}
+
+export function slot(startAt: string, staffId = ''): TimeSlot {
+  return new TimeSlot({ startAt: DateTime.parse(startAt)!, staffId });
+}
+
+export function slotDay(date: string, ...slots: TimeSlot[]): SlotDay {
+  return new SlotDay({ date, slots });
+}
+
+export function bookingResult(json: JsonMap = {}): BookingResult {
+  return BookingResult.fromJson(json);
+}
+
+/** Fakes for everything around the screen; the backend answers with `catalog`. */
+export function fakeSalonPorts(
+  catalog = salonCatalog(),
+  saved: { guestName?: string; guestPhone?: string } = {},
+) {
+  const settings = {
+    guestName: saved.guestName ?? '',
+    guestPhone: saved.guestPhone ?? '',
+    setGuestName: jest.fn(async (name: string) => void (settings.guestName = name)),
+    setGuestPhone: jest.fn(async (phone: string) => void (settings.guestPhone = phone)),
+  };
+  const api = {
+    salonCatalog: jest
+      .fn<Promise<SalonCatalog>, [string, string?]>()
+      .mockImplementation(async () => catalog),
+    salonSlots: jest
+      .fn<Promise<SlotDay[]>, Parameters<SalonScreenPorts['api']['salonSlots']>>()
+      .mockResolvedValue([slotDay('2026-12-21', slot('2026-12-21T10:00:00+05:30'))]),
+    bookSalon: jest
+      .fn<Promise<BookingResult>, Parameters<SalonScreenPorts['api']['bookSalon']>>()
+      .mockResolvedValue(bookingResult()),
+  };
+  const ports = {
+    api,
+    settings,
+    history: { add: jest.fn<Promise<void>, [GuestActivity]>().mockResolvedValue(undefined) },
+    showMessage: jest.fn<void, [string]>(),
+    openInAppPayment: jest.fn<Promise<boolean>, [string, string]>().mockResolvedValue(false),
+    pickBranch: jest.fn<
+      ReturnType<SalonScreenPorts['pickBranch']>,
+      Parameters<SalonScreenPorts['pickBranch']>
+    >(),
+    close: jest.fn<void, []>(),
+    now: () => NOW_MS,
+  };
+  return ports;
+}
+
+export type FakeSalonPorts = ReturnType<typeof fakeSalonPorts>;
+
+/** Lets every reply that is already settled reach the screen. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** A screen whose first load has finished. */
+export async function openSalon(
+  catalog = salonCatalog(),
+  saved?: { guestName?: string; guestPhone?: string },
+) {
+  const ports = fakeSalonPorts(catalog, saved);
+  const state = new SalonScreenState(salonPlace(), ports);
+  await settle();
+  return { state, ports };
+}
+
+/** A screen on the confirmation step with `ids` picked, anyone as staff and the first slot. */
+export async function confirmingSalon(
+  catalog = salonCatalog(),
+  saved?: { guestName?: string; guestPhone?: string },
+  ids: string[] = ['cut', 'cut', 'colour'],
+) {
+  const opened = await openSalon(catalog, saved);
+  const { state } = opened;
+  for (const id of ids) state.add(id);
+  await state._go('staff');
+  await state.chooseStaff('');
+  state.pickSlot(state.daySlots[0]);
+  await state._go('confirm');
+  return opened;
+}

@@ -1,0 +1,354 @@
+import { BranchOption } from '../../components/branch-option';
+import { ApiException } from '../../services/api-client';
+import { deferred } from '../../test-support/deferred';
+import type { SalonCatalog, SlotDay } from '../../models/salon';
+import {
+  BRANCHES,
+  fakeSalonPorts,
+  openSalon,
+  salonCatalog,
+  salonPlace,
+  settle,
+  slot,
+  slotDay,
+} from './salon-fakes';
+import { SalonScreenState, type _Step } from './salon-screen-state';
+
+const threeBranches = () => salonCatalog({ branches: BRANCHES, branchId: 'b2' });
+const option = (id: string) => new BranchOption({ id, name: id });
+
+describe('loading the catalogue', () => {
+  test.each([
+    [1, 'services'],
+    [0, 'services'],
+    [3, 'branch'],
+  ])('a first load shows a spinner; with %i branch(es) it opens on %s', async (branches, step) => {
+    const catalog = salonCatalog({ branches: BRANCHES.slice(0, branches) });
+    const ports = fakeSalonPorts(catalog, { guestName: 'Asha', guestPhone: '9826012345' });
+    const state = new SalonScreenState(salonPlace(), ports);
+    expect(state.loading).toBe(true);
+    expect(ports.api.salonCatalog).toHaveBeenCalledWith('glow-studio', undefined);
+    await settle();
+    expect(state).toMatchObject({ loading: false, step, catalog, branchId: catalog.branchId });
+    expect([state.nameField, state.phoneField, state.notesField]).toEqual([
+      'Asha',
+      '9826012345',
+      '',
+    ]);
+  });
+
+  test.each([
+    [new ApiException('Salon not found'), 'Salon not found'],
+    [new TypeError('price is not a number'), 'Could not load salon'],
+  ])('a failed first load shows %s as its message; Retry loads again', async (failure, text) => {
+    const ports = fakeSalonPorts(threeBranches());
+    ports.api.salonCatalog.mockRejectedValueOnce(failure);
+    const state = new SalonScreenState(salonPlace(), ports);
+    await settle();
+    expect(state).toMatchObject({ loading: false, error: text, catalog: undefined });
+
+    const retry = state.retry();
+    expect(state).toMatchObject({ loading: true, error: undefined });
+    await retry;
+    expect(state).toMatchObject({ loading: false, step: 'branch' });
+  });
+});
+
+describe('step machine', () => {
+  test.each<[_Step, string]>([
+    ['branch', 'Choose branch'],
+    ['services', 'Glow Studio'],
+    ['staff', 'Stylist'],
+    ['time', 'Pick a time'],
+    ['confirm', 'Confirm'],
+    ['done', 'Booked'],
+  ])('the %s step is titled %j', async (step, title) => {
+    const { state } = await openSalon();
+    state.add('cut');
+    await state._go(step);
+    expect(state._title).toBe(title);
+  });
+
+  test('the rail marks the four middle steps and only the service step has an aside', async () => {
+    const { state } = await openSalon(threeBranches());
+    const rails: unknown[] = [];
+    state.add('cut');
+    for (const step of ['branch', 'services', 'staff', 'time', 'confirm', 'done'] as const) {
+      await state._go(step);
+      rails.push([state.rail, state.railAside?.text]);
+    }
+    expect(rails).toEqual([
+      [undefined, undefined],
+      [{ position: 0, label: 'Services' }, '10 AM – 8 PM'],
+      [{ position: 1, label: 'Stylist' }, undefined],
+      [{ position: 2, label: 'Time' }, undefined],
+      [{ position: 3, label: 'Confirm' }, undefined],
+      [undefined, undefined],
+    ]);
+  });
+
+  test.each([
+    [{ todayOffer: 'Free head massage', todayOfferPct: 15 }, 'offer', 'Free head massage'],
+    [{ todayOfferPct: 12.5 }, 'offer', '13% off today'],
+    [{ todayOfferPct: 0 }, 'hours', '10 AM – 8 PM'],
+    [{ hoursLabel: '' }, undefined, undefined],
+  ])('the rail aside for %j', async (overrides, kind, text) => {
+    const { state } = await openSalon(salonCatalog(overrides));
+    expect(state.railAside?.kind).toBe(kind);
+    expect(state.railAside?.text).toBe(text);
+  });
+
+  test('going to the time step waits for the slots on the current step', async () => {
+    const { state, ports } = await openSalon();
+    const slots = deferred<SlotDay[]>();
+    ports.api.salonSlots.mockReturnValueOnce(slots.promise);
+    state.add('cut');
+    await state._go('staff');
+    const going = state.chooseStaff('s1');
+    expect(state).toMatchObject({ step: 'staff', loadingSlots: true });
+    slots.resolve([]);
+    await going;
+    expect(state).toMatchObject({ step: 'time', loadingSlots: false });
+  });
+
+  describe('back arrow', () => {
+    test.each<[number, _Step, _Step | 'closed']>([
+      [1, 'services', 'closed'],
+      [3, 'services', 'branch'],
+      [3, 'branch', 'closed'],
+      [1, 'staff', 'services'],
+      [1, 'time', 'staff'],
+      [1, 'done', 'closed'],
+    ])('with %i branch(es), from %s goes to %s', async (branches, from, to) => {
+      const { state, ports } = await openSalon(
+        salonCatalog({ branches: BRANCHES.slice(0, branches) }),
+      );
+      state.add('cut');
+      await state._go(from);
+      await state._back();
+      expect(ports.close).toHaveBeenCalledTimes(to === 'closed' ? 1 : 0);
+      expect(state.step).toBe(to === 'closed' ? from : to);
+    });
+
+    test('without a catalogue it closes', async () => {
+      const ports = fakeSalonPorts();
+      ports.api.salonCatalog.mockRejectedValueOnce(new Error('offline'));
+      const state = new SalonScreenState(salonPlace(), ports);
+      await settle();
+      await state._back();
+      expect(ports.close).toHaveBeenCalledTimes(1);
+    });
+
+    test('from confirm it fetches again: a success clears the slot, a failure keeps it', async () => {
+      const { state, ports } = await openSalon();
+      state.add('cut');
+      await state.chooseStaff('');
+      state.pickSlot(state.daySlots[0]);
+      await state._go('confirm');
+
+      ports.api.salonSlots.mockRejectedValueOnce(new Error('offline'));
+      await state._back();
+      expect(state).toMatchObject({ step: 'time', error: 'offline' });
+      expect(state.slot).toBeDefined();
+      expect(state.dayTiles).toHaveLength(1);
+
+      await state._go('confirm');
+      await state._back();
+      expect(ports.api.salonSlots).toHaveBeenCalledTimes(3);
+      expect(state).toMatchObject({ step: 'time', slot: undefined });
+    });
+  });
+});
+
+describe('branches', () => {
+  test('options, current card, switch and info follow the active branch', async () => {
+    const { state } = await openSalon(threeBranches());
+    expect(state._branchOptions.map((o) => [o.id, o.name, o.address, o.code])).toEqual(
+      BRANCHES.map((b) => [b.id, b.name, b.address, '']),
+    );
+    expect(state.branchCards.map((c) => c.current)).toEqual([false, true, false]);
+    expect(state.branchSwitch).toEqual({ name: 'palasia', address: '' });
+    // The branch has no address or phone of its own: the place's stand in.
+    expect(state.placeInfo).toEqual({
+      name: 'Glow Studio',
+      address: '12 MG Road, Indore',
+      phone: '+91 98260 11111',
+      hours: '10 AM – 8 PM',
+      distance: '2.3 km',
+    });
+  });
+
+  test('an unknown branch id shows the first branch in the switch and no active branch', async () => {
+    const { state } = await openSalon(salonCatalog({ branches: BRANCHES, branchId: 'gone' }));
+    expect(state._activeBranch).toBeUndefined();
+    expect(state.branchSwitch).toEqual({ name: 'vijay nagar', address: 'Scheme 54' });
+  });
+
+  test('a single branch offers no switch; the info sheet uses that branch and the place hours', async () => {
+    const { state } = await openSalon(salonCatalog({ hoursLabel: '' }));
+    expect(state.branchSwitch).toBeUndefined();
+    expect(state.placeInfo).toMatchObject({
+      address: 'Scheme 54',
+      phone: '0731 400 001',
+      hours: salonPlace().hoursLine,
+    });
+  });
+
+  test('choosing a branch clears picks, staff and slot, keeps filters and days, reloads for it', async () => {
+    const ports = fakeSalonPorts(threeBranches());
+    const state = new SalonScreenState(salonPlace(), ports);
+    await settle();
+    state.add('massage');
+    state.setZone('spa');
+    state.toggleCategory('Body');
+    await state.chooseStaff('s1');
+    state.pickSlot(state.daySlots[0]);
+    ports.api.salonCatalog.mockResolvedValueOnce(
+      salonCatalog({ branches: BRANCHES, branchId: 'b3' }),
+    );
+
+    await state._selectBranch(option('b3'));
+    expect(ports.api.salonCatalog).toHaveBeenLastCalledWith('glow-studio', 'b3');
+    expect(state).toMatchObject({
+      step: 'services',
+      branchId: 'b3',
+      staffId: '',
+      slot: undefined,
+      zone: 'spa',
+      category: 'Body',
+    });
+    expect(state._units).toBe(0);
+    expect(state.dayTiles).toHaveLength(1);
+  });
+
+  test('a failed branch reload keeps the old catalogue and branch but still moves on', async () => {
+    const { state, ports } = await openSalon(threeBranches());
+    state.add('cut');
+    ports.api.salonCatalog.mockRejectedValueOnce(new ApiException('Branch closed'));
+    await state._selectBranch(option('b3'));
+    expect(state).toMatchObject({ step: 'services', branchId: 'b2', error: 'Branch closed' });
+    expect(state.catalog?.branches).toHaveLength(3);
+    expect(state._units).toBe(0);
+  });
+
+  test.each([
+    ['another branch', 1, option('b3')],
+    ['the current branch', 0, option('b2')],
+    ['nothing', 0, undefined],
+  ])('the switch sheet choosing %s reloads %i time(s)', async (_, reloads, chosen) => {
+    const { state, ports } = await openSalon(threeBranches());
+    ports.pickBranch.mockResolvedValueOnce(chosen);
+    ports.api.salonCatalog.mockClear();
+    await state._switchBranch();
+    expect(ports.pickBranch).toHaveBeenCalledWith(state._branchOptions, 'b2', 'Choose branch');
+    expect(ports.api.salonCatalog).toHaveBeenCalledTimes(reloads);
+  });
+
+  test('with one branch the switch opens no sheet', async () => {
+    const { state, ports } = await openSalon();
+    await state._switchBranch();
+    expect(ports.pickBranch).not.toHaveBeenCalled();
+  });
+});
+
+describe('overlapping requests: the newest wins', () => {
+  test('a quick second branch choice is not replaced by the first one’s catalogue', async () => {
+    const { state, ports } = await openSalon(threeBranches());
+    const first = deferred<SalonCatalog>();
+    const second = deferred<SalonCatalog>();
+    ports.api.salonCatalog.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const choosingFirst = state._selectBranch(option('b1'));
+    const choosingSecond = state._selectBranch(option('b3'));
+
+    second.resolve(salonCatalog({ branches: BRANCHES, branchId: 'b3' }));
+    await choosingSecond;
+    first.resolve(salonCatalog({ branches: BRANCHES, branchId: 'b1', businessName: 'Old' }));
+    await choosingFirst;
+    expect(state).toMatchObject({ branchId: 'b3', step: 'services' });
+    expect(state.catalog?.businessName).toBe('glow studio');
+  });
+
+  test('an older failure neither shows nor ends the newer load', async () => {
+    const { state, ports } = await openSalon(threeBranches());
+    const first = deferred<SalonCatalog>();
+    const second = deferred<SalonCatalog>();
+    ports.api.salonCatalog.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    void state._load('b1');
+    const newer = state._load('b3');
+    first.reject(new ApiException('Too slow'));
+    await settle();
+    expect(state.error).toBeUndefined();
+    second.resolve(salonCatalog({ branches: BRANCHES, branchId: 'b3' }));
+    await newer;
+    expect(state.branchId).toBe('b3');
+  });
+
+  test('slots fetched for an earlier staff choice never replace the current one’s', async () => {
+    const { state, ports } = await openSalon();
+    state.add('cut');
+    await state._go('staff');
+    const forPriya = deferred<SlotDay[]>();
+    const forMeera = deferred<SlotDay[]>();
+    ports.api.salonSlots
+      .mockReturnValueOnce(forPriya.promise)
+      .mockReturnValueOnce(forMeera.promise);
+    const first = state.chooseStaff('s1');
+    const second = state.chooseStaff('s2');
+
+    forMeera.resolve([slotDay('2026-12-22', slot('2026-12-22T11:00:00', 's2'))]);
+    await second;
+    forPriya.resolve([slotDay('2026-12-21', slot('2026-12-21T10:00:00', 's1'))]);
+    await first;
+    expect(state).toMatchObject({ staffId: 's2', day: '2026-12-22', step: 'time' });
+    expect(state.loadingSlots).toBe(false);
+  });
+
+  test('the spinner stays while the newest slot request is out', async () => {
+    const { state, ports } = await openSalon();
+    state.add('cut');
+    const older = deferred<SlotDay[]>();
+    const newer = deferred<SlotDay[]>();
+    ports.api.salonSlots.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    void state.chooseStaff('s1');
+    const current = state.chooseStaff('');
+    older.reject(new Error('offline'));
+    await settle();
+    expect(state).toMatchObject({ loadingSlots: true, error: undefined, step: 'services' });
+    newer.resolve([]);
+    await current;
+    expect(state).toMatchObject({ loadingSlots: false, step: 'time' });
+  });
+});
+
+describe('after the screen closes', () => {
+  test('late catalogue and slot replies change nothing and announce nothing', async () => {
+    const { state, ports } = await openSalon(threeBranches());
+    state.add('cut');
+    const catalog = deferred<SalonCatalog>();
+    const slots = deferred<SlotDay[]>();
+    ports.api.salonCatalog.mockReturnValueOnce(catalog.promise);
+    ports.api.salonSlots.mockReturnValueOnce(slots.promise);
+    const choosing = state._selectBranch(option('b3'));
+    const going = state._go('time');
+    const listener = jest.fn();
+    state.subscribe(listener);
+    state.dispose();
+
+    catalog.resolve(salonCatalog({ branches: BRANCHES, branchId: 'b3' }));
+    slots.resolve([slotDay('2026-12-22')]);
+    await Promise.all([choosing, going]);
+    expect(state).toMatchObject({ isOpen: false, branchId: 'b2', step: 'branch', days: [] });
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  test('a closed switch sheet does not reload', async () => {
+    const { state, ports } = await openSalon(threeBranches());
+    const picked = deferred<BranchOption | undefined>();
+    ports.pickBranch.mockReturnValueOnce(picked.promise);
+    const switching = state._switchBranch();
+    state.dispose();
+    picked.resolve(option('b3'));
+    await switching;
+    expect(ports.api.salonCatalog).toHaveBeenCalledTimes(1);
+  });
+});
