@@ -63,7 +63,8 @@ describe('showPlaceInfo', () => {
       launch,
       openSheet: (render) =>
         new Promise((resolve) => {
-          content = render(() => resolve(undefined));
+          // The sheet offers no close of its own: only the guest dismisses it.
+          content = render(() => {});
           dismiss = () => resolve(undefined);
         }),
     });
