@@ -1,5 +1,6 @@
 import { CityHint, PlaceKind } from '../models/place';
 import { fakePlace } from '../models/test-factories';
+import type { CityMode } from '../state/settings';
 import { deferred } from '../test-support/deferred';
 import { directoryResult, fakeDirectory, shownDirectory } from '../test-support/fake-directory';
 import { LocationSheetModel } from './location-sheet-model';
@@ -135,7 +136,7 @@ describe('footer', () => {
 });
 
 describe('current location row', () => {
-  test.each([
+  test.each<[CityMode, string, string, boolean]>([
     ['gps', 'indore', 'Sorting by distance · Indore', true],
     ['gps', '', 'We’ll sort kitchens by distance', true],
     ['manual', 'indore', 'We’ll sort kitchens by distance', false],
@@ -148,7 +149,7 @@ describe('current location row', () => {
 describe('area rows', () => {
   async function rowsOf(
     rows: CityHint[],
-    { city = '', mode = 'manual', cities = ['Pune'], salon = false } = {},
+    { city = '', mode = 'manual' as CityMode, cities = ['Pune'], salon = false } = {},
   ) {
     const { api, directory, model } = await sheetOver({
       cities,

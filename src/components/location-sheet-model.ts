@@ -5,6 +5,7 @@ import { displayName } from '../core/format';
 import { type CityHint, PlaceKind } from '../models/place';
 import type { DirectoryController } from '../state/directory';
 import { Observable } from '../state/observable';
+import type { StoredCityMode } from '../state/settings';
 
 /** What the sheet closes with when the guest asks for the current location. */
 export const USE_CURRENT_LOCATION = '__gps__';
@@ -113,8 +114,8 @@ export class LocationSheetModel extends Observable {
     }
   }
 
-  /** The current-location row; `cityMode` is the settings' "gps" or "manual". */
-  currentLocationRow(cityMode: string): { subtitle: string; checked: boolean } {
+  /** The current-location row for the settings' `cityMode`. */
+  currentLocationRow(cityMode: StoredCityMode): { subtitle: string; checked: boolean } {
     const gps = cityMode === 'gps';
     const city = this._directory.city;
     return {
@@ -126,7 +127,7 @@ export class LocationSheetModel extends Observable {
     };
   }
 
-  areaRows(cityMode: string): AreaRowView[] {
+  areaRows(cityMode: StoredCityMode): AreaRowView[] {
     const live = this._directory.kind === PlaceKind.salon ? 'Booking live' : 'Ordering live';
     return this._rows.map((hint) => {
       const served = this._isServed(hint);

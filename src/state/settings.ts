@@ -7,6 +7,24 @@ import { Observable } from './observable';
 
 export type ThemeMode = 'light' | 'dark';
 
+/** How the current city was chosen: from the device position, or picked by name. */
+export type CityMode = 'manual' | 'gps';
+
+/**
+ * A city mode text found in the store that is neither of the two (another build may write one).
+ * It is kept and read back as it was, and counts as not "gps" wherever the mode is shown.
+ */
+export type UnknownCityMode = string & { readonly _unknownCityMode: never };
+
+/** What `AppSettings.cityMode` holds. */
+export type StoredCityMode = CityMode | UnknownCityMode;
+
+/** A missing mode reads as "gps"; any other text is kept as it is. */
+function storedCityMode(text: string | null | undefined): StoredCityMode {
+  const mode = text ?? 'gps';
+  return mode === 'manual' || mode === 'gps' ? mode : (mode as UnknownCityMode);
+}
+
 const keys = {
   theme: 'orvane-theme',
   city: 'flow-dir-city',
@@ -25,7 +43,7 @@ export class AppSettings extends Observable {
   private readonly _store = new PreferenceWriter();
   private _themeMode: ThemeMode = 'light';
   private _city = '';
-  private _cityMode = 'gps';
+  private _cityMode: StoredCityMode = 'gps';
   private _guestName = '';
   private _guestPhone = '';
   private _lastLat?: number;
@@ -44,7 +62,7 @@ export class AppSettings extends Observable {
   }
 
   /** "gps" when the city came from the device position, "manual" when picked by name. */
-  get cityMode(): string {
+  get cityMode(): StoredCityMode {
     return this._cityMode;
   }
 
@@ -74,7 +92,7 @@ export class AppSettings extends Observable {
   private async _read(prefs: Preferences): Promise<void> {
     this._themeMode = (await prefs.getString(keys.theme)) === 'dark' ? 'dark' : 'light';
     this._city = (await prefs.getString(keys.city)) ?? '';
-    this._cityMode = (await prefs.getString(keys.cityMode)) ?? 'gps';
+    this._cityMode = storedCityMode(await prefs.getString(keys.cityMode));
     this._guestName = (await prefs.getString(keys.guestName)) ?? '';
     this._guestPhone = (await prefs.getString(keys.guestPhone)) ?? '';
     this._lastLat = (await prefs.getDouble(keys.lastLat)) ?? undefined;
@@ -88,7 +106,7 @@ export class AppSettings extends Observable {
     this.announce();
   }
 
-  async setCity(city: string, mode: string): Promise<void> {
+  async setCity(city: string, mode: CityMode): Promise<void> {
     this._city = city;
     this._cityMode = mode;
     await this._store.write(
