@@ -13,6 +13,7 @@ import {
 import { SALONS } from './data/salons';
 import type { PlaceSeed } from './data/types';
 import { indiaIso, openingPeriods, openingState } from './hours';
+import { escapeHtml, htmlPage } from './html';
 import { coverPath } from './media';
 
 /** A booking this server accepted. */
@@ -345,33 +346,17 @@ export function salonRoutes(bookings: SalonBooking[]): ApiRoute[] {
   ];
 }
 
-function escapeHtml(value: string): string {
-  return value.replace(
-    /[&<>"']/g,
-    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
-  );
-}
-
-function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
+const FLOW_STYLE = `
   body { margin: 0; font-family: system-ui, sans-serif; background: #fff7f2; color: #1d1b1a; }
   main { max-width: 420px; margin: 0 auto; padding: 24px 20px; }
   .brand { color: #fa5806; font-weight: 700; letter-spacing: 0.02em; }
   h1 { font-size: 1.5rem; margin: 12px 0 4px; }
   p { line-height: 1.5; color: #5b5450; }
   button { width: 100%; padding: 14px; border: 0; border-radius: 12px; font-size: 1rem;
-    font-weight: 600; color: #fff; background: #fa5806; }
-</style>
-</head>
-<body><main><div class="brand">OrVane</div>${body}</main></body>
-</html>
-`;
+    font-weight: 600; color: #fff; background: #fa5806; }`;
+
+function page(title: string, body: string): string {
+  return htmlPage(title, FLOW_STYLE, `<div class="brand">OrVane</div>${body}`);
 }
 
 const rupees = new Intl.NumberFormat('en-IN');
