@@ -86,8 +86,12 @@ export function fakeSalonPorts(
   const settings = {
     guestName: saved.guestName ?? '',
     guestPhone: saved.guestPhone ?? '',
-    setGuestName: jest.fn(async (name: string) => void (settings.guestName = name)),
-    setGuestPhone: jest.fn(async (phone: string) => void (settings.guestPhone = phone)),
+    setGuestName: jest.fn<Promise<void>, [string]>(async (name) => {
+      settings.guestName = name;
+    }),
+    setGuestPhone: jest.fn<Promise<void>, [string]>(async (phone) => {
+      settings.guestPhone = phone;
+    }),
   };
   const api = {
     salonCatalog: jest
@@ -127,9 +131,10 @@ export function settle(): Promise<void> {
 export async function openSalon(
   catalog = salonCatalog(),
   saved?: { guestName?: string; guestPhone?: string },
+  place = salonPlace(),
 ) {
   const ports = fakeSalonPorts(catalog, saved);
-  const state = new SalonScreenState(salonPlace(), ports);
+  const state = new SalonScreenState(place, ports);
   await settle();
   return { state, ports };
 }
@@ -138,9 +143,9 @@ export async function openSalon(
 export async function confirmingSalon(
   catalog = salonCatalog(),
   saved?: { guestName?: string; guestPhone?: string },
-  ids: string[] = ['cut', 'cut', 'colour'],
+  { ids = ['cut', 'cut', 'colour'], place = salonPlace() } = {},
 ) {
-  const opened = await openSalon(catalog, saved);
+  const opened = await openSalon(catalog, saved, place);
   const { state } = opened;
   for (const id of ids) state.add(id);
   await state._go('staff');

@@ -1,0 +1,384 @@
+import { ApiConfig } from '../../core/api-config';
+import { DateTime } from '../../core/date-time';
+import type { BookingResult } from '../../models/salon';
+import { ApiException } from '../../services/api-client';
+import { deferred } from '../../test-support/deferred';
+import {
+  BRANCHES,
+  bookingResult,
+  confirmingSalon,
+  NOW_MS,
+  salonCatalog,
+  salonPlace,
+  settle,
+  slot,
+  slotDay,
+} from './salon-fakes';
+
+const saved = { guestName: 'Asha Rao', guestPhone: '9826012345' };
+
+describe('confirmation', () => {
+  test('lines, total, bar and labels describe the booking', async () => {
+    const { state } = await confirmingSalon();
+    expect(state.confirmLines).toEqual([
+      { icon: 'person', text: 'Anyone available' },
+      { icon: 'clock', text: 'Mon 21 Dec, 10:00 AM' },
+      { icon: 'duration', text: '105 min' },
+      { icon: 'location', text: 'Vijay Nagar' },
+    ]);
+    expect([state.totalText, state.confirmBarText, state.confirmActionLabel]).toEqual([
+      '₹1,000',
+      '₹1,000  ·  105 min',
+      'Confirm',
+    ]);
+    expect([state.nameLabel, state.phoneLabel]).toEqual(['Name', 'WhatsApp']);
+  });
+
+  test('optional details are labelled so, and no branch line shows without an active branch', async () => {
+    const { state } = await confirmingSalon(
+      salonCatalog({ requireGuestDetails: false, branches: BRANCHES, branchId: 'gone' }),
+    );
+    expect([state.nameLabel, state.phoneLabel]).toEqual(['Name (optional)', 'WhatsApp (optional)']);
+    expect(state.confirmLines.map((l) => l.icon)).not.toContain('location');
+  });
+});
+
+describe('booking', () => {
+  test.each([
+    ['', '9826012345', 'Enter your name'],
+    ['   ', '9826012345', 'Enter your name'],
+    ['Asha', '98260 1234', 'Need a 10-digit WhatsApp number'],
+    ['Asha', '', 'Need a 10-digit WhatsApp number'],
+  ])('required details %j / %j are refused with %j', async (name, phone, message) => {
+    const { state, ports } = await confirmingSalon();
+    state.setNameField(name);
+    state.setPhoneField(phone);
+    await state._book();
+    expect(ports.showMessage).toHaveBeenCalledWith(message);
+    expect(ports.api.bookSalon).not.toHaveBeenCalled();
+    expect(ports.openInAppPayment).not.toHaveBeenCalled();
+    expect(state.step).toBe('confirm');
+  });
+
+  test('sends the trimmed details, the last ten digits and one id per unit, then stores them', async () => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    state.setNameField('  Asha Rao ');
+    state.setPhoneField('+91 98260 55555');
+    state.setNotesField('  Window seat  ');
+    await state._book();
+    expect(ports.api.bookSalon).toHaveBeenCalledWith({
+      branchId: 'b1',
+      clientName: 'Asha Rao',
+      code: 'glow-studio',
+      notes: 'Window seat',
+      phone: '9826055555',
+      serviceIds: ['cut', 'cut', 'colour'],
+      staffId: '',
+      startAt: state.slot!.startAt,
+    });
+    expect(ports.settings.setGuestName).toHaveBeenCalledWith('Asha Rao');
+    expect(ports.settings.setGuestPhone).toHaveBeenCalledWith('9826055555');
+    expect(state).toMatchObject({ step: 'done', booking: false });
+  });
+
+  test('with details optional, an empty name and number book and clear what was saved', async () => {
+    const { state, ports } = await confirmingSalon(
+      salonCatalog({ requireGuestDetails: false }),
+      saved,
+    );
+    state.setNameField('');
+    state.setPhoneField('');
+    await state._book();
+    expect(ports.api.bookSalon.mock.calls[0][0]).toMatchObject({ clientName: '', phone: '' });
+    expect(ports.settings).toMatchObject({ guestName: '', guestPhone: '' });
+  });
+
+  test('without a slot nothing happens', async () => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    ports.api.salonSlots.mockResolvedValueOnce([]);
+    await state._back();
+    await state._book();
+    expect(ports.api.bookSalon).not.toHaveBeenCalled();
+    expect(ports.showMessage).not.toHaveBeenCalled();
+  });
+
+  test('a slot’s own staff member is booked even when anyone was chosen', async () => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    state.pickSlot(slot('2026-12-21T10:00:00+05:30', 's2'));
+    await state._book();
+    expect(ports.api.bookSalon.mock.calls[0][0].staffId).toBe('s2');
+  });
+
+  test('the chosen staff member is booked for a slot tied to nobody', async () => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    await state._back();
+    await state._back();
+    await state.chooseStaff('s1');
+    state.pickSlot(state.daySlots[0]);
+    await state._go('confirm');
+    await state._book();
+    expect(ports.api.bookSalon.mock.calls[0][0].staffId).toBe('s1');
+  });
+
+  describe('deposit salons', () => {
+    const base = ApiConfig.baseUrl;
+    afterEach(() => {
+      ApiConfig.baseUrl = base;
+    });
+
+    test('validate first, then open the web flow and record nothing', async () => {
+      ApiConfig.baseUrl = 'https://orvane.example/';
+      const { state, ports } = await confirmingSalon(
+        salonCatalog({ prepayEnabled: true, prepayAmount: 200 }),
+        saved,
+      );
+      state.setPhoneField('12345');
+      await state._book();
+      expect(ports.openInAppPayment).not.toHaveBeenCalled();
+
+      state.setPhoneField('9826012345');
+      await state._book();
+      expect(ports.openInAppPayment).toHaveBeenCalledWith(
+        'Hold slot',
+        'https://orvane.example/flow/s/glow-studio/book',
+      );
+      expect(ports.showMessage).toHaveBeenLastCalledWith(
+        'This salon takes a deposit — finish holding the slot on OrVane.',
+      );
+      expect(ports.api.bookSalon).not.toHaveBeenCalled();
+      expect(ports.history.add).not.toHaveBeenCalled();
+      expect(ports.settings.setGuestName).not.toHaveBeenCalled();
+      expect(state).toMatchObject({ step: 'confirm', booking: false });
+    });
+
+    test.each([
+      ['glow/studio?x=1 #2', 'glow%2Fstudio%3Fx%3D1%20%232'],
+      ['Glow-Studio-2', 'Glow-Studio-2'],
+    ])('escape the code %j as one path segment', async (code, segment) => {
+      ApiConfig.baseUrl = 'https://orvane.example';
+      const { state, ports } = await confirmingSalon(
+        salonCatalog({ prepayEnabled: true, prepayAmount: 200 }),
+        saved,
+        { place: salonPlace({ code }) },
+      );
+      await state._book();
+      expect(ports.openInAppPayment.mock.calls[0][1]).toBe(
+        `https://orvane.example/flow/s/${segment}/book`,
+      );
+    });
+
+    test('tell nothing after the screen has closed', async () => {
+      const { state, ports } = await confirmingSalon(
+        salonCatalog({ prepayEnabled: true, prepayAmount: 200 }),
+        saved,
+      );
+      const payment = deferred<boolean>();
+      ports.openInAppPayment.mockReturnValueOnce(payment.promise);
+      const booking = state._book();
+      state.dispose();
+      payment.resolve(true);
+      await booking;
+      expect(ports.showMessage).not.toHaveBeenCalled();
+    });
+
+    test.each([
+      [{ prepayEnabled: true, prepayAmount: 0 }],
+      [{ prepayEnabled: false, prepayAmount: 200 }],
+    ])('%j books directly', async (overrides) => {
+      const { state, ports } = await confirmingSalon(salonCatalog(overrides), saved);
+      await state._book();
+      expect(ports.openInAppPayment).not.toHaveBeenCalled();
+      expect(ports.api.bookSalon).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  test('a refusal shows its message and keeps every input; Confirm works again', async () => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    state.setNotesField('Window seat');
+    ports.api.bookSalon.mockRejectedValueOnce(new ApiException('Slot just got taken'));
+    await state._book();
+    expect(ports.showMessage).toHaveBeenCalledWith('Slot just got taken');
+    expect(state).toMatchObject({
+      step: 'confirm',
+      booking: false,
+      result: undefined,
+      nameField: 'Asha Rao',
+      phoneField: '9826012345',
+      notesField: 'Window seat',
+    });
+    expect(state._units).toBe(3);
+    expect(state.slot).toBeDefined();
+    expect(ports.history.add).not.toHaveBeenCalled();
+    expect(ports.settings.setGuestName).not.toHaveBeenCalled();
+
+    await state._book();
+    expect(state.step).toBe('done');
+  });
+
+  test.each([
+    ['a network failure', new TypeError('Network request failed')],
+    ['a malformed reply', new TypeError('total is not a number')],
+  ])('%s ends quietly', async (_, failure) => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    ports.api.bookSalon.mockRejectedValueOnce(failure);
+    await state._book();
+    expect(ports.showMessage).not.toHaveBeenCalled();
+    expect(state).toMatchObject({ step: 'confirm', booking: false });
+  });
+
+  test('while a booking is out the bar reads "Booking…" and a second Confirm does nothing', async () => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    const reply = deferred<BookingResult>();
+    ports.api.bookSalon.mockReturnValueOnce(reply.promise);
+    const booking = state._book();
+    expect(state).toMatchObject({ booking: true, confirmActionLabel: 'Booking…' });
+    await state._book();
+    expect(ports.api.bookSalon).toHaveBeenCalledTimes(1);
+    reply.resolve(bookingResult());
+    await booking;
+    expect(state.confirmActionLabel).toBe('Confirm');
+  });
+
+  test('a reply after the screen closed stores nothing and records nothing', async () => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    const reply = deferred<BookingResult>();
+    ports.api.bookSalon.mockReturnValueOnce(reply.promise);
+    const booking = state._book();
+    state.dispose();
+    reply.resolve(bookingResult({ waSent: true }));
+    await booking;
+    expect(ports.settings.setGuestName).not.toHaveBeenCalled();
+    expect(ports.history.add).not.toHaveBeenCalled();
+    expect(state.result).toBeUndefined();
+  });
+
+  test('closing while the details are being saved leaves the history alone', async () => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    const write = deferred<void>();
+    ports.settings.setGuestPhone.mockReturnValueOnce(write.promise);
+    const booking = state._book();
+    await settle();
+    state.dispose();
+    write.resolve();
+    await booking;
+    expect(ports.history.add).not.toHaveBeenCalled();
+  });
+});
+
+describe('the history entry', () => {
+  const at = '2026-12-21T05:30:00.000Z';
+
+  test.each([
+    [
+      'a full reply',
+      {
+        waSent: true,
+        appointment: { serviceNames: ['Haircut', 'Hair colour'], staffName: 'Priya', startAt: at },
+      },
+      { subtitle: 'Haircut, Hair colour', status: 'Priya', at: DateTime.parse(at) },
+    ],
+    ['a bare reply', {}, { subtitle: '3 services', status: 'Booked', at: undefined }],
+  ])('from %s', async (_, reply, expected) => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    ports.api.bookSalon.mockResolvedValueOnce(bookingResult(reply));
+    await state._book();
+    const [entry] = ports.history.add.mock.calls[0];
+    expect(entry).toMatchObject({
+      id: String(NOW_MS),
+      kind: 'booking',
+      title: 'Glow Studio',
+      subtitle: expected.subtitle,
+      placeCode: 'glow-studio',
+      at: expected.at ?? state.slot!.startAt,
+      total: 999.5,
+      status: expected.status,
+      paid: true,
+    });
+  });
+
+  test('one unit is still "1 services"', async () => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), saved, { ids: ['facial'] });
+    await state._book();
+    expect(ports.history.add.mock.calls[0][0].subtitle).toBe('1 services');
+  });
+
+  test('is added after the details are stored', async () => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    const order: string[] = [];
+    ports.settings.setGuestName.mockImplementationOnce(async () => void order.push('name'));
+    ports.settings.setGuestPhone.mockImplementationOnce(async () => void order.push('phone'));
+    ports.history.add.mockImplementationOnce(async () => void order.push('history'));
+    await state._book();
+    expect(order).toEqual(['name', 'phone', 'history']);
+  });
+});
+
+describe('done view and Book another', () => {
+  test.each([
+    [
+      {
+        waSent: true,
+        appointment: {
+          serviceNames: ['Haircut'],
+          staffName: 'Priya',
+          startAt: '2026-12-21T05:30:00Z',
+        },
+      },
+      [
+        'Haircut',
+        'Priya',
+        'Mon 21 Dec, 11:00 AM',
+        'Confirmation sent on WhatsApp. We’ll remind you before your visit.',
+      ],
+    ],
+    [{}, ['Your booking is confirmed. Keep an eye on WhatsApp for reminders.']],
+  ])('the done lines for %j', async (reply, lines) => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    ports.api.bookSalon.mockResolvedValueOnce(bookingResult(reply));
+    await state._book();
+    expect(state.doneLines).toEqual(lines);
+  });
+
+  test.each([
+    [1, 'services'],
+    [3, 'branch'],
+  ])(
+    'with %i branch(es) starts again on %s, keeping details, filters and days',
+    async (n, step) => {
+      const { state } = await confirmingSalon(
+        salonCatalog({ branches: BRANCHES.slice(0, n) }),
+        saved,
+      );
+      state.setZone('salon');
+      state.toggleCategory('Hair');
+      state.setNotesField('Window seat');
+      await state._book();
+      const days = state.days;
+
+      state.bookAnother();
+      expect(state).toMatchObject({
+        step,
+        staffId: '',
+        slot: undefined,
+        result: undefined,
+        zone: 'salon',
+        category: 'Hair',
+        nameField: 'Asha Rao',
+        notesField: 'Window seat',
+      });
+      expect(state.days).toBe(days);
+      expect(state._units).toBe(0);
+      expect(state.doneLines).toEqual([]);
+    },
+  );
+
+  test('slots of a new booking replace the old days', async () => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    await state._book();
+    state.bookAnother();
+    state.add('facial');
+    ports.api.salonSlots.mockResolvedValueOnce([slotDay('2026-12-24')]);
+    await state.chooseStaff('');
+    expect(state.day).toBe('2026-12-24');
+  });
+});
