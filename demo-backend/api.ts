@@ -17,6 +17,8 @@ export type ApiRequest = {
   now: Date;
   /** A POST's body read as JSON; undefined when it is empty or not JSON. */
   body?: unknown;
+  /** Where the client reached this server, e.g. "http://127.0.0.1:8080", for links handed out. */
+  origin: string;
 };
 
 export type ApiRoute = {

@@ -102,7 +102,7 @@ export function photoPath(code: string, number: number): string {
 }
 
 /** FNV-1a, then a small linear congruential generator: deterministic, no state shared. */
-function seededRandom(text: string): () => number {
+export function seededRandom(text: string): () => number {
   let state = 2166136261;
   for (const char of text) state = Math.imul(state ^ char.charCodeAt(0), 16777619) >>> 0;
   return () => {

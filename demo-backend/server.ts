@@ -8,8 +8,10 @@ import {
 import path from 'node:path';
 
 import { ApiError, type ApiRoute } from './api';
+import { paymentPage } from './demo-pay';
 import { directoryRoutes } from './directory';
 import { mediaSvg } from './media';
+import { restaurantRoutes, type RestaurantOrder } from './restaurant';
 import { salonFlowPage, salonRoutes, type SalonBooking } from './salon';
 
 export type BackendOptions = {
@@ -19,7 +21,7 @@ export type BackendOptions = {
 };
 
 /** What a server instance has been sent, for tests in the same process to look at. */
-export type DemoState = { bookings: SalonBooking[] };
+export type DemoState = { bookings: SalonBooking[]; orders: RestaurantOrder[] };
 
 /** Largest POST body read; the app's bodies are a few hundred bytes. */
 const MAX_BODY_BYTES = 64 * 1024;
@@ -80,6 +82,11 @@ async function readJsonBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
+/** The Host the client used, so that links handed out work on any port; else loopback. */
+function safeHost(host: string | undefined): string {
+  return host && /^[a-z0-9.-]+(:\d+)?$|^\[[0-9a-f:.]+\](:\d+)?$/i.test(host) ? host : '127.0.0.1';
+}
+
 async function handleApi(
   req: IncomingMessage,
   res: ServerResponse,
@@ -96,7 +103,8 @@ async function handleApi(
   if (!hit) return sendJson(res, 405, { error: 'Method not allowed' });
   try {
     const body = req.method === 'POST' ? await readJsonBody(req) : undefined;
-    const request = { query: url.searchParams, params: hit.params, now, body };
+    const origin = `http://${safeHost(req.headers.host)}`;
+    const request = { query: url.searchParams, params: hit.params, now, body, origin };
     sendJson(res, 200, hit.route.handle(request));
   } catch (error) {
     if (!(error instanceof ApiError)) throw error;
@@ -138,6 +146,7 @@ async function handle(
   res: ServerResponse,
   options: BackendOptions,
   routes: ApiRoute[],
+  demo: DemoState,
 ) {
   const url = new URL(`http://localhost${req.url ?? '/'}`);
   const now = (options.now ?? (() => new Date()))();
@@ -147,6 +156,8 @@ async function handle(
     return sendText(res, 405, 'Method not allowed');
   const flowPage = salonFlowPage(url.pathname);
   if (flowPage) return send(res, flowPage.status, CONTENT_TYPES['.html'], flowPage.html);
+  const payPage = paymentPage(url.pathname, demo.orders);
+  if (payPage) return send(res, payPage.status, CONTENT_TYPES['.html'], payPage.html);
   if (url.pathname.startsWith('/media/')) {
     const svg = mediaSvg(url.pathname);
     if (!svg) return sendText(res, 404, 'Not found');
@@ -158,10 +169,14 @@ async function handle(
 }
 
 export function createServer(options: BackendOptions = {}): Server & { demo: DemoState } {
-  const demo: DemoState = { bookings: [] };
-  const routes: ApiRoute[] = [...directoryRoutes, ...salonRoutes(demo.bookings)];
+  const demo: DemoState = { bookings: [], orders: [] };
+  const routes: ApiRoute[] = [
+    ...directoryRoutes,
+    ...salonRoutes(demo.bookings),
+    ...restaurantRoutes(demo.orders),
+  ];
   const server = createHttpServer((req, res) => {
-    handle(req, res, options, routes).catch(() => {
+    handle(req, res, options, routes, demo).catch(() => {
       if (res.headersSent) res.destroy();
       else sendJson(res, 500, { error: 'Internal error' });
     });
