@@ -1,0 +1,532 @@
+/**
+ * Shared pieces of the web benchmarks: build a web export, serve it, open it in Chromium on a
+ * slowed-down phone-sized page, time what the guest sees, and print the figures. The benchmarks
+ * print numbers and check nothing.
+ *
+ * A benchmark file (for example `bench/web/menu.bench.ts`, run with `npx tsx`) goes like this:
+ *
+ * ```ts
+ * const app = await exportWeb('app', REPO_ROOT, { reuse: process.argv.includes('--reuse-builds') });
+ * const served = await listen(createStandInServer(app.outDir, standInDirectory(2000)));
+ * const browser = await launchBrowser();
+ * const figures = new Figures();
+ * for (let run = 0; run < benchRuns(); run++) {
+ *   // a fresh context; resolves once the first frame showing the card has been drawn
+ *   const phone = await openPhone(browser, served.url, seen.label('Noodle Bar 1, '));
+ *   figures.add('navigation → first card', phone.firstPaintMs!);
+ *   const open = await phone.paintAfter(
+ *     () => phone.page.getByRole('button', { name: /^Noodle Bar 1, / }).first().tap(),
+ *     seen.text('Starters'),
+ *   );
+ *   figures.add('open → first dish row', open.ms);
+ *   const scroll = await phone.framesDuring(() => phone.touchScroll(206, 600, 3000));
+ *   figures.add('menu scroll fps', scroll.fps);
+ *   await phone.close();
+ * }
+ * figures.print('Restaurant menu, web');
+ * await browser.close();
+ * await served.close();
+ * ```
+ *
+ * Timing works inside the page, from a probe script installed before the app loads:
+ * - `paintAfter(action, condition)` notes the time stamp of the first input event (key, touch
+ *   or pointer) the action sends, then checks `condition` on every animation frame; the first
+ *   frame where it holds is the paint, timed just after that frame's rendering work. Actions
+ *   that send no input (a server reply) are timed from the moment of arming.
+ * - Conditions are JavaScript expressions evaluated in the page; `seen` builds the common ones
+ *   (an element by its accessible label or text, visible on screen and not in a hidden tab).
+ * - `framesDuring(action)` counts animation frames while the action runs.
+ *
+ * A reference app to compare with is `exportWeb('blank', await writeReferenceProject('blank',
+ * dir, REPO_ROOT))` (see reference-apps.ts), served by `staticServer`; `Figures.add(name, value,
+ * { versus })` prints a ratio to another figure.
+ *
+ * Everything here runs one export at a time, each with its own TMPDIR (Metro keeps its cache
+ * there and does not key it on environment values).
+ */
+import { spawn } from 'node:child_process';
+import { readdir, readFile, mkdir } from 'node:fs/promises';
+import { createServer as createHttpServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
+
+export const REPO_ROOT = path.resolve(__dirname, '../..');
+
+/** Where benchmarks keep their builds and temp folders; BENCH_DIR moves it. */
+export const WORK_DIR = process.env.BENCH_DIR ?? path.join(os.tmpdir(), 'bench-web');
+
+/** Runs per figure: `--runs N` on the command line or BENCH_RUNS, default 7. */
+export function benchRuns(argv = process.argv): number {
+  const flag = argv.indexOf('--runs');
+  const text = flag >= 0 ? argv[flag + 1] : process.env.BENCH_RUNS;
+  const runs = Number(text ?? 7);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error(`Not a number of runs: ${text}`);
+  return runs;
+}
+
+/** How far one swipe of `touchScroll` moves the finger, in px. */
+const SWIPE_PX = 500;
+/** How long the finger rests at the end of a swipe. */
+const HOLD_MS = 120;
+
+/** The CPU slowdown of every page, a mid-range phone on a laptop. */
+export const CPU_SLOWDOWN = 4;
+
+// ---------------------------------------------------------------------------------------------
+// Builds
+
+export type WebBuild = { name: string; outDir: string };
+
+/**
+ * `expo export --platform web --clear` of the project in `projectDir` into
+ * `<WORK_DIR>/<name>/web`, with a temp folder of its own. With `reuse`, an existing export is
+ * kept as it is.
+ */
+export async function exportWeb(
+  name: string,
+  projectDir: string,
+  { reuse = false }: { reuse?: boolean } = {},
+): Promise<WebBuild> {
+  const outDir = path.join(WORK_DIR, name, 'web');
+  const build = { name, outDir };
+  if (reuse && (await exists(path.join(outDir, 'index.html')))) return build;
+  const tmpDir = path.join(WORK_DIR, name, 'tmp');
+  await mkdir(tmpDir, { recursive: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const output: Buffer[] = [];
+  const code = await new Promise<number | null>((resolve, reject) => {
+    const child = spawn('npx', args, {
+      cwd: projectDir,
+      env: { ...process.env, TMPDIR: tmpDir, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('error', reject);
+    child.on('close', resolve);
+  });
+  if (code !== 0) {
+    throw new Error(`The web export of ${name} failed:\n${Buffer.concat(output).toString()}`);
+  }
+  return build;
+}
+
+async function exists(file: string): Promise<boolean> {
+  return readFile(file).then(
+    () => true,
+    () => false,
+  );
+}
+
+/** Bytes of the export's JavaScript bundles, each gzipped on its own, summed. */
+export async function jsGzipBytes(build: WebBuild): Promise<number> {
+  const dir = path.join(build.outDir, '_expo/static/js');
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  let total = 0;
+  for (const entry of entries) {
+    if (!entry.isFile() || !entry.name.endsWith('.js')) continue;
+    total += gzipSync(await readFile(path.join(entry.parentPath, entry.name)), { level: 9 }).length;
+  }
+  return total;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Serving
+
+export type Served = { url: string; close(): Promise<void> };
+
+/** Listens on a free loopback port. */
+export async function listen(server: Server): Promise<Served> {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+const STATIC_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** A plain file server for an export, answering unknown paths with index.html. */
+export function staticServer(webRoot: string): Server {
+  const root = path.resolve(webRoot);
+  return createHttpServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(`http://localhost${req.url ?? '/'}`).pathname);
+    const file = path.join(root, pathname);
+    const inside = file.startsWith(root + path.sep) && !pathname.endsWith('/');
+    const chosen = inside ? file : path.join(root, 'index.html');
+    readFile(chosen)
+      .catch(() => readFile(path.join(root, 'index.html')).then((body) => ({ body, html: true })))
+      .then((read) => {
+        const { body, html } = Buffer.isBuffer(read) ? { body: read, html: false } : read;
+        const type = html ? STATIC_TYPES['.html'] : STATIC_TYPES[path.extname(chosen)];
+        res.writeHead(200, {
+          'Content-Type': type ?? 'application/octet-stream',
+          'Cache-Control': 'no-cache',
+        });
+        res.end(body);
+      })
+      .catch(() => {
+        res.writeHead(404);
+        res.end();
+      });
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// The browser
+
+/** Chromium from CHROMIUM_PATH, else /usr/bin/chromium. */
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+  });
+}
+
+// In-page probe, plain JavaScript so that no compiler helper leaks into the page.
+const PROBE = String.raw`(() => {
+  if (window.__bench) return;
+  performance.setResourceTimingBufferSize(100000);
+  const afterFrame = (done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(0);
+  };
+  const hidden = (el) => {
+    for (let node = el; node && node.nodeType === 1; node = node.parentElement) {
+      if (node.getAttribute('aria-hidden') === 'true') return true;
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0)
+        return true;
+    }
+    return false;
+  };
+  const onScreen = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 &&
+      r.top < innerHeight && r.left < innerWidth && !hidden(el);
+  };
+  const bench = {
+    probe: null,
+    result: null,
+    onScreen,
+    /** Elements whose accessible label starts with the prefix, visible on screen. */
+    label(prefix) {
+      for (const el of document.querySelectorAll('[aria-label]')) {
+        if (el.getAttribute('aria-label').startsWith(prefix) && onScreen(el)) return true;
+      }
+      return false;
+    },
+    /** An element whose own text is exactly this, visible on screen. */
+    text(text) {
+      const walker = document.createTreeWalker(document.body || document.documentElement, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.nodeValue === text && node.parentElement && onScreen(node.parentElement)) return true;
+      }
+      return false;
+    },
+    /** A text field, by its label, whose value ends with the text. */
+    field(label, ending) {
+      for (const el of document.querySelectorAll('input[aria-label], textarea[aria-label]')) {
+        if (el.getAttribute('aria-label') === label && el.value.endsWith(ending) && onScreen(el)) return true;
+      }
+      return false;
+    },
+    arm(condition, fromInput) {
+      const probe = { condition, start: fromInput ? null : performance.now(), fromInput };
+      bench.probe = probe;
+      bench.result = null;
+      const tick = () => {
+        if (bench.probe !== probe) return;
+        let met = false;
+        try { met = probe.start !== null && probe.condition(); } catch (e) { met = false; }
+        if (!met) return requestAnimationFrame(tick);
+        bench.probe = null;
+        afterFrame((painted) => { bench.result = { start: probe.start, painted }; });
+      };
+      requestAnimationFrame(tick);
+    },
+    frames: null,
+    startFrames() {
+      const stamps = [];
+      bench.frames = stamps;
+      const tick = (t) => {
+        if (bench.frames !== stamps) return;
+        stamps.push(t);
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    stopFrames() {
+      const stamps = bench.frames || [];
+      bench.frames = null;
+      return stamps;
+    },
+    /** The end of the latest response whose address contains the text. */
+    responseEnd(part) {
+      const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(part));
+      return entries.length ? entries[entries.length - 1].responseEnd : null;
+    },
+  };
+  const noteInput = (event) => {
+    const probe = bench.probe;
+    if (probe && probe.fromInput && probe.start === null) probe.start = event.timeStamp;
+  };
+  for (const type of ['keydown', 'touchstart', 'pointerdown', 'mousedown', 'wheel'])
+    addEventListener(type, noteInput, { capture: true, passive: true });
+  window.__bench = bench;
+})();`;
+
+/** Conditions for the paint probe: JavaScript expressions evaluated in the page. */
+export const seen = {
+  /** An element on screen whose accessible label starts with `prefix`. */
+  label: (prefix: string) => `__bench.label(${JSON.stringify(prefix)})`,
+  /** An element on screen whose own text is exactly `text`. */
+  text: (text: string) => `__bench.text(${JSON.stringify(text)})`,
+  /** A text field on screen, by its label, whose value ends with `ending`. */
+  field: (label: string, ending: string) =>
+    `__bench.field(${JSON.stringify(label)}, ${JSON.stringify(ending)})`,
+};
+
+export type Paint = { start: number; painted: number; ms: number };
+export type Frames = { fps: number; longestMs: number; frames: number };
+
+export type Phone = {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  /** From navigation start to the first frame where the load condition held. */
+  firstPaintMs?: number;
+  /** Runs `action` and times it to the first frame where `condition` holds. */
+  paintAfter(
+    action: () => Promise<unknown>,
+    condition: string,
+    options?: { fromInput?: boolean; timeoutMs?: number },
+  ): Promise<Paint>;
+  /** Frame rate and longest frame while `action` runs. */
+  framesDuring(action: () => Promise<unknown>): Promise<Frames>;
+  /** Finger swipes upwards from (x, y), `distance` px in all, at `speed` px/s. */
+  touchScroll(x: number, y: number, distance: number, speed?: number): Promise<void>;
+  /** JavaScript heap in use after a full garbage collection, in bytes. */
+  heapAfterGc(): Promise<number>;
+  /** The page time at which the latest response whose URL contains `part` ended. */
+  responseEnd(part: string): Promise<number | null>;
+  close(): Promise<void>;
+};
+
+/**
+ * A new guest on a 412×915 touch screen in India, with the CPU slowed down, loading `url`.
+ * With `firstPaint`, resolves once a frame showing it has been drawn.
+ */
+export async function openPhone(
+  browser: Browser,
+  url: string,
+  firstPaint?: string,
+  { timeoutMs = 60_000 }: { timeoutMs?: number } = {},
+): Promise<Phone> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: false,
+    locale: 'en-IN',
+    timezoneId: 'Asia/Kolkata',
+  });
+  const arm = firstPaint ? `__bench.arm(() => ${firstPaint}, false);` : '';
+  await context.addInitScript({ content: `${PROBE}\n${arm}` });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('Performance.enable');
+
+  const waitResult = async (timeout: number): Promise<Paint> => {
+    const handle = await page.waitForFunction(
+      () => (window as unknown as BenchWindow).__bench.result,
+      null,
+      {
+        timeout,
+        polling: 50,
+      },
+    );
+    const { start, painted } = (await handle.jsonValue()) as { start: number; painted: number };
+    await handle.dispose();
+    return { start, painted, ms: painted - start };
+  };
+
+  const phone: Phone = {
+    context,
+    page,
+    cdp,
+    async paintAfter(action, condition, { fromInput = true, timeoutMs: wait = 30_000 } = {}) {
+      await page.evaluate(
+        ([source, input]) => {
+          const condition = new Function(`return (${source});`) as () => boolean;
+          (window as unknown as BenchWindow).__bench.arm(condition, input);
+        },
+        [condition, fromInput] as const,
+      );
+      await action();
+      return waitResult(wait);
+    },
+    async framesDuring(action) {
+      await page.evaluate(() => (window as unknown as BenchWindow).__bench.startFrames());
+      await action();
+      const stamps = await page.evaluate(() =>
+        (window as unknown as BenchWindow).__bench.stopFrames(),
+      );
+      let longestMs = 0;
+      for (let i = 1; i < stamps.length; i++) {
+        longestMs = Math.max(longestMs, stamps[i] - stamps[i - 1]);
+      }
+      const span = stamps.length > 1 ? stamps[stamps.length - 1] - stamps[0] : 0;
+      return {
+        fps: span > 0 ? ((stamps.length - 1) * 1000) / span : 0,
+        longestMs,
+        frames: stamps.length,
+      };
+    },
+    async touchScroll(x, y, distance, speed = 1500) {
+      // Swipes of a finger's reach, one after another. A finger does not wait for the page, so
+      // each move is sent on its own schedule without waiting for the previous one's handling.
+      const stepPx = 20;
+      const stepMs = (stepPx / speed) * 1000;
+      const sent: Promise<unknown>[] = [];
+      const at = (ms: number, type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+        new Promise<void>((resolve) => setTimeout(resolve, ms)).then(() => {
+          const touchPoints = type === 'touchEnd' ? [] : [{ x, y: y - dy }];
+          sent.push(cdp.send('Input.dispatchTouchEvent', { type, touchPoints }));
+        });
+      const planned: Promise<void>[] = [];
+      let clock = 0;
+      for (let left = distance; left > 0; left -= SWIPE_PX) {
+        const reach = Math.min(left, SWIPE_PX);
+        planned.push(at(clock, 'touchStart', 0));
+        for (let moved = stepPx; moved <= reach; moved += stepPx) {
+          clock += stepMs;
+          planned.push(at(clock, 'touchMove', moved));
+        }
+        // The finger rests before it lifts, so the page scrolls as far as it was dragged and no
+        // fling carries it on.
+        clock += HOLD_MS;
+        planned.push(at(clock, 'touchMove', reach));
+        planned.push(at(clock, 'touchEnd', reach));
+        clock += stepMs;
+      }
+      await Promise.all(planned);
+      await Promise.all(sent);
+    },
+    async heapAfterGc() {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
+    },
+    responseEnd: (part) =>
+      page.evaluate((p) => (window as unknown as BenchWindow).__bench.responseEnd(p), part),
+    close: () => context.close(),
+  };
+
+  await page.goto(url);
+  if (firstPaint) phone.firstPaintMs = (await waitResult(timeoutMs)).ms;
+  return phone;
+}
+
+type BenchWindow = Window & {
+  __bench: {
+    result: { start: number; painted: number } | null;
+    arm(condition: () => boolean, fromInput: boolean): void;
+    startFrames(): void;
+    stopFrames(): number[];
+    responseEnd(part: string): number | null;
+  };
+};
+
+// ---------------------------------------------------------------------------------------------
+// Figures
+
+export function percentile(values: number[], p: number): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = (p / 100) * (sorted.length - 1);
+  const low = Math.floor(rank);
+  const high = Math.ceil(rank);
+  return sorted[low] + (sorted[high] - sorted[low]) * (rank - low);
+}
+
+export const median = (values: number[]) => percentile(values, 50);
+
+type Figure = { values: number[]; unit: string; digits: number; versus?: string };
+
+/**
+ * Named figures, one value per run (or per sample), printed as median and spread. A figure
+ * with `versus` also shows its median as a ratio to that other figure's median.
+ */
+export class Figures {
+  private readonly _figures = new Map<string, Figure>();
+
+  add(name: string, value: number, { unit = 'ms', digits = 0, versus }: Partial<Figure> = {}) {
+    const figure = this._figures.get(name) ?? { values: [], unit, digits, versus };
+    figure.values.push(value);
+    this._figures.set(name, figure);
+  }
+
+  values(name: string): number[] {
+    return this._figures.get(name)?.values ?? [];
+  }
+
+  print(title: string): void {
+    const rows = [...this._figures].map(([name, { values, unit, digits, versus }]) => {
+      const fixed = (n: number) => (Number.isFinite(n) ? n.toFixed(digits) : '–');
+      const mid = median(values);
+      const base = versus === undefined ? undefined : median(this.values(versus));
+      const spread =
+        values.length > 1 ? `${fixed(Math.min(...values))}–${fixed(Math.max(...values))}` : '';
+      return [
+        name,
+        `${fixed(mid)} ${unit}`,
+        spread && `${spread} ${unit}`,
+        base === undefined ? '' : `${(mid / base).toFixed(2)}×`,
+        String(values.length),
+      ];
+    });
+    const head = ['figure', 'median', 'spread (min–max)', 'ratio', 'n'];
+    const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
+    const line = (cells: string[]) =>
+      cells
+        .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+        .join('  ');
+    console.log(`\n${title}`);
+    console.log(line(head));
+    console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+    for (const row of rows) console.log(line(row));
+  }
+}
