@@ -338,6 +338,8 @@ export type MenuSettings = {
   experience?: { avg: number; count: number };
   /** Keep only this share of the cuisines' dishes, so that outlets differ. */
   share?: number;
+  /** Rupees added to every price: outlets price the same dishes a little differently. */
+  markup?: number;
   /** Generate this many dishes, repeating the cuisines' dishes in other portions. */
   dishCount?: number;
 };
@@ -390,6 +392,7 @@ const BRANCHES: Record<string, OutletSeed[]> = {
         categoryOrder: ['Kebabs', 'Biryani'],
         guestMessage: 'Dish of the day: Mutton Dum Biryani with a free phirni',
         share: 0.8,
+        markup: 10,
       },
     },
     {
@@ -407,7 +410,7 @@ const BRANCHES: Record<string, OutletSeed[]> = {
       code: 'NAPOLI-SLICE-KOREGAON-PARK',
       name: 'Napoli Slice Koregaon Park',
       address: 'Lane 6, North Main Road, Koregaon Park',
-      settings: { share: 0.7 },
+      settings: { share: 0.7, markup: 20 },
     },
   ],
 };
@@ -526,8 +529,7 @@ function buildDishes(outlet: Outlet): Dish[] {
     return {
       id: `${slug(outlet.code)}-${slug(name)}`,
       name,
-      // Outlets price the same dish a little differently.
-      price: settings.share ? price + 10 : price,
+      price: price + (settings.markup ?? 0),
       category,
       description,
       // Every third dish has no photo; the rest show the restaurant's pictures in turn.
