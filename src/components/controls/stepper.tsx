@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { OrvaneType } from '../../core/theme';
 import { CrossFade } from '../motion';
 import { AppText } from '../text';
+import type { IconName } from './shared';
 
 type StepperProps = {
   count: number;
@@ -18,28 +19,29 @@ type StepperProps = {
 export function Stepper({ count, onAdd, onRemove, color, height }: StepperProps) {
   return (
     <View style={styles.stepper}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Remove one"
-        onPress={onRemove}
-        style={styles.stepperPart}
-      >
-        <Ionicons name="remove" size={18} color={color} />
-      </Pressable>
+      <StepButton label="Remove one" icon="remove" onPress={onRemove} color={color} />
       <CrossFade swapKey={String(count)} duration={160} style={styles.stepperPart}>
         <View style={[styles.stepperCount, { height }]}>
           <AppText style={OrvaneType.ui(color, 15, { weight: 700 })}>{count}</AppText>
         </View>
       </CrossFade>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add one"
-        onPress={onAdd}
-        style={styles.stepperPart}
-      >
-        <Ionicons name="add" size={18} color={color} />
-      </Pressable>
+      <StepButton label="Add one" icon="add" onPress={onAdd} color={color} />
     </View>
+  );
+}
+
+type StepButtonProps = { label: string; icon: IconName; onPress: () => void; color: string };
+
+function StepButton({ label, icon, onPress, color }: StepButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.stepperPart}
+    >
+      <Ionicons name={icon} size={18} color={color} />
+    </Pressable>
   );
 }
 
