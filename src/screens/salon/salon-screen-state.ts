@@ -5,6 +5,7 @@
 // actions. Derived lists keep their reference until something they depend on changes.
 
 import { BranchOption } from '../../components/branch-option';
+import type { PlaceInfo } from '../../components/place-info';
 import { ApiConfig } from '../../core/api-config';
 import { digits10, displayName, inr0, kmLabel, roundHalfAway } from '../../core/format';
 import { firstGrapheme } from '../../core/graphemes';
@@ -144,15 +145,6 @@ export type ConfirmRow = { id: string; name: string; amount: string };
 
 /** One line under the services on the confirmation, with the icon it goes with. */
 export type ConfirmLine = { icon: 'person' | 'clock' | 'duration' | 'location'; text: string };
-
-/** What the place info sheet shows. */
-export type PlaceInfo = {
-  name: string;
-  address: string;
-  phone: string;
-  hours: string;
-  distance: string;
-};
 
 /** The right side of the rail on the service step: today's offer, or else the hours. */
 export type RailAside = { kind: 'offer' | 'hours'; text: string };
