@@ -1,0 +1,59 @@
+import { inr0 } from '../../core/format';
+import { _count, _subtotal, _tax, _total, Cart, cartBarLabel } from './cart';
+import { dish } from './test-fakes';
+
+const a = dish({ id: 'a', name: 'A', price: 199 });
+const b = dish({ id: 'b', name: 'B', price: 249 });
+const lineTexts = (cart: Cart) => cart.lines.map((l) => `${l.name}×${l.qty}`);
+
+describe('cart', () => {
+  test('keeps one line per dish in the order dishes were first added', () => {
+    let cart = Cart.empty.plus(a).plus(b).plus(a);
+    expect(lineTexts(cart)).toEqual(['A×2', 'B×1']);
+    cart = cart.minus(a).minus(a);
+    expect(lineTexts(cart)).toEqual(['B×1']);
+    expect(lineTexts(cart.plus(a))).toEqual(['B×1', 'A×1']);
+    expect(cart.minus(a)).toBe(cart);
+    expect(cart.qtyOf('a')).toBe(0);
+  });
+
+  test('dishes sharing an id share the first one’s line', () => {
+    const first = dish({ id: '', name: 'First', price: 10, taxable: false });
+    const second = dish({ id: '', name: 'Second', price: 20 });
+    const [line] = Cart.empty.plus(first).plus(second).lines;
+    expect(line).toMatchObject({ name: 'First', price: 10, qty: 2, taxable: false });
+  });
+});
+
+describe('bill', () => {
+  test.each([
+    // lines, taxPct, shown subtotal, GST, total, bar
+    [
+      [
+        [199, 1],
+        [249, 2],
+      ],
+      5,
+      '₹697',
+      '₹35',
+      '₹732',
+      '3 items  ·  ₹732',
+    ],
+    [[[99.5, 1]], 5, '₹100', '₹5', '₹104', '1 item  ·  ₹104'],
+    [[[120, 2]], 0, '₹240', '₹0', '₹240', '2 items  ·  ₹240'],
+  ] as const)('%j at %i %% GST', (rows, taxPct, subtotal, gst, total, bar) => {
+    let cart = Cart.empty;
+    rows.forEach(([price, qty], i) => {
+      for (let n = 0; n < qty; n++) cart = cart.plus(dish({ id: `d${i}`, price, taxable: false }));
+    });
+    const sub = _subtotal(cart.lines);
+    const tax = _tax(sub, taxPct);
+    expect([inr0(sub), inr0(tax), inr0(_total(sub, tax))]).toEqual([subtotal, gst, total]);
+    expect(cartBarLabel(_count(cart.lines), _total(sub, tax))).toBe(bar);
+  });
+
+  test('is never rounded', () => {
+    const sub = _subtotal(Cart.empty.plus(dish({ price: 99.5 })).lines);
+    expect(_total(sub, _tax(sub, 5))).toBeCloseTo(104.475, 10);
+  });
+});

@@ -1,0 +1,74 @@
+// The guest's cart and its bill. Amounts are never rounded here: each amount is rounded only
+// where it is written, through inr0, so the written rows of a bill need not add up.
+
+import { inr0 } from '../../core/format';
+import { CartLine, type MenuItem } from '../../models/menu';
+
+/**
+ * The dishes chosen so far, one line per dish id, in the order the dishes were first added.
+ * Immutable: adding or removing gives a new cart, so views can compare carts by identity.
+ */
+export class Cart {
+  static readonly empty = new Cart(new Map());
+
+  private constructor(private readonly _lines: ReadonlyMap<string, CartLine>) {}
+
+  /** The lines in cart order. */
+  get lines(): CartLine[] {
+    return [...this._lines.values()];
+  }
+
+  get isEmpty(): boolean {
+    return this._lines.size === 0;
+  }
+
+  /** How many of the dish with this id are in the cart; 0 without a line. */
+  qtyOf(id: string): number {
+    return this._lines.get(id)?.qty ?? 0;
+  }
+
+  /**
+   * One more of `item`. A dish already in the cart keeps its line (and that line's name, price
+   * and taxable flag, also when another dish shares its id); a new one goes last.
+   */
+  plus(item: MenuItem): Cart {
+    const lines = new Map(this._lines);
+    const line = lines.get(item.id);
+    lines.set(item.id, line ? line.withQty(line.qty + 1) : CartLine.fromItem(item));
+    return new Cart(lines);
+  }
+
+  /** One fewer of `item`; the line goes at 0. A dish not in the cart changes nothing. */
+  minus(item: MenuItem): Cart {
+    const line = this._lines.get(item.id);
+    if (!line) return this;
+    const lines = new Map(this._lines);
+    if (line.qty > 1) lines.set(item.id, line.withQty(line.qty - 1));
+    else lines.delete(item.id);
+    return new Cart(lines);
+  }
+}
+
+/** The number of dishes in `lines`. */
+export function _count(lines: readonly CartLine[]): number {
+  return lines.reduce((sum, line) => sum + line.qty, 0);
+}
+
+/** Price times quantity over `lines`, exactly as the numbers come. */
+export function _subtotal(lines: readonly CartLine[]): number {
+  return lines.reduce((sum, line) => sum + line.price * line.qty, 0);
+}
+
+/** GST on the whole subtotal; a line's taxable flag only travels to the backend. */
+export function _tax(subtotal: number, taxPct: number): number {
+  return subtotal * (taxPct / 100);
+}
+
+export function _total(subtotal: number, tax: number): number {
+  return subtotal + tax;
+}
+
+/** The cart bar's summary, as "3 items  ·  ₹732". */
+export function cartBarLabel(count: number, total: number): string {
+  return `${count} item${count === 1 ? '' : 's'}  ·  ${inr0(total)}`;
+}

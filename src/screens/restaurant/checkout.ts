@@ -1,0 +1,111 @@
+// The values an order is made of: how it is paid, what the order body carries, the texts of the
+// checkout sheet, and the history record written once the order has gone through.
+
+import { DateTime } from '../../core/date-time';
+import { digits10, inr0 } from '../../core/format';
+import { GuestActivity } from '../../models/activity';
+import type {
+  CartLine,
+  Fulfillment,
+  OrderResult,
+  PayMode,
+  RestaurantMenu,
+} from '../../models/menu';
+
+/** A delivery, or a restaurant that shows online payment, is paid on the payment page. */
+export function paysOnline(fulfillment: Fulfillment, menu: RestaurantMenu): boolean {
+  return fulfillment === 'delivery' || menu.showPayOnline;
+}
+
+export function payModeOf(fulfillment: Fulfillment, menu: RestaurantMenu): PayMode {
+  return paysOnline(fulfillment, menu) ? 'online' : 'counter';
+}
+
+/** A delivery needs a full ten-digit WhatsApp number for the courier. */
+export const PHONE_REQUIRED = 'WhatsApp number is required for Rapido delivery';
+export const PAYMENT_NOT_COMPLETED = 'Payment not completed. Order wasn’t saved.';
+export const ORDER_PLACED = 'Order placed';
+export const ORDER_PLACED_DEFAULT = 'Sent to the kitchen. We’ll WhatsApp you with updates.';
+
+/** The order body's fields beside the code, from what the guest confirmed. */
+export function orderBody(
+  lines: readonly CartLine[],
+  choice: { fulfillment: Fulfillment; name: string; phone: string; note: string },
+  menu: RestaurantMenu,
+) {
+  return {
+    customerName: choice.name.trim(),
+    customerPhone: digits10(choice.phone),
+    fulfillment: choice.fulfillment,
+    items: [...lines],
+    note: choice.note.trim(),
+    payMode: payModeOf(choice.fulfillment, menu),
+  };
+}
+
+/** The dishes of an order as the history keeps them: "2× Paneer Tikka, 1× Butter Naan". */
+export function orderSubtitle(lines: readonly CartLine[]): string {
+  return lines.map((line) => `${line.qty}× ${line.name}`).join(', ');
+}
+
+/** The history entry of a finished order; the backend's total when it gave one. */
+export function orderRecord(o: {
+  nowMs: number;
+  title: string;
+  lines: readonly CartLine[];
+  placeCode: string;
+  result: OrderResult;
+  billTotal: number;
+  fulfillment: Fulfillment;
+}): GuestActivity {
+  const at = DateTime.fromEpochMs(o.nowMs);
+  return new GuestActivity({
+    id: String(at.epochMs),
+    kind: 'order',
+    title: o.title,
+    subtitle: orderSubtitle(o.lines),
+    placeCode: o.placeCode,
+    at,
+    total: o.result.total > 0 ? o.result.total : o.billTotal,
+    status: o.fulfillment === 'delivery' ? 'Rapido delivery' : 'Pickup',
+    paid: true,
+  });
+}
+
+/** The payment page's title. */
+export function paymentTitle(name: string): string {
+  return `Pay · ${name}`;
+}
+
+// Texts of the checkout sheet.
+
+export type BillRow = { readonly label: string; readonly value: string; readonly strong: boolean };
+
+/** Subtotal, GST (only when there is any) and the total, each rounded on its own. */
+export function billRows(subtotal: number, tax: number, total: number): BillRow[] {
+  return [
+    { label: 'Subtotal', value: inr0(subtotal), strong: false },
+    ...(tax > 0 ? [{ label: 'GST', value: inr0(tax), strong: false }] : []),
+    { label: 'Total', value: inr0(total), strong: true },
+  ];
+}
+
+export function continueLabel(total: number): string {
+  return `Continue  ·  ${inr0(total)}`;
+}
+
+export function confirmLabel(
+  fulfillment: Fulfillment,
+  menu: RestaurantMenu,
+  total: number,
+): string {
+  return `${paysOnline(fulfillment, menu) ? 'Pay' : 'Place order'}  ·  ${inr0(total)}`;
+}
+
+export function nameFieldLabel(menu: RestaurantMenu): string {
+  return menu.nameOptional ? 'Name (optional)' : 'Name';
+}
+
+export function phoneFieldLabel(fulfillment: Fulfillment): string {
+  return fulfillment === 'delivery' ? 'WhatsApp (required)' : 'WhatsApp';
+}

@@ -1,0 +1,106 @@
+// What the restaurant screen's logic needs from the rest of the app, as small interfaces: the
+// view passes in the app's sheets, notices and list, and tests pass fakes.
+
+import type { BranchOption } from '../../components/branch-option';
+import type { CartLine, Fulfillment, RestaurantMenu } from '../../models/menu';
+import type { Place } from '../../models/place';
+import type { OrvaneApi } from '../../services/orvane-api';
+import type { ActivityStore } from '../../state/activity';
+import type { AppSettings } from '../../state/settings';
+import type { MenuSort } from './menu-sort';
+import type { PlaceInfoArgs } from './restaurant-texts';
+
+/** The backend calls the screen makes, on its own `OrvaneApi`. */
+export type RestaurantBackend = Pick<
+  OrvaneApi,
+  'restaurantMenu' | 'restaurantOutlets' | 'orderOnline'
+>;
+
+/** The guest's saved details (`AppSettings`), read once per checkout and saved after an order. */
+export type GuestDetails = Pick<
+  AppSettings,
+  'guestName' | 'guestPhone' | 'setGuestName' | 'setGuestPhone'
+>;
+
+/** The guest's history (`ActivityStore`): where orders go, and where dish counts come from. */
+export type OrderHistory = Pick<ActivityStore, 'add' | 'dishCounts' | 'subscribe'>;
+
+/** What the checkout sheet opens with; the amounts are those of the moment it opens. */
+export type CheckoutRequest = {
+  readonly lines: readonly CartLine[];
+  readonly subtotal: number;
+  readonly tax: number;
+  readonly total: number;
+  readonly menu: RestaurantMenu;
+  /** The choice the sheet starts on. */
+  readonly fulfillment: Fulfillment;
+  /** Starting texts of the three fields. */
+  readonly name: string;
+  readonly phone: string;
+  readonly note: string;
+};
+
+/** What the guest confirmed in the checkout sheet: the chosen fulfilment and the typed texts. */
+export type CheckoutChoice = {
+  readonly fulfillment: Fulfillment;
+  readonly name: string;
+  readonly phone: string;
+  readonly note: string;
+};
+
+/** One row of the menu index: a section as the menu shows it, with its number of dishes. */
+export type MenuIndexEntry = { readonly title: string; readonly count: number };
+
+/** The sheets and pages the screen opens; each resolves with the guest's choice. */
+export interface RestaurantSheets {
+  /** The branch picker; undefined when dismissed. */
+  pickBranch(
+    options: readonly BranchOption[],
+    currentId: string,
+    title: string,
+  ): Promise<BranchOption | undefined>;
+  /** The sort sheet, ticking `current`; undefined when dismissed. */
+  pickSort(current: MenuSort): Promise<MenuSort | undefined>;
+  /** The menu index; the chosen section's title, or undefined when dismissed. */
+  openMenuIndex(entries: readonly MenuIndexEntry[]): Promise<string | undefined>;
+  /** The two-page checkout sheet; undefined when dismissed, the choice when confirmed. */
+  openCheckout(request: CheckoutRequest): Promise<CheckoutChoice | undefined>;
+  /** The in-app payment page; true once it has seen a paid outcome. */
+  openInAppPayment(title: string, url: string): Promise<boolean>;
+  /** The place info sheet; resolves when it closes. */
+  showPlaceInfo(info: PlaceInfoArgs): Promise<void>;
+}
+
+/** Short notices: the top toast (2 s), the bottom message bar (4 s) and a one-button alert. */
+export interface RestaurantNotices {
+  showTopToast(text: string): void;
+  showMessage(text: string): void;
+  /** Resolves when the guest has closed the dialog. */
+  showAlert(title: string, message: string): Promise<void>;
+}
+
+/** The menu list, as far as the logic moves it. Calls while no list is on screen do nothing. */
+export interface MenuListPort {
+  /** Animated scroll back to the first row. */
+  scrollToTop(): void;
+  /**
+   * Animated scroll bringing row `index` into view, its top `viewPosition` of the visible
+   * height from the top (FlashList's `viewPosition`: 0 top, 1 bottom).
+   */
+  scrollToIndex(index: number, viewPosition: number): void;
+  /** Resolves once the next frame has been drawn (rows of an expanded section exist). */
+  afterNextFrame(): Promise<void>;
+}
+
+export type RestaurantDeps = {
+  readonly place: Place;
+  /** The screen's own backend facade, made when the screen opens. */
+  readonly api: RestaurantBackend;
+  readonly settings: GuestDetails;
+  readonly history: OrderHistory;
+  readonly sheets: RestaurantSheets;
+  readonly notices: RestaurantNotices;
+  readonly list: MenuListPort;
+  /** Milliseconds since 1970; the history record's id and time. */
+  readonly now: () => number;
+};

@@ -1,0 +1,465 @@
+// The restaurant screen's state while it is open: the loaded menu and outlets, what the guest
+// asked of the menu, the cart, and the actions behind the screen's controls. Views read it with
+// `useSelector(state, select)` and call its actions; everything the actions need from the app
+// (sheets, notices, the list, the backend, the guest's details and history) is passed in.
+
+import type { Fulfillment, MenuItem, RestaurantMenu, RestaurantOutlet } from '../../models/menu';
+import type { Place, PlaceRating } from '../../models/place';
+import { ApiException } from '../../services/api-client';
+import { Observable } from '../../state/observable';
+import { _count, _subtotal, _tax, _total, Cart, cartBarLabel } from './cart';
+import { type CheckoutStage, placeOrder } from './checkout-flow';
+import {
+  _displaySections,
+  type DishCounts,
+  emptyMenuMessage,
+  type MenuQuery,
+  type MenuSection,
+} from './menu-pipeline';
+import { menuRows, type MenuRows } from './menu-rows';
+import { MenuSort } from './menu-sort';
+import type { RestaurantDeps } from './restaurant-ports';
+import {
+  _canOrder,
+  _code,
+  _currentOutlet,
+  _hoursText,
+  _showGuestNote,
+  branchOptions,
+  headerAddress,
+  headerName,
+  infoRow,
+  type InfoRow,
+  OUTLET_PICKER_TITLE,
+  orderRefusal,
+  outletId,
+  placeInfoArgs,
+  restaurantRating,
+  type RestaurantView,
+  searchHint,
+} from './restaurant-texts';
+
+const LOAD_FAILED = 'Could not load menu';
+/** Where a section's header lands when the menu index jumps to it: 4 % from the top. */
+const JUMP_VIEW_POSITION = 0.04;
+const NO_TITLES: ReadonlySet<string> = new Set();
+
+/**
+ * One open restaurant screen. Create it when the screen opens, run `_load()`, and `dispose()` it
+ * when the screen closes: whatever arrives after that (a load, a sheet's answer, a checkout step)
+ * is ignored.
+ */
+export class RestaurantScreenState extends Observable {
+  readonly place: Place;
+  private _menu: RestaurantMenu | undefined;
+  private _error: string | undefined;
+  private _loading = true;
+  private _sort: MenuSort = MenuSort.menu;
+  private _cart = Cart.empty;
+  private _fulfillment: Fulfillment = 'delivery';
+  private _search = '';
+  private _vegOnly = false;
+  private _reorderedOnly = false;
+  private _collapsed = NO_TITLES;
+  private _outlets: readonly RestaurantOutlet[] = [];
+  private _outletCode: string | undefined;
+
+  private _screenOpen = true;
+  /** Bumped by each load; only the newest load's answer is taken. */
+  private _loadSeq = 0;
+  private _stage: CheckoutStage = 'idle';
+  /** The guest's dish counts here, read once per change of the history. */
+  private _counts: DishCounts | undefined;
+  private _sectionsMemo?: { query: MenuQuery; menu: RestaurantMenu; counts: DishCounts };
+  private _sectionsValue: readonly MenuSection[] = [];
+  private _rowsMemo?: { sections: readonly MenuSection[]; collapsed: ReadonlySet<string> };
+  private _rowsValue: MenuRows = { rows: [], headerIndex: new Map() };
+  private readonly _stopHistory: () => void;
+
+  constructor(private readonly _deps: RestaurantDeps) {
+    super();
+    this.place = _deps.place;
+    this._stopHistory = _deps.history.subscribe(() => {
+      this._counts = undefined;
+      this.announce();
+    });
+  }
+
+  // The state's fields.
+
+  get menu(): RestaurantMenu | undefined {
+    return this._menu;
+  }
+  /** The message of the last failed load; the error body shows it with "Retry". */
+  get error(): string | undefined {
+    return this._error;
+  }
+  get loading(): boolean {
+    return this._loading;
+  }
+  get sort(): MenuSort {
+    return this._sort;
+  }
+  get cart(): Cart {
+    return this._cart;
+  }
+  /** The fulfilment last confirmed in checkout; the next checkout starts on it. */
+  get fulfillment(): Fulfillment {
+    return this._fulfillment;
+  }
+  get searchText(): string {
+    return this._search;
+  }
+  get vegOnly(): boolean {
+    return this._vegOnly;
+  }
+  get reorderedOnly(): boolean {
+    return this._reorderedOnly;
+  }
+  /** Titles of the collapsed sections. */
+  get collapsed(): ReadonlySet<string> {
+    return this._collapsed;
+  }
+  get outlets(): readonly RestaurantOutlet[] {
+    return this._outlets;
+  }
+  get outletCode(): string | undefined {
+    return this._outletCode;
+  }
+  /** False once the screen has closed. */
+  get isScreenOpen(): boolean {
+    return this._screenOpen;
+  }
+
+  // Header and status.
+
+  private get _view(): RestaurantView {
+    return {
+      place: this.place,
+      menu: this._menu,
+      outlets: this._outlets,
+      outletCode: this._outletCode,
+    };
+  }
+  get _code(): string {
+    return _code(this._view);
+  }
+  get _currentOutlet(): RestaurantOutlet | undefined {
+    return _currentOutlet(this._view);
+  }
+  get _canOrder(): boolean {
+    return _canOrder(this.place, this._menu);
+  }
+  get headerName(): string {
+    return headerName(this._view);
+  }
+  get headerAddress(): string {
+    return headerAddress(this._view);
+  }
+  /** With two or more outlets the header opens the outlet picker (and shows its arrow). */
+  get canSwitchOutlet(): boolean {
+    return this._outlets.length >= 2;
+  }
+  get searchHint(): string {
+    return searchHint(this._view);
+  }
+  get rating(): PlaceRating | undefined {
+    return restaurantRating(this._view);
+  }
+  get _hoursText(): string {
+    return _hoursText(this.place, this._menu);
+  }
+  /** The row of rating, distance and status line; undefined when there is nothing to show. */
+  get infoRow(): InfoRow | undefined {
+    return infoRow(this._view);
+  }
+  /** Whether the menu body shows the restaurant's `guestMessage` (as sent). */
+  get _showGuestNote(): boolean {
+    return _showGuestNote(this.place, this._menu);
+  }
+  /** The floating "Menu" button shows once a menu body is on screen. */
+  get showMenuButton(): boolean {
+    return !this._loading && this._error === undefined;
+  }
+
+  // The menu as shown.
+
+  /** How many of each dish the guest has ordered from this place before. */
+  get dishCounts(): DishCounts {
+    this._counts ??= this._deps.history.dishCounts(this.place.code);
+    return this._counts;
+  }
+  get query(): MenuQuery {
+    return {
+      sort: this._sort,
+      vegOnly: this._vegOnly,
+      reorderedOnly: this._reorderedOnly,
+      search: this._search,
+    };
+  }
+
+  /** The sections as shown (empty while no menu is loaded); the same list until an input changes. */
+  get sections(): readonly MenuSection[] {
+    const menu = this._menu;
+    if (!menu) return [];
+    const counts = this.dishCounts;
+    const memo = this._sectionsMemo;
+    const q = memo?.query;
+    const same =
+      memo !== undefined &&
+      memo.menu === menu &&
+      memo.counts === counts &&
+      q!.sort === this._sort &&
+      q!.vegOnly === this._vegOnly &&
+      q!.reorderedOnly === this._reorderedOnly &&
+      q!.search === this._search;
+    if (!same) {
+      const query = this.query;
+      this._sectionsMemo = { query, menu, counts };
+      this._sectionsValue = _displaySections(menu, counts, query);
+    }
+    return this._sectionsValue;
+  }
+
+  /** The rows of the menu list (headers and dishes), the same object until an input changes. */
+  get menuRows(): MenuRows {
+    const sections = this.sections;
+    const memo = this._rowsMemo;
+    if (!memo || memo.sections !== sections || memo.collapsed !== this._collapsed) {
+      this._rowsMemo = { sections, collapsed: this._collapsed };
+      this._rowsValue = menuRows(sections, this._collapsed);
+    }
+    return this._rowsValue;
+  }
+
+  /** The message shown instead of the list when no section is left. */
+  get emptyMessage(): string {
+    return emptyMenuMessage(this._search);
+  }
+
+  // The cart.
+
+  /** The quantity a dish row shows: select it alone with `useSelector(state, s => s.qtyOf(id))`. */
+  qtyOf(id: string): number {
+    return this._cart.qtyOf(id);
+  }
+  get _count(): number {
+    return _count(this._cart.lines);
+  }
+  get _subtotal(): number {
+    return _subtotal(this._cart.lines);
+  }
+  get _tax(): number {
+    return _tax(this._subtotal, this._menu?.taxPct ?? 0);
+  }
+  get _total(): number {
+    return _total(this._subtotal, this._tax);
+  }
+  get showCartBar(): boolean {
+    return !this._cart.isEmpty;
+  }
+  get cartBarLabel(): string {
+    return cartBarLabel(this._count, this._total);
+  }
+  get checkoutStage(): CheckoutStage {
+    return this._stage;
+  }
+  /** "Sending…" once an order is on its way, when taps on the bar do nothing. */
+  get cartBarAction(): string {
+    return this._stage === 'sending' ? 'Sending…' : 'View bag';
+  }
+
+  // Actions.
+
+  /**
+   * Loads the menu of the outlet in use and the restaurant's outlets, both at once. A load
+   * started later wins: an earlier one's answer is dropped, so the menu always belongs to the
+   * outlet `_code` names.
+   */
+  async _load(): Promise<void> {
+    const seq = ++this._loadSeq;
+    this._loading = true;
+    this._error = undefined;
+    this.announce();
+    const [menu, outlets] = await Promise.allSettled([
+      this._deps.api.restaurantMenu(this._code),
+      this._deps.api.restaurantOutlets(this.place.code),
+    ]);
+    if (!this._screenOpen || seq !== this._loadSeq) return;
+    if (menu.status === 'fulfilled') {
+      this._menu = menu.value;
+      // The outlets call answers an empty list rather than fail; a failure means one outlet.
+      this._outlets = outlets.status === 'fulfilled' ? outlets.value : [];
+    } else {
+      this._error = menu.reason instanceof ApiException ? menu.reason.message : LOAD_FAILED;
+    }
+    this._loading = false;
+    this.announce();
+  }
+
+  /**
+   * The header's action: the guest picks an outlet; another outlet starts afresh (empty cart,
+   * no search, filters, collapsed sections or sort) and loads its menu.
+   */
+  async _pickOutlet(): Promise<void> {
+    const current = this._currentOutlet;
+    if (!current) return;
+    const chosen = await this._deps.sheets.pickBranch(
+      branchOptions(this._outlets),
+      outletId(current),
+      OUTLET_PICKER_TITLE,
+    );
+    if (!chosen || !this._screenOpen) return;
+    const code = chosen.code || current.code;
+    if (code === this._code) return;
+    this._outletCode = code;
+    // The old outlet's menu goes at once: its hours, phone and prices are not the new one's.
+    this._menu = undefined;
+    this._cart = Cart.empty;
+    this._search = '';
+    this._vegOnly = false;
+    this._reorderedOnly = false;
+    this._collapsed = NO_TITLES;
+    this._sort = MenuSort.menu;
+    this.announce();
+    await this._load();
+  }
+
+  /** The search field's text changed. */
+  setSearch(text: string): void {
+    if (text === this._search) return;
+    this._search = text;
+    this.announce();
+  }
+
+  toggleVegOnly(): void {
+    this._vegOnly = !this._vegOnly;
+    this.announce();
+  }
+
+  toggleReorderedOnly(): void {
+    this._reorderedOnly = !this._reorderedOnly;
+    this.announce();
+  }
+
+  /** The sort pill: a chosen order (the same one too) applies and the list goes back to the top. */
+  async _pickSort(): Promise<void> {
+    const sort = await this._deps.sheets.pickSort(this._sort);
+    if (sort === undefined || !this._screenOpen) return;
+    this._sort = sort;
+    this.announce();
+    this._deps.list.scrollToTop();
+  }
+
+  /** A section header's tap: collapses or expands every section with that title. */
+  toggleSection(title: string): void {
+    const collapsed = new Set(this._collapsed);
+    if (!collapsed.delete(title)) collapsed.add(title);
+    this._collapsed = collapsed;
+    this.announce();
+  }
+
+  /** The floating "Menu" button: lists the sections as shown and jumps to the chosen one. */
+  async _openMenuIndex(): Promise<void> {
+    if (!this._menu) return;
+    const sections = this.sections;
+    if (sections.length === 0) return;
+    const title = await this._deps.sheets.openMenuIndex(
+      sections.map((section) => ({ title: section.title, count: section.items.length })),
+    );
+    if (title === undefined || !this._screenOpen) return;
+    await this._jumpTo(title);
+  }
+
+  /** Expands the section, then once its rows are drawn scrolls its header near the top. */
+  async _jumpTo(title: string): Promise<void> {
+    if (this._collapsed.has(title)) {
+      const collapsed = new Set(this._collapsed);
+      collapsed.delete(title);
+      this._collapsed = collapsed;
+      this.announce();
+    }
+    await this._deps.list.afterNextFrame();
+    if (!this._screenOpen) return;
+    const index = this.menuRows.headerIndex.get(title);
+    if (index !== undefined) this._deps.list.scrollToIndex(index, JUMP_VIEW_POSITION);
+  }
+
+  /** The add control: refused with a toast while ordering is paused; sold-out dishes stay out. */
+  _add(item: MenuItem): void {
+    const refusal = orderRefusal(this.place, this._menu);
+    if (refusal) {
+      this._deps.notices.showTopToast(refusal);
+      return;
+    }
+    if (item.outOfStock) return;
+    this._cart = this._cart.plus(item);
+    this.announce();
+  }
+
+  /** One fewer of the dish; allowed while ordering is paused too. */
+  _remove(item: MenuItem): void {
+    const cart = this._cart.minus(item);
+    if (cart === this._cart) return;
+    this._cart = cart;
+    this.announce();
+  }
+
+  /**
+   * The cart bar's action: checkout, order and payment. While one checkout is under way (from
+   * the sheet opening until it ends, whichever way) further taps do nothing, so an order cannot
+   * be sent twice.
+   */
+  async _checkout(): Promise<void> {
+    if (this._stage !== 'idle') return;
+    const state = this;
+    try {
+      await placeOrder(
+        {
+          get isScreenOpen() {
+            return state._screenOpen;
+          },
+          menu: this._menu,
+          lines: this._cart.lines,
+          fulfillment: this._fulfillment,
+          refusal: orderRefusal(this.place, this._menu),
+          get code() {
+            return state._code;
+          },
+          get title() {
+            return state.headerName;
+          },
+          confirmFulfillment: (fulfillment) => {
+            this._fulfillment = fulfillment;
+          },
+          setStage: (stage) => this._setStage(stage),
+          emptyCart: () => {
+            this._cart = Cart.empty;
+            this.announce();
+          },
+        },
+        this._deps,
+      );
+    } finally {
+      this._setStage('idle');
+    }
+  }
+
+  private _setStage(stage: CheckoutStage): void {
+    if (stage === this._stage) return;
+    this._stage = stage;
+    if (this._screenOpen) this.announce();
+  }
+
+  /** The info button: the place info sheet for the outlet in use. */
+  async _showInfo(): Promise<void> {
+    await this._deps.sheets.showPlaceInfo(placeInfoArgs(this._view));
+  }
+
+  /** The screen has closed: stop following the history and ignore every later answer. */
+  override dispose(): void {
+    this._screenOpen = false;
+    this._stopHistory();
+    super.dispose();
+  }
+}

@@ -1,0 +1,165 @@
+// What the restaurant screen derives from the place, its loaded menu and its outlets: which
+// outlet is in use, whether it takes orders, and the texts of the header, the status line and
+// the info sheet. Plain functions of one snapshot, worked out on each use.
+
+import { BranchOption } from '../../components/branch-option';
+import { displayName, kmLabel } from '../../core/format';
+import { type RestaurantMenu, RestaurantOutlet } from '../../models/menu';
+import { type Place, PlaceRating } from '../../models/place';
+
+/** What the screen knows at one moment. */
+export type RestaurantView = {
+  readonly place: Place;
+  /** Undefined until a menu has loaded. */
+  readonly menu: RestaurantMenu | undefined;
+  readonly outlets: readonly RestaurantOutlet[];
+  /** The outlet the guest switched to; undefined while on the place's own code. */
+  readonly outletCode: string | undefined;
+};
+
+export const PAUSED_NOTICE = 'You can browse the menu. Ordering is paused.';
+
+/** The outlet code in use, for the menu, the order and the history record. */
+export function _code(v: RestaurantView): string {
+  return v.outletCode ?? v.place.code;
+}
+
+/**
+ * The outlet the header shows: none for a restaurant with fewer than two outlets; otherwise the
+ * one matching the code in use (its code in any case, or its branch id exactly), or else the
+ * place itself standing in as an outlet.
+ */
+export function _currentOutlet(v: RestaurantView): RestaurantOutlet | undefined {
+  if (v.outlets.length < 2) return undefined;
+  const code = _code(v);
+  const lower = code.toLowerCase();
+  const match = v.outlets.find((o) => o.code === lower || o.branchId === code);
+  return (
+    match ??
+    new RestaurantOutlet({ branchId: '', name: v.place.name, code, address: v.place.address })
+  );
+}
+
+/** Whether the restaurant accepts orders: the menu's word once loaded, else the place's. */
+export function isAccepting(place: Place, menu: RestaurantMenu | undefined): boolean {
+  return menu ? menu.acceptingOrders : place.acceptingOrders;
+}
+
+/** Whether the restaurant is open: the menu's word once loaded, else the place's live hours. */
+export function isOpen(place: Place, menu: RestaurantMenu | undefined): boolean {
+  return menu ? menu.openNow : place.liveOpenNow;
+}
+
+export function _canOrder(place: Place, menu: RestaurantMenu | undefined): boolean {
+  return isAccepting(place, menu) && isOpen(place, menu);
+}
+
+/** The toast that refuses an order, or undefined when ordering is possible. */
+export function orderRefusal(place: Place, menu: RestaurantMenu | undefined): string | undefined {
+  if (_canOrder(place, menu)) return undefined;
+  return isOpen(place, menu) ? 'Restaurant not taking orders' : 'Restaurant closed';
+}
+
+export function headerName(v: RestaurantView): string {
+  return displayName(_currentOutlet(v)?.name ?? v.place.name);
+}
+
+/** The current outlet's address, else the menu's pickup address, else the place's. */
+export function headerAddress(v: RestaurantView): string {
+  const outlet = _currentOutlet(v)?.address ?? '';
+  if (outlet !== '') return outlet;
+  if (v.menu && v.menu.pickupAddress !== '') return v.menu.pickupAddress;
+  return v.place.address;
+}
+
+/** The search field's hint. */
+export function searchHint(v: RestaurantView): string {
+  return `Search in ${headerName(v)}`;
+}
+
+/** The place's rating, else the restaurant's own average from the menu when it has one. */
+export function restaurantRating(v: RestaurantView): PlaceRating | undefined {
+  if (v.place.rating) return v.place.rating;
+  if (!v.menu || !(v.menu.experienceAvg > 0)) return undefined;
+  return PlaceRating.fromJson({ avg: v.menu.experienceAvg, count: v.menu.experienceCount });
+}
+
+/** The status line under the rating. */
+export function _hoursText(place: Place, menu: RestaurantMenu | undefined): string {
+  if (!_canOrder(place, menu)) return place.nextOpenLabel || 'Not taking orders';
+  if (menu && menu.hoursLabel !== '') {
+    const label = menu.hoursLabel;
+    return label.toLowerCase().includes('open') ? label : `Open · ${label}`;
+  }
+  return place.hoursLine;
+}
+
+// A note that talks about opening hours would contradict the status line, so it is not shown.
+const HOURS_PHRASES = ['open now', 'until', 'closed', 'not taking', 'serving hours', 'opens '];
+
+/** Whether the restaurant's note to guests is shown (as sent, untrimmed). */
+export function _showGuestNote(place: Place, menu: RestaurantMenu | undefined): boolean {
+  if (!menu || !_canOrder(place, menu)) return false;
+  const note = menu.guestMessage.trim().toLowerCase();
+  return note !== '' && !HOURS_PHRASES.some((phrase) => note.includes(phrase));
+}
+
+export type InfoRow = {
+  /** For the rating badge; undefined for no badge. */
+  readonly rating: PlaceRating | undefined;
+  /** "37 ratings" after the badge; "" when the count is 0. */
+  readonly ratingCount: string;
+  /** "" when the distance is unknown. */
+  readonly distance: string;
+  readonly hours: string;
+  /** The status line is green while ordering is possible, red otherwise. */
+  readonly hoursOk: boolean;
+};
+
+/** The row under the filters, or undefined when it has nothing to show. */
+export function infoRow(v: RestaurantView): InfoRow | undefined {
+  const rating = restaurantRating(v);
+  const distance = kmLabel(v.place.km);
+  const hours = _hoursText(v.place, v.menu);
+  if (!rating && distance === '' && hours === '') return undefined;
+  return {
+    rating,
+    ratingCount: rating && rating.count > 0 ? `${rating.count} ratings` : '',
+    distance,
+    hours,
+    hoursOk: _canOrder(v.place, v.menu),
+  };
+}
+
+/** How the branch picker names an outlet: by branch id, else by code. */
+export function outletId(outlet: RestaurantOutlet): string {
+  return outlet.branchId || outlet.code;
+}
+
+export const OUTLET_PICKER_TITLE = 'Choose outlet';
+
+/** The outlets as the branch picker lists them, in the backend's order. */
+export function branchOptions(outlets: readonly RestaurantOutlet[]): BranchOption[] {
+  return outlets.map(
+    (o) => new BranchOption({ id: outletId(o), name: o.name, address: o.address, code: o.code }),
+  );
+}
+
+/** The arguments of the place info sheet. */
+export type PlaceInfoArgs = {
+  readonly address: string;
+  readonly distance: string;
+  readonly hours: string;
+  readonly name: string;
+  readonly phone: string;
+};
+
+export function placeInfoArgs(v: RestaurantView): PlaceInfoArgs {
+  return {
+    address: headerAddress(v),
+    distance: kmLabel(v.place.km),
+    hours: _hoursText(v.place, v.menu),
+    name: headerName(v),
+    phone: v.menu?.phone || v.place.phone,
+  };
+}

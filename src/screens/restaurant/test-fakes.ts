@@ -1,0 +1,199 @@
+// Menus, dishes and a restaurant screen over fake sheets, notices, list and backend, for the
+// tests of this folder. Each fake records what it was asked and answers what the test queues.
+
+import type { JsonMap } from '../../core/json';
+import {
+  type Fulfillment,
+  MenuItem,
+  OrderResult,
+  RestaurantMenu,
+  RestaurantOutlet,
+} from '../../models/menu';
+import type { Place } from '../../models/place';
+import { fakePlace } from '../../models/test-factories';
+import { deferred } from '../../test-support/deferred';
+import type { GuestActivity } from '../../models/activity';
+import type {
+  CheckoutChoice,
+  CheckoutRequest,
+  MenuIndexEntry,
+  RestaurantDeps,
+} from './restaurant-ports';
+import { RestaurantScreenState } from './restaurant-screen-state';
+
+export function dish(fields: JsonMap = {}): MenuItem {
+  return MenuItem.fromJson({ id: String(fields.name ?? 'd'), name: 'Dish', price: 100, ...fields });
+}
+
+/** A menu of `dishes` (JSON objects), with top-level and "branding" keys as given. */
+export function menuOf(dishes: JsonMap[], fields: JsonMap = {}): RestaurantMenu {
+  return RestaurantMenu.fromJson({ menu: dishes, ...fields });
+}
+
+export function outlet(code: string, fields: JsonMap = {}): RestaurantOutlet {
+  return RestaurantOutlet.fromJson({ code, name: `Outlet ${code}`, ...fields });
+}
+
+type Answer<T> = T | Promise<T>;
+
+/** Answers queued by a test, taken in order; `fallback` once the queue is empty. */
+function queue<T>(fallback: T) {
+  const answers: Answer<T>[] = [];
+  return {
+    answers,
+    next: (): Promise<T> => Promise.resolve(answers.length > 0 ? answers.shift()! : fallback),
+  };
+}
+
+/**
+ * A restaurant screen over fakes. The backend answers `menu` for every code unless a test
+ * queues answers (`menus.answers`); the sheets answer what the test queues, else dismiss.
+ */
+export function fakeScreen({
+  place = fakePlace(),
+  menu = menuOf([{ id: 'a', name: 'Paneer Tikka', price: 200 }]),
+  outlets = [] as RestaurantOutlet[],
+  guestName = '',
+  guestPhone = '',
+  nowMs = Date.UTC(2026, 11, 20, 9, 0, 0),
+}: {
+  place?: Place;
+  menu?: RestaurantMenu;
+  outlets?: RestaurantOutlet[];
+  guestName?: string;
+  guestPhone?: string;
+  nowMs?: number;
+} = {}) {
+  const log: string[] = [];
+  const menuCodes: string[] = [];
+  const orders: { code: string; body: Parameters<RestaurantDeps['api']['orderOnline']>[1] }[] = [];
+  const menus = queue<RestaurantMenu>(menu);
+  const orderReplies = queue<OrderResult>(OrderResult.fromJson({}));
+  const checkouts = queue<CheckoutChoice | undefined>(undefined);
+  const checkoutRequests: CheckoutRequest[] = [];
+  const payments = queue<boolean>(false);
+  const branches = queue<ReturnType<typeof outlet> | undefined>(undefined);
+  const sorts = queue<string | undefined>(undefined);
+  const indexes = queue<string | undefined>(undefined);
+  const indexEntries: (readonly MenuIndexEntry[])[] = [];
+  const recorded: GuestActivity[] = [];
+  const historyListeners = new Set<() => void>();
+  const historyState = { counts: new Map<string, number>(), countReads: 0 };
+  const settings = {
+    guestName,
+    guestPhone,
+    setGuestName: async (name: string) => {
+      settings.guestName = name;
+      log.push(`name ${name}`);
+    },
+    setGuestPhone: async (phone: string) => {
+      settings.guestPhone = phone;
+      log.push(`phone ${phone}`);
+    },
+  };
+  let frame = deferred<void>();
+
+  const deps: RestaurantDeps = {
+    place,
+    api: {
+      restaurantMenu: (code) => {
+        menuCodes.push(code);
+        return menus.next();
+      },
+      restaurantOutlets: async () => outlets,
+      orderOnline: (code, body) => {
+        orders.push({ code, body });
+        return orderReplies.next();
+      },
+    },
+    settings,
+    history: {
+      add: async (activity) => {
+        recorded.push(activity);
+      },
+      dishCounts: () => {
+        historyState.countReads++;
+        return historyState.counts;
+      },
+      subscribe: (listener) => {
+        historyListeners.add(listener);
+        return () => historyListeners.delete(listener);
+      },
+    },
+    sheets: {
+      pickBranch: async (options, currentId, title) => {
+        log.push(`branches ${title}: ${options.map((o) => o.id).join(',')} current ${currentId}`);
+        const chosen = await branches.next();
+        return chosen && options.find((o) => o.code === chosen.code);
+      },
+      pickSort: async (current) => {
+        log.push(`sort sheet ${current}`);
+        return (await sorts.next()) as never;
+      },
+      openMenuIndex: (entries) => {
+        indexEntries.push(entries);
+        return indexes.next();
+      },
+      openCheckout: (request) => {
+        checkoutRequests.push(request);
+        return checkouts.next();
+      },
+      openInAppPayment: (title, url) => {
+        log.push(`pay ${title} ${url}`);
+        return payments.next();
+      },
+      showPlaceInfo: async (info) => {
+        log.push(`info ${JSON.stringify(info)}`);
+      },
+    },
+    notices: {
+      showTopToast: (text) => log.push(`toast ${text}`),
+      showMessage: (text) => log.push(`message ${text}`),
+      showAlert: async (title, message) => {
+        log.push(`alert ${title}: ${message}`);
+      },
+    },
+    list: {
+      scrollToTop: () => log.push('scroll top'),
+      scrollToIndex: (index, viewPosition) => log.push(`scroll ${index} at ${viewPosition}`),
+      afterNextFrame: () => frame.promise,
+    },
+    now: () => nowMs,
+  };
+  const state = new RestaurantScreenState(deps);
+  return {
+    state,
+    deps,
+    log,
+    menuCodes,
+    menus,
+    orders,
+    orderReplies,
+    checkouts,
+    checkoutRequests,
+    payments,
+    branches,
+    sorts,
+    indexes,
+    indexEntries,
+    recorded,
+    settings,
+    history: historyState,
+    /** The activity store announcing a change of the history. */
+    announceHistory: () => historyListeners.forEach((listener) => listener()),
+    historyListenerCount: () => historyListeners.size,
+    /** Lets the frame the screen waits for be drawn. */
+    drawFrame: () => {
+      frame.resolve();
+      frame = deferred<void>();
+    },
+  };
+}
+
+/** A confirmed checkout sheet. */
+export function confirmed(
+  fulfillment: Fulfillment,
+  fields: Partial<Omit<CheckoutChoice, 'fulfillment'>> = {},
+): CheckoutChoice {
+  return { fulfillment, name: '', phone: '', note: '', ...fields };
+}
