@@ -9,7 +9,12 @@ import { Platform } from 'react-native';
 
 import type { Place } from './models/place';
 
-export type RootStackParamList = { Shell: undefined; Place: { place: Place } };
+export type RootStackParamList = {
+  Shell: undefined;
+  Place: { place: Place };
+  /** Texts only: the waiting caller is found by `requestId` (see payment-requests). */
+  Payment: { title: string; url: string; requestId: string };
+};
 
 /** The app's full-screen pages: the shell (with its boot screen) and the place pages over it. */
 export const RootStack = createNativeStackNavigator<RootStackParamList>();

@@ -11,6 +11,7 @@ import { ThemeProvider } from '../components/theme-context';
 import { TopToastHost } from '../components/top-toast';
 import { ACCENT, AppTheme, type AppThemeData, OrvaneType } from '../core/theme';
 import { pageOptions, placePageOptions, RootStack } from '../navigation';
+import { PaymentPage } from '../screens/payment/payment-page';
 import { PlaceScreen } from '../screens/place/place-screen';
 import { useWatch } from '../state/registry';
 import { AppSettings } from '../state/settings';
@@ -56,6 +57,7 @@ export function ThemedApp() {
             <RootStack.Navigator screenOptions={pageOptions}>
               <RootStack.Screen name="Shell" component={Bootstrap} />
               <RootStack.Screen name="Place" component={PlaceScreen} options={placePageOptions} />
+              <RootStack.Screen name="Payment" component={PaymentPage} options={placePageOptions} />
             </RootStack.Navigator>
             <SheetHost />
           </BottomSheetModalProvider>

@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../navigation';
+import { PaymentWebView } from '../../services/platform/payment-web-view';
+import { launchUrl } from '../../services/platform/url-launcher';
+import { PaymentScreen } from './payment-screen';
+
+/** The payment page of the app's stack, on the platform's web view and URL launcher. */
+export function PaymentPage(props: NativeStackScreenProps<RootStackParamList, 'Payment'>) {
+  return <PaymentScreen {...props} WebView={PaymentWebView} launch={launchUrl} />;
+}

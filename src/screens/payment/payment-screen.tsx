@@ -1,0 +1,168 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ComponentType, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { animate } from '../../components/motion';
+import { AppText } from '../../components/text';
+import { useAppTheme } from '../../components/theme-context';
+import { ACCENT, OrvaneType } from '../../core/theme';
+import type { RootStackParamList } from '../../navigation';
+import type { PaymentWebViewProps } from '../../services/platform/payment-web-view-props';
+import type { UrlLauncher } from '../../services/platform/url-launcher';
+import { useAnnounced } from '../../state/registry';
+import { paymentRequests } from './payment-requests';
+import { PaymentScreenState } from './payment-state';
+
+export type PaymentScreenProps = NativeStackScreenProps<RootStackParamList, 'Payment'> & {
+  WebView: ComponentType<PaymentWebViewProps>;
+  launch: UrlLauncher;
+};
+
+/**
+ * A payment page inside the app. It closes itself once the page reaches a paid address, or
+ * when the guest leaves with ×, "Cancel"/"Done" or the back action, and answers the waiting
+ * caller with whether the payment looked completed.
+ */
+export function PaymentScreen({ route, navigation, WebView, launch }: PaymentScreenProps) {
+  const { url, title, requestId } = route.params;
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [{ state, markLeaving }] = useState(() => {
+    // Set once the page is on its way out, so closing does not ask the stack to remove it again.
+    let leaving = false;
+    return {
+      state: new PaymentScreenState({
+        launch,
+        close: (paid) => {
+          paymentRequests.settle(requestId, paid);
+          if (!leaving) navigation.goBack();
+        },
+        afterNextFrame: (run) => requestAnimationFrame(run),
+      }),
+      markLeaving: () => {
+        leaving = true;
+      },
+    };
+  });
+  useAnnounced(state);
+
+  // The back action (the phone's, or the browser's on the web) and any other removal by the
+  // stack close through the state, so the caller still gets the outcome seen so far.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        markLeaving();
+        state._close();
+      }),
+    [navigation, state, markLeaving],
+  );
+  // Torn down some other way (the whole app going): the caller hears "not paid".
+  useEffect(
+    () => () => {
+      markLeaving();
+      paymentRequests.settle(requestId, false);
+    },
+    [requestId, markLeaving],
+  );
+
+  const tone = theme.tone;
+  const close = () => state._close();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.appBar.background }]}>
+      <View
+        style={[
+          styles.bar,
+          { marginTop: insets.top, paddingLeft: 4 + insets.left, paddingRight: 4 + insets.right },
+          { borderBottomColor: tone.line },
+        ]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={4}
+          onPress={close}
+          style={({ pressed }) => [styles.icon, pressed && { backgroundColor: tone.field }]}
+        >
+          <Ionicons name="close" size={24} color={theme.appBar.foreground} />
+        </Pressable>
+        <AppText
+          accessibilityRole="header"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, OrvaneType.ui(theme.appBar.foreground, 16, { weight: 600 })]}
+        >
+          {title}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={4}
+          onPress={close}
+          style={({ pressed }) => [styles.action, pressed && { backgroundColor: tone.accentSoft }]}
+        >
+          <AppText style={OrvaneType.ui(ACCENT, 15, { weight: 600 })}>
+            {state.paid ? 'Done' : 'Cancel'}
+          </AppText>
+        </Pressable>
+      </View>
+      <View style={[styles.body, { paddingBottom: insets.bottom }]}>
+        <WebView
+          url={url}
+          onNavigation={(next) => state.onNavigation(next)}
+          onPageStart={(next) => state.onPageStart(next)}
+          onPageFinish={(next) => state.onPageFinish(next)}
+        />
+        {state.loading && <LoadingBar />}
+      </View>
+    </View>
+  );
+}
+
+/** A thin accent bar whose stripe keeps sweeping across while a page loads. */
+function LoadingBar() {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    let running: Animated.CompositeAnimation;
+    const sweep = () => {
+      progress.setValue(0);
+      running = animate(progress, 1, 1100, { curve: 'enter', onDone: sweep });
+    };
+    sweep();
+    return () => running.stop();
+  }, [progress]);
+  const left = progress.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      style={[styles.track, { backgroundColor: 'rgba(250,88,6,0.2)' }]}
+    >
+      <Animated.View style={[styles.stripe, { left }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  icon: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, paddingHorizontal: 4 },
+  action: { minHeight: 44, paddingHorizontal: 12, borderRadius: 22, justifyContent: 'center' },
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  track: { position: 'absolute', top: 0, left: 0, right: 0, height: 2, overflow: 'hidden' },
+  stripe: { position: 'absolute', top: 0, bottom: 0, width: '40%', backgroundColor: ACCENT },
+});

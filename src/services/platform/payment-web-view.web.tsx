@@ -1,0 +1,95 @@
+import { useEffect, useRef } from 'react';
+
+import type { PaymentWebViewProps } from './payment-web-view-props';
+
+/**
+ * The payment page in an iframe. The demo backend serves its payment page on the app's own
+ * origin, where the frame can be watched as the phone's web view is: its address is read on
+ * every load, payment-app links are stopped before they navigate, and a page starting to leave
+ * shows as loading. A page from another origin still shows and works, but the browser keeps
+ * its address and links to itself; the guest leaves it with × or "Cancel".
+ */
+export function PaymentWebView({
+  url,
+  onNavigation,
+  onPageStart,
+  onPageFinish,
+}: PaymentWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  // The latest callbacks, for listeners installed into the page's document.
+  const handlers = useRef({ onNavigation, onPageStart, onPageFinish });
+  useEffect(() => {
+    handlers.current = { onNavigation, onPageStart, onPageFinish };
+  });
+  // The last address known to be shown; a foreign page's own address cannot be read.
+  const shown = useRef(url);
+
+  useEffect(() => {
+    shown.current = url;
+    handlers.current.onPageStart(url);
+  }, [url]);
+
+  const onLoad = () => {
+    const page = sameOriginWindow(frame.current);
+    if (page) {
+      shown.current = page.location.href;
+      watchPage(
+        page,
+        (next) => handlers.current.onNavigation(next),
+        () => handlers.current.onPageStart(shown.current),
+      );
+    }
+    handlers.current.onPageFinish(shown.current);
+  };
+
+  return (
+    <iframe
+      ref={frame}
+      src={url}
+      title="Payment"
+      allow="payment"
+      onLoad={onLoad}
+      style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF' }}
+    />
+  );
+}
+
+/** The frame's window when its page is on the app's origin; null for a foreign page. */
+function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
+  const page = frame?.contentWindow;
+  if (!page) return null;
+  try {
+    // Reading a foreign page's address throws.
+    void page.location.href;
+    return page;
+  } catch {
+    return null;
+  }
+}
+
+/** Hands each link and popup of `page` to `decide` before it navigates. */
+function watchPage(page: Window, decide: (url: string) => boolean, onLeave: () => void) {
+  page.document.addEventListener(
+    'click',
+    (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]');
+      const href = link?.getAttribute('href');
+      if (href && !decide(absolute(href, page.document.baseURI))) event.preventDefault();
+    },
+    true,
+  );
+  const open = page.open.bind(page);
+  page.open = (target, ...rest) => {
+    if (target !== undefined && !decide(absolute(String(target), page.location.href))) return null;
+    return open(target, ...rest);
+  };
+  page.addEventListener('pagehide', onLeave);
+}
+
+function absolute(url: string, base: string): string {
+  try {
+    return new URL(url, base).href;
+  } catch {
+    return url;
+  }
+}
