@@ -61,6 +61,8 @@ export const SALON_TEXTS = {
   depositNotice: 'This salon takes a deposit — finish holding the slot on OrVane.',
 } as const;
 
+const NO_SLOTS: readonly TimeSlot[] = [];
+
 /** Between the parts of a bar text. */
 const SEP = '  ·  ';
 
@@ -348,12 +350,17 @@ export class SalonScreenState extends Observable {
 
   /** The rail's right side, only on the service step: the offer line, else the hours. */
   get railAside(): RailAside | undefined {
-    if (this._step !== 'services' || !this._catalog) return undefined;
-    const offer = this._offerLine;
-    if (offer !== '') return { kind: 'offer', text: offer };
-    const hours = this._catalog.hoursLabel;
-    return hours !== '' ? { kind: 'hours', text: hours } : undefined;
+    return this._asideOf(this._step, this._catalog);
   }
+
+  private readonly _asideOf = memoLast(
+    (step: _Step, catalog: SalonCatalog | undefined): RailAside | undefined => {
+      if (step !== 'services' || !catalog) return undefined;
+      const offer = this._offerLine;
+      if (offer !== '') return { kind: 'offer', text: offer };
+      return catalog.hoursLabel !== '' ? { kind: 'hours', text: catalog.hoursLabel } : undefined;
+    },
+  );
 
   /** What the info sheet shows, read when it opens (the place's hours line follows the clock). */
   get placeInfo(): PlaceInfo {
@@ -745,7 +752,7 @@ export class SalonScreenState extends Observable {
 
   /** The selected day's slots; empty shows "No slots this day". */
   get daySlots(): readonly TimeSlot[] {
-    return this._days.find((day) => day.date === this._day)?.slots ?? [];
+    return this._days.find((day) => day.date === this._day)?.slots ?? NO_SLOTS;
   }
 
   /** The slot grid, three to a row; slots at the picked instant show selected whoever serves. */
@@ -799,13 +806,18 @@ export class SalonScreenState extends Observable {
 
   /** Who, when, how long and where; the time and branch lines only when known. */
   get confirmLines(): readonly ConfirmLine[] {
-    const lines: ConfirmLine[] = [{ icon: 'person', text: this._staffLabel }];
-    if (this._slot) lines.push({ icon: 'clock', text: slotWhenLabel(this._slot.startAt) });
-    lines.push({ icon: 'duration', text: `${this._duration} min` });
-    const branch = this._activeBranch;
-    if (branch) lines.push({ icon: 'location', text: displayName(branch.name) });
-    return lines;
+    return this._linesOf(this._staffLabel, this._slot, this._duration, this._activeBranch);
   }
+
+  private readonly _linesOf = memoLast(
+    (staff: string, slot: TimeSlot | undefined, duration: number, branch?: SalonBranch) => {
+      const lines: ConfirmLine[] = [{ icon: 'person', text: staff }];
+      if (slot) lines.push({ icon: 'clock', text: slotWhenLabel(slot.startAt) });
+      lines.push({ icon: 'duration', text: `${duration} min` });
+      if (branch) lines.push({ icon: 'location', text: displayName(branch.name) });
+      return lines;
+    },
+  );
 
   get totalText(): string {
     return inr0(this._due);

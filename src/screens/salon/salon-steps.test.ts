@@ -1,4 +1,4 @@
-import { openSalon, salonCatalog, SERVICES, slot, slotDay } from './salon-fakes';
+import { BRANCHES, openSalon, salonCatalog, SERVICES, slot, slotDay } from './salon-fakes';
 
 describe('service step', () => {
   test('filters by zone and category; the zone resets the category', async () => {
@@ -87,6 +87,38 @@ describe('service step', () => {
     state.toggleCategory('Hair');
     expect(state._services.some((s) => s.id === 'massage')).toBe(false);
     expect(state._due).toBe(1200);
+  });
+
+  test('every derived value reads back as the same reference while nothing changes', async () => {
+    const { state } = await openSalon(salonCatalog({ branches: BRANCHES }));
+    state.add('cut');
+    await state.chooseStaff('');
+    state.pickSlot(state.daySlots[0]);
+    await state._book();
+    for (const step of ['services', 'confirm', 'done'] as const) {
+      await state._go(step);
+      const read = () =>
+        [
+          state._services,
+          state._categories,
+          state._expandedIds,
+          state._pickedServices,
+          state._branchOptions,
+          state.branchCards,
+          state.branchSwitch,
+          state.railAside,
+          state.rail,
+          state.staffCards,
+          state.dayTiles,
+          state.daySlots,
+          state.slotTiles,
+          state.confirmRows,
+          state.confirmLines,
+          state.doneLines,
+        ] as const;
+      const first = read();
+      read().forEach((value, i) => expect(value).toBe(first[i]));
+    }
   });
 
   test('derived lists keep their reference until an input changes', async () => {
