@@ -2,15 +2,13 @@
 // and the sort pill show for them.
 
 /** Sort orders, in the order the sort sheet lists them. */
-export const MenuSort = {
-  menu: 'menu',
-  popular: 'popular',
-  reordered: 'reordered',
-  priceLow: 'priceLow',
-  priceHigh: 'priceHigh',
-} as const;
-
-export type MenuSort = (typeof MenuSort)[keyof typeof MenuSort];
+export enum MenuSort {
+  menu = 'menu',
+  popular = 'popular',
+  reordered = 'reordered',
+  priceLow = 'priceLow',
+  priceHigh = 'priceHigh',
+}
 
 /** Every sort order, as the sort sheet lists them. */
 export const MENU_SORTS: readonly MenuSort[] = Object.values(MenuSort);

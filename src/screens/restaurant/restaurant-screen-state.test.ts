@@ -1,0 +1,330 @@
+import { fakePlace } from '../../models/test-factories';
+import { ApiException } from '../../services/api-client';
+import { deferred } from '../../test-support/deferred';
+import type { RestaurantMenu } from '../../models/menu';
+import { RECOMMENDED_TITLE } from './menu-pipeline';
+import { MenuSort } from './menu-sort';
+import { dish, fakeScreen, menuOf, outlet } from './test-fakes';
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+const menu = menuOf(
+  [
+    { id: 'pt', name: 'Paneer Tikka', category: 'Starters', price: 200, soldCount: 4 },
+    { id: 'ct', name: 'Chicken Tikka', category: 'Starters', price: 260, soldCount: 2 },
+    { id: 'dal', name: 'Dal Makhani', category: 'Mains', price: 240 },
+    { id: 'nan', name: 'Butter Naan', category: 'Breads', price: 40, outOfStock: true },
+  ],
+  { taxPct: 5 },
+);
+
+describe('loading', () => {
+  test('shows the menu and outlets once both calls answer', async () => {
+    const outlets = [outlet('a'), outlet('b')];
+    const f = fakeScreen({ menu, outlets });
+    expect(f.state.loading).toBe(true);
+    await f.state._load();
+    expect(f.state).toMatchObject({ loading: false, error: undefined, menu, outlets });
+    expect(f.state.showMenuButton).toBe(true);
+  });
+
+  test.each([
+    ['a refusal shows its message', new ApiException('Outlet paused'), 'Outlet paused'],
+    ['anything else is generic', new TypeError('taxPct'), 'Could not load menu'],
+  ])('%s, keeping the menu loaded before', async (_, failure, message) => {
+    const f = fakeScreen({ menu });
+    await f.state._load();
+    f.menus.answers.push(Promise.reject(failure));
+    const reload = f.state._load();
+    expect(f.state.loading).toBe(true);
+    await reload;
+    expect(f.state).toMatchObject({ loading: false, error: message, menu });
+    expect(f.state.showMenuButton).toBe(false);
+  });
+
+  test('a newer load wins over an older one that answers later', async () => {
+    const slow = deferred<RestaurantMenu>();
+    const fresh = menuOf([{ name: 'Fresh' }]);
+    const f = fakeScreen();
+    f.menus.answers.push(slow.promise, fresh);
+    const first = f.state._load();
+    await f.state._load();
+    slow.resolve(menuOf([{ name: 'Stale' }]));
+    await first;
+    expect(f.state.menu).toBe(fresh);
+    expect(f.state.loading).toBe(false);
+  });
+
+  test('an answer after the screen closed is dropped', async () => {
+    const slow = deferred<RestaurantMenu>();
+    const f = fakeScreen();
+    f.menus.answers.push(slow.promise);
+    const load = f.state._load();
+    f.state.dispose();
+    slow.resolve(menu);
+    await load;
+    expect(f.state.menu).toBeUndefined();
+  });
+});
+
+describe('switching outlet', () => {
+  const outlets = [outlet('mg', { branchId: 'b1' }), outlet('vijay')];
+
+  async function onMg() {
+    const f = fakeScreen({ place: fakePlace({ code: 'mg' }), menu, outlets });
+    await f.state._load();
+    f.state._add(menu.menu[0]);
+    f.state.setSearch('tikka');
+    f.state.toggleVegOnly();
+    f.state.toggleReorderedOnly();
+    f.state.toggleSection('Starters');
+    f.sorts.answers.push(MenuSort.priceLow);
+    await f.state._pickSort();
+    return f;
+  }
+
+  test('another outlet starts afresh and loads its menu', async () => {
+    const f = await onMg();
+    const other = menuOf([{ name: 'Vijay Thali' }]);
+    const next = deferred<RestaurantMenu>();
+    f.menus.answers.push(next.promise);
+    f.branches.answers.push(outlets[1]);
+    const pick = f.state._pickOutlet();
+    await flush();
+    expect(f.log).toContain('branches Choose outlet: b1,vijay current b1');
+    expect(f.state).toMatchObject({
+      outletCode: 'vijay',
+      _code: 'vijay',
+      menu: undefined,
+      loading: true,
+      searchText: '',
+      vegOnly: false,
+      reorderedOnly: false,
+      sort: MenuSort.menu,
+      _count: 0,
+    });
+    expect(f.state.collapsed.size).toBe(0);
+    next.resolve(other);
+    await pick;
+    expect(f.menuCodes).toEqual(['mg', 'vijay']);
+    expect(f.state.menu).toBe(other);
+  });
+
+  test.each([
+    ['the same outlet', outlets[0]],
+    ['nothing', undefined],
+  ])('choosing %s changes nothing', async (_, choice) => {
+    const f = await onMg();
+    f.branches.answers.push(choice);
+    await f.state._pickOutlet();
+    expect(f.menuCodes).toEqual(['mg']);
+    expect(f.state).toMatchObject({ _count: 1, searchText: 'tikka', vegOnly: true });
+  });
+
+  test('a single-outlet restaurant has no picker', async () => {
+    const f = fakeScreen({ outlets: [outlets[0]] });
+    await f.state._load();
+    await f.state._pickOutlet();
+    expect(f.state.canSwitchOutlet).toBe(false);
+    expect(f.log).toEqual([]);
+  });
+
+  test('the menu of an outlet left behind never shows under the new code', async () => {
+    const f = fakeScreen({ place: fakePlace({ code: 'mg' }), outlets });
+    await f.state._load();
+    const slowMg = deferred<RestaurantMenu>();
+    f.menus.answers.push(slowMg.promise, menuOf([{ name: 'Vijay Thali' }]));
+    const retry = f.state._load();
+    f.branches.answers.push(outlets[1]);
+    await f.state._pickOutlet();
+    slowMg.resolve(menuOf([{ name: 'MG Thali' }]));
+    await retry;
+    expect(f.state._code).toBe('vijay');
+    expect(f.state.menu?.menu[0].name).toBe('Vijay Thali');
+  });
+});
+
+describe('the menu as shown', () => {
+  test('follows search, filters and collapsed titles, and keeps its rows until they change', async () => {
+    const f = fakeScreen({ menu });
+    await f.state._load();
+    const rows = f.state.menuRows;
+    expect(f.state.menuRows).toBe(rows);
+    f.state._add(menu.menu[0]);
+    expect(f.state.menuRows).toBe(rows);
+    f.state.setSearch('TIKKA ');
+    expect(f.state.sections.map((s) => s.title)).toEqual(['Starters']);
+    f.state.toggleVegOnly();
+    expect(f.state.sections[0].items.map((i) => i.name)).toEqual(['Paneer Tikka']);
+    f.state.toggleSection('Starters');
+    expect(f.state.menuRows.rows).toHaveLength(1);
+    f.state.setSearch('biryani');
+    expect(f.state.sections).toEqual([]);
+    expect(f.state.emptyMessage).toBe('No matches for “biryani”');
+  });
+
+  test('dish counts are read once per history change, which redraws the screen', async () => {
+    const f = fakeScreen({ menu });
+    await f.state._load();
+    f.state.sections;
+    f.state.setSearch('a');
+    f.state.sections;
+    expect(f.history.countReads).toBe(1);
+    const redraw = jest.fn();
+    f.state.subscribe(redraw);
+    f.history.counts = new Map([['dal makhani', 2]]);
+    f.announceHistory();
+    expect(redraw).toHaveBeenCalled();
+    f.state.toggleReorderedOnly();
+    f.state.setSearch('');
+    expect(f.state.sections.flatMap((s) => s.items.map((i) => i.name))).toEqual([
+      'Paneer Tikka',
+      'Chicken Tikka',
+      'Dal Makhani',
+    ]);
+    expect(f.history.countReads).toBe(2);
+    f.state.dispose();
+    expect(f.historyListenerCount()).toBe(0);
+  });
+
+  test('a chosen sort applies and scrolls to the top; a dismissed sheet changes nothing', async () => {
+    const f = fakeScreen({ menu });
+    await f.state._load();
+    await f.state._pickSort();
+    expect(f.state.sort).toBe(MenuSort.menu);
+    f.sorts.answers.push(MenuSort.priceHigh);
+    await f.state._pickSort();
+    expect(f.state.sort).toBe(MenuSort.priceHigh);
+    expect(f.log).toEqual(['sort sheet menu', 'sort sheet menu', 'scroll top']);
+  });
+});
+
+describe('menu index', () => {
+  const popular = menuOf([
+    { name: 'Paneer Tikka', category: 'Starters', soldCount: 3 },
+    { name: 'Dal Makhani', category: 'Mains', soldCount: 3 },
+    { name: 'Chicken Curry', category: 'Mains' },
+  ]);
+
+  test('lists the sections as shown, then expands the chosen one and scrolls to it', async () => {
+    const f = fakeScreen({ menu: popular });
+    await f.state._load();
+    f.state.toggleSection('Mains');
+    f.indexes.answers.push('Mains');
+    const open = f.state._openMenuIndex();
+    await flush();
+    expect(f.indexEntries[0]).toEqual([
+      { title: RECOMMENDED_TITLE, count: 2 },
+      { title: 'Starters', count: 1 },
+      { title: 'Mains', count: 2 },
+    ]);
+    expect(f.state.collapsed.has('Mains')).toBe(false);
+    expect(f.log).toEqual([]);
+    f.drawFrame();
+    await open;
+    expect(f.log).toEqual(['scroll 5 at 0.04']);
+  });
+
+  test('follows the filters', async () => {
+    const f = fakeScreen({ menu: popular });
+    await f.state._load();
+    f.state.toggleVegOnly();
+    await f.state._openMenuIndex();
+    expect(f.indexEntries[0]).toEqual([
+      { title: 'Starters', count: 1 },
+      { title: 'Mains', count: 1 },
+    ]);
+  });
+
+  test.each([
+    ['no menu yet', false, ''],
+    ['a search that matches nothing', true, 'biryani'],
+  ])('opens nothing with %s', async (_, load, search) => {
+    const f = fakeScreen({ menu: popular });
+    if (load) await f.state._load();
+    f.state.setSearch(search);
+    await f.state._openMenuIndex();
+    expect(f.indexEntries).toEqual([]);
+  });
+
+  test('dismissing changes nothing, and a jump to a section no longer shown scrolls nowhere', async () => {
+    const f = fakeScreen({ menu: popular });
+    await f.state._load();
+    f.state.toggleSection('Mains');
+    await f.state._openMenuIndex();
+    expect(f.state.collapsed.has('Mains')).toBe(true);
+    const jump = f.state._jumpTo('Soups');
+    f.drawFrame();
+    await jump;
+    expect(f.log).toEqual([]);
+  });
+
+  test('a jump finishing after the screen closed scrolls nowhere', async () => {
+    const f = fakeScreen({ menu: popular });
+    await f.state._load();
+    const jump = f.state._jumpTo('Mains');
+    f.state.dispose();
+    f.drawFrame();
+    await jump;
+    expect(f.log).toEqual([]);
+  });
+});
+
+describe('cart', () => {
+  test('adds and removes dishes, quantities readable one dish at a time', async () => {
+    const f = fakeScreen({ menu });
+    await f.state._load();
+    const [pt, ct] = menu.menu;
+    f.state._add(pt);
+    f.state._add(ct);
+    f.state._add(pt);
+    expect([f.state.qtyOf('pt'), f.state.qtyOf('ct'), f.state.qtyOf('dal')]).toEqual([2, 1, 0]);
+    expect(f.state.cartBarLabel).toBe('3 items  ·  ₹693');
+    expect([f.state._subtotal, f.state._tax, f.state._total]).toEqual([660, 33, 693]);
+    f.state._remove(ct);
+    f.state._remove(ct);
+    expect(f.state._count).toBe(2);
+    f.state._remove(pt);
+    f.state._remove(pt);
+    expect(f.state.showCartBar).toBe(false);
+  });
+
+  test('a sold-out dish stays out silently', async () => {
+    const f = fakeScreen({ menu });
+    await f.state._load();
+    f.state._add(menu.menu[3]);
+    expect(f.state._count).toBe(0);
+    expect(f.log).toEqual([]);
+  });
+
+  test.each([
+    [{ acceptingOrders: false, openNow: true }, 'toast Restaurant not taking orders'],
+    [{ openNow: false }, 'toast Restaurant closed'],
+  ])('a paused restaurant (%j) refuses with a toast, yet lets dishes go', async (fields, toast) => {
+    const open = menuOf([{ id: 'a', name: 'A' }]);
+    const paused = menuOf([{ id: 'a', name: 'A' }], fields);
+    const f = fakeScreen();
+    f.menus.answers.push(open, paused);
+    await f.state._load();
+    f.state._add(open.menu[0]);
+    await f.state._load();
+    f.state._add(dish({ id: 'a' }));
+    expect(f.log).toEqual([toast]);
+    f.state._remove(dish({ id: 'a' }));
+    expect(f.state._count).toBe(0);
+  });
+
+  test('without a menu the place decides', () => {
+    const f = fakeScreen({ place: fakePlace({ acceptingOrders: false, openNow: true }) });
+    f.state._add(dish());
+    expect(f.log).toEqual(['toast Restaurant not taking orders']);
+  });
+});
+
+test('the info sheet gets the outlet’s texts', async () => {
+  const f = fakeScreen({ place: fakePlace({ name: 'spice route', phone: '98' }), menu });
+  await f.state._load();
+  await f.state._showInfo();
+  expect(f.log[0]).toContain('"name":"Spice Route"');
+  expect(f.log[0]).toContain('"phone":"98"');
+});
