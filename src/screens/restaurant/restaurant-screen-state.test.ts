@@ -166,9 +166,9 @@ describe('the menu as shown', () => {
   test('dish counts are read once per history change, which redraws the screen', async () => {
     const f = fakeScreen({ menu });
     await f.state._load();
-    f.state.sections;
-    f.state.setSearch('a');
-    f.state.sections;
+    expect(f.state.sections).toHaveLength(3);
+    f.state.setSearch('tikka');
+    expect(f.state.sections).toHaveLength(1);
     expect(f.history.countReads).toBe(1);
     const redraw = jest.fn();
     f.state.subscribe(redraw);
