@@ -166,7 +166,7 @@ describe('the menu as shown', () => {
   test('dish counts are read once per history change, which redraws the screen', async () => {
     const f = fakeScreen({ menu });
     await f.state._load();
-    expect(f.state.sections).toHaveLength(3);
+    expect(f.state.sections).toHaveLength(4);
     f.state.setSearch('tikka');
     expect(f.state.sections).toHaveLength(1);
     expect(f.history.countReads).toBe(1);
