@@ -1,5 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,12 +16,13 @@ import { SheetHost } from '../components/sheets';
 import { ThemeProvider } from '../components/theme-context';
 import { TopToastHost } from '../components/top-toast';
 import { ACCENT, AppTheme, type AppThemeData, OrvaneType } from '../core/theme';
-import { pageOptions, placePageOptions, RootStack } from '../navigation';
+import { pageOptions, placePageOptions, RootStack, type RootStackParamList } from '../navigation';
 import { PaymentPage } from '../screens/payment/payment-page';
 import { PlaceScreen } from '../screens/place/place-screen';
 import { useWatch } from '../state/registry';
 import { AppSettings } from '../state/settings';
 import { Bootstrap } from './bootstrap';
+import { useWebPageHistory } from './page-history';
 import { ThemeFade } from './theme-fade';
 
 /** The navigation library's colours and fonts, taken from the app's theme. */
@@ -47,12 +54,21 @@ export function ThemedApp() {
   const { themeMode } = useWatch(AppSettings);
   const theme = AppTheme[themeMode];
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  // On the web the browser's back button closes the top page.
+  const syncPageHistory = useWebPageHistory(navigation);
   return (
     <ThemeProvider brightness={themeMode}>
       {/* Edge to edge, the status bar is always transparent; only its icons follow the theme. */}
       <StatusBar style={theme.appBar.statusBar} />
       <View style={[styles.root, { backgroundColor: theme.tone.canvas }]}>
-        <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'OrVane' }}>
+        <NavigationContainer
+          ref={navigation}
+          theme={navTheme}
+          documentTitle={{ formatter: () => 'OrVane' }}
+          onReady={syncPageHistory}
+          onStateChange={syncPageHistory}
+        >
           <BottomSheetModalProvider>
             <RootStack.Navigator screenOptions={pageOptions}>
               <RootStack.Screen name="Shell" component={Bootstrap} />
