@@ -1,0 +1,289 @@
+import { DateTime } from '../../core/date-time';
+import type { JsonMap } from '../../core/json';
+import { OrderResult } from '../../models/menu';
+import { fakePlace } from '../../models/test-factories';
+import { ApiException } from '../../services/api-client';
+import { deferred } from '../../test-support/deferred';
+import { confirmed, fakeScreen, menuOf, outlet } from './test-fakes';
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+const reply = (fields: JsonMap = {}) => OrderResult.fromJson(fields);
+const NOW = Date.UTC(2026, 11, 20, 9, 0, 0);
+
+/** A loaded screen with 2× Paneer Tikka and 1× Butter Naan in the cart. */
+async function withCart(menuFields: JsonMap = {}, options: Parameters<typeof fakeScreen>[0] = {}) {
+  const menu = menuOf(
+    [
+      { id: 'pt', name: 'Paneer Tikka', price: 199 },
+      { id: 'bn', name: 'Butter Naan', price: 249 },
+    ],
+    { taxPct: 5, ...menuFields },
+  );
+  const f = fakeScreen({
+    menu,
+    guestName: 'Asha',
+    guestPhone: '9876543210',
+    nowMs: NOW,
+    ...options,
+  });
+  await f.state._load();
+  const [pt, bn] = menu.menu;
+  f.state._add(pt);
+  f.state._add(bn);
+  f.state._add(pt);
+  return f;
+}
+
+describe('before the order is sent', () => {
+  test('the sheet opens with the cart, the bill and the saved details', async () => {
+    const f = await withCart();
+    await f.state._checkout();
+    const [request] = f.checkoutRequests;
+    expect(request.lines.map((l) => `${l.qty}× ${l.name}`)).toEqual([
+      '2× Paneer Tikka',
+      '1× Butter Naan',
+    ]);
+    expect(request).toMatchObject({
+      subtotal: 647,
+      total: 679.35,
+      fulfillment: 'delivery',
+      name: 'Asha',
+      phone: '9876543210',
+      note: '',
+    });
+    expect(request.tax).toBeCloseTo(32.35, 10);
+    expect(f.orders).toEqual([]);
+  });
+
+  test('nothing opens without a menu, and a paused restaurant says why', async () => {
+    const idle = fakeScreen();
+    await idle.state._checkout();
+    expect(idle.checkoutRequests).toEqual([]);
+    const f = await withCart();
+    f.menus.answers.push(menuOf([], { openNow: false }));
+    await f.state._load();
+    await f.state._checkout();
+    expect(f.checkoutRequests).toEqual([]);
+    expect(f.log).toEqual(['toast Restaurant closed']);
+  });
+
+  test('dismissing keeps the earlier fulfilment; confirming remembers it, even when refused', async () => {
+    const f = await withCart();
+    await f.state._checkout();
+    expect(f.state.fulfillment).toBe('delivery');
+    f.checkouts.answers.push(confirmed('delivery', { phone: '98765' }));
+    await f.state._checkout();
+    f.checkouts.answers.push(confirmed('pickup'));
+    f.orderReplies.answers.push(Promise.reject(new ApiException('Kitchen closed')));
+    await f.state._checkout();
+    expect(f.state.fulfillment).toBe('pickup');
+    await f.state._checkout();
+    expect(f.checkoutRequests.map((r) => r.fulfillment)).toEqual([
+      'delivery',
+      'delivery',
+      'delivery',
+      'pickup',
+    ]);
+  });
+
+  test.each([
+    ['delivery', '+91 98765 43210', '9876543210'],
+    ['delivery', '919876543210', '9876543210'],
+    ['delivery', '98765 4321', undefined],
+    ['delivery', '', undefined],
+    ['pickup', '', ''],
+    ['pickup', '98765', '98765'],
+  ] as const)('%s with phone %p sends %p', async (fulfillment, phone, sent) => {
+    const f = await withCart();
+    f.checkouts.answers.push(confirmed(fulfillment, { phone }));
+    await f.state._checkout();
+    expect(f.orders.map((o) => o.body.customerPhone)).toEqual(sent === undefined ? [] : [sent]);
+    if (sent === undefined) {
+      expect(f.log).toContain('message WhatsApp number is required for Rapido delivery');
+      expect(f.state._count).toBe(3);
+    }
+  });
+});
+
+describe('the order', () => {
+  test.each([
+    ['delivery', true, 'online'],
+    ['delivery', false, 'online'],
+    ['pickup', true, 'online'],
+    ['pickup', false, 'counter'],
+  ] as const)('%s with online payment shown %p pays %s', async (fulfillment, online, payMode) => {
+    const f = await withCart({ branding: { showPayOnline: online } });
+    f.checkouts.answers.push(confirmed(fulfillment, { phone: '9876543210' }));
+    await f.state._checkout();
+    expect(f.orders[0].body.payMode).toBe(payMode);
+  });
+
+  test('sends trimmed texts and the cart lines to the outlet in use, then saves the details', async () => {
+    const outlets = [outlet('mg'), outlet('vijay', { name: 'vijay nagar' })];
+    const f = await withCart({}, { place: fakePlace({ code: 'mg' }), outlets });
+    f.branches.answers.push(outlets[1]);
+    await f.state._pickOutlet();
+    f.state._add(f.state.menu!.menu[0]);
+    f.checkouts.answers.push(
+      confirmed('pickup', { name: '  Asha K ', phone: ' 98 ', note: ' less oil ' }),
+    );
+    f.orderReplies.answers.push(reply({ message: 'Ready in 20' }));
+    await f.state._checkout();
+    const [{ code, body }] = f.orders;
+    expect(code).toBe('vijay');
+    expect(body).toMatchObject({ customerName: 'Asha K', customerPhone: '98', note: 'less oil' });
+    expect(body.items.map((l) => l.toJson())).toEqual([
+      { productId: 'pt', name: 'Paneer Tikka', price: 199, qty: 1, taxable: true },
+    ]);
+    expect(f.log.slice(-3)).toEqual(['name Asha K', 'phone 98', 'alert Order placed: Ready in 20']);
+    expect(f.recorded[0]).toMatchObject({ placeCode: 'vijay', title: 'Vijay Nagar' });
+  });
+
+  test('without online payment: recorded, cart emptied, and the kitchen’s word in a dialog', async () => {
+    const f = await withCart({ branding: { showPayOnline: false } });
+    f.checkouts.answers.push(confirmed('pickup'));
+    await f.state._checkout();
+    expect(f.recorded).toHaveLength(1);
+    expect(f.recorded[0].toJson()).toEqual({
+      id: String(NOW),
+      kind: 'order',
+      title: 'Spice Route',
+      subtitle: '2× Paneer Tikka, 1× Butter Naan',
+      placeCode: 'spice-route',
+      at: DateTime.fromEpochMs(NOW).toIso(),
+      total: 679.35,
+      status: 'Pickup',
+      paid: true,
+    });
+    expect(f.recorded[0].at.isUtc).toBe(false);
+    expect(f.state.showCartBar).toBe(false);
+    expect(f.log.at(-1)).toBe(
+      'alert Order placed: Sent to the kitchen. We’ll WhatsApp you with updates.',
+    );
+  });
+
+  test('the backend’s total wins when it gives one', async () => {
+    const f = await withCart();
+    f.checkouts.answers.push(confirmed('delivery', { phone: '9876543210' }));
+    f.orderReplies.answers.push(reply({ total: 700 }));
+    await f.state._checkout();
+    expect(f.recorded[0]).toMatchObject({ total: 700, status: 'Rapido delivery' });
+  });
+
+  test('online payment: paid records without a dialog; unpaid keeps the cart and records nothing', async () => {
+    const f = await withCart();
+    const order = () => {
+      f.checkouts.answers.push(confirmed('delivery', { phone: '9876543210' }));
+      f.orderReplies.answers.push(reply({ url: 'https://pay.example/1' }));
+    };
+    order();
+    f.payments.answers.push(false);
+    await f.state._checkout();
+    expect(f.log.slice(-2)).toEqual([
+      'pay Pay · Spice Route https://pay.example/1',
+      'message Payment not completed. Order wasn’t saved.',
+    ]);
+    expect([f.recorded.length, f.state._count]).toEqual([0, 3]);
+    order();
+    f.payments.answers.push(true);
+    await f.state._checkout();
+    expect([f.recorded.length, f.state._count]).toEqual([1, 0]);
+    expect(f.log.at(-1)).toBe('pay Pay · Spice Route https://pay.example/1');
+  });
+
+  test.each([
+    [
+      'a refusal shows its text',
+      new ApiException('Item 7 is off today'),
+      ['message Item 7 is off today'],
+    ],
+    ['other failures end quietly', new TypeError('total'), []],
+  ])('%s and keep the cart', async (_, failure, messages) => {
+    const f = await withCart();
+    f.checkouts.answers.push(confirmed('pickup'));
+    f.orderReplies.answers.push(Promise.reject(failure));
+    await f.state._checkout();
+    expect(f.log).toEqual(messages);
+    expect([f.recorded.length, f.state._count, f.state.checkoutStage]).toEqual([0, 3, 'idle']);
+  });
+});
+
+describe('one checkout at a time', () => {
+  test('taps while the sheet is open or the order is on its way do nothing', async () => {
+    const f = await withCart({ branding: { showPayOnline: false } });
+    const sheet = deferred<ReturnType<typeof confirmed> | undefined>();
+    const sent = deferred<OrderResult>();
+    f.checkouts.answers.push(sheet.promise);
+    f.orderReplies.answers.push(sent.promise);
+    expect(f.state.cartBarAction).toBe('View bag');
+    const first = f.state._checkout();
+    await f.state._checkout();
+    expect(f.checkoutRequests).toHaveLength(1);
+    expect(f.state.cartBarAction).toBe('View bag');
+    sheet.resolve(confirmed('pickup'));
+    await flush();
+    expect(f.state.cartBarAction).toBe('Sending…');
+    await f.state._checkout();
+    expect(f.checkoutRequests).toHaveLength(1);
+    sent.resolve(reply());
+    await first;
+    expect(f.orders).toHaveLength(1);
+    expect([f.state.checkoutStage, f.state.cartBarAction]).toEqual(['idle', 'View bag']);
+  });
+
+  test('a dismissed sheet lets the next tap open it again', async () => {
+    const f = await withCart();
+    await f.state._checkout();
+    await f.state._checkout();
+    expect(f.checkoutRequests).toHaveLength(2);
+  });
+
+  test('the order sent is the one confirmed, even if the cart changes on the way', async () => {
+    const f = await withCart({ branding: { showPayOnline: false } });
+    const sent = deferred<OrderResult>();
+    f.checkouts.answers.push(confirmed('pickup'));
+    f.orderReplies.answers.push(sent.promise);
+    const run = f.state._checkout();
+    await flush();
+    f.state._remove(f.state.menu!.menu[0]);
+    sent.resolve(reply());
+    await run;
+    expect(f.recorded[0]).toMatchObject({
+      subtitle: '2× Paneer Tikka, 1× Butter Naan',
+      total: 679.35,
+    });
+  });
+});
+
+describe('a screen closed on the way', () => {
+  type Step = 'sheet' | 'order' | 'save' | 'payment' | 'history';
+  test.each<[Step, number]>([
+    ['sheet', 0],
+    ['order', 0],
+    ['save', 0],
+    ['payment', 0],
+    ['history', 1],
+  ])('while waiting for the %s ends quietly (%i recorded)', async (step, recorded) => {
+    const f = await withCart();
+    const gate = deferred<void>();
+    const held = <T>(value: T) => gate.promise.then(() => value);
+    f.checkouts.answers.push(
+      step === 'sheet'
+        ? held(confirmed('delivery', { phone: '9876543210' }))
+        : confirmed('delivery', { phone: '9876543210' }),
+    );
+    f.orderReplies.answers.push(step === 'order' ? held(reply({ url: 'u' })) : reply({ url: 'u' }));
+    f.payments.answers.push(step === 'payment' ? held(true) : true);
+    if (step === 'save') f.deps.settings.setGuestName = () => gate.promise;
+    const add = f.deps.history.add;
+    if (step === 'history') f.deps.history.add = (a) => add(a).then(() => gate.promise);
+    const run = f.state._checkout();
+    await flush();
+    f.state.dispose();
+    gate.resolve();
+    await run;
+    expect(f.recorded).toHaveLength(recorded);
+    expect(f.state._count).toBe(3);
+    expect(f.log.filter((line) => /^(message|alert|toast)/.test(line))).toEqual([]);
+  });
+});
