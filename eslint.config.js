@@ -9,6 +9,8 @@ const platformModules = [
   'expo-haptics',
   '@react-native-async-storage/async-storage',
   'react-native-webview',
+  'expo-navigation-bar',
+  'expo-system-ui',
 ];
 
 module.exports = defineConfig([

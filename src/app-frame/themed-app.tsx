@@ -6,7 +6,6 @@ import {
   type Theme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { ACCENT, AppTheme, type AppThemeData, OrvaneType } from '../core/theme';
 import { pageOptions, placePageOptions, RootStack, type RootStackParamList } from '../navigation';
 import { PaymentPage } from '../screens/payment/payment-page';
 import { PlaceScreen } from '../screens/place/place-screen';
+import { SystemBars } from '../services/platform/system-bars';
 import { useWatch } from '../state/registry';
 import { AppSettings } from '../state/settings';
 import { Bootstrap } from './bootstrap';
@@ -59,8 +59,7 @@ export function ThemedApp() {
   const syncPageHistory = useWebPageHistory(navigation);
   return (
     <ThemeProvider brightness={themeMode}>
-      {/* Edge to edge, the status bar is always transparent; only its icons follow the theme. */}
-      <StatusBar style={theme.appBar.statusBar} />
+      <SystemBars icons={theme.appBar.statusBar} background={theme.tone.canvas} />
       <View style={[styles.root, { backgroundColor: theme.tone.canvas }]}>
         <NavigationContainer
           ref={navigation}
