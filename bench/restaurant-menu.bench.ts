@@ -6,7 +6,11 @@ import { availableParallelism } from 'node:os';
 import { performance } from 'node:perf_hooks';
 
 import { RestaurantMenu } from '../src/models/menu';
-import { _displaySections, type MenuQuery } from '../src/screens/restaurant/menu-pipeline';
+import {
+  _displaySections,
+  type MenuQuery,
+  PLAIN_QUERY,
+} from '../src/screens/restaurant/menu-pipeline';
 import { menuRows } from '../src/screens/restaurant/menu-rows';
 import { MenuSort } from '../src/screens/restaurant/menu-sort';
 
@@ -43,9 +47,8 @@ function main() {
   const collapsed = new Set(['Category 12']);
   const draw = (query: MenuQuery) => menuRows(_displaySections(menu, counts, query), collapsed);
 
-  const base: MenuQuery = { sort: MenuSort.menu, vegOnly: false, reorderedOnly: false, search: '' };
   const start = performance.now();
-  const first = draw(base);
+  const first = draw(PLAIN_QUERY);
   const firstMs = performance.now() - start;
   console.log(
     `menu of ${DISHES} dishes in ${CATEGORIES} sections, ${first.rows.length} rows shown`,
@@ -66,7 +69,7 @@ function main() {
     const times: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       for (let n = 0; n <= SEARCH.length; n++) {
-        const query = { ...base, ...fields, search: SEARCH.slice(0, n) };
+        const query = { ...PLAIN_QUERY, ...fields, search: SEARCH.slice(0, n) };
         const t0 = performance.now();
         draw(query);
         times.push(performance.now() - t0);

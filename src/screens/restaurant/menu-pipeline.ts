@@ -98,11 +98,6 @@ export function dishKey(item: MenuItem): string {
   return `${factsOf(item).order}:${item.id}`;
 }
 
-/** Whether the diet guess calls the dish vegetarian. */
-export function isVeg(item: MenuItem): boolean {
-  return factsOf(item).veg;
-}
-
 /**
  * Every dish in sections by trimmed category ("Menu" when empty): first the restaurant's own
  * `categoryOrder` (exact titles, each once), then the rest in order of first appearance.
@@ -144,7 +139,7 @@ export function _sorted(
 }
 
 /** The search text as it is matched: trimmed and lower case; "" is no search. */
-export function searchNeedle(search: string): string {
+function searchNeedle(search: string): string {
   return search.trim().toLowerCase();
 }
 
