@@ -37,6 +37,8 @@ describe('distance and price', () => {
   test.each([
     ['absent', {}],
     ['zero', { priceFrom: 0 }],
+    // What JSON.parse makes of 1e400 in one place of the directory.
+    ['too large to be a number', { priceFrom: JSON.parse('1e400'), km: JSON.parse('1e400') }],
   ])('no distance and a price that is %s: both empty', (_, overrides) => {
     expect(placeCardTexts(fakePlace(overrides))).toMatchObject({ distance: '', price: '' });
   });

@@ -29,6 +29,20 @@ describe('DateTime.parse', () => {
     '%p is not a date-time',
     (text) => expect(DateTime.parse(text)).toBeNull(),
   );
+
+  // Beyond ±8.64e15 ms a JavaScript date is NaN, which would be written back as "+000NaN-…".
+  test.each([
+    ['+275761-01-01T00:00:00'],
+    ['275761-01-01'],
+    ['-271822-01-01T00:00:00Z'],
+    ['+275760-09-13T00:00:00-01:00'],
+  ])('%p lies outside the dates a phone can hold', (text) => {
+    expect(DateTime.parse(text)).toBeNull();
+  });
+
+  test('the last instant a date can hold still reads', () => {
+    expect(DateTime.parse('+275760-09-13T00:00:00Z')!.toIso()).toBe('+275760-09-13T00:00:00.000Z');
+  });
 });
 
 test('local and UTC views of the same instant', () => {

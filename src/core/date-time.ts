@@ -14,6 +14,9 @@ function yearText(year: number): string {
   return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
 }
 
+/** The furthest instant from the epoch a JavaScript date can hold (years ±275,760). */
+const MAX_EPOCH_MS = 8.64e15;
+
 function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
@@ -47,7 +50,8 @@ export class DateTime {
   /**
    * Parses ISO-8601: a date, optionally a time after "T" or a space, an optional fraction of a
    * second (digits past microseconds are dropped) and an optional "Z" or numeric offset.
-   * Without a zone the time is local. Returns null for anything else.
+   * Without a zone the time is local. Returns null for anything else, including a time outside
+   * the range a date can hold (which would otherwise carry a NaN instant into every reader).
    */
   static parse(text: string): DateTime | null {
     const m = ISO_PATTERN.exec(text.trim());
@@ -63,7 +67,7 @@ export class DateTime {
     if (m[8] === undefined) {
       const date = new Date(2000, 0, 1, hour, minute, second, ms);
       date.setFullYear(year, month - 1, day);
-      return new DateTime(date.getTime(), us, false);
+      return DateTime._inRange(date.getTime(), us, false);
     }
     const utc = Date.UTC(2000, 0, 1, hour, minute, second, ms);
     const at = new Date(utc);
@@ -73,7 +77,11 @@ export class DateTime {
       const offsetMinutes = Number(m[10]) * 60 + Number(m[11] ?? 0);
       epoch -= (m[9] === '-' ? -1 : 1) * offsetMinutes * 60_000;
     }
-    return new DateTime(epoch, us, true);
+    return DateTime._inRange(epoch, us, true);
+  }
+
+  private static _inRange(epochMs: number, us: number, isUtc: boolean): DateTime | null {
+    return Math.abs(epochMs) <= MAX_EPOCH_MS ? new DateTime(epochMs, us, isUtc) : null;
   }
 
   toDate(): Date {

@@ -41,9 +41,10 @@ describe('inr', () => {
     [12345678.9, '₹1,23,45,679'],
   ])('%p → %s', (v, text) => expect(inr(v)).toBe(text));
 
-  test.each([[0], [-5], [undefined], [null]])('%p gives nothing to show', (v) => {
-    expect(inr(v)).toBe('');
-  });
+  test.each([[0], [-5], [undefined], [null], [Infinity], [-Infinity], [NaN]])(
+    '%p gives nothing to show',
+    (v) => expect(inr(v)).toBe(''),
+  );
 });
 
 describe('inr0', () => {
@@ -56,6 +57,11 @@ describe('inr0', () => {
     [-0.4, '₹0'],
     [1e21, '₹1,00,00,00,00,00,00,00,00,00,000'],
   ])('%p → %s', (v, text) => expect(inr0(v)).toBe(text));
+
+  // JSON.parse('1e400') gives Infinity; a card drawing it must not throw.
+  test.each([[Infinity], [-Infinity], [NaN]])('%p shows as absent', (v) => {
+    expect(inr0(v)).toBe('');
+  });
 });
 
 describe('digits10', () => {
@@ -79,5 +85,7 @@ describe('kmLabel', () => {
     [3.0, '3 km'],
     [1.04, '1.0 km'],
     [12.96, '13.0 km'],
+    [Infinity, ''],
+    [NaN, ''],
   ])('%p → %p', (km, text) => expect(kmLabel(km)).toBe(text));
 });

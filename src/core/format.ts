@@ -49,15 +49,18 @@ function _inr(rupees: number): string {
   return `${whole < 0 ? '-' : ''}₹${grouped}`;
 }
 
-/** A positive amount in whole rupees; "" for zero, negative or absent (nothing to show). */
+/**
+ * A positive amount in whole rupees; "" for zero, negative or absent (nothing to show). An
+ * amount too large to be a number (1e400 reads as Infinity) is shown as absent too.
+ */
 export function inr(v?: number | null): string {
   const amount = v ?? 0;
-  return amount <= 0 ? '' : _inr(amount);
+  return amount <= 0 || !Number.isFinite(amount) ? '' : _inr(amount);
 }
 
-/** Any amount in whole rupees, ₹0 included. */
+/** Any amount in whole rupees, ₹0 included; "" for an amount that is not a finite number. */
 export function inr0(v: number): string {
-  return _inr(v);
+  return Number.isFinite(v) ? _inr(v) : '';
 }
 
 /** The ASCII digits of a phone number, keeping the last ten (drops a +91 or 0 prefix). */
@@ -66,9 +69,9 @@ export function digits10(s: string): string {
   return digits.length > 10 ? digits.slice(-10) : digits;
 }
 
-/** "400 m away" under a kilometre, otherwise "3 km" or "12.5 km". */
+/** "400 m away" under a kilometre, otherwise "3 km" or "12.5 km"; "" for no usable distance. */
 export function kmLabel(km?: number | null): string {
-  if (km === undefined || km === null) return '';
+  if (km === undefined || km === null || !Number.isFinite(km)) return '';
   if (km < 1) return `${roundHalfAway(km * 1000)} m away`;
   return Number.isInteger(km) ? `${km} km` : `${km.toFixed(1)} km`;
 }

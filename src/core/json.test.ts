@@ -32,6 +32,20 @@ describe('textOf', () => {
     [[1, 'x'], '[1,"x"]'],
   ])('%p → %s', (value, text) => expect(textOf(value)).toBe(text));
 
+  // 1e400 reads as Infinity: a text field holding it has nothing to show, not "Infinity".
+  test.each([[Infinity], [-Infinity], [NaN]])('the non-number %p takes the fallback', (value) => {
+    expect(textOf(value, 'Menu')).toBe('Menu');
+  });
+
+  test('a value nested thousands of levels deep has a bounded text form', () => {
+    const deep = JSON.parse(`${'['.repeat(5000)}1${']'.repeat(5000)}`);
+    const text = textOf({ name: deep });
+    expect(text.startsWith('{"name":[[[')).toBe(true);
+    expect(text).toContain('…');
+    expect(text.length).toBeLessThan(200);
+    expect(textOf([[1, { a: [Infinity] }]])).toBe('[[1,{"a":[null]}]]');
+  });
+
   test('missing or null takes the fallback', () => {
     expect(textOf(undefined, 'Menu')).toBe('Menu');
     expect(textOf(null, 'Menu')).toBe('Menu');
@@ -52,7 +66,8 @@ describe('number fields', () => {
     expect(optionalNumber({}, 'n')).toBeUndefined();
   });
 
-  test.each([['5'], [true], [{}], [[]]])('%p fails the read with a TypeError', (value) => {
+  const deep = JSON.parse(`${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`);
+  test.each([['5'], [true], [{}], [[]], [deep]])('%p fails the read with a TypeError', (value) => {
     expect(() => numberField({ n: value }, 'n', 0)).toThrow(TypeError);
     expect(() => intField({ n: value }, 'n', 0)).toThrow(TypeError);
     expect(() => optionalNumber({ n: value }, 'n')).toThrow(TypeError);

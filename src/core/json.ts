@@ -27,17 +27,41 @@ export function doubleText(n: number): string {
   return text;
 }
 
+/** How deeply an array or object is written out before its inner levels are cut to "…". */
+const MAX_TEXT_DEPTH = 64;
+
+/**
+ * JSON text of a parsed JSON value, as JSON.stringify writes it, except that levels nested
+ * deeper than `MAX_TEXT_DEPTH` are written as "…". JSON.stringify itself overflows the stack at
+ * a few thousand levels, and one such value in a reply must not take the whole read with it.
+ */
+function jsonText(value: unknown, depth = 0): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return JSON.stringify(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : 'null';
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (typeof value !== 'object') return 'null';
+  if (depth >= MAX_TEXT_DEPTH) return '…';
+  if (Array.isArray(value)) return `[${value.map((v) => jsonText(v, depth + 1)).join(',')}]`;
+  const entries = Object.entries(value).filter(([, v]) => v !== undefined);
+  return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${jsonText(v, depth + 1)}`).join(',')}}`;
+}
+
 /**
  * The text form of any JSON value: strings unchanged, whole numbers as their digits, other
  * numbers in their shortest form, flags as true/false, arrays and objects as JSON text.
- * Missing or null gives `fallback`.
+ * Missing or null gives `fallback`, and so does a number too large to be one (1e400 reads as
+ * Infinity), which has no text worth showing.
  */
 export function textOf(value: unknown, fallback = ''): string {
   if (value === undefined || value === null) return fallback;
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : doubleText(value);
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return fallback;
+    return Number.isInteger(value) ? String(value) : doubleText(value);
+  }
   if (typeof value === 'boolean') return value ? 'true' : 'false';
-  return JSON.stringify(value);
+  return jsonText(value);
 }
 
 /** The point in time an ISO-8601 text (or any value's text form) names, if it names one. */
@@ -58,7 +82,7 @@ function numberOrThrow(map: JsonMap, key: string): number | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number') {
-    throw new TypeError(`"${key}" should be a number but was ${JSON.stringify(value)}`);
+    throw new TypeError(`"${key}" should be a number but was ${jsonText(value)}`);
   }
   return value;
 }

@@ -13,6 +13,8 @@ describe('ratingText', () => {
     [5, '5.0'],
     [0.05, '0.1'],
     [1e-7, '0.0'],
+    [Infinity, ''],
+    [NaN, ''],
   ])('%p → %s', (avg, text) => {
     expect(ratingText(avg)).toBe(text);
   });

@@ -170,10 +170,18 @@ describe('refusals', () => {
     [409, '{"error":""}', ''],
     [302, '{}', 'Request failed (302)'],
     [300, '{}', 'Request failed (300)'],
+    [400, '{"error":1e400}', 'Request failed (400)'],
   ])('%p with %s raises %p', async (status, body, message) => {
     const error = await refusal(status, body);
     expect(error).toBeInstanceOf(ApiException);
     expect(error).toMatchObject({ name: 'ApiException', message });
+  });
+
+  test('an "error" nested thousands of levels deep is still a refusal, with a short message', async () => {
+    const error = await refusal(400, `{"error":${'['.repeat(5000)}"x"${']'.repeat(5000)}}`);
+    expect(error).toBeInstanceOf(ApiException);
+    expect((error as ApiException).message).toMatch(/^\[\[\[.*…/);
+    expect((error as ApiException).message.length).toBeLessThan(200);
   });
 
   test('a POST refusal is read the same way', async () => {

@@ -6,13 +6,14 @@ import { OPEN_GREEN, OrvaneType } from '../../core/theme';
 import { AppText } from '../text';
 import { WHITE } from './shared';
 
+/** Nothing at all for an average that cannot be written (an absurd value from the backend). */
 export function RatingBadge({ average }: { average: number }) {
+  const text = ratingText(average);
+  if (!text) return null;
   return (
     <View style={styles.ratingBadge}>
       <Ionicons name="star" size={10} color={WHITE} />
-      <AppText style={OrvaneType.ui(WHITE, 12, { weight: 700, height: 1.2 })}>
-        {ratingText(average)}
-      </AppText>
+      <AppText style={OrvaneType.ui(WHITE, 12, { weight: 700, height: 1.2 })}>{text}</AppText>
     </View>
   );
 }
