@@ -48,6 +48,17 @@ describe('GuestActivity.fromJson', () => {
     },
   );
 
+  // 1e400 reads as Infinity, which would be written back as null: the entry counts as damaged.
+  test.each([[Infinity], [-Infinity]])('a total of %p makes the entry unreadable', (total) => {
+    expect(() => GuestActivity.fromJson({ total })).toThrow(RangeError);
+  });
+
+  test('an "at" beyond the dates a phone can hold is read as now and written back as read', () => {
+    const at = GuestActivity.fromJson({ at: '+275761-01-01T00:00:00' }).at;
+    expect(Math.abs(at.epochMs - Date.now())).toBeLessThan(5000);
+    expect(at.toIso()).not.toContain('NaN');
+  });
+
   test.each<[unknown, boolean]>([
     [true, true],
     ['true', false],

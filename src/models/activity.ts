@@ -30,8 +30,14 @@ export class GuestActivity {
     this.paid = f.paid;
   }
 
-  /** Throws a TypeError for a "total" that is not a number, so the stored entry is unreadable. */
+  /**
+   * Throws a TypeError for a "total" that is not a number, so the stored entry is unreadable,
+   * and a RangeError for one too large to be a number (1e400 reads as Infinity): such an entry
+   * could not be written back as it was read, so it counts as damaged too.
+   */
   static fromJson(map: JsonMap): GuestActivity {
+    const total = numberField(map, 'total', 0);
+    if (!Number.isFinite(total)) throw new RangeError('"total" is not a finite number');
     return new GuestActivity({
       id: textOf(map.id),
       kind: textOf(map.kind, 'order'),
@@ -39,7 +45,7 @@ export class GuestActivity {
       subtitle: textOf(map.subtitle),
       placeCode: textOf(map.placeCode),
       at: dateTimeOf(map.at) ?? DateTime.now(),
-      total: numberField(map, 'total', 0),
+      total,
       status: textOf(map.status),
       paid: flagTrue(map.paid),
     });

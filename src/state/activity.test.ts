@@ -1,6 +1,8 @@
 import { fakeActivity } from '../models/test-factories';
-import { ActivityStore } from './activity';
+import type { Preferences } from '../services/platform/preferences';
+import { deferred } from '../test-support/deferred';
 import { memoryPreferences } from '../test-support/memory-preferences';
+import { ActivityStore } from './activity';
 
 const historyKey = 'orvane-guest-activity';
 
@@ -51,6 +53,45 @@ describe('ActivityStore.load', () => {
     ]);
     const { store } = await loadedStore(stored);
     expect(store.items.map((a) => a.id)).toEqual(['a', 'b']);
+  });
+
+  test('an entry whose total is too large to be a number counts as damaged', async () => {
+    const stored = `[{"id":"a","paid":true},{"id":"b","total":1e400,"paid":true},{"id":"c"}]`;
+    const { store } = await loadedStore(stored);
+    expect(store.items.map((a) => a.id)).toEqual(['a']);
+  });
+
+  test('keeps the newest 80 of a longer stored history', async () => {
+    const stored = JSON.stringify(
+      Array.from({ length: 10_000 }, (_, i) => fakeActivity({ id: String(i) }).toJson()),
+    );
+    const { store } = await loadedStore(stored);
+    expect(store.items).toHaveLength(80);
+    expect(store.items[0].id).toBe('0');
+    expect(store.items[79].id).toBe('79');
+  });
+
+  test('an entry added while the history is read survives the load, in memory and stored', async () => {
+    const prefs = memoryPreferences({
+      [historyKey]: JSON.stringify([fakeActivity({ id: 'old' }).toJson()]),
+    });
+    const held = deferred<void>();
+    const base = await prefs.open();
+    const slowRead: Preferences = {
+      ...base,
+      getString: async (key) => {
+        await held.promise;
+        return base.getString(key);
+      },
+    };
+    const store = new ActivityStore(async () => slowRead);
+    const loading = store.load();
+    await Promise.resolve();
+    const adding = store.add(fakeActivity({ id: 'new' }));
+    held.resolve();
+    await Promise.all([loading, adding]);
+    expect(store.items.map((a) => a.id)).toEqual(['new', 'old']);
+    expect(storedIds(prefs)).toEqual(['new', 'old']);
   });
 
   test('a store that cannot be opened gives an empty history and saves nothing', async () => {
@@ -149,6 +190,33 @@ describe('ActivityStore.dishCounts', () => {
   ])('%s gets an empty map', async (_, code) => {
     const store = await storeWith(fakeActivity());
     expect(store.dishCounts(code)).toEqual(new Map());
+  });
+
+  test('are counted once per history change: the same map until an add', async () => {
+    const store = await storeWith(fakeActivity());
+    const counts = store.dishCounts('spice-route');
+    expect(store.dishCounts('spice-route')).toBe(counts);
+    await store.add(fakeActivity({ subtitle: '1× Butter Naan' }));
+    expect(store.dishCounts('spice-route')).not.toBe(counts);
+    expect(store.dishCounts('spice-route').get('butter naan')).toBe(2);
+  });
+
+  test('a long run of digits is read in one pass, and the line after it still counts', async () => {
+    const digits = '7'.repeat(50_000);
+    const store = await storeWith(
+      fakeActivity({ subtitle: `${digits} Lassi ${digits}, 2 x Roti` }),
+    );
+    expect(store.dishCounts('spice-route')).toEqual(new Map([['roti', 2]]));
+  });
+
+  test.each([
+    ['the first run followed by the sign', 'Order 12 then 3× Chai', [['chai', 3]]],
+    ['a sign with no name', '2× ', []],
+    ['a run too long for a whole number', `${'9'.repeat(400)}× Chai`, [['chai', 0]]],
+    ['a name after a line break', '2×\nChai', [['chai', 2]]],
+  ])('%s', async (_, subtitle, entries) => {
+    const store = await storeWith(fakeActivity({ subtitle: subtitle as string }));
+    expect(store.dishCounts('spice-route')).toEqual(new Map(entries as [string, number][]));
   });
 
   test.each(['Extra cheese', '2×  ', '2 X Lassi', '× Lassi'])(

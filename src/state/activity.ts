@@ -5,12 +5,42 @@ import { Observable } from './observable';
 
 const historyKey = 'orvane-guest-activity';
 const maxEntries = 80;
-// One cart line of an order subtitle, as "2× Paneer Tikka" or "3 x Lassi".
-const dishLine = /(\d+)\s*[×x]\s*(.+)/;
+// What follows the sign of a cart line: the dish name, up to the end of its line.
+const dishName = /^\s*(.+)/;
+
+function isDigit(code: number): boolean {
+  return code >= 48 && code <= 57;
+}
 
 /**
- * Reads the stored history. Whatever was read before a damaged part is kept, so one bad entry
- * costs the older ones but never the whole start-up.
+ * The first cart line in one part of an order subtitle, as "2× Paneer Tikka" or "3 x Lassi":
+ * the first run of digits followed (after optional white space) by "×" or "x" and a name. The
+ * same answer as the pattern /(\d+)\s*[×x]\s*(.+)/, found in one pass: that pattern retries
+ * from every digit of a long digit run and takes quadratic time on one.
+ */
+function dishLineOf(part: string): { qty: string; name: string } | undefined {
+  let i = 0;
+  while (i < part.length) {
+    if (!isDigit(part.charCodeAt(i))) {
+      i++;
+      continue;
+    }
+    const start = i;
+    while (i < part.length && isDigit(part.charCodeAt(i))) i++;
+    let sign = i;
+    while (sign < part.length && /\s/.test(part[sign])) sign++;
+    if (part[sign] === '×' || part[sign] === 'x') {
+      const rest = dishName.exec(part.slice(sign + 1));
+      if (rest) return { qty: part.slice(start, i), name: rest[1] };
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Reads the stored history, newest first, keeping at most the entries the store holds. Whatever
+ * was read before a damaged part is kept, so one bad entry costs the older ones but never the
+ * whole start-up.
  */
 function readHistory(text: string | null): GuestActivity[] {
   const items: GuestActivity[] = [];
@@ -23,6 +53,7 @@ function readHistory(text: string | null): GuestActivity[] {
   }
   if (!Array.isArray(value)) return items;
   for (const element of value) {
+    if (items.length === maxEntries) break;
     if (!isJsonObject(element)) continue;
     try {
       items.push(GuestActivity.fromJson(element));
@@ -37,6 +68,10 @@ function readHistory(text: string | null): GuestActivity[] {
 export class ActivityStore extends Observable {
   private readonly _store = new PreferenceWriter();
   private _items: readonly GuestActivity[] = [];
+  // The load under way, which an `add` waits for before it saves the whole list.
+  private _loading?: Promise<void>;
+  // Dish counts per place code, worked out once per change of the history.
+  private _counts?: Map<string, Map<string, number>>;
 
   constructor(private readonly _openPreferences: OpenPreferences) {
     super();
@@ -51,17 +86,33 @@ export class ActivityStore extends Observable {
     return this._items.filter((activity) => activity.paid);
   }
 
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    this._loading = this._load();
+    return this._loading;
+  }
+
+  private async _load(): Promise<void> {
     const prefs = await this._store.open(this._openPreferences);
     const text = prefs ? await prefs.getString(historyKey).catch(() => null) : null;
-    this._items = readHistory(text);
+    // Entries added while the history was being read are newer than all of it.
+    this._setItems([...this._items, ...readHistory(text)]);
     this.announce();
   }
 
+  /**
+   * During a load the entry waits for it before saving, so the write holds the stored history
+   * too rather than replacing it with the new entry alone.
+   */
   async add(activity: GuestActivity): Promise<void> {
-    this._items = [activity, ...this._items].slice(0, maxEntries);
+    this._setItems([activity, ...this._items]);
+    await this._loading;
     await this._save();
     this.announce();
+  }
+
+  private _setItems(items: readonly GuestActivity[]): void {
+    this._items = items.slice(0, maxEntries);
+    this._counts = undefined;
   }
 
   private _save(): Promise<void> {
@@ -69,20 +120,30 @@ export class ActivityStore extends Observable {
     return this._store.write((prefs) => prefs.setString(historyKey, text));
   }
 
-  /** How many of each dish (by lower-case name) the guest has ordered from `placeCode` before. */
-  dishCounts(placeCode: string): Map<string, number> {
-    const counts = new Map<string, number>();
+  /**
+   * How many of each dish (by lower-case name) the guest has ordered from `placeCode` before.
+   * The menu asks on every redraw, so all places are counted in one pass per history change
+   * and the same map is handed out until the history changes again.
+   */
+  dishCounts(placeCode: string): ReadonlyMap<string, number> {
+    this._counts ??= this._countDishes();
+    return this._counts.get(placeCode) ?? new Map();
+  }
+
+  private _countDishes(): Map<string, Map<string, number>> {
+    const byPlace = new Map<string, Map<string, number>>();
     for (const activity of this.visible) {
-      if (activity.placeCode !== placeCode || activity.kind === 'booking') continue;
+      if (activity.kind === 'booking') continue;
       for (const part of activity.subtitle.split(',')) {
-        const match = dishLine.exec(part.trim());
-        if (!match) continue;
-        const name = match[2].trim().toLowerCase();
-        if (!name) continue;
-        const qty = Number(match[1]);
+        const line = dishLineOf(part.trim());
+        const name = line?.name.trim().toLowerCase();
+        if (!line || !name) continue;
+        const qty = Number(line.qty);
+        let counts = byPlace.get(activity.placeCode);
+        if (!counts) byPlace.set(activity.placeCode, (counts = new Map()));
         counts.set(name, (counts.get(name) ?? 0) + (Number.isSafeInteger(qty) ? qty : 0));
       }
     }
-    return counts;
+    return byPlace;
   }
 }
