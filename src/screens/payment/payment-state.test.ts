@@ -33,6 +33,13 @@ describe('PaymentScreenState navigation', () => {
     expect(state.paid).toBe(false);
   });
 
+  test('an address that cannot be read is let through without a look', () => {
+    const { state, launched } = makeState();
+    expect(state.onNavigation('not an address/thank-you')).toBe(true);
+    expect(state.paid).toBe(false);
+    expect(launched).toEqual([]);
+  });
+
   test('a paid address met before it loads is noted, and the page may still go there', () => {
     const { state, closes, drawFrame } = makeState();
     expect(state.onNavigation(paidUrl)).toBe(true);

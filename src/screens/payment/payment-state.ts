@@ -1,3 +1,4 @@
+import { urlScheme } from '../../core/app-links';
 import type { UrlLauncher } from '../../services/platform/url-launcher';
 import { Observable } from '../../state/observable';
 import { isPaymentAppUrl, paymentLooksPaid } from './payment-outcome';
@@ -40,9 +41,11 @@ export class PaymentScreenState extends Observable {
 
   /**
    * Decides a navigation of the page's main frame before it happens: payment-app links go to
-   * the phone and the page stays where it is (false); every other address is let through.
+   * the phone and the page stays where it is (false); every other address is let through,
+   * one that cannot be read as an address without a look.
    */
   onNavigation(url: string): boolean {
+    if (urlScheme(url) === null) return true;
     if (isPaymentAppUrl(url)) {
       this._deps.launch(url);
       return false;
