@@ -14,22 +14,29 @@ export function ModeTabs({ foodSelected, onFood, onSalon }: ModeTabsProps) {
   const tone = useTone();
   return (
     <View accessibilityRole="tablist" style={styles.modeTabs}>
-      <_ModeTab label="Food" selected={foodSelected} onTap={onFood} tone={tone} />
-      <_ModeTab label="Salon" selected={!foodSelected} onTap={onSalon} tone={tone} />
+      <UnderlineTab label="Food" selected={foodSelected} onTap={onFood} tone={tone} />
+      <UnderlineTab label="Salon" selected={!foodSelected} onTap={onSalon} tone={tone} />
     </View>
   );
 }
 
-type ModeTabProps = { label: string; selected: boolean; onTap: () => void; tone: Palette };
+type UnderlineTabProps = {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  tone: Palette;
+  size?: number;
+};
 
-function _ModeTab({ label, selected, onTap, tone }: ModeTabProps) {
+/** A tab whose label is underlined in the accent while selected (also the salon's zone tabs). */
+export function UnderlineTab({ label, selected, onTap, tone, size = 16 }: UnderlineTabProps) {
   return (
     <Pressable
       {...selectableProps('tab', label, selected)}
       onPress={withSelectionClick(onTap)}
       style={styles.modeTab}
     >
-      <AppText style={OrvaneType.ui(selected ? tone.ink : tone.muted, 16, { weight: 700 })}>
+      <AppText style={OrvaneType.ui(selected ? tone.ink : tone.muted, size, { weight: 700 })}>
         {label}
       </AppText>
       <TabUnderline shown={selected} />

@@ -8,12 +8,20 @@ import { useTone } from '../../components/theme-context';
 import { displayName } from '../../core/format';
 import { OrvaneType } from '../../core/theme';
 import type { RootStackParamList } from '../../navigation';
+import { SalonScreen } from '../salon/salon-screen';
+
+type PlaceScreenProps = NativeStackScreenProps<RootStackParamList, 'Place'>;
 
 /** The full-screen page of one place, opened from a card. */
-export function PlaceScreen({
-  route,
-  navigation,
-}: NativeStackScreenProps<RootStackParamList, 'Place'>) {
+export function PlaceScreen(props: PlaceScreenProps) {
+  const { place } = props.route.params;
+  if (place.isSalon) {
+    return <SalonScreen place={place} close={() => props.navigation.goBack()} />;
+  }
+  return <PlainPlacePage {...props} />;
+}
+
+function PlainPlacePage({ route, navigation }: PlaceScreenProps) {
   const { place } = route.params;
   const tone = useTone();
   const insets = useSafeAreaInsets();

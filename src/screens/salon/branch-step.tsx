@@ -1,0 +1,30 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BranchCard } from '../../components/branch-picker';
+import { useSelector } from '../../state/registry';
+import { SALON_TEXTS, type SalonScreenState } from './salon-screen-state';
+import { StepHeading } from './step-parts';
+
+/** The first step of a salon with several branches: which one to book. */
+export function BranchStep({ state }: { state: SalonScreenState }) {
+  const insets = useSafeAreaInsets();
+  const cards = useSelector(state, (s) => s.branchCards);
+  return (
+    <ScrollView contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}>
+      <StepHeading title={SALON_TEXTS.whichLocation} line={SALON_TEXTS.pickBranchLine} />
+      {cards.map(({ option, current }, i) => (
+        <BranchCard
+          key={`${i}:${option.id}`}
+          option={option}
+          current={current}
+          onTap={() => void state._selectBranch(option)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 10 },
+});

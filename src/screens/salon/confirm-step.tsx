@@ -1,0 +1,118 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CartBar } from '../../components/controls/cart-bar';
+import { keepSpaces, type IconName } from '../../components/controls/shared';
+import { AppText } from '../../components/text';
+import { useTone } from '../../components/theme-context';
+import { OrvaneType } from '../../core/theme';
+import { useSelector } from '../../state/registry';
+import { DetailsField } from '../account/details-field';
+import { SALON_TEXTS, type ConfirmLine, type SalonScreenState } from './salon-screen-state';
+
+type StepProps = { state: SalonScreenState };
+
+const LINE_ICONS: Record<ConfirmLine['icon'], IconName> = {
+  person: 'person-outline',
+  clock: 'time-outline',
+  duration: 'hourglass-outline',
+  location: 'location-outline',
+};
+
+/** What is about to be booked, the guest's details, and "Confirm". */
+export function ConfirmStep({ state }: StepProps) {
+  const tone = useTone();
+  return (
+    <View style={styles.step}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BookingCard state={state} />
+        <AppText accessibilityRole="header" style={OrvaneType.ui(tone.ink, 16, { weight: 600 })}>
+          {SALON_TEXTS.yourDetails}
+        </AppText>
+        <GuestFields state={state} />
+      </ScrollView>
+      <ConfirmBar state={state} />
+    </View>
+  );
+}
+
+function BookingCard({ state }: StepProps) {
+  const tone = useTone();
+  const rows = useSelector(state, (s) => s.confirmRows);
+  const lines = useSelector(state, (s) => s.confirmLines);
+  const total = useSelector(state, (s) => s.totalText);
+  return (
+    <View style={[styles.card, { backgroundColor: tone.surface, borderColor: tone.line }]}>
+      <AppText style={OrvaneType.ui(tone.muted, 13, { weight: 600 })}>
+        {SALON_TEXTS.yourBooking}
+      </AppText>
+      {rows.map((row, i) => (
+        <View key={`${i}:${row.id}`} style={styles.row}>
+          <AppText style={[OrvaneType.ui(tone.ink, 15), keepSpaces, styles.grow]}>
+            {row.name}
+          </AppText>
+          <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 600 })}>{row.amount}</AppText>
+        </View>
+      ))}
+      <View style={[styles.divider, { backgroundColor: tone.line }]} />
+      {lines.map((line) => (
+        <View key={line.icon} style={styles.line}>
+          <Ionicons name={LINE_ICONS[line.icon]} size={18} color={tone.muted} />
+          <AppText style={[OrvaneType.ui(tone.ink, 14), styles.grow]}>{line.text}</AppText>
+        </View>
+      ))}
+      <View style={[styles.row, styles.total]}>
+        <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 600 })}>{SALON_TEXTS.total}</AppText>
+        <AppText style={OrvaneType.display(tone.ink, 24)}>{total}</AppText>
+      </View>
+    </View>
+  );
+}
+
+function GuestFields({ state }: StepProps) {
+  const name = useSelector(state, (s) => s.nameField);
+  const phone = useSelector(state, (s) => s.phoneField);
+  const notes = useSelector(state, (s) => s.notesField);
+  const nameLabel = useSelector(state, (s) => s.nameLabel);
+  const phoneLabel = useSelector(state, (s) => s.phoneLabel);
+  return (
+    <View style={styles.fields}>
+      <DetailsField
+        label={nameLabel}
+        value={name}
+        onChangeText={(text) => state.setNameField(text)}
+        autoCapitalize="words"
+      />
+      <DetailsField
+        label={phoneLabel}
+        value={phone}
+        onChangeText={(text) => state.setPhoneField(text)}
+        keyboardType="phone-pad"
+      />
+      <DetailsField
+        label={SALON_TEXTS.notes}
+        value={notes}
+        onChangeText={(text) => state.setNotesField(text)}
+      />
+    </View>
+  );
+}
+
+function ConfirmBar({ state }: StepProps) {
+  const text = useSelector(state, (s) => s.confirmBarText);
+  const action = useSelector(state, (s) => s.confirmActionLabel);
+  // While booking the state ignores the tap itself.
+  return <CartBar label={text} action={action} onTap={() => void state._book()} />;
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1 },
+  content: { padding: 16, gap: 16, paddingBottom: 32 },
+  grow: { flex: 1 },
+  card: { borderWidth: 1, borderRadius: 16, padding: 16, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  divider: { height: 1, marginVertical: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  total: { marginTop: 4 },
+  fields: { gap: 12 },
+});

@@ -1,0 +1,195 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { pickBranch } from '../../components/branch-picker';
+import { FilledButton } from '../../components/controls/filled-button';
+import { showMessage } from '../../components/message-bar';
+import { FadeUp } from '../../components/motion';
+import { showPlaceInfo } from '../../components/place-info';
+import { Spinner } from '../../components/spinner';
+import { AppText } from '../../components/text';
+import { useAppTheme } from '../../components/theme-context';
+import { OrvaneType } from '../../core/theme';
+import type { Place } from '../../models/place';
+import { ApiClient } from '../../services/api-client';
+import { OrvaneApi } from '../../services/orvane-api';
+import { ActivityStore } from '../../state/activity';
+import { useSelector, useShared } from '../../state/registry';
+import { AppSettings } from '../../state/settings';
+import { useOpenInAppPayment } from '../payment/open-in-app-payment';
+import { BranchStep } from './branch-step';
+import { ConfirmStep } from './confirm-step';
+import { DoneView } from './done-view';
+import { SALON_TEXTS, SalonScreenState, type _Step } from './salon-screen-state';
+import { ServiceStep } from './service-step';
+import { StaffStep } from './staff-step';
+import { StepRail } from './step-rail';
+import { TimeStep } from './time-step';
+
+type SalonScreenProps = {
+  place: Place;
+  /** Leaves the screen (the page's own back). */
+  close: () => void;
+};
+
+/**
+ * The booking state of this open screen, over a backend facade of its own and the app's
+ * shared settings and history; it is disposed when the screen goes, so late replies are dropped.
+ */
+function useSalonState(place: Place, close: () => void): SalonScreenState {
+  const settings = useShared(AppSettings);
+  const history = useShared(ActivityStore);
+  const openInAppPayment = useOpenInAppPayment();
+  // Both callbacks only reach the navigation, which stays the same while the screen is open.
+  const [state] = useState(
+    () =>
+      new SalonScreenState(place, {
+        api: new OrvaneApi(new ApiClient()),
+        settings,
+        history,
+        showMessage,
+        openInAppPayment,
+        pickBranch: (options, currentId, title) => pickBranch(options, currentId, title),
+        close,
+      }),
+  );
+  useEffect(() => () => state.dispose(), [state]);
+  return state;
+}
+
+/** Books an appointment at a salon or spa, step by step from branch to booked. */
+export function SalonScreen({ place, close }: SalonScreenProps) {
+  const state = useSalonState(place, close);
+  const { tone } = useAppTheme();
+  const loading = useSelector(state, (s) => s.loading);
+  const failed = useSelector(state, (s) => (s.catalog ? undefined : s.error));
+
+  if (loading) {
+    return (
+      <View style={[styles.page, styles.centre, { backgroundColor: tone.canvas }]}>
+        <Spinner />
+      </View>
+    );
+  }
+  if (failed !== undefined) {
+    return (
+      <View style={[styles.page, { backgroundColor: tone.canvas }]}>
+        <AppBar title="" onBack={close} />
+        <View style={[styles.grow, styles.centre, styles.failed]}>
+          <AppText style={[OrvaneType.ui(tone.muted, 15), styles.failedText]}>{failed}</AppText>
+          <FilledButton label={SALON_TEXTS.retry} onTap={() => void state.retry()} />
+        </View>
+      </View>
+    );
+  }
+  return <BookingFrame state={state} />;
+}
+
+function BookingFrame({ state }: { state: SalonScreenState }) {
+  const { tone } = useAppTheme();
+  const step = useSelector(state, (s) => s.step);
+  const title = useSelector(state, (s) => s._title);
+  const openInfo = () => {
+    const { address, distance, hours, name, phone } = state.placeInfo;
+    void showPlaceInfo(address, distance, hours, name, phone);
+  };
+  return (
+    <View style={[styles.page, { backgroundColor: tone.canvas }]}>
+      <AppBar title={title} onBack={() => void state._back()} onInfo={openInfo} />
+      <StepRail state={state} />
+      <FadeUp swapKey={step} style={styles.grow}>
+        <StepView step={step} state={state} />
+      </FadeUp>
+    </View>
+  );
+}
+
+function StepView({ step, state }: { step: _Step; state: SalonScreenState }) {
+  switch (step) {
+    case 'branch':
+      return <BranchStep state={state} />;
+    case 'services':
+      return <ServiceStep state={state} />;
+    case 'staff':
+      return <StaffStep state={state} />;
+    case 'time':
+      return <TimeStep state={state} />;
+    case 'confirm':
+      return <ConfirmStep state={state} />;
+    case 'done':
+      return <DoneView state={state} />;
+  }
+}
+
+type AppBarProps = { title: string; onBack: () => void; onInfo?: () => void };
+
+/** The flat bar over the steps: back, the step's title and, once loaded, the salon's info. */
+function AppBar({ title, onBack, onInfo }: AppBarProps) {
+  const { appBar } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.appBar, { backgroundColor: appBar.background, paddingTop: insets.top }]}>
+      <View style={[styles.appBarRow, { height: appBar.height }]}>
+        <BarIcon icon="arrow-back" label="Back" onTap={onBack} color={appBar.foreground} />
+        <AppText
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[OrvaneType.display(appBar.foreground, 20), styles.grow]}
+        >
+          {title}
+        </AppText>
+        {onInfo && (
+          <BarIcon
+            icon="information-circle-outline"
+            label={SALON_TEXTS.infoTooltip}
+            onTap={onInfo}
+            color={appBar.foreground}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+type BarIconProps = {
+  icon: 'arrow-back' | 'information-circle-outline';
+  label: string;
+  onTap: () => void;
+  color: string;
+};
+
+function BarIcon({ icon, label, onTap, color }: BarIconProps) {
+  const { tone } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      // The web shows the label as the pointer's tooltip.
+      {...{ title: label }}
+      hitSlop={4}
+      onPress={onTap}
+      style={({ pressed }) => [styles.barIcon, pressed && { backgroundColor: tone.field }]}
+    >
+      <Ionicons name={icon} size={24} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grow: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  failed: { paddingHorizontal: 32, gap: 16 },
+  failedText: { textAlign: 'center' },
+  appBar: {},
+  appBarRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, gap: 8 },
+  barIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

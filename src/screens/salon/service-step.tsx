@@ -1,0 +1,173 @@
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AddControl } from '../../components/controls/add-control';
+import { CartBar } from '../../components/controls/cart-bar';
+import { FilterPill } from '../../components/controls/filter-pill';
+import { UnderlineTab } from '../../components/mode-tabs';
+import { useTween } from '../../components/motion';
+import { AppText } from '../../components/text';
+import { useTone } from '../../components/theme-context';
+import { inr0 } from '../../core/format';
+import { ACCENT, OrvaneType } from '../../core/theme';
+import type { SalonService } from '../../models/salon';
+import { useSelector } from '../../state/registry';
+import { SALON_TEXTS, ZONE_TABS, type SalonScreenState } from './salon-screen-state';
+import { BranchHeader, CentredNote } from './step-parts';
+
+type StepProps = { state: SalonScreenState };
+
+/**
+ * The salon's services under the zone tabs and category pills, each with its add control, and
+ * the summary bar once something is picked. A tap on a card redraws that card and the bar only.
+ */
+export function ServiceStep({ state }: StepProps) {
+  const services = useSelector(state, (s) => s._services);
+  const renderCard = useCallback(
+    ({ item }: { item: SalonService }) => <ServiceCard service={item} state={state} />,
+    [state],
+  );
+  return (
+    <View style={styles.step}>
+      <FlashList
+        data={services}
+        renderItem={renderCard}
+        keyExtractor={cardKey}
+        ListHeaderComponent={<ServiceFilters state={state} />}
+        ListEmptyComponent={<CentredNote text={SALON_TEXTS.noServices} />}
+        ItemSeparatorComponent={CardGap}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+      />
+      <SummaryBar state={state} />
+    </View>
+  );
+}
+
+// Two services may share an id, so the place in the list keeps keys apart.
+const cardKey = (service: SalonService, index: number) => `${index}:${service.id}`;
+
+function CardGap() {
+  return <View style={styles.gap} />;
+}
+
+const ServiceFilters = memo(function ServiceFilters({ state }: StepProps) {
+  const tone = useTone();
+  const zoneTabs = useSelector(state, (s) => s.showZoneTabs);
+  const zone = useSelector(state, (s) => s.zone);
+  const categories = useSelector(state, (s) => (s.showCategoryPills ? s._categories : undefined));
+  const category = useSelector(state, (s) => s.category);
+  return (
+    <View style={styles.filters}>
+      <BranchHeader state={state} />
+      {zoneTabs && (
+        <View accessibilityRole="tablist" style={styles.zoneTabs}>
+          {ZONE_TABS.map((tab) => (
+            <UnderlineTab
+              key={tab.zone}
+              label={tab.label}
+              selected={zone === tab.zone}
+              onTap={() => state.setZone(tab.zone)}
+              tone={tone}
+              size={15}
+            />
+          ))}
+        </View>
+      )}
+      {categories && (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.pills}
+          style={styles.pillRow}
+        >
+          {categories.map((name) => (
+            <FilterPill
+              key={name}
+              label={name}
+              selected={category === name}
+              onTap={() => state.toggleCategory(name)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+type ServiceCardProps = { service: SalonService; state: SalonScreenState };
+
+/** One service with its price and add control; it follows only its own count. */
+const ServiceCard = memo(function ServiceCard({ service, state }: ServiceCardProps) {
+  const tone = useTone();
+  const { id } = service;
+  const count = useSelector(
+    state,
+    useCallback((s: SalonScreenState) => s.countOf(id), [id]),
+  );
+  const picked = useTween(count > 0 ? 1 : 0, 240);
+  const add = useCallback(() => state.add(id), [state, id]);
+  const remove = useCallback(() => state.remove(id), [state, id]);
+  const struck = service.listPrice !== undefined && service.listPrice > service.price;
+  return (
+    <Animated.View
+      role="group"
+      aria-label={service.name}
+      style={[
+        styles.card,
+        {
+          backgroundColor: tone.surface,
+          borderColor: picked.interpolate({ inputRange: [0, 1], outputRange: [tone.line, ACCENT] }),
+          borderWidth: picked.interpolate({ inputRange: [0, 1], outputRange: [1, 1.5] }),
+        },
+      ]}
+    >
+      <View style={styles.cardTexts}>
+        <AppText numberOfLines={2} style={OrvaneType.ui(tone.ink, 15, { weight: 700 })}>
+          {service.name}
+        </AppText>
+        <AppText style={OrvaneType.ui(tone.muted, 13)}>{`${service.durationMin} min`}</AppText>
+        <View style={styles.prices}>
+          <AppText style={OrvaneType.ui(tone.ink, 14, { weight: 700 })}>
+            {inr0(service.price)}
+          </AppText>
+          {struck && (
+            <AppText style={[OrvaneType.ui(tone.muted, 13), styles.struck]}>
+              {inr0(service.listPrice!)}
+            </AppText>
+          )}
+        </View>
+      </View>
+      <AddControl count={count} onAdd={add} onRemove={remove} />
+    </Animated.View>
+  );
+});
+
+function SummaryBar({ state }: StepProps) {
+  const text = useSelector(state, (s) => (s._units > 0 ? s.summaryText : ''));
+  if (text === '') return null;
+  return (
+    <CartBar label={text} action={SALON_TEXTS.continue} onTap={() => void state._go('staff')} />
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  filters: { gap: 12, paddingTop: 12, paddingBottom: 12 },
+  zoneTabs: { flexDirection: 'row', gap: 24, paddingHorizontal: 4 },
+  pillRow: { marginHorizontal: -16 },
+  pills: { gap: 8, paddingHorizontal: 16 },
+  gap: { height: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 16,
+  },
+  cardTexts: { flex: 1, gap: 2 },
+  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 8, marginTop: 2 },
+  struck: { textDecorationLine: 'line-through' },
+});

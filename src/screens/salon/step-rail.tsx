@@ -1,0 +1,64 @@
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useTween } from '../../components/motion';
+import { AppText } from '../../components/text';
+import { useTone } from '../../components/theme-context';
+import { ACCENT, OPEN_GREEN, OrvaneType } from '../../core/theme';
+import { useSelector } from '../../state/registry';
+import type { SalonScreenState } from './salon-screen-state';
+
+const SEGMENTS = [0, 1, 2, 3] as const;
+
+/**
+ * Progress through services, stylist, time and confirmation: four segments filling in the
+ * accent, the step's name under them and, on the service step, today's offer or the hours.
+ */
+export function StepRail({ state }: { state: SalonScreenState }) {
+  const tone = useTone();
+  const rail = useSelector(state, (s) => s.rail);
+  const aside = useSelector(state, (s) => s.railAside);
+  if (!rail) return null;
+  return (
+    <View style={[styles.rail, { backgroundColor: tone.surface }]}>
+      <View style={styles.segments}>
+        {SEGMENTS.map((i) => (
+          <Segment key={i} filled={i <= rail.position} />
+        ))}
+      </View>
+      <View style={styles.labels}>
+        <AppText style={OrvaneType.ui(tone.ink, 12, { weight: 600 })}>{rail.label}</AppText>
+        {aside && (
+          <AppText
+            numberOfLines={1}
+            style={[
+              aside.kind === 'offer'
+                ? OrvaneType.ui(OPEN_GREEN, 12, { weight: 700 })
+                : OrvaneType.ui(tone.muted, 12),
+              styles.aside,
+            ]}
+          >
+            {aside.text}
+          </AppText>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function Segment({ filled }: { filled: boolean }) {
+  const tone = useTone();
+  const fill = useTween(filled ? 1 : 0, 240);
+  const backgroundColor = fill.interpolate({
+    inputRange: [0, 1],
+    outputRange: [tone.line, ACCENT],
+  });
+  return <Animated.View style={[styles.segment, { backgroundColor }]} />;
+}
+
+const styles = StyleSheet.create({
+  rail: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 10, gap: 6 },
+  segments: { flexDirection: 'row', gap: 6 },
+  segment: { flex: 1, height: 4, borderRadius: 2 },
+  labels: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  aside: { flex: 1, textAlign: 'right' },
+});

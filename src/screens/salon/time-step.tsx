@@ -1,0 +1,134 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CartBar } from '../../components/controls/cart-bar';
+import { selectableProps, WHITE } from '../../components/controls/shared';
+import { Spinner } from '../../components/spinner';
+import { AppText } from '../../components/text';
+import { useTone } from '../../components/theme-context';
+import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
+import { withSelectionClick } from '../../services/platform/haptics';
+import { useSelector } from '../../state/registry';
+import { SALON_TEXTS, type SalonScreenState } from './salon-screen-state';
+import { CentredNote } from './step-parts';
+
+type StepProps = { state: SalonScreenState };
+
+/** A week of days, the chosen day's start times three to a row, and the bar once one is picked. */
+export function TimeStep({ state }: StepProps) {
+  const loading = useSelector(state, (s) => s.loadingSlots);
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <Spinner />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.step}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <DayStrip state={state} />
+        <SlotGrid state={state} />
+      </ScrollView>
+      <TimeBar state={state} />
+    </View>
+  );
+}
+
+/** Filled in the accent when chosen, a bordered surface otherwise. */
+function tileLook(selected: boolean, tone: Palette) {
+  return {
+    face: selected
+      ? { backgroundColor: ACCENT, borderColor: ACCENT, borderWidth: 1.5 }
+      : { backgroundColor: tone.surface, borderColor: tone.line, borderWidth: 1 },
+    text: selected ? WHITE : tone.ink,
+  };
+}
+
+function DayStrip({ state }: StepProps) {
+  const tone = useTone();
+  const tiles = useSelector(state, (s) => s.dayTiles);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.days}
+    >
+      {tiles.map((tile, i) => {
+        const look = tileLook(tile.selected, tone);
+        return (
+          <Pressable
+            key={`${i}:${tile.date}`}
+            {...selectableProps('button', tile.label.replace('\n', ' '), tile.selected)}
+            disabled={tile.empty}
+            onPress={withSelectionClick(() => state.pickDay(tile.date))}
+            style={[styles.day, look.face, tile.empty && styles.emptyDay]}
+          >
+            <AppText style={[OrvaneType.ui(look.text, 14, { weight: 600 }), styles.dayLabel]}>
+              {tile.label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function SlotGrid({ state }: StepProps) {
+  const tone = useTone();
+  const tiles = useSelector(state, (s) => s.slotTiles);
+  if (tiles.length === 0) return <CentredNote text={SALON_TEXTS.noSlots} />;
+  return (
+    <View style={styles.grid}>
+      {tiles.map((tile, i) => {
+        const look = tileLook(tile.selected, tone);
+        return (
+          <Pressable
+            key={i}
+            {...selectableProps('button', tile.label, tile.selected)}
+            onPress={withSelectionClick(() => state.pickSlot(tile.slot))}
+            style={[styles.slot, look.face]}
+          >
+            <AppText style={OrvaneType.ui(look.text, 14, { weight: 600 })}>{tile.label}</AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function TimeBar({ state }: StepProps) {
+  const text = useSelector(state, (s) => s.slotText);
+  if (text === '') return null;
+  return (
+    <CartBar label={text} action={SALON_TEXTS.continue} onTap={() => void state._go('confirm')} />
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1, paddingVertical: 16, gap: 16 },
+  strip: { flexGrow: 0 },
+  days: { gap: 8, paddingHorizontal: 16 },
+  day: {
+    width: 58,
+    paddingVertical: 10,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyDay: { opacity: 0.4 },
+  dayLabel: { textAlign: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, gap: 8 },
+  // Three to a row: a third of the width less the two gaps shared out.
+  slot: {
+    width: '31.5%',
+    flexGrow: 1,
+    maxWidth: '33.3%',
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
