@@ -1,5 +1,7 @@
-import { AppSettings } from './settings';
+import type { Preferences } from '../services/platform/preferences';
+import { deferred } from '../test-support/deferred';
 import { memoryPreferences } from '../test-support/memory-preferences';
+import { AppSettings } from './settings';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -68,6 +70,77 @@ describe('AppSettings.load', () => {
     const { settings } = await loaded({ 'orvane-last-lat': 22.7196 });
     expect(settings.lastLat).toBe(22.7196);
     expect(settings.lastLng).toBeUndefined();
+  });
+
+  test.each([
+    ['an infinite latitude', Infinity, 75.8577],
+    ['a latitude beyond the pole', 90.5, 75.8577],
+    ['a longitude beyond ±180', 22.7196, -180.5],
+    ['a NaN longitude', 22.7196, NaN],
+  ])('%s is no fix at all', async (_, lat, lng) => {
+    const { settings } = await loaded({ 'orvane-last-lat': lat, 'orvane-last-lng': lng });
+    expect(settings.lastLat).toBeUndefined();
+    expect(settings.lastLng).toBeUndefined();
+  });
+
+  test('the edges of the map are a fix', async () => {
+    const { settings } = await loaded({ 'orvane-last-lat': -90, 'orvane-last-lng': 180 });
+    expect([settings.lastLat, settings.lastLng]).toEqual([-90, 180]);
+  });
+
+  describe('a change made while the store is read', () => {
+    async function slowLoad() {
+      const store = memoryPreferences({
+        'orvane-theme': 'light',
+        'flow-dir-city': 'Pune',
+        'orvane-guest-name': 'Asha',
+        'orvane-last-lat': 18.52,
+        'orvane-last-lng': 73.85,
+      });
+      // Every read answers late, with what was stored when the load began.
+      const held = deferred<void>();
+      const before = memoryPreferences(Object.fromEntries(store.values));
+      const base = await before.open();
+      const slow: Preferences = {
+        ...(await store.open()),
+        getString: async (key) => {
+          await held.promise;
+          return base.getString(key);
+        },
+        getDouble: async (key) => {
+          await held.promise;
+          return base.getDouble(key);
+        },
+      };
+      const settings = new AppSettings(async () => slow);
+      const loading = settings.load();
+      await flush();
+      return { store, settings, loading, release: held.resolve };
+    }
+
+    test.each([
+      [
+        'setCity',
+        (s: AppSettings) => s.setCity('Goa', 'manual'),
+        { city: 'Goa', cityMode: 'manual' },
+      ],
+      ['setGuestName', (s: AppSettings) => s.setGuestName('Ravi'), { guestName: 'Ravi' }],
+      ['toggleTheme', (s: AppSettings) => s.toggleTheme(), { themeMode: 'dark' }],
+      [
+        'setLastFix',
+        (s: AppSettings) => s.setLastFix(15.49, 73.82),
+        { lastLat: 15.49, lastLng: 73.82 },
+      ],
+    ])('%s survives the load, in memory and in the store', async (_, change, fields) => {
+      const { store, settings, loading, release } = await slowLoad();
+      const changing = change(settings);
+      release();
+      await Promise.all([loading, changing]);
+      expect(settings).toMatchObject(fields);
+      const reloaded = new AppSettings(store.open);
+      await reloaded.load();
+      expect(reloaded).toMatchObject(fields);
+    });
   });
 
   test('a store that cannot be opened leaves the defaults, announces once and saves nothing', async () => {

@@ -25,6 +25,11 @@ function storedCityMode(text: string | null | undefined): StoredCityMode {
   return mode === 'manual' || mode === 'gps' ? mode : (mode as UnknownCityMode);
 }
 
+/** A stored coordinate as a number within `limit` degrees, or undefined for anything else. */
+function coordinate(value: number | null, limit: number): number | undefined {
+  return value !== null && Number.isFinite(value) && Math.abs(value) <= limit ? value : undefined;
+}
+
 const keys = {
   theme: 'orvane-theme',
   city: 'flow-dir-city',
@@ -48,6 +53,10 @@ export class AppSettings extends Observable {
   private _guestPhone = '';
   private _lastLat?: number;
   private _lastLng?: number;
+  // The load under way, and the keys a setter changed meanwhile: the load must not put the
+  // stored values back over them, and their writes wait until the store is open.
+  private _loading?: Promise<void>;
+  private readonly _changedDuringLoad = new Set<string>();
 
   constructor(private readonly _openPreferences: OpenPreferences) {
     super();
@@ -82,34 +91,70 @@ export class AppSettings extends Observable {
     return this._lastLng;
   }
 
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    this._loading = this._load();
+    return this._loading;
+  }
+
+  private async _load(): Promise<void> {
     const prefs = await this._store.open(this._openPreferences);
     // Without a store the app still runs on the defaults; nothing is saved.
     if (prefs) await this._read(prefs).catch(() => undefined);
+    this._loading = undefined;
     this.announce();
   }
 
   private async _read(prefs: Preferences): Promise<void> {
-    this._themeMode = (await prefs.getString(keys.theme)) === 'dark' ? 'dark' : 'light';
-    this._city = (await prefs.getString(keys.city)) ?? '';
-    this._cityMode = storedCityMode(await prefs.getString(keys.cityMode));
-    this._guestName = (await prefs.getString(keys.guestName)) ?? '';
-    this._guestPhone = (await prefs.getString(keys.guestPhone)) ?? '';
-    this._lastLat = (await prefs.getDouble(keys.lastLat)) ?? undefined;
-    this._lastLng = (await prefs.getDouble(keys.lastLng)) ?? undefined;
+    const kept = this._changedDuringLoad;
+    const theme = await prefs.getString(keys.theme);
+    if (!kept.has(keys.theme)) this._themeMode = theme === 'dark' ? 'dark' : 'light';
+    const city = await prefs.getString(keys.city);
+    const cityMode = await prefs.getString(keys.cityMode);
+    if (!kept.has(keys.city)) {
+      this._city = city ?? '';
+      this._cityMode = storedCityMode(cityMode);
+    }
+    const guestName = await prefs.getString(keys.guestName);
+    if (!kept.has(keys.guestName)) this._guestName = guestName ?? '';
+    const guestPhone = await prefs.getString(keys.guestPhone);
+    if (!kept.has(keys.guestPhone)) this._guestPhone = guestPhone ?? '';
+    const lat = await prefs.getDouble(keys.lastLat);
+    const lng = await prefs.getDouble(keys.lastLng);
+    if (kept.has(keys.lastLat)) return;
+    // An infinite or impossible coordinate (a damaged store) is no fix at all.
+    const goodLat = coordinate(lat, 90);
+    const goodLng = coordinate(lng, 180);
+    const damaged =
+      (lat !== null && goodLat === undefined) || (lng !== null && goodLng === undefined);
+    this._lastLat = damaged ? undefined : goodLat;
+    this._lastLng = damaged ? undefined : goodLng;
+  }
+
+  /**
+   * Writes a setter's change. During a load the change is marked under `key`, so the load keeps
+   * it, and the write waits for the store to be open (it would otherwise be skipped).
+   */
+  private async _write(key: string, ...writes: ((prefs: Preferences) => Promise<void>)[]) {
+    const loading = this._loading;
+    if (loading) {
+      this._changedDuringLoad.add(key);
+      await loading;
+    }
+    await this._store.write(...writes);
   }
 
   async toggleTheme(): Promise<void> {
     const mode = this._themeMode === 'dark' ? 'light' : 'dark';
     this._themeMode = mode;
-    await this._store.write((prefs) => prefs.setString(keys.theme, mode));
+    await this._write(keys.theme, (prefs) => prefs.setString(keys.theme, mode));
     this.announce();
   }
 
   async setCity(city: string, mode: CityMode): Promise<void> {
     this._city = city;
     this._cityMode = mode;
-    await this._store.write(
+    await this._write(
+      keys.city,
       (prefs) => prefs.setString(keys.city, city),
       (prefs) => prefs.setString(keys.cityMode, mode),
     );
@@ -123,7 +168,8 @@ export class AppSettings extends Observable {
   setLastFix = async (lat: number, lng: number): Promise<void> => {
     this._lastLat = lat;
     this._lastLng = lng;
-    await this._store.write(
+    await this._write(
+      keys.lastLat,
       (prefs) => prefs.setDouble(keys.lastLat, lat),
       (prefs) => prefs.setDouble(keys.lastLng, lng),
     );
@@ -132,14 +178,14 @@ export class AppSettings extends Observable {
   async setGuestName(name: string): Promise<void> {
     const trimmed = name.trim();
     this._guestName = trimmed;
-    await this._store.write((prefs) => prefs.setString(keys.guestName, trimmed));
+    await this._write(keys.guestName, (prefs) => prefs.setString(keys.guestName, trimmed));
     this.announce();
   }
 
   async setGuestPhone(phone: string): Promise<void> {
     const trimmed = phone.trim();
     this._guestPhone = trimmed;
-    await this._store.write((prefs) => prefs.setString(keys.guestPhone, trimmed));
+    await this._write(keys.guestPhone, (prefs) => prefs.setString(keys.guestPhone, trimmed));
     this.announce();
   }
 }
