@@ -73,4 +73,39 @@ describe('pickLocation', () => {
     expect(directory.locating).toBe(false);
     expect(settings).toMatchObject({ city: 'Indore', cityMode: 'gps' });
   });
+
+  describe('overlapping choices: the newest is what is saved', () => {
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    test('Pune while its directory is slow, then Goa: Goa is shown and saved, also after a restart', async () => {
+      const { api, directory, prefs, settings } = await setup();
+      const pune = deferred<ReturnType<typeof directoryResult>>();
+      api.directory.mockReturnValueOnce(pune.promise);
+      const first = pickLocation(directory, settings, closingWith('Pune'));
+      await tick();
+      await pickLocation(directory, settings, closingWith('Goa'));
+      pune.resolve(directoryResult());
+      await first;
+      expect(directory.city).toBe('Goa');
+      expect(settings).toMatchObject({ city: 'Goa', cityMode: 'manual' });
+      const restarted = new AppSettings(prefs.open);
+      await restarted.load();
+      expect(restarted.city).toBe('Goa');
+    });
+
+    test('a slow current location followed by a pick does not replace the pick', async () => {
+      const { api, location, directory, settings } = await setup();
+      location.checkPermission.mockResolvedValue('whileInUse');
+      const position = deferred<typeof bhopal>();
+      location.currentPosition.mockReturnValueOnce(position.promise);
+      api.locate.mockResolvedValue('bhopal');
+      const lookup = pickLocation(directory, settings, closingWith(USE_CURRENT_LOCATION));
+      await tick();
+      await pickLocation(directory, settings, closingWith('Goa'));
+      position.resolve(bhopal);
+      await lookup;
+      expect(directory.city).toBe('Goa');
+      expect(settings).toMatchObject({ city: 'Goa', cityMode: 'manual' });
+    });
+  });
 });

@@ -12,9 +12,15 @@ export type OpenSheet = (
   options?: { maxHeightFraction?: number },
 ) => Promise<string | undefined>;
 
+// The latest choice applied to each settings object. Choices overlap when the guest picks again
+// while the last one is still loading; only the newest may be saved, whatever order the loads
+// finish in, or a restart would open a city the guest had already left.
+const latestChoice = new WeakMap<AppSettings, number>();
+
 /**
  * Lets the guest choose the area, then applies the choice: the directory moves to it first,
- * and the settings remember the city it settled on and how it was chosen.
+ * and the settings remember the city it settled on and how it was chosen, unless the guest
+ * made a newer choice in the meantime.
  */
 export async function pickLocation(
   directory: DirectoryController,
@@ -26,12 +32,15 @@ export async function pickLocation(
     { maxHeightFraction: 0.78 },
   );
   if (choice === undefined) return;
+  const ticket = (latestChoice.get(settings) ?? 0) + 1;
+  latestChoice.set(settings, ticket);
+  const isNewest = () => latestChoice.get(settings) === ticket;
   if (choice === USE_CURRENT_LOCATION) {
     // A refused or failed lookup still saves the city the directory kept.
     await directory.useGps();
-    await settings.setCity(directory.city, 'gps');
+    if (isNewest()) await settings.setCity(directory.city, 'gps');
   } else {
     await directory.pickCity(choice);
-    await settings.setCity(choice, 'manual');
+    if (isNewest()) await settings.setCity(choice, 'manual');
   }
 }

@@ -262,6 +262,31 @@ describe('DirectoryController.useGps', () => {
     await started;
   });
 
+  test('a silent lookup leaves the error of a failed first load in place', async () => {
+    const { api, location, controller } = setup();
+    api.directory.mockRejectedValueOnce(new Error('offline'));
+    location.checkPermission.mockResolvedValue('deniedForever');
+    await controller.boot(undefined, undefined, 'Pune');
+    await flush();
+    expect(api.directory).toHaveBeenCalledTimes(1);
+    expect(controller).toMatchObject({ locating: false, result: undefined });
+    expect(controller.error).toBe("Couldn't load restaurants");
+  });
+
+  test('an explicit lookup that outlasts a picked city leaves the pick in place', async () => {
+    const { api, location, controller } = await shown(directoryOf(), 'Indore');
+    const position = deferred<Position>();
+    location.currentPosition.mockReturnValueOnce(position.promise);
+    api.locate.mockResolvedValue('bhopal');
+    const lookup = controller.useGps();
+    await flush();
+    await controller.pickCity('Goa');
+    position.resolve(bhopal);
+    await lookup;
+    expect(controller.city).toBe('Goa');
+    expect(api.directory).toHaveBeenLastCalledWith('Goa', bhopal.lat, bhopal.lng, '', 'restaurant');
+  });
+
   test('a lookup failure with nothing shown yet loads instead', async () => {
     const { api, location, controller } = setup();
     location.checkPermission.mockRejectedValue(new Error('location services off'));

@@ -36,6 +36,9 @@ export class DirectoryController extends Observable {
   private _result?: DirectoryResult;
   // Loads overlap; only the most recently started one may change the result.
   private _loadSeq = 0;
+  // Grows with every city the guest picks, so a location lookup started before a pick knows
+  // that a newer choice has been made and leaves its city alone.
+  private _choiceSeq = 0;
 
   constructor(
     readonly api: OrvaneApi,
@@ -102,12 +105,17 @@ export class DirectoryController extends Observable {
 
   /**
    * Finds the position, works out its city and reloads. A silent refresh only fills an empty
-   * city; an explicit one replaces it with the located city.
+   * city; an explicit one replaces it with the located city, unless the guest picked a city
+   * while it ran. A silent refresh leaves a failed load's error in place: it may end without a
+   * load (permission refused), and the guest must still see the failure and its "Retry".
    */
   async useGps({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+    const choice = this._choiceSeq;
     this._locating = true;
-    this._error = undefined;
-    if (!silent) this.announce();
+    if (!silent) {
+      this._error = undefined;
+      this.announce();
+    }
 
     let position: Position | undefined;
     try {
@@ -129,7 +137,8 @@ export class DirectoryController extends Observable {
 
     try {
       const label = await this.api.locate(position.lat, position.lng);
-      if (label && (!this._city || !silent)) this._city = displayName(label);
+      const newerChoice = choice !== this._choiceSeq;
+      if (label && !newerChoice && (!this._city || !silent)) this._city = displayName(label);
     } catch {
       // The city stays as it was.
     }
@@ -193,6 +202,7 @@ export class DirectoryController extends Observable {
   }
 
   async pickCity(city: string): Promise<void> {
+    this._choiceSeq++;
     this._city = city;
     this._locating = false;
     this.announce();
