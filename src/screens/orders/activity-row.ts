@@ -1,10 +1,7 @@
 import { format } from 'date-fns/format';
-import type { ComponentProps } from 'react';
-import type { Ionicons } from '@expo/vector-icons';
 
+import type { IconName } from '../../components/controls/shared';
 import type { GuestActivity } from '../../models/activity';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** The row icon and its spoken name: sparkles for a salon booking, a receipt for anything else. */
 export function activityIcon(kind: string): { name: IconName; label: string } {
