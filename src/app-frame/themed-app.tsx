@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '../components/alert-dialog';
 import { MessageBarHost } from '../components/message-bar';
+import { boundedPage } from '../components/screen-boundary';
 import { SheetHost } from '../components/sheets';
 import { ThemeProvider } from '../components/theme-context';
 import { TopToastHost } from '../components/top-toast';
@@ -69,7 +70,7 @@ export function ThemedApp() {
           onStateChange={syncPageHistory}
         >
           <BottomSheetModalProvider>
-            <RootStack.Navigator screenOptions={pageOptions}>
+            <RootStack.Navigator screenOptions={pageOptions} screenLayout={boundedPage}>
               <RootStack.Screen name="Shell" component={Bootstrap} />
               <RootStack.Screen name="Place" component={PlaceScreen} options={placePageOptions} />
               <RootStack.Screen name="Payment" component={PaymentPage} options={placePageOptions} />

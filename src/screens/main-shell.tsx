@@ -2,6 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DockBar } from '../components/dock-bar';
+import { ScreenBoundary } from '../components/screen-boundary';
 import { useTone } from '../components/theme-context';
 import { DirectoryController } from '../state/directory';
 import { useShared, useWatch } from '../state/registry';
@@ -46,7 +47,10 @@ export function MainShell({ tabs = SHELL_TABS }: { tabs?: readonly ComponentType
 const TabPane = memo(function TabPane({ Tab, visible }: { Tab: ComponentType; visible: boolean }) {
   return (
     <View aria-hidden={!visible} style={[StyleSheet.absoluteFill, !visible && styles.hidden]}>
-      <Tab />
+      {/* A fault in one tab shows its apology there; the dock and the other tabs carry on. */}
+      <ScreenBoundary>
+        <Tab />
+      </ScreenBoundary>
     </View>
   );
 });

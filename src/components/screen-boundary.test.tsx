@@ -1,0 +1,82 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { RootStack } from '../navigation';
+import { MainShell } from '../screens/main-shell';
+import { ApiClient } from '../services/api-client';
+import { OrvaneApi } from '../services/orvane-api';
+import { DirectoryController } from '../state/directory';
+import { Registry } from '../state/registry';
+import { ShellNav } from '../state/shell-nav';
+import { fakeDirectory } from '../test-support/fake-directory';
+import { renderThemed } from '../test-support/render';
+import { boundedPage, ScreenBoundary } from './screen-boundary';
+import { AppText } from './text';
+
+/** A screen that throws while `fault.on`, as a screen meeting an absurd value would. */
+function faultyScreen(label: string, fault = { on: true }) {
+  return function FaultyScreen() {
+    if (fault.on) throw new Error(`${label} could not be drawn`);
+    return <AppText>{`${label} is shown`}</AppText>;
+  };
+}
+
+// React reports each caught fault on the console; the tests expect them.
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('ScreenBoundary', () => {
+  test('shows an apology instead of a faulty screen, and "Try again" mounts it afresh', async () => {
+    const fault = { on: true };
+    const Screen = faultyScreen('Orders', fault);
+    await renderThemed(
+      <ScreenBoundary>
+        <Screen />
+      </ScreenBoundary>,
+    );
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByText('Orders is shown')).toBeNull();
+
+    fault.on = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('Orders is shown')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  test('a screen that keeps failing keeps the apology', async () => {
+    const Screen = faultyScreen('Orders');
+    await renderThemed(
+      <ScreenBoundary>
+        <Screen />
+      </ScreenBoundary>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+
+  test('one faulty tab leaves the dock and the other tabs drawn', async () => {
+    const { directory } = fakeDirectory();
+    const tabs = [
+      () => <AppText>Home is shown</AppText>,
+      () => <AppText>Search is shown</AppText>,
+      faultyScreen('Orders'),
+      () => <AppText>You is shown</AppText>,
+    ];
+    await renderThemed(<MainShell tabs={tabs} />, new Registry([new ShellNav(), directory]));
+    expect(screen.getByText('Home is shown')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Orders' })).toBeOnTheScreen();
+  });
+
+  test('every page the stack registers sits in a boundary', async () => {
+    const api = new OrvaneApi(new ApiClient(() => new Promise<Response>(() => {})));
+    await renderThemed(
+      <NavigationContainer>
+        <RootStack.Navigator screenOptions={{ headerShown: false }} screenLayout={boundedPage}>
+          <RootStack.Screen name="Shell" component={faultyScreen('Shell')} />
+        </RootStack.Navigator>
+      </NavigationContainer>,
+      new Registry([new DirectoryController(api, fakeDirectory().location)]),
+    );
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+});
