@@ -37,7 +37,7 @@ function stores(saved: Record<string, string | number> = {}, gates: Promise<void
 }
 
 describe('runBoot', () => {
-  test('waits for both loads, installs the fix saver, shows the shell, then boots the directory', async () => {
+  test('waits for both loads, installs the fix saver, boots the directory and shows the shell', async () => {
     const settingsOpen = deferred<void>();
     const activityOpen = deferred<void>();
     const directoryDone = deferred<void>();
@@ -60,7 +60,7 @@ describe('runBoot', () => {
 
     activityOpen.resolve();
     await settle();
-    expect(log).toEqual(['ready with fix saver', 'directory boot']);
+    expect(log).toEqual(['directory boot', 'ready with fix saver']);
     expect(outcome).toBeUndefined();
 
     directoryDone.resolve();
@@ -104,7 +104,7 @@ describe('runBoot', () => {
     expect(directory.boots).toEqual([boot]);
   });
 
-  test('the shell waits for the typefaces, and a typeface that fails holds nothing up', async () => {
+  test('the shell waits for the typefaces but the directory does not, and a typeface that fails holds nothing up', async () => {
     const { settings, activity } = stores();
     const fonts = deferred<void>();
     const log: string[] = [];
@@ -118,11 +118,32 @@ describe('runBoot', () => {
       loadFonts: () => fonts.promise,
     });
     await settle();
-    expect(log).toEqual([]);
+    expect(log).toEqual(['directory boot']);
 
     fonts.reject(new Error('font file missing'));
     await expect(boot).resolves.toBe('ready');
-    expect(log).toEqual(['ready', 'directory boot']);
+    expect(log).toEqual(['directory boot', 'ready']);
+  });
+
+  test('a boot screen taken away while the typefaces load never swaps to the shell', async () => {
+    const { settings, activity } = stores();
+    const fonts = deferred<void>();
+    const log: string[] = [];
+    const directory = fakeDirectory(log);
+    let mounted = true;
+    const boot = runBoot({
+      settings,
+      activity,
+      directory,
+      isMounted: () => mounted,
+      onReady: () => log.push('ready'),
+      loadFonts: () => fonts.promise,
+    });
+    await settle();
+    mounted = false;
+    fonts.resolve();
+    await boot;
+    expect(log).toEqual(['directory boot']);
   });
 
   test('every later fix is saved as the last fix', async () => {

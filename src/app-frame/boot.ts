@@ -10,14 +10,20 @@ export type BootDeps = {
   isMounted: () => boolean;
   /** Swaps the boot screen for the main shell. */
   onReady: () => void;
-  /** The typefaces; the shell waits for them, but one that fails falls back to the system's. */
+  /**
+   * The typefaces; the shell waits for them (but not the first directory request), and one
+   * that fails falls back to the system's.
+   */
   loadFonts?: () => Promise<unknown>;
 };
 
 /**
- * Start-up: the saved settings and history first, then the shell, then the first directory
- * load (and, after it, the silent location refresh the directory starts itself). Resolves
- * 'gone' when the boot screen went away before the loads finished, so nothing was started.
+ * Start-up: the saved settings and history first, then the first directory load (and, after
+ * it, the silent location refresh the directory starts itself), with the shell shown as soon
+ * as the typefaces are in as well. The request needs only the saved city and fix, so it goes
+ * out while the font files still download: on a slow phone they take longer than reading the
+ * preferences, and the list is often in by the time the shell is drawn. Resolves 'gone' when
+ * the boot screen went away before the saved state was read, so nothing was started.
  */
 export async function runBoot({
   settings,
@@ -28,11 +34,13 @@ export async function runBoot({
   loadFonts = async () => undefined,
 }: BootDeps): Promise<'ready' | 'gone'> {
   const fonts = loadFonts().catch(() => undefined);
-  await Promise.all([settings.load(), activity.load(), fonts]);
+  await Promise.all([settings.load(), activity.load()]);
   if (!isMounted()) return 'gone';
   directory.onFix = (lat, lng) => settings.setLastFix(lat, lng);
-  onReady();
   // The controller keeps a fix only when both coordinates are there.
-  await directory.boot(settings.lastLat, settings.lastLng, settings.city);
+  const booted = directory.boot(settings.lastLat, settings.lastLng, settings.city);
+  await fonts;
+  if (isMounted()) onReady();
+  await booted;
   return 'ready';
 }
