@@ -13,6 +13,8 @@ import { AlertHost } from '../components/alert-dialog';
 import { MessageBarHost } from '../components/message-bar';
 import { boundedPage } from '../components/screen-boundary';
 import { SheetHost } from '../components/sheets';
+// The sheets' text fields need TextInput.State complete on the web.
+import '../components/text-input-state';
 import { ThemeProvider } from '../components/theme-context';
 import { TopToastHost } from '../components/top-toast';
 import { ACCENT, AppTheme, type AppThemeData, OrvaneType } from '../core/theme';
