@@ -2,8 +2,7 @@
 // copies of the seeded ones, renamed and numbered ("Noodle Bar 17"), spread around the default
 // city, so every card has a name of its own and the backend's pictures. Everything but
 // "/api/public/directory" is the demo backend itself; its seeded data is left as it is.
-import type { Server } from 'node:http';
-import { createServer as createHttpServer } from 'node:http';
+import { createServer as createHttpServer, type Server } from 'node:http';
 
 import {
   CITIES,

@@ -10,6 +10,7 @@
 import os from 'node:os';
 import path from 'node:path';
 
+import { createServer } from '../../demo-backend/server';
 import {
   createStandInServer,
   generatedPlaces,
@@ -29,7 +30,6 @@ import {
   percentile,
   REPO_ROOT,
   seen,
-  staticServer,
   WORK_DIR,
   type Phone,
   type Served,
@@ -170,8 +170,8 @@ async function main() {
   await sizes(builds, figures);
 
   const served: Served[] = [];
-  const blankServer = await listen(staticServer(builds.blank.outDir));
-  const floorServer = await listen(staticServer(builds.floor.outDir));
+  const blankServer = await listen(createServer({ webRoot: builds.blank.outDir }));
+  const floorServer = await listen(createServer({ webRoot: builds.floor.outDir }));
   const appServers = new Map<number, Served>();
   for (const count of SCALES) {
     appServers.set(
@@ -251,8 +251,8 @@ async function main() {
       `${os.cpus().length} cores, ${Math.round((Date.now() - started) / 1000)} s`,
   );
   console.log(
-    '\nratios: floor against blank, the app against the floor (size) or blank (start-up);' +
-      '\nat 2000 and 10000 places against 100. p50/p95 are per run; median and spread over runs.',
+    '\nOne value per run, except the kind switches (one per switch); p50 and p95 are taken' +
+      '\nwithin each run, then their median and spread over the runs.',
   );
 }
 

@@ -38,15 +38,16 @@
  * - `framesDuring(action)` counts animation frames while the action runs.
  *
  * A reference app to compare with is `exportWeb('blank', await writeReferenceProject('blank',
- * dir, REPO_ROOT))` (see reference-apps.ts), served by `staticServer`; `Figures.add(name, value,
- * { versus })` prints a ratio to another figure.
+ * dir, REPO_ROOT))` (see reference-apps.ts), served like the app by the demo backend's
+ * `createServer({ webRoot })`; `Figures.add(name, value, { versus })` prints a ratio to another
+ * figure.
  *
  * Everything here runs one export at a time, each with its own TMPDIR (Metro keeps its cache
  * there and does not key it on environment values).
  */
 import { spawn } from 'node:child_process';
-import { readdir, readFile, mkdir } from 'node:fs/promises';
-import { createServer as createHttpServer, type Server } from 'node:http';
+import { access, mkdir, readdir, readFile } from 'node:fs/promises';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -122,7 +123,7 @@ export async function exportWeb(
 }
 
 async function exists(file: string): Promise<boolean> {
-  return readFile(file).then(
+  return access(file).then(
     () => true,
     () => false,
   );
@@ -157,42 +158,6 @@ export async function listen(server: Server): Promise<Served> {
         server.close(() => resolve());
       }),
   };
-}
-
-const STATIC_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-/** A plain file server for an export, answering unknown paths with index.html. */
-export function staticServer(webRoot: string): Server {
-  const root = path.resolve(webRoot);
-  return createHttpServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(`http://localhost${req.url ?? '/'}`).pathname);
-    const file = path.join(root, pathname);
-    const inside = file.startsWith(root + path.sep) && !pathname.endsWith('/');
-    const chosen = inside ? file : path.join(root, 'index.html');
-    readFile(chosen)
-      .catch(() => readFile(path.join(root, 'index.html')).then((body) => ({ body, html: true })))
-      .then((read) => {
-        const { body, html } = Buffer.isBuffer(read) ? { body: read, html: false } : read;
-        const type = html ? STATIC_TYPES['.html'] : STATIC_TYPES[path.extname(chosen)];
-        res.writeHead(200, {
-          'Content-Type': type ?? 'application/octet-stream',
-          'Cache-Control': 'no-cache',
-        });
-        res.end(body);
-      })
-      .catch(() => {
-        res.writeHead(404);
-        res.end();
-      });
-  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -486,9 +451,13 @@ export const median = (values: number[]) => percentile(values, 50);
 
 type Figure = { values: number[]; unit: string; digits: number; versus?: string };
 
+/** "blank" for "navigation → first text, blank": the part after the last comma or colon. */
+const versusLabel = (name: string) => name.split(/[,:] /).pop()!;
+
 /**
  * Named figures, one value per run (or per sample), printed as median and spread. A figure
- * with `versus` also shows its median as a ratio to that other figure's median.
+ * with `versus` also shows its median as a ratio to that other figure's median, named by the
+ * end of that figure's name ("…, blank" reads "2.10× blank").
  */
 export class Figures {
   private readonly _figures = new Map<string, Figure>();
@@ -514,11 +483,11 @@ export class Figures {
         name,
         `${fixed(mid)} ${unit}`,
         spread && `${spread} ${unit}`,
-        base === undefined ? '' : `${(mid / base).toFixed(2)}×`,
+        base === undefined ? '' : `${(mid / base).toFixed(2)}× ${versusLabel(versus!)}`,
         String(values.length),
       ];
     });
-    const head = ['figure', 'median', 'spread (min–max)', 'ratio', 'n'];
+    const head = ['figure', 'median', 'spread (min–max)', 'ratio to', 'n'];
     const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
     const line = (cells: string[]) =>
       cells
