@@ -1,4 +1,5 @@
 import { displayName, haversineKm } from '../core/format';
+import { memoLast } from '../core/memo-last';
 import {
   type CityHint,
   type DirectoryResult,
@@ -15,6 +16,7 @@ import { Observable } from './observable';
 export const CURRENT_POSITION_LIMIT_MS = 8000;
 
 const maxTags = 12;
+const noPlaces: readonly Place[] = [];
 
 /**
  * Everything the discovery screens show: the kind listed, the selected city, search text and
@@ -231,30 +233,46 @@ export class DirectoryController extends Observable {
     this.announce();
   }
 
+  // The derived lists below are read by both discovery screens on every render; each is worked
+  // out once per change of what it is made from, and stays one reference until then.
+
   /** The places of the selected city, or all of them when no city is selected. */
   get inSelectedCity(): readonly Place[] {
-    const places = this._result?.places ?? [];
-    const n = this._normCity(this._city);
-    if (!n) return places;
-    return places.filter((place) => this._sameCity(place, n));
+    return this._inCity(this._result?.places ?? noPlaces, this._city);
   }
 
   /** `inSelectedCity` narrowed to the selected tag. */
   get places(): readonly Place[] {
-    const places = this.inSelectedCity;
-    const tag = this._tag;
-    return tag ? places.filter((place) => place.tags.includes(tag)) : places;
+    return this._withTag(this.inSelectedCity, this._tag);
   }
 
-  /** `places` nearest first; places without a distance last. */
-  get ranked(): Place[] {
-    return [...this.places].sort((a, b) => this._sortByDistance(a, b));
+  /** `places` nearest first; places without a distance last. Read-only: it is shared. */
+  get ranked(): readonly Place[] {
+    return this._rank(this.places);
   }
 
   /** The most common tags of the selected city, most frequent first. */
-  get tags(): string[] {
+  get tags(): readonly string[] {
+    return this._topTags(this.inSelectedCity);
+  }
+
+  private readonly _inCity = memoLast((places: readonly Place[], city: string) => {
+    const n = this._normCity(city);
+    if (!n) return places;
+    return places.filter((place) => this._sameCity(place, n));
+  });
+
+  private readonly _withTag = memoLast((places: readonly Place[], tag: string) =>
+    tag ? places.filter((place) => place.tags.includes(tag)) : places,
+  );
+
+  private readonly _rank = memoLast((places: readonly Place[]) =>
+    [...places].sort((a, b) => this._sortByDistance(a, b)),
+  );
+
+  private readonly _topTags = memoLast((places: readonly Place[]) => {
     const counts = new Map<string, number>();
-    for (const place of this.inSelectedCity) {
+    for (const place of places) {
       for (const raw of place.tags) {
         const tag = raw.trim();
         if (tag) counts.set(tag, (counts.get(tag) ?? 0) + 1);
@@ -264,7 +282,7 @@ export class DirectoryController extends Observable {
       .sort(([a, countA], [b, countB]) => countB - countA || (a < b ? -1 : a > b ? 1 : 0))
       .slice(0, maxTags)
       .map(([tag]) => tag);
-  }
+  });
 
   /** Whether the platform serves `city`, judged by its city list and the places listed. */
   cityIsServed(city: string): boolean {

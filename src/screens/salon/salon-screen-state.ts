@@ -9,6 +9,7 @@ import type { PlaceInfo } from '../../components/place-info';
 import { ApiConfig } from '../../core/api-config';
 import { digits10, displayName, inr0, kmLabel, roundHalfAway } from '../../core/format';
 import { firstGrapheme } from '../../core/graphemes';
+import { memoLast } from '../../core/memo-last';
 import { GuestActivity } from '../../models/activity';
 import type { Place } from '../../models/place';
 import type {
@@ -159,20 +160,6 @@ type PickSummary = {
   due: number;
   duration: number;
 };
-
-/**
- * Keeps the last result of `compute` while its arguments are the same objects, so a view that
- * selects a derived list sees one reference until an input really changes.
- */
-function memoLast<A extends readonly unknown[], R>(compute: (...args: A) => R) {
-  let last: { args: A; value: R } | undefined;
-  return (...args: A): R => {
-    if (last && args.every((arg, i) => Object.is(arg, last!.args[i]))) return last.value;
-    const value = compute(...args);
-    last = { args, value };
-    return value;
-  };
-}
 
 function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);

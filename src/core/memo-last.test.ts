@@ -1,0 +1,28 @@
+import { memoLast } from './memo-last';
+
+describe('memoLast', () => {
+  test('computes once while the arguments are the same objects, again when one changes', () => {
+    const compute = jest.fn((items: readonly number[], min: number) =>
+      items.filter((n) => n >= min),
+    );
+    const above = memoLast(compute);
+    const items = [1, 5, 9];
+
+    const first = above(items, 5);
+    expect(above(items, 5)).toBe(first);
+    expect(compute).toHaveBeenCalledTimes(1);
+
+    expect(above([1, 5, 9], 5)).toEqual([5, 9]); // an equal copy is another input
+    expect(above(items, 9)).toEqual([9]);
+    expect(compute).toHaveBeenCalledTimes(3);
+  });
+
+  test('keeps only the last inputs', () => {
+    const compute = jest.fn((n: number) => ({ n }));
+    const box = memoLast(compute);
+    const one = box(1);
+    box(2);
+    expect(box(1)).not.toBe(one);
+    expect(compute).toHaveBeenCalledTimes(3);
+  });
+});
