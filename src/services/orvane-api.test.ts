@@ -143,6 +143,34 @@ describe('restaurantOutlets', () => {
     expect(sent[0].method).toBe('GET');
   });
 
+  test('a code of three dots is an ordinary segment', async () => {
+    const { sent, api } = backend();
+    await api.restaurantOutlets('...');
+    expect(sent[0].url).toBe(`${BASE}/api/public/restaurant/.../outlets`);
+  });
+
+  // "." and ".." would be dropped by URL normalisation (and "%2E" with them), reaching another
+  // endpoint; a lone surrogate has no UTF-8 form. Such a call fails as a transport failure does.
+  describe.each([['.'], ['..'], ['\uD800'], ['chai\uDC00adda']])('a code of %j', (code) => {
+    const calls: [string, (api: OrvaneApi) => Promise<unknown>][] = [
+      ['restaurantMenu', (api) => api.restaurantMenu(code)],
+      ['salonCatalog', (api) => api.salonCatalog(code)],
+    ];
+    test.each(calls)('%s sends nothing and fails with a TypeError', async (_, call) => {
+      const { sent, api } = backend();
+      const failure = await call(api).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(TypeError);
+      expect(failure).not.toBeInstanceOf(URIError);
+      expect(sent).toEqual([]);
+    });
+
+    test('restaurantOutlets gives no outlets', async () => {
+      const { sent, api } = backend();
+      await expect(api.restaurantOutlets(code)).resolves.toEqual([]);
+      expect(sent).toEqual([]);
+    });
+  });
+
   test('keeps outlets that have a code, lower-cased', async () => {
     const { api } = backend({
       outlets: [

@@ -19,8 +19,20 @@ const DIRECTORY = '/api/public/directory';
 const RESTAURANT = '/api/public/restaurant';
 const SALON = '/api/public/salon';
 
-/** An endpoint of one place, its code escaped as a single path segment. */
+// In a Unicode pattern a surrogate pair is one code point, so only a lone half matches.
+const LONE_SURROGATE = /\p{Cs}/u;
+
+/**
+ * An endpoint of one place, its code escaped as a single path segment. A code that no path can
+ * carry fails the call the way a transport failure does, so each screen shows its own generic
+ * message: one of dots only (".", "..") would be dropped by URL normalisation, and the
+ * request would reach another endpoint ("%2E" counts as a dot too, so no escape keeps it),
+ * and one holding a lone surrogate has no UTF-8 form to escape.
+ */
 function placePath(prefix: string, code: string, endpoint: string): string {
+  if (code === '.' || code === '..' || LONE_SURROGATE.test(code)) {
+    throw new TypeError(`The place code ${JSON.stringify(code)} cannot be sent`);
+  }
   return `${prefix}/${encodeURIComponent(code)}/${endpoint}`;
 }
 
