@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { ApiError, type ApiRoute } from './api';
 import { paymentPage } from './demo-pay';
+import { answerFault, DemoFaults, sendFaultyJson } from './faults';
 import { directoryRoutes } from './directory';
 import { mediaSvg } from './media';
 import { restaurantRoutes, type RestaurantOrder } from './restaurant';
@@ -20,8 +21,11 @@ export type BackendOptions = {
   now?: () => Date;
 };
 
-/** What a server instance has been sent, for tests in the same process to look at. */
-export type DemoState = { bookings: SalonBooking[]; orders: RestaurantOrder[] };
+/**
+ * What a server instance has been sent, for tests in the same process to look at, and the
+ * faults such a test has switched on (none unless one does).
+ */
+export type DemoState = { bookings: SalonBooking[]; orders: RestaurantOrder[]; faults: DemoFaults };
 
 /** Largest POST body read; the app's bodies are a few hundred bytes. */
 const MAX_BODY_BYTES = 64 * 1024;
@@ -93,7 +97,12 @@ async function handleApi(
   url: URL,
   now: Date,
   routes: ApiRoute[],
+  faults: DemoFaults,
 ): Promise<void> {
+  const fault = faults.get(url.pathname);
+  if (await answerFault(res, fault, CORS_HEADERS)) return;
+  const sendReply = (status: number, body: object) =>
+    sendFaultyJson(res, status, JSON.stringify(body), fault, CORS_HEADERS);
   const matches = routes.flatMap((route) => {
     const match = route.path.exec(url.pathname);
     return match ? [{ route, params: match.slice(1) }] : [];
@@ -105,10 +114,10 @@ async function handleApi(
     const body = req.method === 'POST' ? await readJsonBody(req) : undefined;
     const origin = `http://${safeHost(req.headers.host)}`;
     const request = { query: url.searchParams, params: hit.params, now, body, origin };
-    sendJson(res, 200, hit.route.handle(request));
+    sendReply(200, hit.route.handle(request));
   } catch (error) {
     if (!(error instanceof ApiError)) throw error;
-    sendJson(res, error.status, { error: error.message });
+    sendReply(error.status, { error: error.message });
   }
 }
 
@@ -151,7 +160,7 @@ async function handle(
   const url = new URL(`http://localhost${req.url ?? '/'}`);
   const now = (options.now ?? (() => new Date()))();
   if (req.method === 'OPTIONS') return send(res, 204, 'text/plain', '');
-  if (url.pathname.startsWith('/api/')) return handleApi(req, res, url, now, routes);
+  if (url.pathname.startsWith('/api/')) return handleApi(req, res, url, now, routes, demo.faults);
   if (req.method !== 'GET' && req.method !== 'HEAD')
     return sendText(res, 405, 'Method not allowed');
   const flowPage = salonFlowPage(url.pathname);
@@ -169,7 +178,7 @@ async function handle(
 }
 
 export function createServer(options: BackendOptions = {}): Server & { demo: DemoState } {
-  const demo: DemoState = { bookings: [], orders: [] };
+  const demo: DemoState = { bookings: [], orders: [], faults: new DemoFaults() };
   const routes: ApiRoute[] = [
     ...directoryRoutes,
     ...salonRoutes(demo.bookings),
