@@ -58,6 +58,13 @@ describe('demo faults', () => {
     expect(response.status).toBe(200);
   });
 
+  test('can be narrowed to requests with a given query', async () => {
+    const pune = (query: URLSearchParams) => query.get('city') === 'Pune';
+    backend.demo.faults.set(DIRECTORY, { kind: 'status', status: 503, error: 'Busy' }, pune);
+    expect((await get(`${DIRECTORY}?type=restaurant&city=Pune`)).status).toBe(503);
+    expect((await get(`${DIRECTORY}?type=restaurant&city=Goa`)).status).toBe(200);
+  });
+
   test('apply to one endpoint only, until cleared', async () => {
     backend.demo.faults.set(DIRECTORY, { kind: 'down' });
     expect((await get('/api/public/directory/cities?q=pu')).status).toBe(200);

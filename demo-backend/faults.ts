@@ -20,12 +20,15 @@ export type Fault =
   /** The usual reply, its JSON text changed by `edit` (e.g. to hold 1e400). */
   | { kind: 'edit'; edit: (json: string) => string };
 
+/** Which requests to a path a fault applies to, judged by their query; all when absent. */
+export type FaultFilter = (query: URLSearchParams) => boolean;
+
 /** The faults of one server, by request path (e.g. "/api/public/directory"). */
 export class DemoFaults {
-  private readonly _byPath = new Map<string, Fault>();
+  private readonly _byPath = new Map<string, { fault: Fault; when?: FaultFilter }>();
 
-  set(pathname: string, fault: Fault): void {
-    this._byPath.set(pathname, fault);
+  set(pathname: string, fault: Fault, when?: FaultFilter): void {
+    this._byPath.set(pathname, { fault, when });
   }
 
   /** Clears the fault of `pathname`, or every fault. */
@@ -34,8 +37,11 @@ export class DemoFaults {
     else this._byPath.delete(pathname);
   }
 
-  get(pathname: string): Fault | undefined {
-    return this._byPath.get(pathname);
+  /** The fault that applies to a request for `url`, if any. */
+  get(url: URL): Fault | undefined {
+    const entry = this._byPath.get(url.pathname);
+    if (!entry || (entry.when && !entry.when(url.searchParams))) return undefined;
+    return entry.fault;
   }
 }
 

@@ -99,7 +99,7 @@ async function handleApi(
   routes: ApiRoute[],
   faults: DemoFaults,
 ): Promise<void> {
-  const fault = faults.get(url.pathname);
+  const fault = faults.get(url);
   if (await answerFault(res, fault, CORS_HEADERS)) return;
   const sendReply = (status: number, body: object) =>
     sendFaultyJson(res, status, JSON.stringify(body), fault, CORS_HEADERS);
