@@ -12,6 +12,7 @@ import { AccountScreen } from './account/account-screen';
 import { HomeScreen } from './home/home-screen';
 import { OrdersScreen } from './orders/orders-screen';
 import { SearchScreen } from './search/search-screen';
+import { TabShown } from './tab-shown';
 
 /** The tab screens in dock order: 0 Home, 1 Search, 2 Orders, 3 You. */
 const SHELL_TABS: readonly ComponentType[] = [
@@ -49,7 +50,9 @@ const TabPane = memo(function TabPane({ Tab, visible }: { Tab: ComponentType; vi
     <View aria-hidden={!visible} style={[StyleSheet.absoluteFill, !visible && styles.hidden]}>
       {/* A fault in one tab shows its apology there; the dock and the other tabs carry on. */}
       <ScreenBoundary>
-        <Tab />
+        <TabShown value={visible}>
+          <Tab />
+        </TabShown>
       </ScreenBoundary>
     </View>
   );

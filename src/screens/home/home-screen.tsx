@@ -19,9 +19,10 @@ import { ACCENT, OrvaneType } from '../../core/theme';
 import { PlaceKind } from '../../models/place';
 import { useOpenPlace } from '../../navigation';
 import { DirectoryController } from '../../state/directory';
-import { useShared, useWatch } from '../../state/registry';
+import { useShared } from '../../state/registry';
 import { AppSettings } from '../../state/settings';
 import { ShellNav } from '../../state/shell-nav';
+import { useAnnouncedWhileShown } from '../tab-shown';
 import {
   type FeedRow,
   feedSections,
@@ -39,7 +40,8 @@ const MIN_FILL = 320;
 
 /** The first tab: the places of the chosen area, nearest first. */
 export function HomeScreen() {
-  const directory = useWatch(DirectoryController);
+  const directory = useShared(DirectoryController);
+  useAnnouncedWhileShown(directory);
   const settings = useShared(AppSettings);
   const openPlace = useOpenPlace();
   const insets = useSafeAreaInsets();

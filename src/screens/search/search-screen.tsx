@@ -15,14 +15,16 @@ import { OrvaneType } from '../../core/theme';
 import { PlaceKind } from '../../models/place';
 import { useOpenPlace } from '../../navigation';
 import { DirectoryController } from '../../state/directory';
-import { useWatch } from '../../state/registry';
+import { useShared } from '../../state/registry';
 import { type PlaceRow, rowKey } from '../home/home-feed';
+import { useAnnouncedWhileShown } from '../tab-shown';
 import { Debouncer } from './debouncer';
 import { resultsSwapKey, searchHint, searchResults } from './search-results';
 
 /** The second tab: the directory searched by what the guest types. */
 export function SearchScreen() {
-  const directory = useWatch(DirectoryController);
+  const directory = useShared(DirectoryController);
+  useAnnouncedWhileShown(directory);
   const tone = useTone();
   const openPlace = useOpenPlace();
   const insets = useSafeAreaInsets();
