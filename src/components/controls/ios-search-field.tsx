@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { OrvaneType } from '../../core/theme';
-import { AppTextInput } from '../text';
+import { ACCENT, OrvaneType } from '../../core/theme';
+import { AppTextInput, useFieldFocus } from '../text';
 import { useTone } from '../theme-context';
 
 type IosSearchFieldProps = {
@@ -27,8 +27,14 @@ export function IosSearchField({
   autoFocus = false,
 }: IosSearchFieldProps) {
   const tone = useTone();
+  const { focused, handlers } = useFieldFocus();
   return (
-    <View style={[styles.searchField, { backgroundColor: fill ?? tone.card }]}>
+    <View
+      style={[
+        styles.searchField,
+        { backgroundColor: fill ?? tone.card, borderColor: focused ? ACCENT : 'transparent' },
+      ]}
+    >
       <Ionicons name="search" size={18} color={tone.muted} />
       <AppTextInput
         ref={inputRef}
@@ -39,6 +45,7 @@ export function IosSearchField({
         placeholderTextColor={tone.muted}
         accessibilityLabel={hint}
         autoFocus={autoFocus}
+        {...handlers}
         autoCorrect={false}
         returnKeyType="search"
         style={[OrvaneType.ui(tone.ink, 15, { height: 1.2 }), styles.searchInput]}
@@ -48,14 +55,15 @@ export function IosSearchField({
 }
 
 const styles = StyleSheet.create({
+  // A border that turns accent while typing goes here, as the app's other fields do.
   searchField: {
     height: 44,
     borderRadius: 12,
+    borderWidth: 1,
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
   },
-  // The field's own fill shows where typing goes; the web's focus outline would cut across it.
-  searchInput: { flex: 1, height: '100%', paddingVertical: 0, outlineWidth: 0 },
+  searchInput: { flex: 1, height: '100%', paddingVertical: 0 },
 });

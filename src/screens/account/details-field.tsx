@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { Animated, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { useTween } from '../../components/motion';
-import { AppText, AppTextInput } from '../../components/text';
+import { AppText, AppTextInput, useFieldFocus } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
 
 type DetailsFieldProps = {
@@ -26,7 +25,7 @@ export function DetailsField({
   keyboardType,
 }: DetailsFieldProps) {
   const { textField, tone } = useAppTheme();
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFieldFocus();
   const floated = focused || value !== '';
   const lift = useTween(floated ? 1 : 0, 160);
 
@@ -49,7 +48,8 @@ export function DetailsField({
         pointerEvents="none"
         style={[styles.label, { top: labelTop }]}
       >
-        <AppText numberOfLines={1} style={OrvaneType.ui(focused ? ACCENT : tone.muted, 13)}>
+        {/* Muted where it stands in for the text, accent whenever it floats above it. */}
+        <AppText numberOfLines={1} style={OrvaneType.ui(floated ? ACCENT : tone.muted, 13)}>
           {label}
         </AppText>
       </Animated.View>
@@ -57,8 +57,7 @@ export function DetailsField({
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...handlers}
         autoCapitalize={autoCapitalize}
         keyboardType={keyboardType}
         autoCorrect={false}
@@ -73,6 +72,6 @@ export function DetailsField({
 const styles = StyleSheet.create({
   box: { height: 56, borderWidth: 1, paddingHorizontal: 14 },
   label: { position: 'absolute', left: 14, right: 14 },
-  // The web draws its own focus ring; the box's accent border already shows focus.
-  input: { flex: 1, paddingTop: 22, paddingBottom: 6, paddingHorizontal: 0, outlineWidth: 0 },
+  // The box's accent border shows the focus, in place of the browser's ring.
+  input: { flex: 1, paddingTop: 22, paddingBottom: 6, paddingHorizontal: 0 },
 });
