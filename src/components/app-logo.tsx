@@ -15,7 +15,10 @@ export function AppLogo({ height, dark }: { height: number; dark: boolean }) {
       style={{ height, width: height * LOGO_ASPECT }}
       accessible
       accessibilityRole="image"
+      // expo-image gives the label to the picture inside (its alt text) on the web, so the box
+      // that carries the role is named as well.
       accessibilityLabel="OrVane"
+      aria-label="OrVane"
     />
   );
 }

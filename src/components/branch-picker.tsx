@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CLAMPED_SCROLL } from './controls/shared';
 import { displayName } from '../core/format';
 import { ACCENT, OrvaneType } from '../core/theme';
 import { withSelectionClick } from '../services/platform/haptics';
@@ -138,6 +139,7 @@ export function BranchSheet({ options, currentId, title, close }: BranchSheetPro
         Pick the location you want
       </AppText>
       <BottomSheetScrollView
+        {...CLAMPED_SCROLL}
         style={{ maxHeight: height * 0.52 }}
         contentContainerStyle={styles.list}
       >

@@ -8,11 +8,11 @@ import { ACCENT, CLOSED_RED, OPEN_GREEN, OrvaneType } from '../core/theme';
 import type { DirectoryController } from '../state/directory';
 import { useAnnounced } from '../state/registry';
 import type { AppSettings } from '../state/settings';
-import { selectableProps, type IconName } from './controls/shared';
+import { CLAMPED_SCROLL, selectableProps, type IconName } from './controls/shared';
 import { LocationSheetModel, USE_CURRENT_LOCATION } from './location-sheet-model';
 import { SheetTextInput } from './sheets';
 import { Spinner } from './spinner';
-import { AppText } from './text';
+import { AppText, useFieldFocus } from './text';
 import { useTone } from './theme-context';
 
 type LocationSheetProps = {
@@ -37,6 +37,7 @@ export function LocationSheet({ directory, settings, close }: LocationSheetProps
     return () => model.close();
   }, [model]);
 
+  const search = useFieldFocus();
   const cityMode = settings.cityMode;
   const current = model.currentLocationRow(cityMode);
   const footer = model.footer;
@@ -47,54 +48,65 @@ export function LocationSheet({ directory, settings, close }: LocationSheetProps
   };
 
   return (
-    // The whole sheet scrolls once it reaches its height limit, so a long list of cities stays
-    // reachable above the keyboard.
+    // Once the sheet reaches its height limit the rows scroll within it, under the title and the
+    // search field, which stay put; the list is the sheet's own scrollable so that dragging it
+    // and dragging the sheet work together.
     <BottomSheetScrollView
       keyboardShouldPersistTaps="handled"
+      stickyHeaderIndices={[0]}
+      {...CLAMPED_SCROLL}
       contentContainerStyle={[styles.sheet, { paddingBottom: insets.bottom + 20 }]}
     >
-      <View style={styles.titleRow}>
-        <View style={styles.grow}>
-          <AppText accessibilityRole="header" style={OrvaneType.display(tone.ink, 24)}>
-            Your area
-          </AppText>
-          {model.cityLine !== '' && (
-            <View style={styles.cityLine}>
-              <Ionicons name="navigate" size={12} color={ACCENT} />
-              <AppText
-                numberOfLines={1}
-                style={[OrvaneType.ui(ACCENT, 13, { weight: 600 }), styles.shrink]}
-              >
-                {model.cityLine}
-              </AppText>
-            </View>
-          )}
+      <View style={[styles.top, { backgroundColor: tone.surface }]}>
+        <View style={styles.titleRow}>
+          <View style={styles.grow}>
+            <AppText accessibilityRole="header" style={OrvaneType.display(tone.ink, 24)}>
+              Your area
+            </AppText>
+            {model.cityLine !== '' && (
+              <View style={styles.cityLine}>
+                <Ionicons name="navigate" size={12} color={ACCENT} />
+                <AppText
+                  numberOfLines={1}
+                  style={[OrvaneType.ui(ACCENT, 13, { weight: 600 }), styles.shrink]}
+                >
+                  {model.cityLine}
+                </AppText>
+              </View>
+            )}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => close()}
+            hitSlop={8}
+            style={[styles.closeButton, { backgroundColor: tone.field }]}
+          >
+            <Ionicons name="close" size={20} color={tone.ink} />
+          </Pressable>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => close()}
-          hitSlop={8}
-          style={[styles.closeButton, { backgroundColor: tone.field }]}
-        >
-          <Ionicons name="close" size={20} color={tone.ink} />
-        </Pressable>
-      </View>
 
-      <View style={[styles.search, { backgroundColor: tone.field }]}>
-        <Ionicons name="search" size={18} color={tone.muted} />
-        <SheetTextInput
-          value={text}
-          onChangeText={onChanged}
-          placeholder="Search a city"
-          placeholderTextColor={tone.muted}
-          accessibilityLabel="Search a city"
-          autoCorrect={false}
-          autoCapitalize="words"
-          returnKeyType="search"
-          numberOfLines={1}
-          style={[OrvaneType.ui(tone.ink, 15), styles.input]}
-        />
+        <View
+          style={[
+            styles.search,
+            { backgroundColor: tone.field, borderColor: search.focused ? ACCENT : 'transparent' },
+          ]}
+        >
+          <Ionicons name="search" size={18} color={tone.muted} />
+          <SheetTextInput
+            value={text}
+            onChangeText={onChanged}
+            placeholder="Search a city"
+            placeholderTextColor={tone.muted}
+            accessibilityLabel="Search a city"
+            autoCorrect={false}
+            autoCapitalize="words"
+            returnKeyType="search"
+            numberOfLines={1}
+            {...search.handlers}
+            style={[OrvaneType.ui(tone.ink, 15), styles.input]}
+          />
+        </View>
       </View>
 
       <AreaRow
@@ -199,7 +211,7 @@ function AreaRow({
   if (!onTap) return <View style={styles.row}>{content}</View>;
   return (
     <Pressable
-      {...selectableProps('button', title, trailing)}
+      {...selectableProps('radio', `${title}, ${subtitle}`, trailing === true)}
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: tone.field }]}
     >
@@ -209,7 +221,8 @@ function AreaRow({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingTop: 4, gap: 12 },
+  sheet: { paddingHorizontal: 20, gap: 12 },
+  top: { gap: 12, paddingTop: 4, paddingBottom: 4, marginHorizontal: -20, paddingHorizontal: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },
@@ -228,6 +241,7 @@ const styles = StyleSheet.create({
     height: 48,
     paddingHorizontal: 14,
     borderRadius: 14,
+    borderWidth: 1,
   },
   input: { flex: 1, paddingVertical: 0 },
   heading: { marginTop: 4 },

@@ -27,13 +27,19 @@ type CoverImageProps = {
   width: number;
   /** Shown while the picture loads and when there is none; a soft accent box by default. */
   placeholder?: ReactNode;
+  /**
+   * What the picture shows, for a picture that says something of its own. Without it the
+   * picture is decorative (a card's cover, beside the card's own texts) and screen readers
+   * skip it.
+   */
+  label?: string;
 };
 
 function sameSize(a: Size | undefined, b: Size | undefined): boolean {
   return a?.width === b?.width && a?.height === b?.height;
 }
 
-export function CoverImage({ path, width, placeholder }: CoverImageProps) {
+export function CoverImage({ path, width, placeholder, label }: CoverImageProps) {
   const tone = useTone();
   const source = coverSource(path);
   const ratio = PixelRatio.get();
@@ -69,6 +75,9 @@ export function CoverImage({ path, width, placeholder }: CoverImageProps) {
           source={'asset' in source ? source.asset : { uri: source.uri, ...cap }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          // On the web this is the picture's alt text; an empty one marks it decorative.
+          accessibilityLabel={label ?? ''}
+          accessible={label !== undefined}
           cachePolicy="disk"
           recyclingKey={source.key}
           allowDownscaling

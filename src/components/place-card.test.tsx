@@ -33,10 +33,14 @@ describe('PlaceCard', () => {
     }
   });
 
-  test('is one button named by the place and its status, reporting taps', async () => {
+  test('is one button named by every text it shows, in reading order, reporting taps', async () => {
     const onTap = jest.fn();
     await renderThemed(<PlaceCard place={fakePlace(momoHut)} onTap={onTap} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Momo Hut, Open till 10 PM' }));
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Momo Hut, 4.3, Thai · Noodles, Open till 10 PM, 2.5 km, from ₹199',
+      }),
+    );
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
@@ -55,7 +59,7 @@ describe('FeaturedPlace', () => {
     await renderThemed(<FeaturedPlace place={fakePlace(momoHut)} onTap={onTap} />);
     expect(screen.getByText('from ₹199')).toBeOnTheScreen();
     expect(screen.queryByText('Order')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Momo Hut, Open till 10 PM' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Momo Hut, 4\.3, Thai/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
@@ -73,7 +77,12 @@ describe('FeaturedPlace', () => {
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Momo Hut, Open till 10 PM' }));
+    // The name and the lines over the foot of the photo are read before the top row.
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Momo Hut, Thai · Noodles  ·  from ₹199, 2.5 km, Open till 10 PM, 4.3, Order',
+      }),
+    );
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -16,12 +16,12 @@ import { PressScale } from './controls/press-scale';
 import { RatingBadge } from './controls/rating-badge';
 import { keepSpaces, type IconName } from './controls/shared';
 import { PlaceThumb } from './media';
-import { placeCardTexts } from './place-card-texts';
+import { placeCardTexts, type PlaceCardTexts } from './place-card-texts';
 import { AppText } from './text';
 import { useTone } from './theme-context';
 
 // The two ways a feed shows a place: the standard row and the large photo card at its top.
-// Each card is one button whose spoken label is the place's name and status.
+// Each card is one button whose spoken label is every text it shows, name first.
 
 const WHITE = '#FFFFFF';
 /** The closed label sits on photos, so it keeps one near-black in both themes. */
@@ -102,10 +102,12 @@ export function FeaturedPlace({ place, onTap }: CardProps) {
   if (!place.hasMedia) return <PlaceCard place={place} onTap={onTap} />;
   const texts = placeCardTexts(place);
   return (
-    <PressScale onTap={onTap} accessibilityLabel={texts.label}>
+    <PressScale onTap={onTap} accessibilityLabel={texts.heroLabel}>
       <View style={styles.hero}>
         <PlaceThumb place={place} width={720} dim={texts.closed} />
         <HeroShade />
+        {/* Drawn below the top row but read before it, so the name comes first. */}
+        <HeroBottom texts={texts} />
         <View style={styles.heroTop}>
           {texts.closed && <ClosedChip />}
           {place.rating !== undefined && <RatingBadge average={place.rating.avg} />}
@@ -125,33 +127,35 @@ export function FeaturedPlace({ place, onTap }: CardProps) {
             </AppText>
           </View>
         </View>
-        <View style={styles.heroBottom}>
-          <AppText numberOfLines={1} style={[OrvaneType.display(WHITE, 22), styles.photoShadow]}>
-            {texts.name}
-          </AppText>
-          {texts.heroLine !== '' && (
-            <AppText
-              numberOfLines={1}
-              style={[
-                OrvaneType.ui('rgba(255, 255, 255, 0.85)', 13),
-                styles.photoShadow,
-                keepSpaces,
-              ]}
-            >
-              {texts.heroLine}
-            </AppText>
-          )}
-          <View style={styles.heroMetaRow}>
-            {texts.distance !== '' && (
-              <_HeroMeta text={texts.distance} color={ACCENT} icon="navigate" dot={false} />
-            )}
-            <View style={styles.shrink}>
-              <_HeroMeta text={texts.status} color={texts.closed ? PHOTO_CLOSED : PHOTO_OPEN} dot />
-            </View>
-          </View>
-        </View>
       </View>
     </PressScale>
+  );
+}
+
+/** The name, the line under it and the distance and status, over the foot of the photo. */
+function HeroBottom({ texts }: { texts: PlaceCardTexts }) {
+  return (
+    <View style={styles.heroBottom}>
+      <AppText numberOfLines={1} style={[OrvaneType.display(WHITE, 22), styles.photoShadow]}>
+        {texts.name}
+      </AppText>
+      {texts.heroLine !== '' && (
+        <AppText
+          numberOfLines={1}
+          style={[OrvaneType.ui('rgba(255, 255, 255, 0.85)', 13), styles.photoShadow, keepSpaces]}
+        >
+          {texts.heroLine}
+        </AppText>
+      )}
+      <View style={styles.heroMetaRow}>
+        {texts.distance !== '' && (
+          <_HeroMeta text={texts.distance} color={ACCENT} icon="navigate" dot={false} />
+        )}
+        <View style={styles.shrink}>
+          <_HeroMeta text={texts.status} color={texts.closed ? PHOTO_CLOSED : PHOTO_OPEN} dot />
+        </View>
+      </View>
+    </View>
   );
 }
 
@@ -197,8 +201,8 @@ function _HeroMeta({ text, color, icon, dot }: HeroMetaProps) {
 
 const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
+  // Centred in its row like the rating badge and the pill beside it on the featured card.
   closedChip: {
-    alignSelf: 'flex-start',
     backgroundColor: CHIP_BACKGROUND,
     borderRadius: 6,
     paddingHorizontal: 7,

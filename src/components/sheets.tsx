@@ -1,6 +1,9 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetTextInput,
 } from '@gorhom/bottom-sheet';
@@ -13,15 +16,19 @@ import {
   type ComponentRef,
   type ReactNode,
 } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MAX_TEXT_SCALE } from '../core/theme';
 import { useAnnounced } from '../state/registry';
 import { type SheetRequest, SheetRequests } from './sheet-requests';
+import { NO_FOCUS_RING } from './text';
 import { useAppTheme } from './theme-context';
 
 const sheets = new SheetRequests();
+
+/** Leaves a part of the sheet's frame out of the accessibility tree's named elements. */
+const UNANNOUNCED = { accessible: false, accessibilityRole: null, accessibilityLabel: null };
 
 /**
  * Opens a modal bottom sheet and resolves with the value its content passes to `close`, or
@@ -74,19 +81,48 @@ function Sheet({ request }: { request: SheetRequest }) {
     [backdropColor],
   );
 
+  const { background, radius, handle } = theme.sheet;
+  const backgroundComponent = useCallback(
+    ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
+      <View
+        pointerEvents={pointerEvents}
+        style={[
+          style,
+          {
+            backgroundColor: background,
+            borderTopLeftRadius: radius,
+            borderTopRightRadius: radius,
+          },
+        ]}
+      />
+    ),
+    [background, radius],
+  );
+  const handleComponent = useCallback(
+    (props: BottomSheetHandleProps) => (
+      <BottomSheetHandle
+        {...props}
+        indicatorStyle={{ backgroundColor: handle }}
+        {...UNANNOUNCED}
+        accessibilityHint={null}
+      />
+    ),
+    [handle],
+  );
+
   return (
     <BottomSheetModal
       ref={ref}
+      // The library announces the sheet, its background and its handle as sliders without a
+      // value, and as one element that swallows the buttons inside. The sheet's own content
+      // (its title, its Close button, system back) is what a screen reader needs.
+      {...UNANNOUNCED}
       onDismiss={() => sheets.dismissed(request.id)}
       maxDynamicContentSize={height * request.maxHeightFraction}
       topInset={insets.top}
       backdropComponent={backdrop}
-      backgroundStyle={{
-        backgroundColor: theme.sheet.background,
-        borderTopLeftRadius: theme.sheet.radius,
-        borderTopRightRadius: theme.sheet.radius,
-      }}
-      handleIndicatorStyle={{ backgroundColor: theme.sheet.handle }}
+      backgroundComponent={backgroundComponent}
+      handleComponent={handleComponent}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
@@ -108,5 +144,12 @@ export const SheetTextInput = forwardRef<
   ComponentRef<typeof BottomSheetTextInput>,
   ComponentProps<typeof BottomSheetTextInput>
 >(function SheetTextInput(props, ref) {
-  return <BottomSheetTextInput ref={ref} maxFontSizeMultiplier={MAX_TEXT_SCALE} {...props} />;
+  return (
+    <BottomSheetTextInput
+      ref={ref}
+      maxFontSizeMultiplier={MAX_TEXT_SCALE}
+      {...props}
+      style={[NO_FOCUS_RING, props.style]}
+    />
+  );
 });

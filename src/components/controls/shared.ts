@@ -40,3 +40,9 @@ export function selectableProps(
     ? { accessibilityRole: role, accessibilityLabel: label, 'aria-checked': chosen }
     : { accessibilityRole: role, accessibilityLabel: label, 'aria-selected': chosen };
 }
+
+/**
+ * Every list of the app stops at both ends, as the guest's other apps do: no bounce past the
+ * first or last row, no overscroll glow.
+ */
+export const CLAMPED_SCROLL = { bounces: false, overScrollMode: 'never' } as const;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CLAMPED_SCROLL } from '../../components/controls/shared';
 import { ActivitySummary } from '../../components/activity-summary';
 import { AppLogo } from '../../components/app-logo';
 import { PaperCard } from '../../components/controls/paper-card';
@@ -41,6 +42,7 @@ export function AccountScreen() {
 
   return (
     <ScrollView
+      {...CLAMPED_SCROLL}
       style={[styles.screen, { backgroundColor: tone.canvas }]}
       contentContainerStyle={[
         styles.content,
@@ -93,7 +95,8 @@ export function AccountScreen() {
       <PaperCard>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Area"
+          // Named by both its lines, as a sighted guest reads it.
+          accessibilityLabel={`Area, ${areaLine(directory.city)}`}
           onPress={() => void pickLocation(directory, settings)}
           style={({ pressed }) => [styles.row, pressed && { backgroundColor: tone.field }]}
         >

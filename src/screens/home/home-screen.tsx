@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CLAMPED_SCROLL } from '../../components/controls/shared';
 import { AppLogo } from '../../components/app-logo';
 import { MiniChip } from '../../components/controls/mini-chip';
 import { ModeTabs } from '../../components/mode-tabs';
@@ -105,6 +106,7 @@ export function HomeScreen() {
 
   const feed = (
     <FlashList
+      {...CLAMPED_SCROLL}
       data={rows}
       renderItem={renderRow}
       keyExtractor={rowKey}
@@ -121,7 +123,6 @@ export function HomeScreen() {
         </View>
       }
       contentContainerStyle={{ paddingBottom: bottomPad }}
-      alwaysBounceVertical
       showsVerticalScrollIndicator={false}
       onScroll={(e) => (scrollTop.current = e.nativeEvent.contentOffset.y)}
       scrollEventThrottle={32}
@@ -220,6 +221,7 @@ function FeedHeader({ directory, label, onPickLocation, topInset }: FeedHeaderPr
       {tags.length > 0 && (
         <ScrollView
           horizontal
+          {...CLAMPED_SCROLL}
           showsHorizontalScrollIndicator={false}
           accessibilityRole="radiogroup"
           accessibilityLabel="Tags"

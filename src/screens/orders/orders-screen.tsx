@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CLAMPED_SCROLL } from '../../components/controls/shared';
 import { ActivitySummary } from '../../components/activity-summary';
 import { PaperCard } from '../../components/controls/paper-card';
 import { DOCK_CLEARANCE } from '../../components/dock-bar';
@@ -33,6 +34,7 @@ export function OrdersScreen() {
 
   return (
     <ScrollView
+      {...CLAMPED_SCROLL}
       style={[styles.screen, { backgroundColor: tone.canvas }]}
       contentContainerStyle={[
         styles.content,
