@@ -1,4 +1,4 @@
-import { onDockTap } from './shell-actions';
+import { onDockTap, onSystemBack } from './shell-actions';
 import { ShellNav } from './shell-nav';
 
 /** A shell on `from` and a directory that records each query it is given. */
@@ -60,5 +60,32 @@ describe('onDockTap', () => {
     onDockTap(nav, directory, 0);
 
     expect(nav.index).toBe(0);
+  });
+});
+
+describe('onSystemBack', () => {
+  test.each([
+    { from: 1, cleared: true },
+    { from: 2, cleared: false },
+    { from: 3, cleared: false },
+  ])(
+    'from tab $from returns to Home; the search text is cleared: $cleared',
+    ({ from, cleared }) => {
+      const { nav, directory, queries } = setUp(from);
+
+      expect(onSystemBack(nav, directory)).toBe(true);
+
+      expect(nav.index).toBe(0);
+      expect(queries).toEqual(cleared ? [''] : []);
+    },
+  );
+
+  test('on Home is left to the system, which closes the app', () => {
+    const { nav, directory, queries, announced } = setUp(0);
+
+    expect(onSystemBack(nav, directory)).toBe(false);
+
+    expect(announced()).toBe(0);
+    expect(queries).toEqual([]);
   });
 });
