@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { withSelectionClick } from '../../services/platform/haptics';
@@ -30,7 +30,7 @@ export function FilterPill({
     progress.interpolate({ inputRange: [0, 1], outputRange: [off, on] });
   const labelColor = selected ? ACCENT : tone.ink;
   return (
-    <Pressable {...selectableProps('button', label, selected)} onPress={withSelectionClick(onTap)}>
+    <Pressable {...toggleProps(label, selected)} onPress={withSelectionClick(onTap)}>
       <Animated.View
         style={[
           styles.filterPill,
@@ -54,6 +54,16 @@ export function FilterPill({
       </Animated.View>
     </Pressable>
   );
+}
+
+/**
+ * A pill turns a filter on and off. Browsers allow a selected state only on tabs, options and
+ * grid cells, so there it is a pressed toggle button; the phones' readers announce "selected".
+ */
+function toggleProps(label: string, selected: boolean) {
+  return Platform.OS === 'web'
+    ? { accessibilityRole: 'button' as const, accessibilityLabel: label, 'aria-pressed': selected }
+    : selectableProps('button', label, selected);
 }
 
 const styles = StyleSheet.create({

@@ -20,13 +20,19 @@ export function StaffStep({ state }: { state: SalonScreenState }) {
     <ScrollView contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}>
       <BranchHeader state={state} />
       <StepHeading title={SALON_TEXTS.whoHeading} line={SALON_TEXTS.whoLine} />
-      {cards.map((card, i) => (
-        <StaffChoice
-          key={`${i}:${card.staffId}`}
-          card={card}
-          onTap={() => void state.chooseStaff(card.staffId)}
-        />
-      ))}
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={SALON_TEXTS.stylist}
+        style={styles.cards}
+      >
+        {cards.map((card, i) => (
+          <StaffChoice
+            key={`${i}:${card.staffId}`}
+            card={card}
+            onTap={() => void state.chooseStaff(card.staffId)}
+          />
+        ))}
+      </View>
     </ScrollView>
   );
 }
@@ -39,7 +45,7 @@ function StaffChoice({ card, onTap }: StaffChoiceProps) {
   const mark = useTween(selected ? 1 : 0, 240);
   const spoken = card.title === '' ? card.subtitle : `${card.title}, ${card.subtitle}`;
   return (
-    <Pressable {...selectableProps('button', spoken, selected)} onPress={withSelectionClick(onTap)}>
+    <Pressable {...selectableProps('radio', spoken, selected)} onPress={withSelectionClick(onTap)}>
       <Animated.View
         style={[
           styles.card,
@@ -79,6 +85,7 @@ function StaffChoice({ card, onTap }: StaffChoiceProps) {
 
 const styles = StyleSheet.create({
   list: { padding: 16, gap: 10 },
+  cards: { gap: 10 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 16 },
   avatar: {
     width: 44,

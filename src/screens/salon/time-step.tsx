@@ -50,6 +50,8 @@ function DayStrip({ state }: StepProps) {
   return (
     <ScrollView
       horizontal
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Day"
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.days}
@@ -59,7 +61,7 @@ function DayStrip({ state }: StepProps) {
         return (
           <Pressable
             key={`${i}:${tile.date}`}
-            {...selectableProps('button', tile.label.replace('\n', ' '), tile.selected)}
+            {...selectableProps('radio', tile.label.replace('\n', ' '), tile.selected)}
             disabled={tile.empty}
             onPress={withSelectionClick(() => state.pickDay(tile.date))}
             style={[styles.day, look.face, tile.empty && styles.emptyDay]}
@@ -79,13 +81,13 @@ function SlotGrid({ state }: StepProps) {
   const tiles = useSelector(state, (s) => s.slotTiles);
   if (tiles.length === 0) return <CentredNote text={SALON_TEXTS.noSlots} />;
   return (
-    <View style={styles.grid}>
+    <View accessibilityRole="radiogroup" accessibilityLabel="Time" style={styles.grid}>
       {tiles.map((tile, i) => {
         const look = tileLook(tile.selected, tone);
         return (
           <Pressable
             key={i}
-            {...selectableProps('button', tile.label, tile.selected)}
+            {...selectableProps('radio', tile.label, tile.selected)}
             onPress={withSelectionClick(() => state.pickSlot(tile.slot))}
             style={[styles.slot, look.face]}
           >

@@ -1,0 +1,294 @@
+// Booking at a salon from the home feed, as a guest would: each step, the booking, the history
+// entry, the remembered details, a salon with several branches, the checks on the guest's
+// details, a salon that takes a deposit, and the backend turning a booking down.
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from './support/axe';
+import { screenshot, setUpApp, until } from './support/browser';
+import { homeHeader, placeCard } from './support/screens';
+
+const openGuest = setUpApp();
+
+type Look = 'light' | 'dark';
+
+/** A guest whose phone already holds a theme and, when given, a chosen city. */
+function openWith(look: Look, city?: string) {
+  const saved: Record<string, string> = { 'orvane-theme': look };
+  if (city) Object.assign(saved, { 'flow-dir-city': city, 'flow-dir-city-mode': 'manual' });
+  // A script as text: the test build would turn a function's syntax into helpers the page lacks.
+  const content = Object.entries(saved)
+    .map(
+      ([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
+    )
+    .join('\n');
+  return openGuest({}, { beforeLoad: (page) => page.addInitScript({ content }) });
+}
+
+/** From the home feed's Salon kind, opens the salon whose card starts with `name`. */
+async function openSalon(page: Page, name: string, city = 'Indore'): Promise<void> {
+  await page.getByRole('tab', { name: 'Salon', exact: true }).click();
+  await homeHeader(page, `Booking in ${city}`).waitFor();
+  await placeCard(page, name).click();
+}
+
+function appBarTitle(page: Page, title: string) {
+  return page.getByRole('heading', { name: title, exact: true });
+}
+
+function button(page: Page, name: string | RegExp) {
+  return page.getByRole('button', { name, exact: typeof name === 'string' });
+}
+
+/** The add control of the service card named `service`. */
+async function addService(page: Page, service: string): Promise<void> {
+  await page
+    .getByRole('group', { name: service, exact: true })
+    .getByRole('button', { name: 'Add', exact: true })
+    .click();
+}
+
+const SLOT = /^\d{1,2}:\d\d [AP]M$/;
+
+/** Picks the first slot of the day shown and returns the bar's "Mon 21 Dec, 10:00 AM". */
+async function pickFirstSlot(page: Page): Promise<string> {
+  await page.getByRole('radio', { name: SLOT }).first().click();
+  return until(async () => {
+    const text = await page.getByText(/^[A-Z][a-z]{2} \d{1,2} [A-Z][a-z]{2}, /).textContent();
+    return text!;
+  });
+}
+
+/** The message bar's text, once it shows `text`. */
+async function messageShown(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).waitFor();
+}
+
+/** From the service step with `service` added, on to the confirmation with the first slot. */
+async function toConfirmation(page: Page, service: string): Promise<string> {
+  await addService(page, service);
+  await button(page, 'Continue').click();
+  await appBarTitle(page, 'Stylist').waitFor();
+  await page.getByRole('radio', { name: 'Anyone available, First open chair' }).click();
+  await appBarTitle(page, 'Pick a time').waitFor();
+  const when = await pickFirstSlot(page);
+  await button(page, 'Continue').click();
+  await appBarTitle(page, 'Confirm').waitFor();
+  return when;
+}
+
+/** A text on the top page; the shell under it keeps its tabs but hides them from readers. */
+function shownText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
+}
+
+function field(page: Page, label: string) {
+  return page.getByRole('textbox', { name: label, exact: true });
+}
+
+describe('salon booking', () => {
+  test('a single-branch salon books end to end, records the visit and remembers the guest', async () => {
+    const { page } = await openWith('light');
+    await openSalon(page, 'Glow Studio Unisex Salon');
+
+    await appBarTitle(page, 'Glow Studio Unisex Salon').waitFor();
+    await page.getByText('Hair spa at ₹599 till 4 PM', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'All', exact: true, selected: true }).waitFor();
+    await screenshot(page, 'salon-services-light');
+    await expectAccessible(page, 'salon services');
+
+    await addService(page, 'Haircut (men)');
+    await addService(page, 'Hair spa');
+    await page.getByText('2 services  ·  ₹898  ·  75 min', { exact: true }).waitFor();
+    await button(page, 'Continue').click();
+
+    await appBarTitle(page, 'Stylist').waitFor();
+    await page.getByText('Who do you want?', { exact: true }).waitFor();
+    // The owner takes no online bookings.
+    expect(await page.getByRole('radio', { name: /^Rekha Agrawal/ }).count()).toBe(0);
+    await page.getByRole('radio', { name: 'Neha Joshi, Stylist' }).waitFor();
+    await screenshot(page, 'salon-staff-light');
+    await expectAccessible(page, 'salon staff');
+    await page.getByRole('radio', { name: 'Anyone available, First open chair' }).click();
+
+    await appBarTitle(page, 'Pick a time').waitFor();
+    await screenshot(page, 'salon-time-light');
+    await expectAccessible(page, 'salon time');
+    const when = await pickFirstSlot(page);
+    await button(page, 'Continue').click();
+
+    await appBarTitle(page, 'Confirm').waitFor();
+    await page.getByText('Your booking', { exact: true }).waitFor();
+    await page.getByText('Anyone available', { exact: true }).waitFor();
+    await page.getByText('75 min', { exact: true }).waitFor();
+    await page.getByText(when, { exact: true }).waitFor();
+    await field(page, 'Name').fill('Asha Verma');
+    await field(page, 'WhatsApp').fill('+91 98765 43210');
+    await screenshot(page, 'salon-confirm-light');
+    await button(page, 'Confirm').click();
+
+    await appBarTitle(page, 'Booked').waitFor();
+    await page.getByRole('heading', { name: 'You’re booked', exact: true }).waitFor();
+    await shownText(page, 'Haircut (men), Hair spa').waitFor();
+    await screenshot(page, 'salon-done-light');
+    await expectAccessible(page, 'salon done');
+
+    // "Book another" starts over on the services, with nothing picked.
+    await button(page, 'Book another').click();
+    await appBarTitle(page, 'Glow Studio Unisex Salon').waitFor();
+    await page
+      .getByRole('group', { name: 'Hair spa', exact: true })
+      .getByRole('button', { name: 'Add', exact: true })
+      .waitFor();
+    expect(await button(page, 'Continue').count()).toBe(0);
+
+    // The back arrow on the first step closes the screen; the booking is on the Orders tab at
+    // the appointment's time.
+    await button(page, 'Back').click();
+    await page.getByRole('tab', { name: 'Orders', exact: true }).click();
+    const rowTime = when.replace(/^[A-Z][a-z]{2} /, '');
+    // The Orders and You tabs both list it.
+    await page.getByText('Haircut (men), Hair spa', { exact: true }).first().waitFor();
+    await page
+      .getByText(new RegExp(`^${rowTime} · `))
+      .first()
+      .waitFor();
+
+    // The next booking starts with the guest's saved details.
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await placeCard(page, 'Glow Studio Unisex Salon').click();
+    await toConfirmation(page, 'Gel polish');
+    expect(await field(page, 'Name').inputValue()).toBe('Asha Verma');
+    expect(await field(page, 'WhatsApp').inputValue()).toBe('9876543210');
+  });
+
+  test.each<Look>(['light', 'dark'])(
+    'a salon with branches starts on the branch step, and a switch clears the picks but not the filters (%s)',
+    async (look) => {
+      const { page } = await openWith(look, 'Pune');
+      await openSalon(page, 'Kesh Kala Salon & Spa', 'Pune');
+
+      await appBarTitle(page, 'Choose branch').waitFor();
+      await page.getByText('Which location?', { exact: true }).waitFor();
+      await page.getByText('Pick the branch you want to book', { exact: true }).waitFor();
+      await screenshot(page, `salon-branch-${look}`);
+      await button(page, /^Kesh Kala, Baner, /).click();
+
+      await appBarTitle(page, 'Kesh Kala Salon & Spa').waitFor();
+      await page.getByText('13% off today', { exact: true }).waitFor();
+      await button(page, /^Kesh Kala, Baner, /).waitFor();
+      await page.getByRole('tab', { name: 'Salon', exact: true }).click();
+      await page.getByRole('tab', { name: 'Salon', exact: true, selected: true }).waitFor();
+      await button(page, 'Hair').click();
+      await button(page, 'Hair').and(page.locator('[aria-pressed="true"]')).waitFor();
+      await addService(page, 'Kids’ haircut');
+      await button(page, 'Continue').waitFor();
+
+      await button(page, /^Kesh Kala, Baner, /).click();
+      const sheetTitle = page.getByRole('heading', { name: 'Choose branch', exact: true });
+      await sheetTitle.waitFor();
+      await button(page, /^Kesh Kala, Viman Nagar, /).click();
+      await sheetTitle.waitFor({ state: 'detached' });
+
+      // The switch now names the new branch.
+      await button(page, /^Kesh Kala, Viman Nagar, /).waitFor();
+      await page.getByRole('group', { name: 'Haircut & styling (women)', exact: true }).waitFor();
+      await page.getByRole('tab', { name: 'Salon', exact: true, selected: true }).waitFor();
+      await button(page, 'Hair').and(page.locator('[aria-pressed="true"]')).waitFor();
+      expect(await page.getByRole('group', { name: 'Keratin treatment' }).count()).toBe(0);
+      expect(await button(page, 'Continue').count()).toBe(0);
+    },
+  );
+
+  test('the details are checked, a taken slot is refused with the inputs kept, and back fetches new slots', async () => {
+    const { page } = await openWith('dark');
+    const slotRequests: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/slots')) slotRequests.push(request.url());
+    });
+    await openSalon(page, 'Glow Studio Unisex Salon');
+    await appBarTitle(page, 'Glow Studio Unisex Salon').waitFor();
+    await screenshot(page, 'salon-services-dark');
+    await addService(page, 'Gel polish');
+    await button(page, 'Continue').click();
+    await appBarTitle(page, 'Stylist').waitFor();
+    await screenshot(page, 'salon-staff-dark');
+    await page.getByRole('radio', { name: 'Anyone available, First open chair' }).click();
+    await appBarTitle(page, 'Pick a time').waitFor();
+    await screenshot(page, 'salon-time-dark');
+    const when = await pickFirstSlot(page);
+    await button(page, 'Continue').click();
+    await appBarTitle(page, 'Confirm').waitFor();
+    await screenshot(page, 'salon-confirm-dark');
+
+    await button(page, 'Confirm').click();
+    await messageShown(page, 'Enter your name');
+    await field(page, 'Name').fill('Ravi Sharma');
+    await field(page, 'WhatsApp').fill('98765 4321');
+    await button(page, 'Confirm').click();
+    await messageShown(page, 'Need a 10-digit WhatsApp number');
+
+    // Someone else books the same chair at the same time first.
+    const origin = new URL(page.url()).origin;
+    const { days } = await fetch(
+      `${origin}/api/public/salon/glow-studio/slots?serviceIds=glow-gel-polish`,
+    ).then((reply) => reply.json());
+    const first = days.find((day: { slots: unknown[] }) => day.slots.length > 0).slots[0];
+    const taken = await fetch(`${origin}/api/public/salon/glow-studio/book`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        serviceIds: ['glow-gel-polish'],
+        staffId: first.staffId,
+        startAt: first.startAt,
+        clientName: 'Walk-in',
+        phone: '9000000000',
+      }),
+    });
+    expect(taken.status).toBe(200);
+
+    await field(page, 'WhatsApp').fill('98765 43210');
+    await button(page, 'Confirm').click();
+    await messageShown(page, 'That slot was just taken — pick another time');
+    await appBarTitle(page, 'Confirm').waitFor();
+    await page.getByText(when, { exact: true }).waitFor();
+    expect(await field(page, 'Name').inputValue()).toBe('Ravi Sharma');
+    expect(await field(page, 'WhatsApp').inputValue()).toBe('98765 43210');
+
+    const fetched = slotRequests.length;
+    await button(page, 'Back').click();
+    await appBarTitle(page, 'Pick a time').waitFor();
+    await until(() => expect(slotRequests.length).toBe(fetched + 1));
+    await page.getByRole('radio', { name: SLOT }).first().waitFor();
+    expect(await page.getByRole('radio', { name: SLOT, checked: true }).count()).toBe(0);
+    expect(await button(page, 'Continue').count()).toBe(0);
+
+    await pickFirstSlot(page);
+    await button(page, 'Continue').click();
+    await button(page, 'Confirm').click();
+    await page.getByRole('heading', { name: 'You’re booked', exact: true }).waitFor();
+    await screenshot(page, 'salon-done-dark');
+  });
+
+  test('a salon that takes a deposit opens its web booking flow and books nothing here', async () => {
+    const { page } = await openWith('dark');
+    await openSalon(page, 'Lotus Day Spa');
+    await appBarTitle(page, 'Lotus Day Spa').waitFor();
+    await toConfirmation(page, 'Shirodhara');
+    await field(page, 'Name').fill('Meena Iyer');
+    await field(page, 'WhatsApp').fill('9812345678');
+    await button(page, 'Confirm').click();
+
+    await page.getByText('Hold slot', { exact: true }).first().waitFor();
+    await page.frameLocator('iframe').getByRole('button', { name: 'Hold slot' }).waitFor();
+    await screenshot(page, 'salon-deposit-dark');
+    await button(page, 'Close').click();
+    await messageShown(page, 'This salon takes a deposit — finish holding the slot on OrVane.');
+    await appBarTitle(page, 'Confirm').waitFor();
+
+    // The browser's back closes the booking screen from any step; nothing was recorded.
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Orders', exact: true }).click();
+    await page.getByText('No orders yet', { exact: true }).waitFor();
+  });
+});
