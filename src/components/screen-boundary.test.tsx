@@ -62,7 +62,15 @@ describe('ScreenBoundary', () => {
       faultyScreen('Orders'),
       () => <AppText>You is shown</AppText>,
     ];
-    await renderThemed(<MainShell tabs={tabs} />, new Registry([new ShellNav(), directory]));
+    // The shell is the first page of the app's stack, as in the app.
+    await renderThemed(
+      <NavigationContainer>
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name="Shell">{() => <MainShell tabs={tabs} />}</RootStack.Screen>
+        </RootStack.Navigator>
+      </NavigationContainer>,
+      new Registry([new ShellNav(), directory]),
+    );
     expect(screen.getByText('Home is shown')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Orders' })).toBeOnTheScreen();
   });

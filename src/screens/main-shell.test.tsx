@@ -1,6 +1,7 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { BackHandler, Pressable } from 'react-native';
 
 import { AppText } from '../components/text';
 import { ThemeProvider } from '../components/theme-context';
@@ -8,6 +9,7 @@ import { ApiClient } from '../services/api-client';
 import { OrvaneApi } from '../services/orvane-api';
 import type { LocationService } from '../services/platform/location';
 import { DirectoryController } from '../state/directory';
+import { RootStack } from '../navigation';
 import { Registry, RegistryProvider } from '../state/registry';
 import { ShellNav } from '../state/shell-nav';
 import { MainShell } from './main-shell';
@@ -35,6 +37,18 @@ function counterTab(name: string) {
   };
 }
 
+/** A tab with a way to open a full-screen page over the shell, as a place card does. */
+function OpeningTab() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open a page"
+      onPress={() => navigation.navigate('Payment' as never)}
+    />
+  );
+}
+
 const tabs = ['Home', 'Search', 'Orders', 'You'].map(counterTab);
 
 /** Lets the icon font load and the dock's colour and scale animations run out. */
@@ -45,7 +59,7 @@ async function settle() {
   act(() => jest.advanceTimersByTime(300));
 }
 
-async function renderShell() {
+async function renderShell(shellTabs = tabs) {
   // Requests never answer: the shell only needs to start them.
   const api = new OrvaneApi(new ApiClient(() => new Promise<Response>(() => {})));
   const directory = new DirectoryController(api, nowhere);
@@ -53,7 +67,12 @@ async function renderShell() {
   render(
     <ThemeProvider brightness="light">
       <RegistryProvider registry={new Registry([nav, directory])}>
-        <MainShell tabs={tabs} />
+        <NavigationContainer>
+          <RootStack.Navigator screenOptions={{ headerShown: false }}>
+            <RootStack.Screen name="Shell">{() => <MainShell tabs={shellTabs} />}</RootStack.Screen>
+            <RootStack.Screen name="Payment">{() => <AppText>A page</AppText>}</RootStack.Screen>
+          </RootStack.Navigator>
+        </NavigationContainer>
       </RegistryProvider>
     </ThemeProvider>,
   );
@@ -108,5 +127,69 @@ describe('MainShell', () => {
     await settle();
     expect(directory.query).toBe('');
     expect(screen.getByText('You tapped 0')).toBeOnTheScreen();
+  });
+
+  describe('Android back', () => {
+    /**
+     * Stands in for the phone's back button: the registered handlers until one says it handled
+     * the press (the navigation library registers its own, for pages over the shell); false when
+     * none did, and the system would close the app. Android asks the latest first; these run
+     * oldest first, so that a shell handler left live under a page would be caught whatever the
+     * order they were registered in.
+     */
+    function backButton() {
+      type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+      const live: Handler[] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+        live.push(handler);
+        return { remove: () => void live.splice(live.indexOf(handler), 1) };
+      });
+      return async () => {
+        let handled = false;
+        act(() => {
+          handled = [...live].some((handler) => handler({} as never) === true);
+        });
+        await settle();
+        return handled;
+      };
+    }
+
+    afterEach(() => jest.restoreAllMocks());
+
+    test('on another tab returns to Home, clearing a search; on Home leaves the app', async () => {
+      const pressBack = backButton();
+      const { nav, directory } = await renderShell();
+      act(() => {
+        nav.go(1);
+        void directory.setQuery('pizza');
+      });
+      await settle();
+
+      expect(await pressBack()).toBe(true);
+      expect(nav.index).toBe(0);
+      expect(directory.query).toBe('');
+      expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
+
+      expect(await pressBack()).toBe(false);
+    });
+
+    test('closes a page opened over the shell without switching the tab beneath it', async () => {
+      const pressBack = backButton();
+      const { nav } = await renderShell([tabs[0], tabs[1], OpeningTab, tabs[3]]);
+      act(() => nav.go(2));
+      await settle();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Open a page' }));
+      await settle();
+      expect(screen.getByText('A page')).toBeOnTheScreen();
+
+      expect(await pressBack()).toBe(true);
+      expect(screen.queryByText('A page')).toBeNull();
+      expect(nav.index).toBe(2);
+
+      // The shell is in front again, and back goes Home.
+      expect(await pressBack()).toBe(true);
+      expect(nav.index).toBe(0);
+    });
   });
 });

@@ -1,12 +1,13 @@
-import { memo, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { DockBar } from '../components/dock-bar';
 import { ScreenBoundary } from '../components/screen-boundary';
 import { useTone } from '../components/theme-context';
 import { DirectoryController } from '../state/directory';
 import { useShared, useWatch } from '../state/registry';
-import { onDockTap } from '../state/shell-actions';
+import { onDockTap, onSystemBack } from '../state/shell-actions';
 import { ShellNav } from '../state/shell-nav';
 import { AccountScreen } from './account/account-screen';
 import { HomeScreen } from './home/home-screen';
@@ -25,14 +26,25 @@ const SHELL_TABS: readonly ComponentType[] = [
 /**
  * The screen the guest lives in after boot: four tab screens over the whole page, beneath a
  * floating dock. Every tab stays mounted, so its scroll position and typed text survive a
- * switch; the hidden ones are only made invisible, untouchable and silent to assistive
- * technology. On the web the tab screens scroll with the browser's own scrolling, so mouse
- * wheels, trackpads and touch drags all move them and there is no overscroll glow to remove.
+ * switch; the hidden ones are only made invisible, untouchable, unreachable by the keyboard and
+ * silent to assistive technology. On the web the tab screens scroll with the browser's own
+ * scrolling, so mouse wheels, trackpads and touch drags all move them and there is no overscroll
+ * glow to remove.
  */
 export function MainShell({ tabs = SHELL_TABS }: { tabs?: readonly ComponentType[] }) {
   const nav = useWatch(ShellNav);
   const directory = useShared(DirectoryController);
   const tone = useTone();
+  // Only while the shell is the page in front: a place, salon or payment page over it handles
+  // back itself (and a press there must not also switch the tab underneath).
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+        onSystemBack(nav, directory),
+      );
+      return () => subscription.remove();
+    }, [nav, directory]),
+  );
   return (
     <View style={[styles.shell, { backgroundColor: tone.canvas }]}>
       {tabs.map((Tab, i) => (
@@ -46,8 +58,24 @@ export function MainShell({ tabs = SHELL_TABS }: { tabs?: readonly ComponentType
 // Memoised so a tab switch re-renders only the two panes whose visibility changed. Hidden
 // panes keep their layout (no display: none), which keeps the web's scroll positions too.
 const TabPane = memo(function TabPane({ Tab, visible }: { Tab: ComponentType; visible: boolean }) {
+  const pane = useRef<View>(null);
+  useEffect(() => {
+    // On the web a pane under opacity 0 is still in the Tab order (its fields could be typed
+    // into unseen); `inert` takes it out of both the focus order and the accessibility tree, and
+    // moves the focus off it. React Native's View has no such prop, so it is set on the element.
+    if (Platform.OS !== 'web') return;
+    const element = pane.current as unknown as HTMLElement | null;
+    if (element) element.inert = !visible;
+  }, [visible]);
   return (
-    <View aria-hidden={!visible} style={[StyleSheet.absoluteFill, !visible && styles.hidden]}>
+    <View
+      ref={pane}
+      aria-hidden={!visible}
+      // Android and iOS: the hidden pane and everything in it are skipped by screen readers.
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!visible}
+      style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
+    >
       {/* A fault in one tab shows its apology there; the dock and the other tabs carry on. */}
       <ScreenBoundary>
         <TabShown value={visible}>

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CLAMPED_SCROLL } from '../../components/controls/shared';
 import { IosSearchField } from '../../components/controls/ios-search-field';
 import { ModeTabs } from '../../components/mode-tabs';
 import { DOCK_CLEARANCE } from '../../components/dock-bar';
@@ -77,6 +78,7 @@ export function SearchScreen() {
         )}
         {results.form === 'list' && (
           <FlashList
+            {...CLAMPED_SCROLL}
             data={results.rows}
             renderItem={renderRow}
             keyExtractor={rowKey}
