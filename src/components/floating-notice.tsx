@@ -10,16 +10,20 @@ type Props = {
   place: ViewStyle;
   pill: ViewStyle;
   text: TextStyle;
+  /** Cuts the text with an ellipsis after this many lines; unlimited when absent. */
+  lines?: number;
 };
 
 /** The current notice of `slot` as a floating pill that lets taps through to what is below. */
-export function FloatingNotice({ slot, place, pill, text }: Props) {
+export function FloatingNotice({ slot, place, pill, text, lines }: Props) {
   const notice = useNotice(slot);
   if (!notice) return null;
   return (
     <FadeUp swapKey={String(notice.id)} duration={240} style={[styles.slot, place]}>
       <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={[styles.pill, pill]}>
-        <AppText style={text}>{notice.text}</AppText>
+        <AppText numberOfLines={lines} style={text}>
+          {notice.text}
+        </AppText>
       </View>
     </FadeUp>
   );

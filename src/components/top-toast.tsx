@@ -28,6 +28,8 @@ export function TopToastHost() {
         ...(dark && { borderWidth: StyleSheet.hairlineWidth, borderColor: tone.line }),
       }}
       text={OrvaneType.ui(toast.text, 14, { weight: 600 })}
+      // One line, however long the text: it is a glance, not a message to read.
+      lines={1}
     />
   );
 }
