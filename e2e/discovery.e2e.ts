@@ -121,14 +121,14 @@ describe('home feed', () => {
     await showsIndoreRestaurants(page);
 
     await placeCard(page, 'Malwa Rasoi').click();
-    await page.getByRole('heading', { name: 'Malwa Rasoi', exact: true }).waitFor();
+    await page.getByRole('textbox', { name: 'Search in Malwa Rasoi', exact: true }).waitFor();
     const back = page.getByRole('button', { name: 'Back', exact: true });
     await back.waitFor();
     await screenshot(page, 'place-page');
 
     await back.click();
     await showsIndoreRestaurants(page);
-    await page.getByRole('heading', { name: 'Malwa Rasoi', exact: true }).waitFor({
+    await page.getByRole('textbox', { name: 'Search in Malwa Rasoi', exact: true }).waitFor({
       state: 'detached',
     });
   });

@@ -10,7 +10,7 @@ const openGuest = setUpApp();
 const INDORE_RESTAURANTS = seededNames('restaurant', 'Indore');
 
 const placeHeading = (page: Page) =>
-  page.getByRole('heading', { name: 'Malwa Rasoi', exact: true });
+  page.getByRole('textbox', { name: 'Search in Malwa Rasoi', exact: true });
 
 async function openPlace(page: Page) {
   await placeCard(page, 'Malwa Rasoi').click();

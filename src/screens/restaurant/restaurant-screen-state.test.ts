@@ -104,6 +104,9 @@ describe('switching outlet', () => {
       _count: 0,
     });
     expect(f.state.collapsed.size).toBe(0);
+    // A view still drawing the old menu while the new one loads must see rows that settle.
+    expect(f.state.menuRows).toBe(f.state.menuRows);
+    expect(f.state.menuRows.rows).toEqual([]);
     next.resolve(other);
     await pick;
     expect(f.menuCodes).toEqual(['mg', 'vijay']);

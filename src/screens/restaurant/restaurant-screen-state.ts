@@ -43,6 +43,7 @@ const LOAD_FAILED = 'Could not load menu';
 /** Where a section's header lands when the menu index jumps to it: 4 % from the top. */
 const JUMP_VIEW_POSITION = 0.04;
 const NO_TITLES: ReadonlySet<string> = new Set();
+const NO_SECTIONS: readonly MenuSection[] = [];
 
 /**
  * One open restaurant screen. Create it when the screen opens, run `_load()`, and `dispose()` it
@@ -201,7 +202,8 @@ export class RestaurantScreenState extends Observable {
   /** The sections as shown (empty while no menu is loaded); the same list until an input changes. */
   get sections(): readonly MenuSection[] {
     const menu = this._menu;
-    if (!menu) return [];
+    // One list for "no menu", so rows read from it stay the same object while a load runs.
+    if (!menu) return NO_SECTIONS;
     const counts = this.dishCounts;
     const memo = this._sectionsMemo;
     const q = memo?.query;

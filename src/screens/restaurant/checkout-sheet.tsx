@@ -1,0 +1,272 @@
+import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { memo, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { keepSpaces, WHITE } from '../../components/controls/shared';
+import { SheetTextInput, showSheet } from '../../components/sheets';
+import { AppText } from '../../components/text';
+import { useAppTheme, useTone } from '../../components/theme-context';
+import { inr0 } from '../../core/format';
+import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
+import type { Fulfillment } from '../../models/menu';
+import { billRows, confirmLabel, continueLabel, nameFieldLabel, phoneFieldLabel } from './checkout';
+import type { CheckoutChoice, CheckoutRequest } from './restaurant-ports';
+
+/** The sheet's content is this share of the screen's height. */
+const SHEET_HEIGHT = 0.72;
+
+/** Opens the two-page checkout sheet; resolves with what the guest confirmed, or undefined. */
+export function openCheckout(request: CheckoutRequest): Promise<CheckoutChoice | undefined> {
+  return showSheet<CheckoutChoice>((close) => <_CheckoutSheet request={request} close={close} />);
+}
+
+type CheckoutSheetProps = {
+  request: CheckoutRequest;
+  close: (choice?: CheckoutChoice) => void;
+};
+
+/**
+ * The bag and the guest's details on two pages. It checks nothing: the order placement checks
+ * what comes back. Switching pages keeps everything typed and chosen.
+ */
+export const _CheckoutSheet = memo(function CheckoutSheet({ request, close }: CheckoutSheetProps) {
+  const tone = useTone();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const [page, setPage] = useState<0 | 1>(0);
+  const [fulfillment, setFulfillment] = useState<Fulfillment>(request.fulfillment);
+  const [name, setName] = useState(request.name);
+  const [phone, setPhone] = useState(request.phone);
+  const [note, setNote] = useState(request.note);
+  const { menu, total } = request;
+
+  return (
+    <BottomSheetView
+      style={[styles.frame, { height: height * SHEET_HEIGHT, paddingBottom: insets.bottom + 12 }]}
+    >
+      <View style={styles.headingRow}>
+        <AppText accessibilityRole="header" style={OrvaneType.display(tone.ink, 24)}>
+          {page === 0 ? 'Your bag' : 'Checkout'}
+        </AppText>
+        <AppText style={OrvaneType.ui(tone.muted, 12)}>{page === 0 ? '1 of 2' : '2 of 2'}</AppText>
+      </View>
+      <BottomSheetScrollView
+        style={styles.grow}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        {page === 0 ? (
+          <Bag request={request} />
+        ) : (
+          <>
+            <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 700 })}>How to get it</AppText>
+            <View style={styles.tiles} role="radiogroup" aria-label="How to get it">
+              <_FulfillTile
+                title="Delivery"
+                subtitle="Rapido"
+                selected={fulfillment === 'delivery'}
+                onTap={() => setFulfillment('delivery')}
+                tone={tone}
+              />
+              <_FulfillTile
+                title="Pickup"
+                subtitle="At counter"
+                selected={fulfillment === 'pickup'}
+                onTap={() => setFulfillment('pickup')}
+                tone={tone}
+              />
+            </View>
+            <Field label={nameFieldLabel(menu)} value={name} onChange={setName} />
+            <Field
+              label={phoneFieldLabel(fulfillment)}
+              value={phone}
+              onChange={setPhone}
+              keyboardType="phone-pad"
+            />
+            <Field label="Note for kitchen" value={note} onChange={setNote} />
+          </>
+        )}
+      </BottomSheetScrollView>
+      {page === 0 ? (
+        <SheetButton label={continueLabel(total)} onTap={() => setPage(1)} />
+      ) : (
+        <View style={styles.buttons}>
+          <SheetButton label="Back" outlined onTap={() => setPage(0)} style={styles.back} />
+          <SheetButton
+            label={confirmLabel(fulfillment, menu, total)}
+            onTap={() => close({ fulfillment, name, phone, note })}
+            style={styles.confirm}
+          />
+        </View>
+      )}
+    </BottomSheetView>
+  );
+});
+
+/** The bag page: each line with its amount, then the bill. */
+function Bag({ request }: { request: CheckoutRequest }) {
+  const tone = useTone();
+  return (
+    <>
+      {request.lines.map((line, i) => (
+        <View key={`${i}:${line.productId}`} style={styles.line}>
+          <AppText style={OrvaneType.ui(ACCENT, 15, { weight: 700 })}>{`${line.qty}×`}</AppText>
+          <AppText style={[OrvaneType.ui(tone.ink, 15), styles.grow]}>{line.name}</AppText>
+          <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 700 })}>
+            {inr0(line.price * line.qty)}
+          </AppText>
+        </View>
+      ))}
+      <View style={[styles.divider, { backgroundColor: tone.line }]} />
+      {billRows(request.subtotal, request.tax, request.total).map((row) => (
+        <_BillRow key={row.label} {...row} tone={tone} />
+      ))}
+    </>
+  );
+}
+
+type BillRowProps = { label: string; value: string; strong: boolean; tone: Palette };
+
+export function _BillRow({ label, value, strong, tone }: BillRowProps) {
+  const text = OrvaneType.ui(tone.ink, 15, { weight: strong ? 700 : 500 });
+  return (
+    <View style={styles.billRow}>
+      <AppText style={text}>{label}</AppText>
+      <AppText style={text}>{value}</AppText>
+    </View>
+  );
+}
+
+type FulfillTileProps = {
+  title: string;
+  subtitle: string;
+  selected: boolean;
+  onTap: () => void;
+  tone: Palette;
+};
+
+export function _FulfillTile({ title, subtitle, selected, onTap, tone }: FulfillTileProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={`${title}, ${subtitle}`}
+      aria-checked={selected}
+      onPress={onTap}
+      style={[
+        styles.tile,
+        selected
+          ? { backgroundColor: ACCENT, borderColor: ACCENT }
+          : { backgroundColor: tone.field, borderColor: tone.line },
+      ]}
+    >
+      <AppText style={OrvaneType.ui(selected ? WHITE : tone.ink, 15, { weight: 700 })}>
+        {title}
+      </AppText>
+      <AppText style={[OrvaneType.ui(selected ? WHITE : tone.muted, 12), selected && styles.soft]}>
+        {subtitle}
+      </AppText>
+    </Pressable>
+  );
+}
+
+type FieldProps = {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+};
+
+function Field({ label, value, onChange, keyboardType = 'default' }: FieldProps) {
+  const { tone, textField } = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.field}>
+      <AppText style={OrvaneType.ui(tone.muted, 12, { weight: 600 })}>{label}</AppText>
+      <SheetTextInput
+        value={value}
+        onChangeText={onChange}
+        accessibilityLabel={label}
+        keyboardType={keyboardType}
+        autoCorrect={false}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          OrvaneType.ui(tone.ink, 15),
+          styles.input,
+          {
+            backgroundColor: textField.fill,
+            borderRadius: textField.radius,
+            borderColor: focused ? textField.focusedBorder : textField.border,
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+type SheetButtonProps = {
+  label: string;
+  onTap: () => void;
+  outlined?: boolean;
+  style?: object;
+};
+
+/** The sheet's buttons; labels keep the wide "  ·  " separator on the web too. */
+function SheetButton({ label, onTap, outlined = false, style }: SheetButtonProps) {
+  const tone = useTone();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={({ pressed }) => [
+        styles.button,
+        outlined
+          ? { borderColor: tone.line, borderWidth: 1, backgroundColor: tone.surface }
+          : { backgroundColor: ACCENT },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <AppText
+        numberOfLines={1}
+        style={[OrvaneType.ui(outlined ? tone.ink : WHITE, 15, { weight: 700 }), keepSpaces]}
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingHorizontal: 20, paddingTop: 4, gap: 12 },
+  headingRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
+  grow: { flex: 1 },
+  body: { gap: 12, paddingBottom: 8 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 4 },
+  billRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  tiles: { flexDirection: 'row', gap: 12 },
+  tile: { flex: 1, borderRadius: 12, borderWidth: 1, padding: 14, gap: 2 },
+  soft: { opacity: 0.85 },
+  field: { gap: 6 },
+  input: { height: 48, borderWidth: 1, paddingHorizontal: 14 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  back: { flex: 1 },
+  confirm: { flex: 2 },
+  button: {
+    minHeight: 52,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,120 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRecyclingState } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DietMark } from '../../components/controls/diet-mark';
+import { AddOnPhoto, CoverImage, PlaceMark } from '../../components/media';
+import { AppText } from '../../components/text';
+import { useTone } from '../../components/theme-context';
+import { inr0 } from '../../core/format';
+import { ACCENT, OPEN_GREEN, OrvaneType } from '../../core/theme';
+import type { MenuItem } from '../../models/menu';
+import { useSelector } from '../../state/registry';
+import { dishBadge, dishDescription, dishDiet } from './dish-texts';
+import type { RestaurantScreenState } from './restaurant-screen-state';
+
+const PHOTO = 132;
+/** The photo is decoded for this width, sharp on dense screens. */
+const PHOTO_DECODE = 280;
+/** The add control straddles the photo's bottom edge: half of its 42 hangs below. */
+const CONTROL_OVERHANG = 21;
+
+type DishTileProps = {
+  item: MenuItem;
+  /** The row's key in the list: an expanded description collapses when the row is reused. */
+  rowKey: string;
+  state: RestaurantScreenState;
+};
+
+/**
+ * One dish of the menu. It follows only its own quantity and whether ordering is open, so a
+ * change in the cart redraws the rows of that dish and no other.
+ */
+export const _DishTile = memo(function DishTile({ item, rowKey, state }: DishTileProps) {
+  const tone = useTone();
+  const qty = useSelector(
+    state,
+    useCallback((s: RestaurantScreenState) => s.qtyOf(item.id), [item.id]),
+  );
+  const canOrder = useSelector(state, canOrderOf);
+  const [expanded, setExpanded] = useRecyclingState(false, [rowKey]);
+  const diet = dishDiet(item);
+  const badge = dishBadge(item);
+  const description = dishDescription(item.description, expanded);
+
+  return (
+    <View role="group" aria-label={item.name} style={styles.tile}>
+      <View style={styles.texts}>
+        {diet !== undefined && <DietMark veg={diet === 'veg'} />}
+        <AppText numberOfLines={2} style={OrvaneType.ui(tone.ink, 16, { weight: 700 })}>
+          {item.name}
+        </AppText>
+        {badge !== undefined && (
+          <View style={styles.badge}>
+            <Ionicons name="repeat" size={13} color={OPEN_GREEN} style={styles.badgeIcon} />
+            <AppText style={OrvaneType.ui(tone.muted, 12, { weight: 600 })}>{badge}</AppText>
+          </View>
+        )}
+        <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 700 })}>{inr0(item.price)}</AppText>
+        {description !== undefined && (
+          <Pressable
+            disabled={description.toggle === undefined}
+            accessibilityRole={description.toggle === undefined ? 'text' : 'button'}
+            accessibilityState={{ expanded }}
+            onPress={() => setExpanded(!expanded)}
+          >
+            <AppText
+              numberOfLines={description.maxLines}
+              style={OrvaneType.ui(tone.muted, 13, { height: 1.4 })}
+            >
+              {description.text}
+              {description.toggle !== undefined && (
+                <AppText style={OrvaneType.ui(ACCENT, 13, { weight: 700, height: 1.4 })}>
+                  {description.toggle}
+                </AppText>
+              )}
+            </AppText>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.photoColumn}>
+        <View style={[styles.photo, item.outOfStock && styles.soldOut]}>
+          <CoverImage
+            path={item.image}
+            width={PHOTO_DECODE}
+            placeholder={<PlaceMark salon={false} />}
+          />
+        </View>
+        <View style={styles.control}>
+          <AddOnPhoto
+            count={qty}
+            onAdd={() => state._add(item)}
+            onRemove={() => state._remove(item)}
+            soldOut={item.outOfStock}
+            live={canOrder}
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const canOrderOf = (s: RestaurantScreenState) => s._canOrder;
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    gap: 14,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 16 + CONTROL_OVERHANG,
+  },
+  texts: { flex: 1, gap: 5 },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  badgeIcon: { opacity: 0.9 },
+  photoColumn: { width: PHOTO, alignItems: 'center' },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: 16, overflow: 'hidden' },
+  soldOut: { opacity: 0.45 },
+  control: { position: 'absolute', top: PHOTO - CONTROL_OVERHANG },
+});

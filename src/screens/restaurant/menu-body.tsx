@@ -1,0 +1,158 @@
+import { type Ref } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FilterPill } from '../../components/controls/filter-pill';
+import { RatingBadge } from '../../components/controls/rating-badge';
+import { AppText } from '../../components/text';
+import { useTone } from '../../components/theme-context';
+import { ACCENT, CLOSED_RED, OPEN_GREEN, OrvaneType } from '../../core/theme';
+import { useSelector } from '../../state/registry';
+import { MenuList, type MenuListRef } from './menu-list';
+import { sortPill } from './menu-sort';
+import type { RestaurantScreenState } from './restaurant-screen-state';
+import { PAUSED_NOTICE } from './restaurant-texts';
+
+type MenuBodyProps = { state: RestaurantScreenState; listRef: Ref<MenuListRef> };
+
+/** The loaded menu: filters, the restaurant's status, its notes, and the sections below. */
+export function MenuBody({ state, listRef }: MenuBodyProps) {
+  return (
+    <View style={styles.body}>
+      <FilterRow state={state} />
+      <InfoRow state={state} />
+      <Notes state={state} />
+      <MenuList state={state} listRef={listRef} />
+    </View>
+  );
+}
+
+function FilterRow({ state }: { state: RestaurantScreenState }) {
+  const sort = useSelector(state, (s) => s.sort);
+  const reordered = useSelector(state, (s) => s.reorderedOnly);
+  const veg = useSelector(state, (s) => s.vegOnly);
+  const pill = sortPill(sort);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.filterScroll}
+      contentContainerStyle={styles.filters}
+    >
+      <FilterPill
+        label={pill.label}
+        selected={pill.selected}
+        icon="options-outline"
+        chevron
+        onTap={() => void state._pickSort()}
+      />
+      <FilterPill
+        label="Highly reordered"
+        selected={reordered}
+        icon="repeat"
+        iconColor={reordered ? ACCENT : OPEN_GREEN}
+        onTap={() => state.toggleReorderedOnly()}
+      />
+      <FilterPill
+        label="Veg"
+        selected={veg}
+        icon="leaf"
+        iconColor={OPEN_GREEN}
+        onTap={() => state.toggleVegOnly()}
+      />
+    </ScrollView>
+  );
+}
+
+function InfoRow({ state }: { state: RestaurantScreenState }) {
+  const tone = useTone();
+  // The row is rebuilt on each read; its texts are what decide a redraw.
+  const row = useSelector(state, (s) => s.infoRow, sameInfoRow);
+  if (!row) return null;
+  return (
+    <View style={styles.infoRow}>
+      {row.rating && (
+        <View style={styles.rating}>
+          <RatingBadge average={row.rating.avg} />
+          {row.ratingCount !== '' && (
+            <AppText style={OrvaneType.ui(tone.muted, 13)}>{row.ratingCount}</AppText>
+          )}
+        </View>
+      )}
+      {row.distance !== '' && (
+        <AppText style={OrvaneType.ui(tone.muted, 13)}>{row.distance}</AppText>
+      )}
+      {row.hours !== '' && (
+        <AppText style={OrvaneType.ui(row.hoursOk ? OPEN_GREEN : CLOSED_RED, 13, { weight: 600 })}>
+          {row.hours}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+type InfoRowValue = RestaurantScreenState['infoRow'];
+
+function sameInfoRow(a: InfoRowValue, b: InfoRowValue): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return (
+    a.rating?.avg === b.rating?.avg &&
+    a.ratingCount === b.ratingCount &&
+    a.distance === b.distance &&
+    a.hours === b.hours &&
+    a.hoursOk === b.hoursOk
+  );
+}
+
+/** The paused-ordering notice and the restaurant's note to guests. */
+function Notes({ state }: { state: RestaurantScreenState }) {
+  const tone = useTone();
+  const paused = useSelector(state, (s) => !s._canOrder);
+  const note = useSelector(state, (s) => (s._showGuestNote ? s.menu?.guestMessage : undefined));
+  return (
+    <>
+      {paused && (
+        <View style={[styles.notice, { backgroundColor: tone.field, borderColor: tone.line }]}>
+          <View style={styles.noticeDot} />
+          <AppText style={[OrvaneType.ui(tone.ink, 13, { weight: 500 }), styles.noticeText]}>
+            {PAUSED_NOTICE}
+          </AppText>
+        </View>
+      )}
+      {note !== undefined && (
+        <AppText style={[OrvaneType.ui(tone.muted, 12, { weight: 600 }), styles.guestNote]}>
+          {note}
+        </AppText>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  filterScroll: { flexGrow: 0 },
+  filters: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  infoRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+    rowGap: 4,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  noticeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: ACCENT },
+  noticeText: { flex: 1 },
+  guestNote: { paddingHorizontal: 16, paddingBottom: 8 },
+});

@@ -1,0 +1,139 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, type Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/text';
+import { useTone } from '../../components/theme-context';
+import { ACCENT, OrvaneType } from '../../core/theme';
+import { withSelectionClick } from '../../services/platform/haptics';
+import { useSelector } from '../../state/registry';
+import { _DishTile } from './dish-tile';
+import type { MenuRow } from './menu-rows';
+import type { RestaurantScreenState } from './restaurant-screen-state';
+
+export type MenuListRef = FlashListRef<MenuRow>;
+
+type SectionHeadProps = {
+  title: string;
+  count: number;
+  collapsed: boolean;
+  onTap: (title: string) => void;
+};
+
+/** A section's header: its tag, the dish count and the arrow; a tap folds the section. */
+export const _SectionHead = memo(function SectionHead({
+  title,
+  count,
+  collapsed,
+  onTap,
+}: SectionHeadProps) {
+  const tone = useTone();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${count} ${count === 1 ? 'dish' : 'dishes'}`}
+      aria-expanded={!collapsed}
+      onPress={withSelectionClick(() => onTap(title))}
+      style={styles.head}
+    >
+      <View style={[styles.tag, { backgroundColor: tone.accentSoft }]}>
+        <View style={styles.dot} />
+        <AppText
+          numberOfLines={1}
+          style={[OrvaneType.ui(tone.ink, 13, { weight: 700 }), styles.tagText]}
+        >
+          {title}
+        </AppText>
+      </View>
+      <View style={[styles.hairline, { backgroundColor: tone.line }]} />
+      <AppText style={OrvaneType.ui(tone.muted, 13, { weight: 600 })}>{count}</AppText>
+      <Ionicons name={collapsed ? 'chevron-down' : 'chevron-up'} size={18} color={tone.muted} />
+    </Pressable>
+  );
+});
+
+type MenuListProps = { state: RestaurantScreenState; listRef: Ref<MenuListRef> };
+
+/**
+ * The menu's sections as one lazily built list: each header is a row of its own, followed by
+ * its dishes unless it is folded. An empty menu (or a search that finds nothing) shows its
+ * message instead.
+ */
+export function MenuList({ state, listRef }: MenuListProps) {
+  const tone = useTone();
+  const rows = useSelector(state, rowsOf).rows;
+  const emptyMessage = useSelector(state, emptyMessageOf);
+  const cartShown = useSelector(state, cartShownOf);
+  const toggle = useCallback((title: string) => state.toggleSection(title), [state]);
+  const renderRow = useCallback(
+    ({ item: row }: ListRenderItemInfo<MenuRow>) =>
+      row.kind === 'header' ? (
+        <_SectionHead
+          title={row.title}
+          count={row.count}
+          collapsed={row.collapsed}
+          onTap={toggle}
+        />
+      ) : (
+        <>
+          <_DishTile item={row.item} rowKey={row.key} state={state} />
+          {row.divider && <View style={[styles.divider, { backgroundColor: tone.line }]} />}
+        </>
+      ),
+    [state, toggle, tone.line],
+  );
+
+  if (rows.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <AppText style={[OrvaneType.ui(tone.muted, 15), styles.emptyText]}>{emptyMessage}</AppText>
+      </View>
+    );
+  }
+  return (
+    <FlashList
+      ref={listRef}
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
+      getItemType={kindOf}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      alwaysBounceVertical
+      ListFooterComponent={<View style={{ height: cartShown ? 24 : 88 }} />}
+    />
+  );
+}
+
+const rowsOf = (s: RestaurantScreenState) => s.menuRows;
+const emptyMessageOf = (s: RestaurantScreenState) => s.emptyMessage;
+const cartShownOf = (s: RestaurantScreenState) => s.showCartBar;
+const keyOf = (row: MenuRow) => row.key;
+const kindOf = (row: MenuRow) => row.kind;
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingTop: 18,
+    paddingBottom: 6,
+  },
+  tag: {
+    maxWidth: 220,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+  },
+  tagText: { flexShrink: 1 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: ACCENT },
+  hairline: { flex: 1, height: StyleSheet.hairlineWidth },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  emptyText: { textAlign: 'center' },
+});

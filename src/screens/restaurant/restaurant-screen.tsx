@@ -1,0 +1,301 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showAlert } from '../../components/alert-dialog';
+import { BranchSwitch, pickBranch } from '../../components/branch-picker';
+import { CartBar } from '../../components/controls/cart-bar';
+import { FilledButton } from '../../components/controls/filled-button';
+import { IosSearchField } from '../../components/controls/ios-search-field';
+import { WHITE } from '../../components/controls/shared';
+import { showMessage } from '../../components/message-bar';
+import { CrossFade, useTween } from '../../components/motion';
+import { showPlaceInfo } from '../../components/place-info';
+import { Spinner } from '../../components/spinner';
+import { AppText } from '../../components/text';
+import { useAppTheme } from '../../components/theme-context';
+import { showTopToast } from '../../components/top-toast';
+import { OrvaneType, type Palette } from '../../core/theme';
+import type { Place } from '../../models/place';
+import { ApiClient } from '../../services/api-client';
+import { OrvaneApi } from '../../services/orvane-api';
+import { ActivityStore } from '../../state/activity';
+import { useSelector, useShared } from '../../state/registry';
+import { AppSettings } from '../../state/settings';
+import { useOpenInAppPayment } from '../payment/open-in-app-payment';
+import { openCheckout } from './checkout-sheet';
+import { MenuBody } from './menu-body';
+import type { MenuListRef } from './menu-list';
+import { openMenuIndex, pickSort } from './menu-sheets';
+import type { RestaurantDeps } from './restaurant-ports';
+import { RestaurantScreenState } from './restaurant-screen-state';
+
+/** The content's cross-fade and the cart bar's slide. */
+const SWAP_MS = 340;
+
+type RestaurantScreenProps = {
+  place: Place;
+  /** Leaves the screen: the web header's back arrow (a phone uses its own back). */
+  close: () => void;
+};
+
+/**
+ * The state of this open screen over its own backend facade and the app's settings and history.
+ * A disposed state stays dead, so when a mount is undone and redone (React's strict mode does
+ * that) the effect makes a fresh one.
+ */
+function useRestaurantState(place: Place, listRef: RefObject<MenuListRef | null>) {
+  const settings = useShared(AppSettings);
+  const history = useShared(ActivityStore);
+  const openInAppPayment = useOpenInAppPayment();
+  const [deps] = useState((): RestaurantDeps => ({
+    place,
+    api: new OrvaneApi(new ApiClient()),
+    settings,
+    history,
+    now: () => Date.now(),
+    sheets: {
+      pickBranch: (options, currentId, title) => pickBranch(options, currentId, title),
+      pickSort,
+      openMenuIndex,
+      openCheckout,
+      openInAppPayment,
+      showPlaceInfo: ({ address, distance, hours, name, phone }) =>
+        showPlaceInfo(address, distance, hours, name, phone),
+    },
+    notices: { showTopToast, showMessage, showAlert },
+    list: {
+      scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+      scrollToIndex: (index, viewPosition) =>
+        void listRef.current?.scrollToIndex({ index, viewPosition, animated: true }),
+      afterNextFrame: () => new Promise((resolve) => requestAnimationFrame(() => resolve())),
+    },
+  }));
+  const [state, setState] = useState(() => new RestaurantScreenState(deps));
+  const live = useRef(state);
+  useEffect(() => {
+    let current = live.current;
+    if (!current.isScreenOpen) {
+      current = new RestaurantScreenState(deps);
+      live.current = current;
+      setState(current);
+    }
+    void current._load();
+    return () => current.dispose();
+  }, [deps]);
+  return state;
+}
+
+/** A restaurant's menu, from the first dish to a placed order. */
+export function RestaurantScreen({ place, close }: RestaurantScreenProps) {
+  const listRef = useRef<MenuListRef>(null);
+  const state = useRestaurantState(place, listRef);
+  const { tone } = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: tone.canvas }]}>
+      <HeaderBar state={state} close={close} />
+      <SearchRow state={state} />
+      <View style={styles.grow}>
+        <Content state={state} listRef={listRef} />
+        <MenuButton state={state} />
+      </View>
+      <CartSlot state={state} />
+    </View>
+  );
+}
+
+type StateProps = { state: RestaurantScreenState };
+
+function HeaderBar({ state, close }: StateProps & { close: () => void }) {
+  const { appBar } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const name = useSelector(state, (s) => s.headerName);
+  const address = useSelector(state, (s) => s.headerAddress);
+  const canSwitch = useSelector(state, (s) => s.canSwitchOutlet);
+  return (
+    <View style={{ backgroundColor: appBar.background, paddingTop: insets.top }}>
+      <View style={[styles.bar, { minHeight: appBar.height + 8 }]}>
+        {/* A phone closes the screen with its own back; the web has only this arrow. */}
+        {Platform.OS === 'web' && (
+          <BarIcon icon="arrow-back" label="Back" onTap={close} color={appBar.foreground} />
+        )}
+        <View style={styles.grow}>
+          <BranchSwitch
+            name={name}
+            address={address}
+            onTap={canSwitch ? () => void state._pickOutlet() : undefined}
+          />
+        </View>
+        <BarIcon
+          icon="information-circle-outline"
+          label="Restaurant info"
+          onTap={() => void state._showInfo()}
+          color={appBar.foreground}
+        />
+      </View>
+    </View>
+  );
+}
+
+type BarIconProps = {
+  icon: 'arrow-back' | 'information-circle-outline';
+  label: string;
+  onTap: () => void;
+  color: string;
+};
+
+function BarIcon({ icon, label, onTap, color }: BarIconProps) {
+  const { tone } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      // The web shows the label as the pointer's tooltip.
+      {...{ title: label }}
+      hitSlop={4}
+      onPress={onTap}
+      style={({ pressed }) => [styles.barIcon, pressed && { backgroundColor: tone.field }]}
+    >
+      <Ionicons name={icon} size={24} color={color} />
+    </Pressable>
+  );
+}
+
+function SearchRow({ state }: StateProps) {
+  const { appBar, tone } = useAppTheme();
+  const hint = useSelector(state, (s) => s.searchHint);
+  const text = useSelector(state, (s) => s.searchText);
+  return (
+    <View style={[styles.search, { backgroundColor: appBar.background }]}>
+      <IosSearchField
+        hint={hint}
+        value={text}
+        fill={tone.field}
+        onChangeText={(t) => state.setSearch(t)}
+      />
+    </View>
+  );
+}
+
+/** Spinner, error or menu, cross-fading as the load moves between them. */
+function Content({ state, listRef }: StateProps & { listRef: RefObject<MenuListRef | null> }) {
+  const { tone } = useAppTheme();
+  const loading = useSelector(state, (s) => s.loading);
+  const error = useSelector(state, (s) => s.error);
+  const key = loading ? 'loading' : error !== undefined ? 'error' : 'menu';
+  return (
+    <CrossFade swapKey={key} duration={SWAP_MS} style={styles.grow} fill>
+      {key === 'loading' ? (
+        <View style={styles.centre}>
+          <Spinner />
+        </View>
+      ) : key === 'error' ? (
+        <_ErrorBody message={error ?? ''} onRetry={() => void state._load()} tone={tone} />
+      ) : (
+        <MenuBody state={state} listRef={listRef} />
+      )}
+    </CrossFade>
+  );
+}
+
+type ErrorBodyProps = { message: string; onRetry: () => void; tone: Palette };
+
+function _ErrorBody({ message, onRetry, tone }: ErrorBodyProps) {
+  return (
+    <View style={[styles.centre, styles.error]}>
+      <AppText style={[OrvaneType.ui(tone.ink, 15), styles.errorText]}>{message}</AppText>
+      <FilledButton label="Retry" onTap={onRetry} />
+    </View>
+  );
+}
+
+/** The dark "Menu" chip at the lower right that opens the menu index. */
+function MenuButton({ state }: StateProps) {
+  const shown = useSelector(state, (s) => s.showMenuButton);
+  if (!shown) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      onPress={() => void state._openMenuIndex()}
+      style={({ pressed }) => [styles.menuButton, pressed && styles.pressed]}
+    >
+      <Ionicons name="restaurant" size={16} color={WHITE} />
+      <AppText style={OrvaneType.ui(WHITE, 14, { weight: 700 })}>Menu</AppText>
+    </Pressable>
+  );
+}
+
+/**
+ * The cart bar, sliding up from the foot of the screen when the first dish goes in and down
+ * when the cart empties; the last label stays on it while it leaves.
+ */
+function CartSlot({ state }: StateProps) {
+  const shown = useSelector(state, (s) => s.showCartBar);
+  const label = useSelector(state, (s) => s.cartBarLabel);
+  const action = useSelector(state, (s) => s.cartBarAction);
+  const [height, setHeight] = useState(0);
+  const [lastLabel, setLastLabel] = useState(label);
+  if (shown && label !== lastLabel) setLastLabel(label);
+  const progress = useTween(shown ? 1 : 0, SWAP_MS);
+  const [mounted, setMounted] = useState(shown);
+  if (shown && !mounted) setMounted(true);
+  useEffect(() => {
+    if (shown) return;
+    const timer = setTimeout(() => setMounted(false), SWAP_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  if (!mounted) return null;
+  return (
+    <Animated.View
+      style={[
+        styles.cartSlot,
+        // Held shut until the bar has been measured, then opened with the slide.
+        {
+          height:
+            height > 0 ? progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) : 0,
+        },
+      ]}
+      // Gone for assistive technology and the keyboard while it leaves.
+      aria-hidden={!shown}
+      pointerEvents={shown ? 'auto' : 'none'}
+    >
+      <View onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+        <CartBar label={lastLabel} action={action} onTap={() => void state._checkout()} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grow: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 6 },
+  barIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  search: { paddingHorizontal: 16, paddingBottom: 10 },
+  error: { paddingHorizontal: 32, gap: 16 },
+  errorText: { textAlign: 'center' },
+  pressed: { opacity: 0.85 },
+  menuButton: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 40,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    backgroundColor: '#1C1C1E',
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
+  },
+  cartSlot: { overflow: 'hidden', justifyContent: 'flex-end' },
+});
