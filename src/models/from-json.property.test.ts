@@ -1,0 +1,196 @@
+// Every record reader against generated documents: whatever the backend or the phone's storage
+// hands over, a read either fails with the type failure the readers are built to raise, or
+// gives a record whose texts never show "NaN" or "Infinity" and whose times are real times.
+
+import { placeCardTexts } from '../components/place-card-texts';
+import { DateTime } from '../core/date-time';
+import { inr, inr0, kmLabel } from '../core/format';
+import type { JsonMap } from '../core/json';
+import { ratingText } from '../core/rating';
+import { GuestActivity } from './activity';
+import { MenuItem, OrderResult, RestaurantMenu, RestaurantOutlet } from './menu';
+import { CityHint, DirectoryResult, Place, PlaceRating } from './place';
+import {
+  BookingResult,
+  SalonBranch,
+  SalonCatalog,
+  SalonService,
+  SalonStaff,
+  SlotDay,
+  TimeSlot,
+} from './salon';
+
+/** mulberry32: a tiny seeded generator, so every run meets the same documents. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+// The keys the readers look at, at any level, so that nested records get exercised too.
+const KEYS = (
+  'acceptingOrders address appointment at avg bookAnytime bookable branchCount branchId ' +
+  'branches branding businessName category cities city cityLabel closedToday closesAt code ' +
+  'count counts cover date description durationMin error experienceAvg experienceCount group ' +
+  'guestMessage hoursLabel href id image itemCount kind km label lat listPrice lng menu ' +
+  'message mode name nameOptional nearby nextOpenLabel offerPct offerPrice openNow opensAt ' +
+  'orderCount outOfStock paid phone photos pickupAddress placeCode places prepayAmount ' +
+  'prepayEnabled price priceFrom rating ratingAvg ratingCount reorderCount repeatCount ' +
+  'requireGuestDetails role served serviceNames services slots soldCount staff staffId ' +
+  'staffName startAt status statusLabel subtitle tagline tags taxPct taxable timesOrdered ' +
+  'title todayOffer todayOfferPct total type url user veg waReason waSent whatsapp zone'
+).split(' ');
+
+// No generated text spells NaN or Infinity, so any that a record shows came from a number.
+const LETTERS = ['a', 'B', ' ', '1', '7', '.', ',', '×', 'x', '-', ':', 'é', '₹', '\n', '\uD800'];
+const SPECIAL_TEXTS = [
+  '',
+  '  ',
+  '2.5',
+  '12',
+  '2× Paneer Tikka, 1× Butter Naan',
+  '2026-12-20T19:05:00',
+  '2026-12-20T13:35:00Z',
+  '+275761-01-01T00:00:00',
+  '275761-01-01',
+  '-271822-01-01T00:00:00Z',
+  '+275760-09-13T00:00:00-01:00',
+  '2025-02-30',
+  'salon_spa',
+  'restaurant',
+  'booking',
+  'closed_today',
+];
+// JSON.parse gives Infinity for 1e400; the rest are the edges of ordinary numbers.
+const SPECIAL_NUMBERS = [0, -0, 1, -1, 0.5, 4.35, 249.5, 1e21, 1e-7, 2 ** 53 + 2, 1e400, -1e400];
+
+function generator(random: () => number) {
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
+  const chance = (p: number) => random() < p;
+
+  function text(): string {
+    if (chance(0.6)) return pick(SPECIAL_TEXTS);
+    const length = Math.floor(random() * 8);
+    return Array.from({ length }, () => pick(LETTERS)).join('');
+  }
+
+  function deep(): unknown {
+    const levels = 4000 + Math.floor(random() * 1000);
+    return JSON.parse(
+      chance(0.5)
+        ? `${'['.repeat(levels)}1${']'.repeat(levels)}`
+        : `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`,
+    );
+  }
+
+  function value(depth: number): unknown {
+    const roll = random();
+    if (roll < 0.3) return text();
+    if (roll < 0.5)
+      return chance(0.5)
+        ? pick(SPECIAL_NUMBERS)
+        : (random() - 0.3) * 10 ** Math.floor(random() * 6);
+    if (roll < 0.58) return chance(0.5);
+    if (roll < 0.66) return null;
+    if (roll < 0.67) return deep();
+    if (depth >= 3) return text();
+    if (roll < 0.8) return Array.from({ length: Math.floor(random() * 4) }, () => value(depth + 1));
+    return object(depth + 1);
+  }
+
+  function object(depth = 0): JsonMap {
+    const map: JsonMap = {};
+    const count = Math.floor(random() * 14);
+    for (let i = 0; i < count; i++) map[pick(KEYS)] = value(depth);
+    return map;
+  }
+
+  return { object };
+}
+
+type Reader = [name: string, read: (map: JsonMap) => object];
+const READERS: Reader[] = [
+  ['Place', Place.fromJson],
+  ['PlaceRating', PlaceRating.fromJson],
+  ['DirectoryResult', DirectoryResult.fromJson],
+  ['CityHint', CityHint.fromJson],
+  ['GuestActivity', GuestActivity.fromJson],
+  ['RestaurantOutlet', RestaurantOutlet.fromJson],
+  ['MenuItem', MenuItem.fromJson],
+  ['RestaurantMenu', RestaurantMenu.fromJson],
+  ['OrderResult', OrderResult.fromJson],
+  ['SalonBranch', SalonBranch.fromJson],
+  ['SalonStaff', SalonStaff.fromJson],
+  ['SalonService', SalonService.fromJson],
+  ['SalonCatalog', SalonCatalog.fromJson],
+  ['TimeSlot', TimeSlot.fromJson],
+  ['SlotDay', SlotDay.fromJson],
+  ['BookingResult', BookingResult.fromJson],
+];
+
+const ABSURD = /NaN|Infinity/;
+
+/** Every text and time a record holds, however deep, with where it was found. */
+function* textsOf(value: unknown, where: string): Generator<[string, string]> {
+  if (typeof value === 'string') yield [where, value];
+  else if (value instanceof DateTime) yield [where, value.toIso()];
+  else if (Array.isArray(value)) {
+    for (const [i, item] of value.entries()) yield* textsOf(item, `${where}[${i}]`);
+  } else if (value instanceof Map) {
+    for (const [key, item] of value) yield* textsOf(item, `${where}.${String(key)}`);
+  } else if (typeof value === 'object' && value !== null) {
+    for (const [key, item] of Object.entries(value)) yield* textsOf(item, `${where}.${key}`);
+  }
+}
+
+/** The texts a guest sees drawn from a record: the amounts, ratings, distances and opening lines. */
+function shownTexts(record: object): string[] {
+  const shown: string[] = [];
+  const places =
+    record instanceof DirectoryResult ? record.places : record instanceof Place ? [record] : [];
+  for (const place of places) {
+    const card = placeCardTexts(place);
+    shown.push(...Object.values(card).map(String), place.hoursLine, kmLabel(place.km));
+    if (place.rating) shown.push(ratingText(place.rating.avg));
+  }
+  if (record instanceof PlaceRating) shown.push(ratingText(record.avg));
+  if (record instanceof GuestActivity) shown.push(inr0(record.total), inr(record.total));
+  return shown;
+}
+
+const CASES_PER_READER = 300;
+
+describe.each(READERS)('%s.fromJson over generated documents', (name, read) => {
+  test(`${CASES_PER_READER} documents: a type failure or a record with nothing absurd to show`, () => {
+    const { object } = generator(seeded(0x0a11ce + name.length * 7919));
+    for (let i = 0; i < CASES_PER_READER; i++) {
+      const doc = object();
+      let record: object;
+      try {
+        record = read(doc);
+      } catch (error) {
+        // Number fields holding another type fail the read; a history entry whose total is
+        // too large to be written back counts as damaged.
+        const allowed =
+          error instanceof TypeError || (name === 'GuestActivity' && error instanceof RangeError);
+        if (!allowed) throw new Error(`case ${i}: ${String(error)}`);
+        continue;
+      }
+      for (const [where, text] of textsOf(record, name)) {
+        if (ABSURD.test(text)) throw new Error(`case ${i}: ${where} is ${JSON.stringify(text)}`);
+      }
+      for (const text of shownTexts(record)) {
+        if (ABSURD.test(text)) throw new Error(`case ${i}: shows ${JSON.stringify(text)}`);
+      }
+      if (record instanceof GuestActivity) {
+        const again = GuestActivity.fromJson(JSON.parse(JSON.stringify(record.toJson())));
+        expect(again.toJson()).toEqual(record.toJson());
+      }
+    }
+  });
+});
