@@ -1,0 +1,251 @@
+// How quickly the salon booking screen answers a tap in the web build on a slowed-down phone,
+// for a salon far larger than any on the platform: 300 services and a week of 40 slots a day.
+// Each figure runs from the finger touching the screen to the first frame that shows the
+// result: adding a service (its card turns into a stepper and the summary bar counts it),
+// removing one, and choosing another day (its slots replace the grid).
+//
+//   npx tsx bench/web/salon-steps.bench.ts [--runs N] [--reuse-builds]
+//
+// It prints figures and checks nothing. The salon is Glow Studio from the demo directory, whose
+// catalogue and slots are replaced here by the large stand-ins.
+import { createServer as createHttpServer, type Server } from 'node:http';
+import os from 'node:os';
+
+import type { Locator } from 'playwright-core';
+
+import { indiaIso } from '../../demo-backend/hours';
+import { createServer } from '../../demo-backend/server';
+import { inr0 } from '../../src/core/format';
+import {
+  benchRuns,
+  CPU_SLOWDOWN,
+  exportWeb,
+  Figures,
+  launchBrowser,
+  listen,
+  median,
+  openPhone,
+  percentile,
+  REPO_ROOT,
+  WORK_DIR,
+  type Phone,
+} from './harness';
+
+const SALON = 'Glow Studio Unisex Salon';
+const CODE = 'glow-studio';
+const SERVICES = 300;
+const DAYS = 7;
+const SLOTS_PER_DAY = 40;
+/** Cards tapped per run, all on screen without scrolling. */
+const CARDS = 4;
+const CATEGORIES = ['Hair', 'Colour', 'Skin', 'Nails', 'Massage', 'Body', 'Bridal', 'Men'];
+const DAY_MS = 24 * 3600_000;
+
+const services = Array.from({ length: SERVICES }, (_, i) => ({
+  id: `svc-${i}`,
+  name: `Service ${i}`,
+  category: CATEGORIES[i % CATEGORIES.length],
+  zone: i % 3 === 0 ? 'spa' : 'salon',
+  durationMin: 15 + (i % 6) * 15,
+  price: 199 + ((i * 37) % 1800),
+  listPrice: i % 4 === 0 ? 2499 : null,
+}));
+
+function catalogJson() {
+  return {
+    code: CODE,
+    businessName: SALON,
+    mode: 'both',
+    branchId: 'bench-main',
+    hoursLabel: '8 AM – 10 PM',
+    services,
+    staff: Array.from({ length: 12 }, (_, i) => ({ id: `st-${i}`, name: `Stylist ${i}` })),
+    branches: [{ id: 'bench-main', name: SALON, address: 'AB Road', phone: '' }],
+    requireGuestDetails: true,
+  };
+}
+
+/**
+ * A week from tomorrow in India, 40 starts a day every 15 minutes. Each day starts a few
+ * minutes later than the one before, so every day's grid has a first time of its own.
+ */
+function slotDays(now: Date) {
+  return Array.from({ length: DAYS }, (_, d) => {
+    const date = indiaIso(new Date(now.getTime() + (d + 1) * DAY_MS)).slice(0, 10);
+    const opening = Date.parse(`${date}T08:00:00+05:30`) + d * 5 * 60_000;
+    const slots = Array.from({ length: SLOTS_PER_DAY }, (_, s) => ({
+      startAt: indiaIso(new Date(opening + s * 15 * 60_000)),
+      staffId: `st-${s % 12}`,
+    }));
+    return { date, slots };
+  });
+}
+
+/** "8:05 AM": the first time of day `d` as the grid writes it. */
+function firstTimeOf(d: number): string {
+  return `8:${String(d * 5).padStart(2, '0')} AM`;
+}
+
+/** The demo backend, with the salon's catalogue and slots swapped for the stand-ins. */
+function standInServer(webRoot: string): Server {
+  const backend = createServer({ webRoot });
+  const catalog = JSON.stringify(catalogJson());
+  return createHttpServer((req, res) => {
+    const url = new URL(`http://localhost${req.url ?? '/'}`);
+    const salonPath = `/api/public/salon/${CODE}/`;
+    if (req.method === 'GET' && url.pathname.startsWith(salonPath)) {
+      const action = url.pathname.slice(salonPath.length);
+      const body =
+        action === 'catalog'
+          ? catalog
+          : action === 'slots'
+            ? JSON.stringify({ days: slotDays(new Date()) })
+            : undefined;
+      if (body !== undefined) {
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(body);
+        return;
+      }
+    }
+    backend.emit('request', req, res);
+  });
+}
+
+/** The summary bar's text for the first `count` services, one of each. */
+function summaryOf(count: number): string {
+  const picked = services.slice(0, count);
+  const due = picked.reduce((sum, s) => sum + s.price, 0);
+  const minutes = picked.reduce((sum, s) => sum + s.durationMin, 0);
+  return `${count} service${count === 1 ? '' : 's'}  ·  ${inr0(due)}  ·  ${minutes} min`;
+}
+
+function card(phone: Phone, i: number) {
+  return phone.page.getByRole('group', { name: `Service ${i}`, exact: true });
+}
+
+function tapButton(phone: Phone, name: string) {
+  return phone.page.getByRole('button', { name, exact: true }).tap();
+}
+
+/**
+ * A finger's tap in the middle of `target`, sent straight to the browser once the element has
+ * been found, so that the figure holds no test-driver work (its checks of what is under the
+ * finger run inside the page's event handlers).
+ */
+async function tapOf(phone: Phone, target: Locator): Promise<() => Promise<void>> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to tap');
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  return async () => {
+    await phone.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+    await phone.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+}
+
+// Paint conditions: plain look-ups, cheap enough to run on every frame without slowing it.
+const q = JSON.stringify;
+
+/** Service `i`'s card shows the stepper with `count`, and the summary bar reads `summary`. */
+function cardShows(i: number, summary: string): string {
+  return (
+    `(document.querySelector(${q(`[aria-label="Service ${i}"] [aria-label="Remove one"]`)}) !== null` +
+    ` && (document.querySelector('[aria-label="Continue"]')?.textContent ?? '').includes(${q(summary)}))`
+  );
+}
+
+/** Service `i`'s card is back to "Add", and the summary bar reads `summary`. */
+function cardCleared(i: number, summary: string): string {
+  return (
+    `(document.querySelector(${q(`[aria-label="Service ${i}"] [aria-label="Add"]`)}) !== null` +
+    ` && (document.querySelector('[aria-label="Continue"]')?.textContent ?? '').includes(${q(summary)}))`
+  );
+}
+
+/** The grid's first time is `label` and its day tile is chosen. */
+function dayShows(label: string): string {
+  return `document.querySelector(${q(`[aria-label="${label}"]`)}) !== null`;
+}
+
+/** One guest: open the salon, add and remove services, then change days on the time step. */
+async function oneRun(phone: Phone, samples: Record<'add' | 'remove' | 'day', number[]>) {
+  await phone.page.getByRole('tab', { name: 'Salon', exact: true }).tap();
+  await phone.page
+    .getByRole('button', { name: new RegExp(`^${SALON}, `) })
+    .first()
+    .tap();
+  await card(phone, 0).waitFor();
+  // Let the step's entrance and the first pictures settle.
+  await phone.page.waitForTimeout(800);
+
+  for (let i = 0; i < CARDS; i++) {
+    const tap = await tapOf(
+      phone,
+      card(phone, i).getByRole('button', { name: 'Add', exact: true }),
+    );
+    const add = await phone.paintAfter(tap, cardShows(i, summaryOf(i + 1)));
+    samples.add.push(add.ms);
+  }
+  for (let i = CARDS - 1; i >= 1; i--) {
+    const target = card(phone, i).getByRole('button', { name: 'Remove one', exact: true });
+    const remove = await phone.paintAfter(await tapOf(phone, target), cardCleared(i, summaryOf(i)));
+    samples.remove.push(remove.ms);
+  }
+
+  await tapButton(phone, 'Continue');
+  await phone.page.getByRole('radio', { name: 'Anyone available, First open chair' }).tap();
+  await phone.page.getByRole('radio', { name: firstTimeOf(0) }).waitFor();
+  await phone.page.waitForTimeout(800);
+  const days = phone.page.getByRole('radiogroup', { name: 'Day' }).getByRole('radio');
+  for (let d = 1; d < DAYS; d++) {
+    const day = await phone.paintAfter(await tapOf(phone, days.nth(d)), dayShows(firstTimeOf(d)));
+    samples.day.push(day.ms);
+  }
+}
+
+async function main() {
+  const runs = benchRuns();
+  const reuse = process.argv.includes('--reuse-builds');
+  const started = Date.now();
+  console.log(`building the app into ${WORK_DIR} …`);
+  const app = await exportWeb('app', REPO_ROOT, { reuse });
+  const served = await listen(standInServer(app.outDir));
+  const browser = await launchBrowser();
+  const samples = { add: [] as number[], remove: [] as number[], day: [] as number[] };
+  try {
+    for (let run = 0; run < runs; run++) {
+      const phone = await openPhone(browser, served.url);
+      try {
+        await oneRun(phone, samples);
+      } finally {
+        await phone.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+
+  const figures = new Figures();
+  const rows: [string, number[]][] = [
+    [`add a service (${SERVICES} listed), tap → painted`, samples.add],
+    ['remove a service, tap → painted', samples.remove],
+    [`change day (${SLOTS_PER_DAY} slots), tap → painted`, samples.day],
+  ];
+  for (const [name, values] of rows) {
+    figures.add(`${name} p50`, median(values), { digits: 1 });
+    figures.add(`${name} p95`, percentile(values, 95), { digits: 1 });
+  }
+  figures.print(
+    `Salon booking, web, Chromium at ${CPU_SLOWDOWN}× CPU slowdown, ${runs} runs ` +
+      `(${samples.add.length} adds, ${samples.remove.length} removes, ` +
+      `${samples.day.length} day changes), ${os.cpus().length} cores, ` +
+      `${Math.round((Date.now() - started) / 1000)} s`,
+  );
+  console.log('\np50 and p95 are taken over every tap of every run; the target is p95 ≤ 50 ms.');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
