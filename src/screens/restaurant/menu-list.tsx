@@ -31,8 +31,8 @@ export const _SectionHead = memo(function SectionHead({
   const tone = useTone();
   return (
     <Pressable
+      // Named by what it shows, the title and the count.
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${count} ${count === 1 ? 'dish' : 'dishes'}`}
       aria-expanded={!collapsed}
       onPress={withSelectionClick(() => onTap(title))}
       style={styles.head}

@@ -74,8 +74,8 @@ export function MenuIndexSheet({ entries, close }: MenuIndexSheetProps) {
         {entries.map(({ title, count }, i) => (
           <Pressable
             key={`${i}:${title}`}
+            // Named by what it shows, the title and the count.
             accessibilityRole="button"
-            accessibilityLabel={`${title}, ${count}`}
             onPress={() => close(title)}
             style={({ pressed }) => [styles.row, pressed && { backgroundColor: tone.field }]}
           >

@@ -93,7 +93,7 @@ export function RestaurantScreen({ place, close }: RestaurantScreenProps) {
   const state = useRestaurantState(place, listRef);
   const { tone } = useAppTheme();
   return (
-    <View style={[styles.page, { backgroundColor: tone.canvas }]}>
+    <View style={[styles.page, { backgroundColor: tone.surface }]}>
       <HeaderBar state={state} close={close} />
       <SearchRow state={state} />
       <View style={styles.grow}>

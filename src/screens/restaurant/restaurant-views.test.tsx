@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderThemed } from '../../test-support/render';
+import { _CheckoutSheet } from './checkout-sheet';
+import * as dishTexts from './dish-texts';
+import { MenuList } from './menu-list';
+import type { CheckoutRequest } from './restaurant-ports';
+import { fakeScreen, menuOf } from './test-fakes';
+
+function request(fields: Partial<CheckoutRequest> = {}): CheckoutRequest {
+  const menu = menuOf([], { taxPct: 5, branding: { showPayOnline: false } });
+  return {
+    lines: [
+      { productId: 'pt', name: 'Paneer Tikka', price: 199, qty: 1, taxable: true },
+      { productId: 'bn', name: 'Butter Naan', price: 249, qty: 2, taxable: true },
+    ],
+    subtotal: 697,
+    tax: 34.85,
+    total: 731.85,
+    menu,
+    fulfillment: 'delivery',
+    name: 'Asha',
+    phone: '98765 43210',
+    note: '',
+    ...fields,
+  };
+}
+
+async function openCheckout(fields: Partial<CheckoutRequest> = {}) {
+  const close = jest.fn();
+  await renderThemed(<_CheckoutSheet request={request(fields)} close={close} />);
+  return close;
+}
+
+const tap = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('the checkout sheet', () => {
+  test('the bag lists the lines and the bill, then leads on to the details', async () => {
+    await openCheckout();
+    expect(screen.getByRole('header', { name: 'Your bag' })).toBeOnTheScreen();
+    expect(screen.getByText('1 of 2')).toBeOnTheScreen();
+    expect(screen.getByText('2×')).toBeOnTheScreen();
+    expect(screen.getByText('₹498')).toBeOnTheScreen();
+    for (const [label, value] of [
+      ['Subtotal', '₹697'],
+      ['GST', '₹35'],
+      ['Total', '₹732'],
+    ]) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.getByText(value)).toBeOnTheScreen();
+    }
+    tap('Continue  ·  ₹732');
+    expect(screen.getByRole('header', { name: 'Checkout' })).toBeOnTheScreen();
+    expect(screen.getByText('2 of 2')).toBeOnTheScreen();
+  });
+
+  test('without GST the bag shows no GST row', async () => {
+    await openCheckout({ tax: 0, total: 697 });
+    expect(screen.queryByText('GST')).toBeNull();
+    expect(screen.getByText('Total')).toBeOnTheScreen();
+  });
+
+  test('keeps the choice and the typed texts across pages and confirms them', async () => {
+    const close = await openCheckout();
+    tap(/^Continue/);
+    expect(screen.getByLabelText('WhatsApp (required)')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Pay  ·  ₹732' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Pickup, At counter' }));
+    expect(screen.getByLabelText('WhatsApp')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Name (optional)'), 'Ravi');
+    fireEvent.changeText(screen.getByLabelText('Note for kitchen'), 'Less spicy');
+    tap('Back');
+    expect(screen.getByRole('header', { name: 'Your bag' })).toBeOnTheScreen();
+    tap(/^Continue/);
+    expect(screen.getByLabelText('Name (optional)').props.value).toBe('Ravi');
+
+    tap('Place order  ·  ₹732');
+    expect(close).toHaveBeenCalledWith({
+      fulfillment: 'pickup',
+      name: 'Ravi',
+      phone: '98765 43210',
+      note: 'Less spicy',
+    });
+  });
+});
+
+describe('the menu list', () => {
+  test('a quantity change redraws that dish’s row only; a long description expands', async () => {
+    const long =
+      'Slow-cooked black lentils with butter and cream, finished on the embers of the tandoor overnight';
+    const f = fakeScreen({
+      menu: menuOf([
+        { id: 'dal', name: 'Dal Makhani', category: 'Mains', price: 240, description: long },
+        { id: 'pt', name: 'Paneer Tikka', category: 'Mains', price: 200 },
+      ]),
+    });
+    await f.state._load();
+    const drawn = jest.spyOn(dishTexts, 'dishBadge');
+    await renderThemed(<MenuList state={f.state} listRef={{ current: null }} />);
+    expect(screen.getByRole('button', { name: /^Mains/ })).toBeOnTheScreen();
+    const paneer = f.state.menu!.menu[1];
+    drawn.mockClear();
+    act(() => f.state._add(paneer));
+    expect(drawn.mock.calls.map(([item]) => item.name)).toEqual(['Paneer Tikka']);
+    expect(screen.getAllByText('1')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('more'));
+    expect(screen.getByText('less')).toBeOnTheScreen();
+    drawn.mockRestore();
+  });
+
+  test('folding a section hides its dishes; a search without matches says so', async () => {
+    const f = fakeScreen({ menu: menuOf([{ id: 'pt', name: 'Paneer Tikka', category: 'Mains' }]) });
+    await f.state._load();
+    await renderThemed(<MenuList state={f.state} listRef={{ current: null }} />);
+    fireEvent.press(screen.getByRole('button', { name: /^Mains/ }));
+    expect(screen.queryByText('Paneer Tikka')).toBeNull();
+    act(() => f.state.setSearch(' soup '));
+    expect(screen.getByText('No matches for “soup”')).toBeOnTheScreen();
+  });
+});
