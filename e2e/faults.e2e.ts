@@ -62,7 +62,7 @@ async function showsCity(page: Page, city: string): Promise<void> {
 
 /** A city of the location sheet: a choice named by its name and its status line. */
 function areaChoice(page: Page, city: string) {
-  return page.getByRole('radio', { name: new RegExp(`^${city}, `) });
+  return page.getByRole('radio', { name: new RegExp(`^\\W*${city}\\b`) });
 }
 
 const GUESTS: Guest[] = [
@@ -237,6 +237,33 @@ test('a damaged history and damaged settings at start: the app starts and keeps 
   expect(await page.getByText('Lost After').count()).toBe(0);
   expect(await page.getByText(/NaN|Infinity/).count()).toBe(0);
   await screenshot(page, 'damaged-history');
+});
+
+test('a long stored history: the newest 80 are kept and the Orders tab draws only what it shows', async () => {
+  const history = JSON.stringify(
+    Array.from({ length: 200 }, (_, i) => ({
+      id: String(i),
+      title: `Kitchen ${i + 1}`,
+      total: 100,
+      paid: true,
+    })),
+  );
+  const page = await open({}, (p) =>
+    p.addInitScript(`localStorage.setItem('orvane-guest-activity', ${JSON.stringify(history)});`),
+  );
+  await page.getByRole('tab', { name: 'Orders' }).click();
+  await page.getByText('Kitchen 1', { exact: true }).first().waitFor();
+  // The You tab shows a few recent entries too; the Orders list draws a screenful, not 80.
+  const drawn = await page.getByText(/^Kitchen \d+$/).count();
+  expect(drawn).toBeLessThan(60);
+  await screenshot(page, 'orders-long-history');
+  const last = page.getByText('Kitchen 80', { exact: true });
+  await page.mouse.move(200, 400);
+  await until(async () => {
+    await page.mouse.wheel(0, 4000);
+    await last.waitFor({ timeout: 200 });
+  });
+  expect(await page.getByText('Kitchen 81', { exact: true }).count()).toBe(0);
 });
 
 test('one absurd value in one place of the directory: the rest still shows', async () => {

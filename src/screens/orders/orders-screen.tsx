@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ReactNode, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CLAMPED_SCROLL } from '../../components/controls/shared';
 import { ActivitySummary } from '../../components/activity-summary';
-import { PaperCard } from '../../components/controls/paper-card';
 import { DOCK_CLEARANCE } from '../../components/dock-bar';
 import { CrossFade } from '../../components/motion';
 import { RowDivider } from '../../components/row-divider';
@@ -19,58 +19,98 @@ import { activityIcon, metaLine } from './activity-row';
 
 /** Space below the heading; the empty form's height leaves it out too. */
 const HEADING_GAP = 16;
+const CARD_RADIUS = 12;
 
-// At most 80 rows, all in one card: a ScrollView over mapped rows is cheaper and simpler than a
-// recycling list, which would have to cut the card into separately rounded cells.
+/**
+ * The guest's paid orders and bookings, newest first. The list is built lazily: only the rows
+ * on screen are drawn, so a long history costs the start of the app nothing. The rows still
+ * read as one card: the first rounds its top corners, the last its bottom ones.
+ */
 export function OrdersScreen() {
   const tone = useTone();
   const insets = useSafeAreaInsets();
   const activities = useWatch(ActivityStore).visible;
+  const padding = { paddingTop: insets.top + 16, paddingBottom: insets.bottom + DOCK_CLEARANCE };
+  const heading = (
+    <AppText accessibilityRole="header" style={[OrvaneType.display(tone.ink, 34), styles.heading]}>
+      Orders
+    </AppText>
+  );
+  const count = activities.length;
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<GuestActivity>) => (
+      <View
+        style={[
+          styles.cardRow,
+          { backgroundColor: tone.surface },
+          index === 0 && styles.cardTop,
+          index === count - 1 && styles.cardBottom,
+        ]}
+      >
+        {index > 0 && <RowDivider />}
+        <ActivityRow activity={item} tone={tone} />
+      </View>
+    ),
+    [tone, count],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: tone.canvas }]}>
+      <CrossFade swapKey={count > 0 ? 'list' : 'empty'} duration={340} fill style={styles.screen}>
+        {count > 0 ? (
+          <FlashList
+            {...CLAMPED_SCROLL}
+            data={activities}
+            renderItem={renderRow}
+            // Rows hold no state, so their position is a sound key.
+            keyExtractor={(_, index) => String(index)}
+            ListHeaderComponent={heading}
+            contentContainerStyle={[styles.content, padding]}
+          />
+        ) : (
+          <EmptyOrders heading={heading} padding={padding} tone={tone} />
+        )}
+      </CrossFade>
+    </View>
+  );
+}
+
+/** The heading at the top and, centred in the room it leaves, the line that nothing is here. */
+function EmptyOrders({
+  heading,
+  padding,
+  tone,
+}: {
+  heading: ReactNode;
+  padding: { paddingTop: number; paddingBottom: number };
+  tone: Palette;
+}) {
   // The empty form is centred in the room the heading leaves, so both are measured.
   const [viewportHeight, setViewportHeight] = useState(0);
   const [headingBottom, setHeadingBottom] = useState(0);
-  const bottomPadding = insets.bottom + DOCK_CLEARANCE;
-  const emptyHeight = Math.max(0, viewportHeight - headingBottom - HEADING_GAP - bottomPadding);
-
+  const emptyHeight = Math.max(
+    0,
+    viewportHeight - headingBottom - HEADING_GAP - padding.paddingBottom,
+  );
   return (
     <ScrollView
       {...CLAMPED_SCROLL}
-      style={[styles.screen, { backgroundColor: tone.canvas }]}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top + 16, paddingBottom: bottomPadding },
-      ]}
+      contentContainerStyle={[styles.content, padding]}
       onLayout={(e) => setViewportHeight(e.nativeEvent.layout.height)}
     >
-      <AppText
-        accessibilityRole="header"
-        style={[OrvaneType.display(tone.ink, 34), styles.heading]}
+      <View
         onLayout={(e) => setHeadingBottom(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}
       >
-        Orders
-      </AppText>
-      <CrossFade swapKey={activities.length > 0 ? 'list' : 'empty'} duration={340}>
-        {activities.length > 0 ? (
-          <PaperCard>
-            {activities.map((activity, index) => (
-              // Rows hold no state, so their position is a sound key.
-              <View key={index}>
-                {index > 0 && <RowDivider />}
-                <ActivityRow activity={activity} tone={tone} />
-              </View>
-            ))}
-          </PaperCard>
-        ) : (
-          <View style={[styles.empty, { minHeight: emptyHeight }]}>
-            <AppText style={[OrvaneType.ui(tone.ink, 18, { weight: 600 }), styles.centred]}>
-              No orders yet
-            </AppText>
-            <AppText style={[OrvaneType.ui(tone.muted, 14), styles.centred]}>
-              Food orders and salon bookings from this phone will show up here.
-            </AppText>
-          </View>
-        )}
-      </CrossFade>
+        {heading}
+      </View>
+      <View style={[styles.empty, { minHeight: emptyHeight }]}>
+        <AppText style={[OrvaneType.ui(tone.ink, 18, { weight: 600 }), styles.centred]}>
+          No orders yet
+        </AppText>
+        <AppText style={[OrvaneType.ui(tone.muted, 14), styles.centred]}>
+          Food orders and salon bookings from this phone will show up here.
+        </AppText>
+      </View>
     </ScrollView>
   );
 }
@@ -101,6 +141,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 16 },
   heading: { marginBottom: HEADING_GAP },
+  cardRow: { overflow: 'hidden' },
+  cardTop: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS },
+  cardBottom: { borderBottomLeftRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS },
   empty: { justifyContent: 'center', alignItems: 'center', gap: 8, paddingHorizontal: 24 },
   centred: { textAlign: 'center' },
   badge: {
