@@ -40,6 +40,8 @@ const SLOTS_PER_DAY = 40;
 const CARDS = 4;
 const CATEGORIES = ['Hair', 'Colour', 'Skin', 'Nails', 'Massage', 'Body', 'Bridal', 'Men'];
 const DAY_MS = 24 * 3600_000;
+/** Longer than the screen's transitions (240 ms, the step's entrance 340 ms). */
+const SETTLE_MS = 500;
 
 const services = Array.from({ length: SERVICES }, (_, i) => ({
   id: `svc-${i}`,
@@ -133,6 +135,8 @@ function tapButton(phone: Phone, name: string) {
  * finger run inside the page's event handlers).
  */
 async function tapOf(phone: Phone, target: Locator): Promise<() => Promise<void>> {
+  // A guest's taps come a moment apart: the last one's transitions have finished.
+  await phone.page.waitForTimeout(SETTLE_MS);
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('Nothing to tap');
@@ -167,8 +171,25 @@ function dayShows(label: string): string {
   return `document.querySelector(${q(`[aria-label="${label}"]`)}) !== null`;
 }
 
+type Samples = Record<'add' | 'remove' | 'day' | 'click', number[]>;
+
+/**
+ * Times one tap to its paint, and apart from it the wait from the touch to the start of the
+ * page's click handling, where the app's controls act: that much is the browser's own.
+ */
+async function timeTap(phone: Phone, tap: () => Promise<void>, painted: string, samples: Samples) {
+  await phone.page.evaluate('window.__clickAt = null');
+  const paint = await phone.paintAfter(tap, painted);
+  const clickAt = (await phone.page.evaluate('window.__clickAt')) as number | null;
+  if (clickAt !== null) samples.click.push(clickAt - paint.start);
+  return paint.ms;
+}
+
 /** One guest: open the salon, add and remove services, then change days on the time step. */
-async function oneRun(phone: Phone, samples: Record<'add' | 'remove' | 'day', number[]>) {
+async function oneRun(phone: Phone, samples: Samples) {
+  await phone.page.evaluate(
+    "addEventListener('click', () => { window.__clickAt = performance.now(); }, { capture: true })",
+  );
   await phone.page.getByRole('tab', { name: 'Salon', exact: true }).tap();
   await phone.page
     .getByRole('button', { name: new RegExp(`^${SALON}, `) })
@@ -183,13 +204,12 @@ async function oneRun(phone: Phone, samples: Record<'add' | 'remove' | 'day', nu
       phone,
       card(phone, i).getByRole('button', { name: 'Add', exact: true }),
     );
-    const add = await phone.paintAfter(tap, cardShows(i, summaryOf(i + 1)));
-    samples.add.push(add.ms);
+    samples.add.push(await timeTap(phone, tap, cardShows(i, summaryOf(i + 1)), samples));
   }
   for (let i = CARDS - 1; i >= 1; i--) {
     const target = card(phone, i).getByRole('button', { name: 'Remove one', exact: true });
-    const remove = await phone.paintAfter(await tapOf(phone, target), cardCleared(i, summaryOf(i)));
-    samples.remove.push(remove.ms);
+    const tap = await tapOf(phone, target);
+    samples.remove.push(await timeTap(phone, tap, cardCleared(i, summaryOf(i)), samples));
   }
 
   await tapButton(phone, 'Continue');
@@ -198,8 +218,8 @@ async function oneRun(phone: Phone, samples: Record<'add' | 'remove' | 'day', nu
   await phone.page.waitForTimeout(800);
   const days = phone.page.getByRole('radiogroup', { name: 'Day' }).getByRole('radio');
   for (let d = 1; d < DAYS; d++) {
-    const day = await phone.paintAfter(await tapOf(phone, days.nth(d)), dayShows(firstTimeOf(d)));
-    samples.day.push(day.ms);
+    const tap = await tapOf(phone, days.nth(d));
+    samples.day.push(await timeTap(phone, tap, dayShows(firstTimeOf(d)), samples));
   }
 }
 
@@ -211,7 +231,7 @@ async function main() {
   const app = await exportWeb('app', REPO_ROOT, { reuse });
   const served = await listen(standInServer(app.outDir));
   const browser = await launchBrowser();
-  const samples = { add: [] as number[], remove: [] as number[], day: [] as number[] };
+  const samples: Samples = { add: [], remove: [], day: [], click: [] };
   try {
     for (let run = 0; run < runs; run++) {
       const phone = await openPhone(browser, served.url);
@@ -231,6 +251,7 @@ async function main() {
     [`add a service (${SERVICES} listed), tap → painted`, samples.add],
     ['remove a service, tap → painted', samples.remove],
     [`change day (${SLOTS_PER_DAY} slots), tap → painted`, samples.day],
+    ['every tap above, touch → click handler starts', samples.click],
   ];
   for (const [name, values] of rows) {
     figures.add(`${name} p50`, median(values), { digits: 1 });

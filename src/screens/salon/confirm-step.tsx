@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   divider: { height: 1, marginVertical: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  total: { marginTop: 4 },
+  total: { marginTop: 4, justifyContent: 'space-between' },
   fields: { gap: 12 },
 });

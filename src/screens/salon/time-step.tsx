@@ -76,25 +76,40 @@ function DayStrip({ state }: StepProps) {
   );
 }
 
+const PER_ROW = 3;
+
 function SlotGrid({ state }: StepProps) {
   const tone = useTone();
   const tiles = useSelector(state, (s) => s.slotTiles);
   if (tiles.length === 0) return <CentredNote text={SALON_TEXTS.noSlots} />;
+  const rows = Array.from({ length: Math.ceil(tiles.length / PER_ROW) }, (_, r) =>
+    tiles.slice(r * PER_ROW, (r + 1) * PER_ROW),
+  );
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel="Time" style={styles.grid}>
-      {tiles.map((tile, i) => {
-        const look = tileLook(tile.selected, tone);
-        return (
-          <Pressable
-            key={i}
-            {...selectableProps('radio', tile.label, tile.selected)}
-            onPress={withSelectionClick(() => state.pickSlot(tile.slot))}
-            style={[styles.slot, look.face]}
-          >
-            <AppText style={OrvaneType.ui(look.text, 14, { weight: 600 })}>{tile.label}</AppText>
-          </Pressable>
-        );
-      })}
+      {rows.map((row, r) => (
+        <View key={r} style={styles.gridRow}>
+          {row.map((tile, i) => {
+            const look = tileLook(tile.selected, tone);
+            return (
+              <Pressable
+                key={i}
+                {...selectableProps('radio', tile.label, tile.selected)}
+                onPress={withSelectionClick(() => state.pickSlot(tile.slot))}
+                style={[styles.slot, look.face]}
+              >
+                <AppText style={OrvaneType.ui(look.text, 14, { weight: 600 })}>
+                  {tile.label}
+                </AppText>
+              </Pressable>
+            );
+          })}
+          {/* A short last row keeps its tiles a third wide. */}
+          {Array.from({ length: PER_ROW - row.length }, (_, i) => (
+            <View key={`gap${i}`} style={styles.slotGap} />
+          ))}
+        </View>
+      ))}
     </View>
   );
 }
@@ -122,15 +137,14 @@ const styles = StyleSheet.create({
   },
   emptyDay: { opacity: 0.4 },
   dayLabel: { textAlign: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, gap: 8 },
-  // Three to a row: a third of the width less the two gaps shared out.
+  grid: { paddingHorizontal: 16, gap: 8 },
+  gridRow: { flexDirection: 'row', gap: 8 },
   slot: {
-    width: '31.5%',
-    flexGrow: 1,
-    maxWidth: '33.3%',
+    flex: 1,
     height: 44,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  slotGap: { flex: 1 },
 });
