@@ -10,23 +10,15 @@ import { DateTime } from '../src/core/date-time';
 import { Place } from '../src/models/place';
 import { BookingResult, SalonCatalog, SlotDay, TimeSlot } from '../src/models/salon';
 import { SalonScreenState } from '../src/screens/salon/salon-screen-state';
+import { STAND_IN_SERVICE_COUNT, standInServices } from './salon-stand-in';
 
-const SERVICES = 300;
+const SERVICES = STAND_IN_SERVICE_COUNT;
 const DAYS = 7;
 const SLOTS_PER_DAY = 40;
 const TAPS = 2000;
-const CATEGORIES = ['Hair', 'Colour', 'Skin', 'Nails', 'Massage', 'Body', 'Bridal', 'Men'];
 
 function catalogJson() {
-  const services = Array.from({ length: SERVICES }, (_, i) => ({
-    id: `svc-${i}`,
-    name: `Service ${i}`,
-    category: CATEGORIES[i % CATEGORIES.length],
-    zone: i % 3 === 0 ? 'spa' : 'salon',
-    durationMin: 15 + (i % 6) * 15,
-    price: 199 + ((i * 37) % 1800),
-    listPrice: i % 4 === 0 ? 2499 : null,
-  }));
+  const services = standInServices();
   const staff = Array.from({ length: 12 }, (_, i) => ({
     id: `st-${i}`,
     name: `Stylist ${i}`,

@@ -16,6 +16,7 @@ import type { Locator } from 'playwright-core';
 import { indiaIso } from '../../demo-backend/hours';
 import { createServer } from '../../demo-backend/server';
 import { inr0 } from '../../src/core/format';
+import { STAND_IN_SERVICE_COUNT, standInServices } from '../salon-stand-in';
 import {
   benchRuns,
   CPU_SLOWDOWN,
@@ -33,25 +34,16 @@ import {
 
 const SALON = 'Glow Studio Unisex Salon';
 const CODE = 'glow-studio';
-const SERVICES = 300;
+const SERVICES = STAND_IN_SERVICE_COUNT;
 const DAYS = 7;
 const SLOTS_PER_DAY = 40;
 /** Cards tapped per run, all on screen without scrolling. */
 const CARDS = 4;
-const CATEGORIES = ['Hair', 'Colour', 'Skin', 'Nails', 'Massage', 'Body', 'Bridal', 'Men'];
 const DAY_MS = 24 * 3600_000;
 /** Longer than the screen's transitions (240 ms, the step's entrance 340 ms). */
 const SETTLE_MS = 500;
 
-const services = Array.from({ length: SERVICES }, (_, i) => ({
-  id: `svc-${i}`,
-  name: `Service ${i}`,
-  category: CATEGORIES[i % CATEGORIES.length],
-  zone: i % 3 === 0 ? 'spa' : 'salon',
-  durationMin: 15 + (i % 6) * 15,
-  price: 199 + ((i * 37) % 1800),
-  listPrice: i % 4 === 0 ? 2499 : null,
-}));
+const services = standInServices();
 
 function catalogJson() {
   return {
