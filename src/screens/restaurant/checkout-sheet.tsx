@@ -37,7 +37,7 @@ type CheckoutSheetProps = {
  * what comes back. Switching pages keeps everything typed and chosen.
  */
 export const _CheckoutSheet = memo(function CheckoutSheet({ request, close }: CheckoutSheetProps) {
-  const tone = useTone();
+  const { tone, textField } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const [page, setPage] = useState<0 | 1>(0);
@@ -74,6 +74,7 @@ export const _CheckoutSheet = memo(function CheckoutSheet({ request, close }: Ch
                 selected={fulfillment === 'delivery'}
                 onTap={() => setFulfillment('delivery')}
                 tone={tone}
+                fill={textField.fill}
               />
               <_FulfillTile
                 title="Pickup"
@@ -81,6 +82,7 @@ export const _CheckoutSheet = memo(function CheckoutSheet({ request, close }: Ch
                 selected={fulfillment === 'pickup'}
                 onTap={() => setFulfillment('pickup')}
                 tone={tone}
+                fill={textField.fill}
               />
             </View>
             <Field label={nameFieldLabel(menu)} value={name} onChange={setName} />
@@ -150,9 +152,11 @@ type FulfillTileProps = {
   selected: boolean;
   onTap: () => void;
   tone: Palette;
+  /** The text fields' fill, behind a tile that is not chosen. */
+  fill: string;
 };
 
-export function _FulfillTile({ title, subtitle, selected, onTap, tone }: FulfillTileProps) {
+export function _FulfillTile({ title, subtitle, selected, onTap, tone, fill }: FulfillTileProps) {
   return (
     <Pressable
       accessibilityRole="radio"
@@ -163,15 +167,14 @@ export function _FulfillTile({ title, subtitle, selected, onTap, tone }: Fulfill
         styles.tile,
         selected
           ? { backgroundColor: ACCENT, borderColor: ACCENT }
-          : { backgroundColor: tone.field, borderColor: tone.line },
+          : { backgroundColor: fill, borderColor: tone.line },
       ]}
     >
       <AppText style={OrvaneType.ui(selected ? WHITE : tone.ink, 15, { weight: 700 })}>
         {title}
       </AppText>
-      <AppText style={[OrvaneType.ui(selected ? WHITE : tone.muted, 12), selected && styles.soft]}>
-        {subtitle}
-      </AppText>
+      {/* Full white on the accent: a softened white falls short of the contrast small text needs. */}
+      <AppText style={OrvaneType.ui(selected ? WHITE : tone.muted, 12)}>{subtitle}</AppText>
     </Pressable>
   );
 }
@@ -255,7 +258,6 @@ const styles = StyleSheet.create({
   billRow: { flexDirection: 'row', justifyContent: 'space-between' },
   tiles: { flexDirection: 'row', gap: 12 },
   tile: { flex: 1, borderRadius: 12, borderWidth: 1, padding: 14, gap: 2 },
-  soft: { opacity: 0.85 },
   field: { gap: 6 },
   input: { height: 48, borderWidth: 1, paddingHorizontal: 14 },
   buttons: { flexDirection: 'row', gap: 12 },

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAlert } from '../../components/alert-dialog';
 import { BranchSwitch, pickBranch } from '../../components/branch-picker';
 import { CartBar } from '../../components/controls/cart-bar';
+import { BarIcon } from '../../components/controls/bar-icon';
 import { FilledButton } from '../../components/controls/filled-button';
 import { IosSearchField } from '../../components/controls/ios-search-field';
 import { WHITE } from '../../components/controls/shared';
@@ -138,30 +139,6 @@ function HeaderBar({ state, close }: StateProps & { close: () => void }) {
   );
 }
 
-type BarIconProps = {
-  icon: 'arrow-back' | 'information-circle-outline';
-  label: string;
-  onTap: () => void;
-  color: string;
-};
-
-function BarIcon({ icon, label, onTap, color }: BarIconProps) {
-  const { tone } = useAppTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      // The web shows the label as the pointer's tooltip.
-      {...{ title: label }}
-      hitSlop={4}
-      onPress={onTap}
-      style={({ pressed }) => [styles.barIcon, pressed && { backgroundColor: tone.field }]}
-    >
-      <Ionicons name={icon} size={24} color={color} />
-    </Pressable>
-  );
-}
-
 function SearchRow({ state }: StateProps) {
   const { appBar, tone } = useAppTheme();
   const hint = useSelector(state, (s) => s.searchHint);
@@ -235,6 +212,8 @@ function CartSlot({ state }: StateProps) {
   const shown = useSelector(state, (s) => s.showCartBar);
   const label = useSelector(state, (s) => s.cartBarLabel);
   const action = useSelector(state, (s) => s.cartBarAction);
+  // Under the open checkout sheet the bar does nothing, so assistive technology skips it.
+  const covered = useSelector(state, (s) => s.checkoutStage === 'reviewing');
   const [height, setHeight] = useState(0);
   const [lastLabel, setLastLabel] = useState(label);
   if (shown && label !== lastLabel) setLastLabel(label);
@@ -257,8 +236,8 @@ function CartSlot({ state }: StateProps) {
             height > 0 ? progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) : 0,
         },
       ]}
-      // Gone for assistive technology and the keyboard while it leaves.
-      aria-hidden={!shown}
+      // Gone for assistive technology while it leaves or lies under the checkout sheet.
+      aria-hidden={!shown || covered}
       pointerEvents={shown ? 'auto' : 'none'}
     >
       <View onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
@@ -273,13 +252,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 6 },
-  barIcon: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   search: { paddingHorizontal: 16, paddingBottom: 10 },
   error: { paddingHorizontal: 32, gap: 16 },
   errorText: { textAlign: 'center' },

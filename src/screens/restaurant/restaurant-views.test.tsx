@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CartLine } from '../../models/menu';
 import { renderThemed } from '../../test-support/render';
 import { _CheckoutSheet } from './checkout-sheet';
 import * as dishTexts from './dish-texts';
@@ -11,8 +12,8 @@ function request(fields: Partial<CheckoutRequest> = {}): CheckoutRequest {
   const menu = menuOf([], { taxPct: 5, branding: { showPayOnline: false } });
   return {
     lines: [
-      { productId: 'pt', name: 'Paneer Tikka', price: 199, qty: 1, taxable: true },
-      { productId: 'bn', name: 'Butter Naan', price: 249, qty: 2, taxable: true },
+      new CartLine({ productId: 'pt', name: 'Paneer Tikka', price: 199, qty: 1, taxable: true }),
+      new CartLine({ productId: 'bn', name: 'Butter Naan', price: 249, qty: 2, taxable: true }),
     ],
     subtotal: 697,
     tax: 34.85,

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pickBranch } from '../../components/branch-picker';
+import { BarIcon } from '../../components/controls/bar-icon';
 import { FilledButton } from '../../components/controls/filled-button';
 import { showMessage } from '../../components/message-bar';
 import { FadeUp } from '../../components/motion';
@@ -153,30 +153,6 @@ function AppBar({ title, onBack, onInfo }: AppBarProps) {
   );
 }
 
-type BarIconProps = {
-  icon: 'arrow-back' | 'information-circle-outline';
-  label: string;
-  onTap: () => void;
-  color: string;
-};
-
-function BarIcon({ icon, label, onTap, color }: BarIconProps) {
-  const { tone } = useAppTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      // The web shows the label as the pointer's tooltip.
-      {...{ title: label }}
-      hitSlop={4}
-      onPress={onTap}
-      style={({ pressed }) => [styles.barIcon, pressed && { backgroundColor: tone.field }]}
-    >
-      <Ionicons name={icon} size={24} color={color} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flex: 1 },
@@ -185,11 +161,4 @@ const styles = StyleSheet.create({
   failedText: { textAlign: 'center' },
   appBar: {},
   appBarRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, gap: 8 },
-  barIcon: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
