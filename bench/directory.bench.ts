@@ -90,6 +90,20 @@ async function main() {
     );
   }
   measure('reorder counts over a full history', () => store.dishCounts('noodle-bar'));
+  // The counts are worked out once per change of the history; this is that once, on a subtitle
+  // with a 50,000-digit run (the pattern it replaced took seconds on one).
+  await store.add(
+    new GuestActivity({
+      ...store.items[0],
+      subtitle: `${'7'.repeat(50_000)} Lassi, 2× Roti`,
+    }),
+  );
+  const counted = performance.now();
+  store.dishCounts('noodle-bar');
+  const countMs = performance.now() - counted;
+  console.log(
+    `${'reorder counts after an add, long digit run'.padEnd(44)} ${countMs.toFixed(3).padStart(9)} ms`,
+  );
   const heapMb = process.memoryUsage().heapUsed / 1024 / 1024;
   console.log(`${'heap in use'.padEnd(44)} ${heapMb.toFixed(1).padStart(9)} MB`);
 }
