@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,6 @@ import { ModeTabs } from '../../components/mode-tabs';
 import { DOCK_CLEARANCE } from '../../components/dock-bar';
 import { CrossFade } from '../../components/motion';
 import { pickLocation } from '../../components/pick-location';
-import { FeaturedPlace, PlaceCard } from '../../components/place-card';
 import { Spinner } from '../../components/spinner';
 import { AppText } from '../../components/text';
 import { useIsDark, useTone } from '../../components/theme-context';
@@ -35,6 +34,7 @@ import {
   showsLocationPrompt,
 } from './home-feed';
 import { Hint } from './hint-panel';
+import { PlaceRowView } from './place-row-view';
 
 /** The least height of the spinner and the message panels, before the list has measured. */
 const MIN_FILL = 320;
@@ -52,8 +52,14 @@ export function HomeScreen() {
   const [listHeight, setListHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
 
-  const label = placeLabel(directory);
-  const rows = feedSections(directory, directory.ranked, label);
+  const { loading, locating, error, result, city, kind, lat } = directory;
+  const ranked = directory.ranked;
+  const label = placeLabel({ locating, lat, city });
+  // One list until the directory changes, so its rows are drawn again only then.
+  const rows = useMemo(
+    () => feedSections({ loading, locating, error, result, city, kind, lat }, ranked, label),
+    [loading, locating, error, result, city, kind, lat, ranked, label],
+  );
   const bottomPad = DOCK_CLEARANCE + insets.bottom;
   const fill = Math.max(listHeight - headerHeight - bottomPad, MIN_FILL);
 
@@ -67,42 +73,43 @@ export function HomeScreen() {
     void refreshFeed(directory).finally(() => setRefreshing(false));
   }, [directory]);
 
-  const renderRow = ({ item }: { item: FeedRow }) => {
-    switch (item.type) {
-      case 'spinner':
-        return (
-          <View style={[styles.fill, { minHeight: fill }]}>
-            <Spinner />
-          </View>
-        );
-      case 'hint':
-        return (
-          <Hint
-            title={item.title}
-            message={item.message}
-            actionLabel={item.actionLabel}
-            onAction={item.action === 'retry' ? () => void directory.load() : changeArea}
-            minHeight={fill}
-          />
-        );
-      case 'label':
-        return <SectionLabel text={item.text} />;
-      case 'featured':
-        return (
-          <View style={styles.featured}>
-            <FeaturedPlace place={item.place} onTap={() => openPlace(item.place)} />
-          </View>
-        );
-      case 'card':
-        return (
-          <View style={styles.card}>
-            <PlaceCard place={item.place} onTap={() => openPlace(item.place)} />
-          </View>
-        );
-      case 'closing':
-        return <ClosingLine text={item.text} />;
-    }
-  };
+  const renderRow = useCallback(
+    ({ item }: { item: FeedRow }) => {
+      switch (item.type) {
+        case 'spinner':
+          return (
+            <View style={[styles.fill, { minHeight: fill }]}>
+              <Spinner />
+            </View>
+          );
+        case 'hint':
+          return (
+            <Hint
+              title={item.title}
+              message={item.message}
+              actionLabel={item.actionLabel}
+              onAction={item.action === 'retry' ? () => void directory.load() : changeArea}
+              minHeight={fill}
+            />
+          );
+        case 'label':
+          return <SectionLabel text={item.text} />;
+        case 'featured':
+        case 'card':
+          return (
+            <PlaceRowView
+              place={item.place}
+              featured={item.type === 'featured'}
+              onOpen={openPlace}
+              style={item.type === 'featured' ? styles.featured : styles.card}
+            />
+          );
+        case 'closing':
+          return <ClosingLine text={item.text} />;
+      }
+    },
+    [fill, directory, changeArea, openPlace],
+  );
 
   const feed = (
     <FlashList

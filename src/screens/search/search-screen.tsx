@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,25 +8,24 @@ import { IosSearchField } from '../../components/controls/ios-search-field';
 import { ModeTabs } from '../../components/mode-tabs';
 import { DOCK_CLEARANCE } from '../../components/dock-bar';
 import { FadeUp } from '../../components/motion';
-import { FeaturedPlace, PlaceCard } from '../../components/place-card';
 import { Spinner } from '../../components/spinner';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';
-import { PlaceKind } from '../../models/place';
+import { type Place, PlaceKind } from '../../models/place';
 import { useOpenPlace } from '../../navigation';
 import { DirectoryController } from '../../state/directory';
 import { useShared } from '../../state/registry';
 import { type PlaceRow, rowKey } from '../home/home-feed';
+import { PlaceRowView } from '../home/place-row-view';
 import { useAnnouncedWhileShown } from '../tab-shown';
 import { Debouncer } from './debouncer';
-import { resultsSwapKey, searchHint, searchResults } from './search-results';
+import { resultsSwapKey, searchHint, searchResults, type SearchResults } from './search-results';
 
 /** The second tab: the directory searched by what the guest types. */
 export function SearchScreen() {
   const directory = useShared(DirectoryController);
   useAnnouncedWhileShown(directory);
-  const tone = useTone();
   const openPlace = useOpenPlace();
   const insets = useSafeAreaInsets();
   const [text, setText] = useState('');
@@ -34,24 +33,19 @@ export function SearchScreen() {
   const [debouncer] = useState(() => new Debouncer((q) => directory.setQuery(q)));
   useEffect(() => () => debouncer.dispose(), [debouncer]);
 
-  const { kind, query } = directory;
-  // `ranked` is exactly `places` in distance order.
-  const results = searchResults(directory, directory.ranked);
+  const { kind, query, loading } = directory;
+  // `ranked` is exactly `places` in distance order; it stays one list until the directory
+  // changes, and so do the results drawn from it.
+  const ranked = directory.ranked;
+  const results = useMemo(
+    () => searchResults({ loading, query }, ranked),
+    [loading, query, ranked],
+  );
 
   const onChanged = (value: string) => {
     setText(value);
     debouncer.changed(value);
   };
-
-  const renderRow = ({ item }: { item: PlaceRow }) => (
-    <View style={styles.row}>
-      {item.type === 'featured' ? (
-        <FeaturedPlace place={item.place} onTap={() => openPlace(item.place)} />
-      ) : (
-        <PlaceCard place={item.place} onTap={() => openPlace(item.place)} />
-      )}
-    </View>
-  );
 
   return (
     <View style={[styles.root, { paddingTop: insets.top + 12 }]}>
@@ -70,36 +64,78 @@ export function SearchScreen() {
           onSalon={() => void directory.setKind(PlaceKind.salon)}
         />
       </View>
-      <FadeUp swapKey={resultsSwapKey(results, kind, query)} style={styles.results}>
-        {results.form === 'loading' && (
-          <View style={styles.centre}>
-            <Spinner />
-          </View>
-        )}
-        {results.form === 'list' && (
-          <FlashList
-            {...CLAMPED_SCROLL}
-            data={results.rows}
-            renderItem={renderRow}
-            keyExtractor={rowKey}
-            getItemType={(row) => row.type}
-            keyboardDismissMode="on-drag"
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ paddingTop: 8, paddingBottom: DOCK_CLEARANCE + insets.bottom }}
-            showsVerticalScrollIndicator={false}
-          />
-        )}
-        {results.form === 'empty' && (
-          <View style={styles.centre}>
-            <AppText style={[OrvaneType.ui(tone.muted, 15), styles.emptyLine]}>
-              {results.text}
-            </AppText>
-          </View>
-        )}
-      </FadeUp>
+      <ResultsArea
+        results={results}
+        swapKey={resultsSwapKey(results, kind, query)}
+        bottomInset={insets.bottom}
+        onOpen={openPlace}
+      />
     </View>
   );
 }
+
+type ResultsAreaProps = {
+  results: SearchResults;
+  swapKey: string;
+  bottomInset: number;
+  onOpen: (place: Place) => void;
+};
+
+// Memoised apart from the field: a keystroke redraws the field only, not the list below it.
+const ResultsArea = memo(function ResultsArea({
+  results,
+  swapKey,
+  bottomInset,
+  onOpen,
+}: ResultsAreaProps) {
+  const tone = useTone();
+  const renderRow = useCallback(
+    ({ item }: { item: PlaceRow }) => (
+      <PlaceRowView
+        place={item.place}
+        featured={item.type === 'featured'}
+        onOpen={onOpen}
+        style={styles.row}
+      />
+    ),
+    [onOpen],
+  );
+  const contentStyle = useMemo(
+    () => ({ paddingTop: 8, paddingBottom: DOCK_CLEARANCE + bottomInset }),
+    [bottomInset],
+  );
+  return (
+    <FadeUp swapKey={swapKey} style={styles.results}>
+      {results.form === 'loading' && (
+        <View style={styles.centre}>
+          <Spinner />
+        </View>
+      )}
+      {results.form === 'list' && (
+        <FlashList
+          {...CLAMPED_SCROLL}
+          data={results.rows}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          getItemType={rowType}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={contentStyle}
+          showsVerticalScrollIndicator={false}
+        />
+      )}
+      {results.form === 'empty' && (
+        <View style={styles.centre}>
+          <AppText style={[OrvaneType.ui(tone.muted, 15), styles.emptyLine]}>
+            {results.text}
+          </AppText>
+        </View>
+      )}
+    </FadeUp>
+  );
+});
+
+const rowType = (row: PlaceRow) => row.type;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
