@@ -197,6 +197,10 @@ describe('salon booking', () => {
       await button(page, 'Hair').and(page.locator('[aria-pressed="true"]')).waitFor();
       expect(await page.getByRole('group', { name: 'Keratin treatment' }).count()).toBe(0);
       expect(await button(page, 'Continue').count()).toBe(0);
+
+      // The info sheet tells of the branch being booked.
+      await button(page, 'Salon info').click();
+      await page.getByText('+91 90110 48265', { exact: true }).waitFor();
     },
   );
 

@@ -163,17 +163,21 @@ function dayShows(label: string): string {
   return `document.querySelector(${q(`[aria-label="${label}"]`)}) !== null`;
 }
 
-type Samples = Record<'add' | 'remove' | 'day' | 'click', number[]>;
+type Samples = Record<'add' | 'remove' | 'day' | 'click' | 'handled', number[]>;
 
 /**
- * Times one tap to its paint, and apart from it the wait from the touch to the start of the
- * page's click handling, where the app's controls act: that much is the browser's own.
+ * Times one tap to its paint, and splits it at the start of the page's click handling, where
+ * the app's controls act: before it, the browser's own wait from the touch to the click; after
+ * it, the app's work and the frame that shows it.
  */
 async function timeTap(phone: Phone, tap: () => Promise<void>, painted: string, samples: Samples) {
   await phone.page.evaluate('window.__clickAt = null');
   const paint = await phone.paintAfter(tap, painted);
   const clickAt = (await phone.page.evaluate('window.__clickAt')) as number | null;
-  if (clickAt !== null) samples.click.push(clickAt - paint.start);
+  if (clickAt !== null) {
+    samples.click.push(clickAt - paint.start);
+    samples.handled.push(paint.painted - clickAt);
+  }
   return paint.ms;
 }
 
@@ -184,7 +188,7 @@ async function oneRun(phone: Phone, samples: Samples) {
   );
   await phone.page.getByRole('tab', { name: 'Salon', exact: true }).tap();
   await phone.page
-    .getByRole('button', { name: new RegExp(`^${SALON}, `) })
+    .getByRole('button', { name: new RegExp(`^${SALON}\\b`) })
     .first()
     .tap();
   await card(phone, 0).waitFor();
@@ -223,7 +227,7 @@ async function main() {
   const app = await exportWeb('app', REPO_ROOT, { reuse });
   const served = await listen(standInServer(app.outDir));
   const browser = await launchBrowser();
-  const samples: Samples = { add: [], remove: [], day: [], click: [] };
+  const samples: Samples = { add: [], remove: [], day: [], click: [], handled: [] };
   try {
     for (let run = 0; run < runs; run++) {
       const phone = await openPhone(browser, served.url);
@@ -244,6 +248,7 @@ async function main() {
     ['remove a service, tap → painted', samples.remove],
     [`change day (${SLOTS_PER_DAY} slots), tap → painted`, samples.day],
     ['every tap above, touch → click handler starts', samples.click],
+    ['every tap above, click handler → painted', samples.handled],
   ];
   for (const [name, values] of rows) {
     figures.add(`${name} p50`, median(values), { digits: 1 });
