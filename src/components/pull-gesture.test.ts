@@ -1,4 +1,4 @@
-import { PULL_THRESHOLD, PullGesture } from './pull-gesture';
+import { PULL_SLOP, PULL_THRESHOLD, PullGesture } from './pull-gesture';
 
 describe('PullGesture', () => {
   test.each([
@@ -22,5 +22,20 @@ describe('PullGesture', () => {
     gesture.move(PULL_THRESHOLD * 2);
     expect(gesture.release()).toBe(true);
     expect(gesture.release()).toBe(false);
+  });
+
+  test.each([
+    ['a tap that wobbles less than the slop', true, PULL_SLOP - 1, false],
+    ['a drag down past the slop from the top', true, PULL_SLOP, true],
+    ['a drag down that starts below the top', false, PULL_SLOP * 10, false],
+    ['an upward drag', true, -PULL_SLOP * 10, false],
+  ])('%s is a pull: %p', (_, atTop, moved, pulling) => {
+    const gesture = new PullGesture();
+    gesture.begin(100, atTop);
+    expect(gesture.pulling).toBe(false);
+    gesture.move(100 + moved);
+    expect(gesture.pulling).toBe(pulling);
+    gesture.release();
+    expect(gesture.pulling).toBe(false);
   });
 });

@@ -1,8 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PULL_THRESHOLD, PullGesture } from './pull-gesture';
 import { Spinner } from './spinner';
+import { useTone } from './theme-context';
 
 type Props = {
   refreshing: boolean;
@@ -12,53 +13,64 @@ type Props = {
   children: ReactNode;
 };
 
-type PointerEvent = { clientY?: number; nativeEvent?: { pageY?: number } };
-
-function pointerY(event: GestureResponderEvent | PointerEvent): number {
-  const touch = (event as GestureResponderEvent).nativeEvent?.touches?.[0];
-  return touch?.pageY ?? (event as PointerEvent).clientY ?? 0;
+function pointerY(event: GestureResponderEvent): number {
+  return event.nativeEvent.touches?.[0]?.pageY ?? event.nativeEvent.pageY;
 }
+
+/** Nothing on the page is selected while a mouse pulls the list down. */
+const noSelection = { userSelect: 'none' } as ViewStyle;
 
 /**
  * Pull-to-refresh for the web build, where the platform's refresh control draws nothing: a
  * touch or mouse drag down from the top of the list shows the spinner and, past the threshold,
  * refreshes on release.
+ *
+ * The drag is watched in the capture phase, before the cards and buttons under the pointer see
+ * it. Once it has come down past the slop it takes the pointer over: the card it started on
+ * loses its press (no pressed look, no opening on release), and the page's text stops being
+ * selected by the drag.
  */
 export function WebPullToRefresh({ refreshing, onRefresh, atTop, children }: Props) {
+  const tone = useTone();
   const [gesture] = useState(() => new PullGesture());
   const [pulled, setPulled] = useState(0);
-  const dragging = useRef(false);
+  const owned = useRef(false);
 
-  const begin = (event: GestureResponderEvent | PointerEvent) => {
-    dragging.current = true;
+  const begin = (event: GestureResponderEvent) => {
     gesture.begin(pointerY(event), atTop());
+    return false;
   };
-  const move = (event: GestureResponderEvent | PointerEvent) => {
-    if (dragging.current) setPulled(gesture.move(pointerY(event)));
+  const takeOver = (event: GestureResponderEvent) => {
+    gesture.move(pointerY(event));
+    if (!gesture.pulling) return false;
+    owned.current = true;
+    window.getSelection?.()?.removeAllRanges();
+    return true;
   };
-  const end = () => {
-    dragging.current = false;
+  const move = (event: GestureResponderEvent) => setPulled(gesture.move(pointerY(event)));
+  const finish = (refresh: boolean) => {
+    owned.current = false;
     setPulled(0);
-    if (gesture.release()) onRefresh();
+    if (gesture.release() && refresh) onRefresh();
   };
 
   const showing = refreshing || pulled > 0;
   const progress = refreshing ? 1 : Math.min(pulled / PULL_THRESHOLD, 1);
-  // Mouse events are passed through by react-native-web; typed loosely for that reason.
-  const mouse = { onMouseDown: begin, onMouseMove: move, onMouseUp: end, onMouseLeave: end };
   return (
     <View
-      style={styles.root}
-      onTouchStart={begin}
-      onTouchMove={move}
-      onTouchEnd={end}
-      onTouchCancel={end}
-      {...(mouse as object)}
+      style={[styles.root, pulled > 0 && noSelection]}
+      onStartShouldSetResponderCapture={begin}
+      onMoveShouldSetResponderCapture={takeOver}
+      onResponderMove={move}
+      onResponderRelease={() => finish(true)}
+      onResponderTerminate={() => finish(false)}
+      // A pull keeps the pointer until it is let go.
+      onResponderTerminationRequest={() => !owned.current}
     >
       {children}
       {showing && (
         <View pointerEvents="none" style={[styles.indicator, { opacity: progress }]}>
-          <View style={styles.bubble}>
+          <View style={[styles.bubble, { backgroundColor: tone.surface, borderColor: tone.line }]}>
             <Spinner size="small" />
           </View>
         </View>
@@ -74,7 +86,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    borderWidth: StyleSheet.hairlineWidth,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.18)',
