@@ -14,6 +14,11 @@ const IN_PUNE: BrowserContextOptions = {
   permissions: ['geolocation'],
 };
 
+/** A choice of the location sheet, named by its title and the status line under it. */
+function areaChoice(page: Page, title: string) {
+  return page.getByRole('radio', { name: new RegExp(`^\\W*${title}\\b`) });
+}
+
 async function openSheet(page: Page, header: string): Promise<void> {
   await homeHeader(page, header).click();
   await page.getByRole('heading', { name: 'Your area', exact: true }).waitFor();
@@ -43,7 +48,7 @@ describe('location sheet', () => {
     await page.getByText('Live on OrVane', { exact: true }).waitFor();
     await page.getByText('Live in 4 cities.', { exact: true }).waitFor();
     await screenshot(page, 'location-sheet');
-    await page.getByRole('button', { name: 'Pune', exact: true }).click();
+    await areaChoice(page, 'Pune').click();
 
     const pune = seededNames('restaurant', 'Pune');
     await homeHeader(page, 'Delivering to Pune').waitFor();
@@ -54,7 +59,7 @@ describe('location sheet', () => {
     await until(async () => expect(await cardNames(page)).toEqual(pune));
     await openSheet(page, 'Delivering to Pune');
     await page
-      .getByRole('button', { name: 'Use current location', exact: true })
+      .getByRole('radio', { name: /Use current location/ })
       .filter({ hasText: 'We’ll sort kitchens by distance' })
       .waitFor();
   });
@@ -74,13 +79,13 @@ describe('location sheet', () => {
     await page.getByText('Matches', { exact: true }).waitFor();
     await page.getByText('Nagpur', { exact: true }).waitFor();
     await page.getByText('Not on OrVane yet').first().waitFor();
-    expect(await page.getByRole('button', { name: 'Nagpur' }).count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'Pune', exact: true }).count()).toBe(0);
+    expect(await page.getByRole('radio', { name: /Nagpur/ }).count()).toBe(0);
+    expect(await areaChoice(page, 'Pune').count()).toBe(0);
 
     await field.fill('n');
     await page.getByText('Live on OrVane', { exact: true }).waitFor();
     for (const city of ['Indore', 'Bhopal', 'Pune', 'Goa']) {
-      await page.getByRole('button', { name: city, exact: true }).waitFor();
+      await areaChoice(page, city).waitFor();
     }
     await page.getByText('Nagpur', { exact: true }).waitFor({ state: 'detached' });
     expect(searched).toEqual(['na']);
@@ -107,7 +112,7 @@ describe('device location', () => {
     ).toBe(0);
 
     await openSheet(page, 'Delivering to Indore');
-    await page.getByRole('button', { name: 'Use current location', exact: true }).click();
+    await page.getByRole('radio', { name: /Use current location/ }).click();
     await homeHeader(page, 'Delivering to Pune').waitFor();
     await until(async () =>
       expect(await cardNames(page)).toEqual(seededNames('restaurant', 'Pune')),
@@ -125,7 +130,7 @@ describe('device location', () => {
     await rankedByDistance(page);
     await openSheet(page, 'Delivering to Pune');
     await page
-      .getByRole('button', { name: 'Use current location', exact: true })
+      .getByRole('radio', { name: /Use current location/ })
       .filter({ hasText: 'Sorting by distance · Pune' })
       .waitFor();
   });

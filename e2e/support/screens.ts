@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { RESTAURANTS } from '../../demo-backend/data/restaurants';
 import { SALONS } from '../../demo-backend/data/salons';
+import type { GuestHooks } from './browser';
 
 const SEEDS = { restaurant: RESTAURANTS, salon: SALONS };
 
@@ -32,10 +33,13 @@ function escaped(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** Each card is one button named "Name, status", with the name of a seeded place. */
-const CARD_NAME = new RegExp(
-  `^(${[...RESTAURANTS, ...SALONS].map((seed) => escaped(seed.name)).join('|')}), `,
-);
+const SEEDED_NAMES = new Set([...RESTAURANTS, ...SALONS].map((seed) => seed.name));
+
+/**
+ * Each card is one button named by the texts it shows, starting with the name of a seeded place
+ * (after any icon, whose glyph has no letters).
+ */
+const CARD_NAME = new RegExp(`^\\W*(${[...SEEDED_NAMES].map(escaped).join('|')})\\b`);
 
 /**
  * The place cards on screen, top to bottom. The list recycles its rows, so the order is read
@@ -47,14 +51,16 @@ export async function placeCards(page: Page): Promise<PlaceCardView[]> {
     .filter({ visible: true })
     .evaluateAll((elements) =>
       elements.map((element) => ({
-        label: element.getAttribute('aria-label') ?? '',
         text: (element as HTMLElement).innerText,
         top: element.getBoundingClientRect().top,
       })),
     );
   return cards
     .sort((a, b) => a.top - b.top)
-    .map(({ label, text }) => ({ name: label.slice(0, label.indexOf(', ')), km: shownKm(text) }));
+    .map(({ text }) => ({
+      name: text.split('\n').find((line) => SEEDED_NAMES.has(line.trim())) ?? '',
+      km: shownKm(text),
+    }));
 }
 
 /** The names on the place cards, sorted, to compare with `seededNames`. */
@@ -64,7 +70,7 @@ export async function cardNames(page: Page): Promise<string[]> {
 
 /** The place card of a place, by the name it starts with. */
 export function placeCard(page: Page, name: string) {
-  return page.getByRole('button', { name: new RegExp(`^${escaped(name)}, `) });
+  return page.getByRole('button', { name: new RegExp(`^\\W*${escaped(name)}\\b`) });
 }
 
 /** The home header: one button named by its two lines, e.g. "Delivering to Indore". */
@@ -94,3 +100,9 @@ export async function backgroundAt(page: Page, x: number, y: number): Promise<nu
     { x, y },
   );
 }
+
+/** Opens the app for a guest whose saved theme is dark, as after turning on Dark mode. */
+export const DARK_GUEST: GuestHooks = {
+  beforeLoad: (page) =>
+    page.addInitScript(() => window.localStorage.setItem('orvane-theme', 'dark')),
+};

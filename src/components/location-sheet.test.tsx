@@ -24,11 +24,12 @@ async function openSheet({ cities = ['Pune', 'Goa'], city = 'pune', mode = 'manu
 }
 
 describe('LocationSheet', () => {
-  test('a live city is a choice named by its lines that closes the sheet with its city', async () => {
+  test('a live city is a choice named by its two lines that closes the sheet with its city', async () => {
     const { close } = await openSheet();
-    expect(screen.getByRole('radio', { name: 'Pune, Ordering live' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: 'Goa, Ordering live' })).not.toBeChecked();
-    fireEvent.press(screen.getByRole('radio', { name: /^Goa, / }));
+    expect(screen.getByRole('radio', { name: /^Pune/ })).toHaveTextContent(/^PuneOrdering live/);
+    expect(screen.getByRole('radio', { name: /^Pune/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^Goa/ })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: /^Goa/ }));
     expect(close).toHaveBeenCalledWith('Goa');
   });
 
@@ -43,7 +44,7 @@ describe('LocationSheet', () => {
   test('the close button closes with nothing, the location row with the marker', async () => {
     const { close } = await openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    fireEvent.press(screen.getByRole('radio', { name: /^Use current location, / }));
+    fireEvent.press(screen.getByRole('radio', { name: /Use current location/ }));
     expect(close.mock.calls).toEqual([[], ['__gps__']]);
   });
 
@@ -67,9 +68,9 @@ describe('LocationSheet', () => {
     expect(screen.getByText('Matches')).toBeOnTheScreen();
     expect(screen.queryByText('Live in Pune and Goa.')).toBeNull();
     expect(screen.getByText('Not on OrVane yet')).toBeOnTheScreen();
-    expect(screen.queryByRole('radio', { name: /^Shimla, / })).toBeNull();
+    expect(screen.queryByRole('radio', { name: /^Shimla/ })).toBeNull();
     fireEvent.press(screen.getByText('Shimla'));
-    fireEvent.press(screen.getByRole('radio', { name: /^Pune, / }));
+    fireEvent.press(screen.getByRole('radio', { name: /^Pune/ }));
     expect(close.mock.calls).toEqual([['pune-in']]);
   });
 
@@ -79,10 +80,10 @@ describe('LocationSheet', () => {
     api.cities.mockReturnValueOnce(reply.promise);
     fireEvent.changeText(screen.getByPlaceholderText('Search a city'), 'goa');
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(screen.queryByRole('radio', { name: /^Pune, / })).toBeNull();
+    expect(screen.queryByRole('radio', { name: /^Pune/ })).toBeNull();
     await act(async () => reply.resolve([CityHint.fromJson({ city: 'Goa', served: true })]));
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByRole('radio', { name: /^Goa, / })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: /^Goa/ })).toBeOnTheScreen();
   });
 
   test('without a directory result there are no cities to choose', async () => {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,8 +8,8 @@ import { ACCENT, CLOSED_RED, OPEN_GREEN, OrvaneType } from '../core/theme';
 import type { DirectoryController } from '../state/directory';
 import { useAnnounced } from '../state/registry';
 import type { AppSettings } from '../state/settings';
-import { CLAMPED_SCROLL, selectableProps, type IconName } from './controls/shared';
-import { LocationSheetModel, USE_CURRENT_LOCATION } from './location-sheet-model';
+import { CLAMPED_SCROLL, type IconName } from './controls/shared';
+import { type AreaRowView, LocationSheetModel, USE_CURRENT_LOCATION } from './location-sheet-model';
 import { SheetTextInput } from './sheets';
 import { Spinner } from './spinner';
 import { AppText, useFieldFocus } from './text';
@@ -47,114 +47,143 @@ export function LocationSheet({ directory, settings, close }: LocationSheetProps
     void model._onChanged(value);
   };
 
+  // Below the fixed title and search field, one list: the location row, the heading, the cities
+  // (or the spinner, or the line saying there are none) and the footer.
+  const items: SheetItem[] = [
+    { key: 'current' },
+    { key: 'heading' },
+    ...(model.searching
+      ? [{ key: 'searching' as const }]
+      : model.rows.length === 0
+        ? [{ key: 'none' as const }]
+        : model.areaRows(cityMode).map((row, i) => ({ key: `${i}:${row.hint.city}`, row }))),
+    ...(footer !== undefined ? [{ key: 'footer' as const }] : []),
+  ];
+
+  const renderItem = ({ item }: { item: SheetItem }) => {
+    if ('row' in item) {
+      const { row } = item;
+      return (
+        <AreaRow
+          title={row.title}
+          subtitle={row.subtitle}
+          statusColor={row.served ? OPEN_GREEN : CLOSED_RED}
+          dot
+          muted={!row.served}
+          trailing={row.checked}
+          onTap={row.served ? () => close(row.hint.city) : undefined}
+        />
+      );
+    }
+    switch (item.key) {
+      case 'current':
+        return (
+          <AreaRow
+            title="Use current location"
+            subtitle={current.subtitle}
+            icon="navigate"
+            iconColor={ACCENT}
+            trailing={current.checked}
+            onTap={() => close(USE_CURRENT_LOCATION)}
+          />
+        );
+      case 'heading':
+        return (
+          <AppText
+            style={[OrvaneType.ui(tone.muted, 12, { weight: 600, spacing: 0.4 }), styles.heading]}
+          >
+            {model.heading}
+          </AppText>
+        );
+      case 'searching':
+        return (
+          <View style={styles.message}>
+            <Spinner size="small" />
+          </View>
+        );
+      case 'none':
+        return (
+          <AppText style={[OrvaneType.ui(tone.muted, 14), styles.message]}>
+            No cities match that.
+          </AppText>
+        );
+      case 'footer':
+        return <AppText style={[OrvaneType.ui(tone.muted, 13), styles.footer]}>{footer}</AppText>;
+    }
+  };
+
   return (
-    // Once the sheet reaches its height limit the rows scroll within it, under the title and the
-    // search field, which stay put; the list is the sheet's own scrollable so that dragging it
-    // and dragging the sheet work together.
-    <BottomSheetScrollView
-      keyboardShouldPersistTaps="handled"
+    // Once the sheet reaches its height limit the list scrolls within it, under the title and
+    // the search field, which stay put. It is the sheet's own scrollable, so that dragging the
+    // list and dragging the sheet work together.
+    <BottomSheetFlatList
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={(item: SheetItem) => item.key}
       stickyHeaderIndices={[0]}
+      keyboardShouldPersistTaps="handled"
       {...CLAMPED_SCROLL}
       contentContainerStyle={[styles.sheet, { paddingBottom: insets.bottom + 20 }]}
-    >
-      <View style={[styles.top, { backgroundColor: tone.surface }]}>
-        <View style={styles.titleRow}>
-          <View style={styles.grow}>
-            <AppText accessibilityRole="header" style={OrvaneType.display(tone.ink, 24)}>
-              Your area
-            </AppText>
-            {model.cityLine !== '' && (
-              <View style={styles.cityLine}>
-                <Ionicons name="navigate" size={12} color={ACCENT} />
-                <AppText
-                  numberOfLines={1}
-                  style={[OrvaneType.ui(ACCENT, 13, { weight: 600 }), styles.shrink]}
-                >
-                  {model.cityLine}
-                </AppText>
-              </View>
-            )}
+      ListHeaderComponent={
+        <View style={[styles.top, { backgroundColor: tone.surface }]}>
+          <View style={styles.titleRow}>
+            <View style={styles.grow}>
+              <AppText accessibilityRole="header" style={OrvaneType.display(tone.ink, 24)}>
+                Your area
+              </AppText>
+              {model.cityLine !== '' && (
+                <View style={styles.cityLine}>
+                  <Ionicons name="navigate" size={12} color={ACCENT} />
+                  <AppText
+                    numberOfLines={1}
+                    style={[OrvaneType.ui(ACCENT, 13, { weight: 600 }), styles.shrink]}
+                  >
+                    {model.cityLine}
+                  </AppText>
+                </View>
+              )}
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={() => close()}
+              hitSlop={8}
+              style={[styles.closeButton, { backgroundColor: tone.field }]}
+            >
+              <Ionicons name="close" size={20} color={tone.ink} />
+            </Pressable>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => close()}
-            hitSlop={8}
-            style={[styles.closeButton, { backgroundColor: tone.field }]}
+
+          <View
+            style={[
+              styles.search,
+              { backgroundColor: tone.field, borderColor: search.focused ? ACCENT : 'transparent' },
+            ]}
           >
-            <Ionicons name="close" size={20} color={tone.ink} />
-          </Pressable>
-        </View>
-
-        <View
-          style={[
-            styles.search,
-            { backgroundColor: tone.field, borderColor: search.focused ? ACCENT : 'transparent' },
-          ]}
-        >
-          <Ionicons name="search" size={18} color={tone.muted} />
-          <SheetTextInput
-            value={text}
-            onChangeText={onChanged}
-            placeholder="Search a city"
-            placeholderTextColor={tone.muted}
-            accessibilityLabel="Search a city"
-            autoCorrect={false}
-            autoCapitalize="words"
-            returnKeyType="search"
-            numberOfLines={1}
-            {...search.handlers}
-            style={[OrvaneType.ui(tone.ink, 15), styles.input]}
-          />
-        </View>
-      </View>
-
-      <AreaRow
-        title="Use current location"
-        subtitle={current.subtitle}
-        icon="navigate"
-        iconColor={ACCENT}
-        trailing={current.checked}
-        onTap={() => close(USE_CURRENT_LOCATION)}
-      />
-
-      <AppText
-        style={[OrvaneType.ui(tone.muted, 12, { weight: 600, spacing: 0.4 }), styles.heading]}
-      >
-        {model.heading}
-      </AppText>
-
-      {model.searching ? (
-        <View style={styles.message}>
-          <Spinner size="small" />
-        </View>
-      ) : model.rows.length === 0 ? (
-        <AppText style={[OrvaneType.ui(tone.muted, 14), styles.message]}>
-          No cities match that.
-        </AppText>
-      ) : (
-        <View>
-          {model.areaRows(cityMode).map((row, i) => (
-            <AreaRow
-              key={`${i}:${row.hint.city}`}
-              title={row.title}
-              subtitle={row.subtitle}
-              statusColor={row.served ? OPEN_GREEN : CLOSED_RED}
-              dot
-              muted={!row.served}
-              trailing={row.checked}
-              onTap={row.served ? () => close(row.hint.city) : undefined}
+            <Ionicons name="search" size={18} color={tone.muted} />
+            <SheetTextInput
+              value={text}
+              onChangeText={onChanged}
+              placeholder="Search a city"
+              placeholderTextColor={tone.muted}
+              accessibilityLabel="Search a city"
+              autoCorrect={false}
+              autoCapitalize="words"
+              returnKeyType="search"
+              numberOfLines={1}
+              {...search.handlers}
+              style={[OrvaneType.ui(tone.ink, 15), styles.input]}
             />
-          ))}
+          </View>
         </View>
-      )}
-
-      {footer !== undefined && (
-        <AppText style={[OrvaneType.ui(tone.muted, 13), styles.footer]}>{footer}</AppText>
-      )}
-    </BottomSheetScrollView>
+      }
+    />
   );
 }
+
+type SheetItem =
+  | { key: 'current' | 'heading' | 'searching' | 'none' | 'footer' }
+  | { key: string; row: AreaRowView };
 
 type AreaRowProps = {
   title: string;
@@ -211,7 +240,9 @@ function AreaRow({
   if (!onTap) return <View style={styles.row}>{content}</View>;
   return (
     <Pressable
-      {...selectableProps('radio', `${title}, ${subtitle}`, trailing === true)}
+      // Named by its two lines, as a sighted guest reads them.
+      accessibilityRole="radio"
+      aria-checked={trailing === true}
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: tone.field }]}
     >
@@ -221,8 +252,8 @@ function AreaRow({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, gap: 12 },
-  top: { gap: 12, paddingTop: 4, paddingBottom: 4, marginHorizontal: -20, paddingHorizontal: 20 },
+  sheet: { paddingHorizontal: 20 },
+  top: { gap: 12, paddingTop: 4, paddingBottom: 12, marginHorizontal: -20, paddingHorizontal: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },
@@ -244,7 +275,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   input: { flex: 1, paddingVertical: 0 },
-  heading: { marginTop: 4 },
+  heading: { marginTop: 16, marginBottom: 8 },
   message: { paddingVertical: 24, textAlign: 'center', alignItems: 'center' },
   row: {
     flexDirection: 'row',
@@ -264,5 +295,5 @@ const styles = StyleSheet.create({
   },
   subtitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
   dot: { width: 6, height: 6, borderRadius: 3 },
-  footer: { textAlign: 'center', paddingTop: 4 },
+  footer: { textAlign: 'center', paddingTop: 16 },
 });

@@ -63,28 +63,3 @@ describe('featured line', () => {
     expect(placeCardTexts(fakePlace(overrides)).action).toBe(action);
   });
 });
-
-describe('spoken labels: every text shown, in reading order, the empty ones left out', () => {
-  test('a place with no tags, rating, distance or price', () => {
-    const texts = placeCardTexts(fakePlace({ name: 'noodle   bar', openNow: true }));
-    expect(texts.name).toBe('Noodle Bar');
-    // The subtitle falls back to the way the place takes orders.
-    expect(texts.label).toBe('Noodle Bar, Order online, Open now');
-    expect(texts.heroLabel).toBe('Noodle Bar, Order online, Open now, Order');
-  });
-
-  test('a closed salon with a rating, a distance and a price', () => {
-    const texts = placeCardTexts(
-      fakePlace({
-        name: 'glow',
-        kind: 'salon_spa',
-        tags: ['Hair'],
-        km: 1.5,
-        priceFrom: 300,
-        rating: { avg: 4.25, count: 3 },
-      }),
-    );
-    expect(texts.label).toBe('Glow, 4.3, Hair, Closed, 1.5 km, from ₹300');
-    expect(texts.heroLabel).toBe('Glow, Hair  ·  from ₹300, 1.5 km, Closed, Closed, 4.3, Book');
-  });
-});

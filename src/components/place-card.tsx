@@ -21,7 +21,8 @@ import { AppText } from './text';
 import { useTone } from './theme-context';
 
 // The two ways a feed shows a place: the standard row and the large photo card at its top.
-// Each card is one button whose spoken label is every text it shows, name first.
+// Each card is one button named by the texts it shows, name first: no label of its own, which
+// would leave out some of what a sighted guest reads.
 
 const WHITE = '#FFFFFF';
 /** The closed label sits on photos, so it keeps one near-black in both themes. */
@@ -44,15 +45,10 @@ export function PlaceCard({ place, onTap }: CardProps) {
   const texts = placeCardTexts(place);
   const statusColor = texts.closed ? CLOSED_RED : OPEN_GREEN;
   return (
-    <PressScale onTap={onTap} accessibilityLabel={texts.label}>
+    <PressScale onTap={onTap}>
       <View style={styles.row}>
         <View style={styles.thumb}>
           <PlaceThumb place={place} width={280} dim={texts.closed} />
-          {texts.closed && (
-            <View style={styles.thumbChip}>
-              <ClosedChip />
-            </View>
-          )}
         </View>
         <View style={styles.body}>
           <View style={styles.nameRow}>
@@ -92,6 +88,12 @@ export function PlaceCard({ place, onTap }: CardProps) {
             )}
           </View>
         </View>
+        {/* Over the picture's corner, but read after the name and the lines beside it. */}
+        {texts.closed && (
+          <View style={styles.thumbChip}>
+            <ClosedChip />
+          </View>
+        )}
       </View>
     </PressScale>
   );
@@ -102,7 +104,7 @@ export function FeaturedPlace({ place, onTap }: CardProps) {
   if (!place.hasMedia) return <PlaceCard place={place} onTap={onTap} />;
   const texts = placeCardTexts(place);
   return (
-    <PressScale onTap={onTap} accessibilityLabel={texts.heroLabel}>
+    <PressScale onTap={onTap}>
       <View style={styles.hero}>
         <PlaceThumb place={place} width={720} dim={texts.closed} />
         <HeroShade />

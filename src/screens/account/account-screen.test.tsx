@@ -21,7 +21,7 @@ describe('AccountScreen profile', () => {
     expect(screen.getByText('O')).toBeOnTheScreen();
     expect(screen.getByText('Guest')).toBeOnTheScreen();
     expect(screen.getByText('Saved on this phone for faster checkout')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Area, Not set' })).toHaveTextContent(/Not set/);
+    expect(screen.getByRole('button', { name: /Area/ })).toHaveTextContent(/Not set/);
   });
 
   test('a saved name shows tidied, with the initials of its first two words', async () => {
@@ -34,7 +34,7 @@ describe('AccountScreen profile', () => {
   test('the area row shows the directory city', async () => {
     const state = await showAccount();
     await act(() => state.directory.pickCity('pune'));
-    expect(screen.getByRole('button', { name: 'Area, Pune' })).toHaveTextContent(/Pune/);
+    expect(screen.getByRole('button', { name: /Area/ })).toHaveTextContent(/Pune/);
   });
 });
 

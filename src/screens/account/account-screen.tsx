@@ -94,9 +94,8 @@ export function AccountScreen() {
 
       <PaperCard>
         <Pressable
+          // Named by the two lines it shows, as a sighted guest reads it.
           accessibilityRole="button"
-          // Named by both its lines, as a sighted guest reads it.
-          accessibilityLabel={`Area, ${areaLine(directory.city)}`}
           onPress={() => void pickLocation(directory, settings)}
           style={({ pressed }) => [styles.row, pressed && { backgroundColor: tone.field }]}
         >

@@ -1,0 +1,40 @@
+// Details of the look that a reviewer checks in the screenshots, measured as well.
+
+import { screenshot, setUpApp } from './support/browser';
+import { homeHeader } from './support/screens';
+
+const openGuest = setUpApp();
+
+describe('the featured card', () => {
+  test('a closed place’s chip stands centred in the row of the rating and the pill', async () => {
+    const { page } = await openGuest(
+      {},
+      {
+        // The first place of the feed closed for the day, whatever the clock says.
+        beforeLoad: (page) =>
+          page.route('**/api/public/directory?*', async (route) => {
+            const response = await route.fetch();
+            const body = await response.json();
+            body.places[0] = { ...body.places[0], status: 'closed_today' };
+            await route.fulfill({ response, json: body });
+          }),
+      },
+    );
+    await homeHeader(page, 'Delivering to Indore').waitFor();
+    const card = page.getByRole('button', { name: /Noodle Bar/ });
+    // The status line reads Closed too; the chip comes after it.
+    const chip = card.getByText('Closed', { exact: true }).last();
+    const rating = card.getByText('4.5', { exact: true });
+    const pill = card.getByText('Order', { exact: true });
+    await chip.waitFor();
+
+    const centre = async (text: typeof chip) => {
+      const box = (await text.boundingBox())!;
+      return box.y + box.height / 2;
+    };
+    const [chipY, ratingY, pillY] = [await centre(chip), await centre(rating), await centre(pill)];
+    expect(Math.abs(chipY - ratingY)).toBeLessThanOrEqual(1);
+    expect(Math.abs(chipY - pillY)).toBeLessThanOrEqual(1);
+    await screenshot(page, 'home-featured-closed');
+  });
+});
