@@ -29,6 +29,10 @@ describe('pull to refresh', () => {
     const reloads: Request[] = [];
     page.on('request', (request) => isDirectoryRequest(request) && reloads.push(request));
 
+    // The browser's own pull-to-refresh of the page never takes over from the feed's.
+    expect(
+      await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorY),
+    ).toBe('none');
     const box = (await card.boundingBox())!;
     await dragDown(page, box.x + box.width / 2, box.y + box.height / 2, 120);
     await page.getByRole('progressbar', { name: 'Loading' }).waitFor();

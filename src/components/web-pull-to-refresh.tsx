@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { type GestureResponderEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PULL_THRESHOLD, PullGesture } from './pull-gesture';
@@ -35,6 +35,11 @@ export function WebPullToRefresh({ refreshing, onRefresh, atTop, children }: Pro
   const [gesture] = useState(() => new PullGesture());
   const [pulled, setPulled] = useState(0);
   const owned = useRef(false);
+  // A list that reaches its top hands the rest of a touch drag to the page, whose own
+  // pull-to-refresh would reload the whole app over this one.
+  useEffect(() => {
+    document.documentElement.style.overscrollBehaviorY = 'none';
+  }, []);
 
   const begin = (event: GestureResponderEvent) => {
     gesture.begin(pointerY(event), atTop());
