@@ -1,5 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+} from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { DockBar } from '../components/dock-bar';
@@ -59,6 +67,10 @@ export function MainShell({ tabs = SHELL_TABS }: { tabs?: readonly ComponentType
 // panes keep their layout (no display: none), which keeps the web's scroll positions too.
 const TabPane = memo(function TabPane({ Tab, visible }: { Tab: ComponentType; visible: boolean }) {
   const pane = useRef<View>(null);
+  // The pane shows at once with what its screen last drew; the screen catches up with what
+  // changed while it was hidden in a render of its own, which does not hold up the switch.
+  const shown = useDeferredValue(visible);
+  const screen = useMemo(() => <Tab />, [Tab]);
   useEffect(() => {
     // On the web a pane under opacity 0 is still in the Tab order (its fields could be typed
     // into unseen); `inert` takes it out of both the focus order and the accessibility tree, and
@@ -78,9 +90,7 @@ const TabPane = memo(function TabPane({ Tab, visible }: { Tab: ComponentType; vi
     >
       {/* A fault in one tab shows its apology there; the dock and the other tabs carry on. */}
       <ScreenBoundary>
-        <TabShown value={visible}>
-          <Tab />
-        </TabShown>
+        <TabShown value={shown}>{screen}</TabShown>
       </ScreenBoundary>
     </View>
   );
@@ -88,5 +98,11 @@ const TabPane = memo(function TabPane({ Tab, visible }: { Tab: ComponentType; vi
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },
-  hidden: { opacity: 0, pointerEvents: 'none' },
+  hidden: {
+    opacity: 0,
+    pointerEvents: 'none',
+    // On the web the browser then skips the hidden pane's style, layout, painting and hit
+    // testing, and still keeps its scroll positions (unlike display: none).
+    ...(Platform.OS === 'web' && ({ contentVisibility: 'hidden' } as object)),
+  },
 });
