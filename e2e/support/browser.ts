@@ -11,7 +11,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { createServer } from '../../demo-backend/server';
+import { createServer, type DemoState } from '../../demo-backend/server';
 
 const root = path.resolve(__dirname, '../..');
 // E2E_WEB_ROOT lets a run use a web build of its own instead of dist/web.
@@ -32,7 +32,13 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export type TestApp = { url: string; browser: Browser; close(): Promise<void> };
+export type TestApp = {
+  url: string;
+  browser: Browser;
+  /** What the demo backend has accepted (orders, bookings), for checks beyond the screen. */
+  demo: DemoState;
+  close(): Promise<void>;
+};
 
 /** Serves the web build and the demo API on a free loopback port and opens Chromium. */
 export async function startApp(): Promise<TestApp> {
@@ -56,6 +62,7 @@ export async function startApp(): Promise<TestApp> {
   return {
     url: `http://127.0.0.1:${port}`,
     browser,
+    demo: server.demo,
     async close() {
       await browser.close();
       await new Promise<void>((resolve) => server.close(() => resolve()));
@@ -104,12 +111,19 @@ export function setUpApp() {
   afterAll(async () => {
     await app?.close();
   });
-  return async function openGuest(options: BrowserContextOptions = {}, hooks: GuestHooks = {}) {
+  async function openGuest(options: BrowserContextOptions = {}, hooks: GuestHooks = {}) {
     if (!app) throw new Error('The app has not started');
     const guest = await openAsNewGuest(app, options, hooks);
     open.push(guest.context);
     return guest;
-  };
+  }
+  // What the demo backend has accepted so far, for checks beyond the screen.
+  return Object.assign(openGuest, {
+    demo: (): DemoState => {
+      if (!app) throw new Error('The app has not started');
+      return app.demo;
+    },
+  });
 }
 
 /**

@@ -7,6 +7,12 @@ export type SheetRequest = {
   readonly render: (close: (value?: unknown) => void) => ReactNode;
   /** Tallest the sheet may grow, as a share of the window height. */
   readonly maxHeightFraction: number;
+  /**
+   * A fixed height instead, as a share of the window height, for content that fills the sheet
+   * and scrolls inside (a scrollable of the sheet would otherwise size the whole sheet to its
+   * own content).
+   */
+  readonly heightFraction?: number;
 };
 
 type Entry = SheetRequest & { settle?: (value: unknown) => void };
@@ -27,12 +33,14 @@ export class SheetRequests extends Observable {
   open<T>(
     render: (close: (value?: T) => void) => ReactNode,
     maxHeightFraction: number,
+    heightFraction?: number,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: Entry = {
         id: ++this._lastId,
         render,
         maxHeightFraction,
+        heightFraction,
         settle: (value) => resolve(value as T | undefined),
       };
       this._entries = [...this._entries, entry];

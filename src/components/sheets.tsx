@@ -34,13 +34,14 @@ const UNANNOUNCED = { accessible: false, accessibilityRole: null, accessibilityL
  * Opens a modal bottom sheet and resolves with the value its content passes to `close`, or
  * undefined when the guest dismisses it (backdrop tap, drag down, back). The content draws
  * itself inside a `BottomSheetView` or `BottomSheetScrollView` so the sheet can size to it,
- * up to `maxHeightFraction` of the window height.
+ * up to `maxHeightFraction` of the window height; with `heightFraction` the sheet has that
+ * height instead and its content fills it.
  */
 export function showSheet<T>(
   render: (close: (value?: T) => void) => ReactNode,
-  options: { maxHeightFraction?: number } = {},
+  options: { maxHeightFraction?: number; heightFraction?: number } = {},
 ): Promise<T | undefined> {
-  return sheets.open(render, options.maxHeightFraction ?? 0.9);
+  return sheets.open(render, options.maxHeightFraction ?? 0.9, options.heightFraction);
 }
 
 /** Draws the open sheets; mounted once inside the bottom-sheet provider. */
@@ -119,6 +120,10 @@ function Sheet({ request }: { request: SheetRequest }) {
       {...UNANNOUNCED}
       onDismiss={() => sheets.dismissed(request.id)}
       maxDynamicContentSize={height * request.maxHeightFraction}
+      enableDynamicSizing={request.heightFraction === undefined}
+      snapPoints={
+        request.heightFraction === undefined ? undefined : [height * request.heightFraction]
+      }
       topInset={insets.top}
       backdropComponent={backdrop}
       backgroundComponent={backgroundComponent}

@@ -1,12 +1,6 @@
-import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { memo, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keepSpaces, WHITE } from '../../components/controls/shared';
@@ -19,12 +13,14 @@ import type { Fulfillment } from '../../models/menu';
 import { billRows, confirmLabel, continueLabel, nameFieldLabel, phoneFieldLabel } from './checkout';
 import type { CheckoutChoice, CheckoutRequest } from './restaurant-ports';
 
-/** The sheet's content is this share of the screen's height. */
+/** The sheet is this share of the screen's height. */
 const SHEET_HEIGHT = 0.72;
 
 /** Opens the two-page checkout sheet; resolves with what the guest confirmed, or undefined. */
 export function openCheckout(request: CheckoutRequest): Promise<CheckoutChoice | undefined> {
-  return showSheet<CheckoutChoice>((close) => <_CheckoutSheet request={request} close={close} />);
+  return showSheet<CheckoutChoice>((close) => <_CheckoutSheet request={request} close={close} />, {
+    heightFraction: SHEET_HEIGHT,
+  });
 }
 
 type CheckoutSheetProps = {
@@ -39,7 +35,6 @@ type CheckoutSheetProps = {
 export const _CheckoutSheet = memo(function CheckoutSheet({ request, close }: CheckoutSheetProps) {
   const { tone, textField } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const [page, setPage] = useState<0 | 1>(0);
   const [fulfillment, setFulfillment] = useState<Fulfillment>(request.fulfillment);
   const [name, setName] = useState(request.name);
@@ -48,9 +43,8 @@ export const _CheckoutSheet = memo(function CheckoutSheet({ request, close }: Ch
   const { menu, total } = request;
 
   return (
-    <BottomSheetView
-      style={[styles.frame, { height: height * SHEET_HEIGHT, paddingBottom: insets.bottom + 12 }]}
-    >
+    // The sheet has a fixed height, which this column fills.
+    <View style={[styles.frame, { paddingBottom: insets.bottom + 12 }]}>
       <View style={styles.headingRow}>
         <AppText accessibilityRole="header" style={OrvaneType.display(tone.ink, 24)}>
           {page === 0 ? 'Your bag' : 'Checkout'}
@@ -108,7 +102,7 @@ export const _CheckoutSheet = memo(function CheckoutSheet({ request, close }: Ch
           />
         </View>
       )}
-    </BottomSheetView>
+    </View>
   );
 });
 
@@ -249,7 +243,7 @@ function SheetButton({ label, onTap, outlined = false, style }: SheetButtonProps
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: 20, paddingTop: 4, gap: 12 },
+  frame: { flex: 1, paddingHorizontal: 20, paddingTop: 4, gap: 12 },
   headingRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
   grow: { flex: 1 },
   body: { gap: 12, paddingBottom: 8 },
