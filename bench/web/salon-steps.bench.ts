@@ -163,7 +163,7 @@ function dayShows(label: string): string {
   return `document.querySelector(${q(`[aria-label="${label}"]`)}) !== null`;
 }
 
-type Samples = Record<'add' | 'remove' | 'day' | 'click' | 'handled', number[]>;
+type Samples = Record<'add' | 'remove' | 'day' | 'click' | 'handled' | 'fps' | 'frame', number[]>;
 
 /**
  * Times one tap to its paint, and splits it at the start of the page's click handling, where
@@ -208,6 +208,12 @@ async function oneRun(phone: Phone, samples: Samples) {
     samples.remove.push(await timeTap(phone, tap, cardCleared(i, summaryOf(i)), samples));
   }
 
+  // A finger scrolling down the list, past about forty cards.
+  await phone.page.waitForTimeout(SETTLE_MS);
+  const scroll = await phone.framesDuring(() => phone.touchScroll(206, 700, 6000));
+  samples.fps.push(scroll.fps);
+  samples.frame.push(scroll.longestMs);
+
   await tapButton(phone, 'Continue');
   await phone.page.getByRole('radio', { name: 'Anyone available, First open chair' }).tap();
   await phone.page.getByRole('radio', { name: firstTimeOf(0) }).waitFor();
@@ -227,7 +233,15 @@ async function main() {
   const app = await exportWeb('app', REPO_ROOT, { reuse });
   const served = await listen(standInServer(app.outDir));
   const browser = await launchBrowser();
-  const samples: Samples = { add: [], remove: [], day: [], click: [], handled: [] };
+  const samples: Samples = {
+    add: [],
+    remove: [],
+    day: [],
+    click: [],
+    handled: [],
+    fps: [],
+    frame: [],
+  };
   try {
     for (let run = 0; run < runs; run++) {
       const phone = await openPhone(browser, served.url);
@@ -254,13 +268,21 @@ async function main() {
     figures.add(`${name} p50`, median(values), { digits: 1 });
     figures.add(`${name} p95`, percentile(values, 95), { digits: 1 });
   }
+  figures.add(`service list scroll (${SERVICES} services), frame rate`, median(samples.fps), {
+    unit: 'fps',
+    digits: 1,
+  });
+  figures.add('service list scroll, longest frame', median(samples.frame), { digits: 1 });
   figures.print(
     `Salon booking, web, Chromium at ${CPU_SLOWDOWN}× CPU slowdown, ${runs} runs ` +
       `(${samples.add.length} adds, ${samples.remove.length} removes, ` +
       `${samples.day.length} day changes), ${os.cpus().length} cores, ` +
       `${Math.round((Date.now() - started) / 1000)} s`,
   );
-  console.log('\np50 and p95 are taken over every tap of every run; the target is p95 ≤ 50 ms.');
+  console.log(
+    '\np50 and p95 are taken over every tap of every run (the target is p95 ≤ 50 ms); the' +
+      '\nscroll figures are medians over the runs.',
+  );
 }
 
 main().catch((error) => {
