@@ -4,7 +4,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { screenshot, setUpApp, until } from './support/browser';
-import { backgroundAt, DARK_GUEST, homeHeader, placeCard } from './support/screens';
+import { DARK_GUEST, homeHeader, placeCard } from './support/screens';
 
 const openGuest = setUpApp();
 
@@ -20,10 +20,11 @@ async function dragDown(page: Page, x: number, y: number, distance: number): Pro
 }
 
 describe('pull to refresh', () => {
-  test('a pull that starts on a card reloads the list and neither opens nor selects anything', async () => {
+  test('a pull that starts on a card reloads the list and neither presses, opens nor selects', async () => {
     const { page } = await openGuest({}, DARK_GUEST);
     await homeHeader(page, 'Delivering to Indore').waitFor();
-    const card = placeCard(page, 'Malwa Rasoi');
+    // The featured card is tall enough for the whole pull to stay on it.
+    const card = placeCard(page, 'Noodle Bar');
     await card.waitFor();
     await page.waitForTimeout(600);
     const reloads: Request[] = [];
@@ -34,19 +35,32 @@ describe('pull to refresh', () => {
       await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorY),
     ).toBe('none');
     const box = (await card.boundingBox())!;
-    await dragDown(page, box.x + box.width / 2, box.y + box.height / 2, 120);
-    await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
-    // The bubble around the spinner follows the dark theme.
-    const bubble = (await page.getByRole('progressbar', { name: 'Loading' }).boundingBox())!;
-    const [red, green, blue] = await backgroundAt(page, bubble.x - 4, bubble.y + bubble.height / 2);
-    expect(Math.max(red, green, blue)).toBeLessThan(64);
-    await screenshot(page, 'pull-to-refresh-dark');
+    await dragDown(page, box.x + box.width / 2, box.y + 30, 100);
+    const spinner = page.getByRole('progressbar', { name: 'Loading' });
+    await spinner.waitFor();
+    await page.waitForTimeout(300);
+
+    // The card is not held pressed (it would have shrunk to 0.98) ...
+    expect(
+      await card.evaluate((element) => getComputedStyle(element.firstElementChild!).transform),
+    ).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+    // ... the bubble around the spinner follows the dark theme ...
+    const bubble = await spinner.evaluate((element) => {
+      let node = element.parentElement;
+      while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        node = node.parentElement;
+      }
+      return node ? getComputedStyle(node).backgroundColor : '';
+    });
+    expect(bubble).toBe('rgb(23, 23, 23)');
+    // ... and nothing on the page is selected by the drag.
     expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+    await screenshot(page, 'pull-to-refresh-dark');
     await page.mouse.up();
 
     await until(() => expect(reloads).toHaveLength(1));
     await page.waitForTimeout(600);
-    expect(await page.getByRole('heading', { name: 'Malwa Rasoi', exact: true }).count()).toBe(0);
+    expect(await page.getByRole('heading', { name: 'Noodle Bar', exact: true }).count()).toBe(0);
     expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
     await homeHeader(page, 'Delivering to Indore').waitFor();
   });

@@ -17,6 +17,16 @@ function pointerY(event: GestureResponderEvent): number {
   return event.nativeEvent.touches?.[0]?.pageY ?? event.nativeEvent.pageY;
 }
 
+/** Drops the click that follows the release of a pull, if one comes at once. */
+function swallowNextClick() {
+  const swallow = (event: MouseEvent) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 100);
+}
+
 /** Nothing on the page is selected while a mouse pulls the list down. */
 const noSelection = { userSelect: 'none' } as ViewStyle;
 
@@ -27,8 +37,8 @@ const noSelection = { userSelect: 'none' } as ViewStyle;
  *
  * The drag is watched in the capture phase, before the cards and buttons under the pointer see
  * it. Once it has come down past the slop it takes the pointer over: the card it started on
- * loses its press (no pressed look, no opening on release), and the page's text stops being
- * selected by the drag.
+ * loses its press (no pressed look, and the click of the release is dropped, so it does not
+ * open), and the page's text stops being selected by the drag.
  */
 export function WebPullToRefresh({ refreshing, onRefresh, atTop, children }: Props) {
   const tone = useTone();
@@ -54,6 +64,9 @@ export function WebPullToRefresh({ refreshing, onRefresh, atTop, children }: Pro
   };
   const move = (event: GestureResponderEvent) => setPulled(gesture.move(pointerY(event)));
   const finish = (refresh: boolean) => {
+    // The browser still sends the click of the press the pull began with, which would open the
+    // card under the pointer: swallow it.
+    if (owned.current) swallowNextClick();
     owned.current = false;
     setPulled(0);
     if (gesture.release() && refresh) onRefresh();
