@@ -22,17 +22,16 @@ describe('the featured card', () => {
     );
     await homeHeader(page, 'Delivering to Indore').waitFor();
     const card = page.getByRole('button', { name: /Noodle Bar/ });
-    // The status line reads Closed too; the chip comes after it.
-    const chip = card.getByText('Closed', { exact: true }).last();
-    const rating = card.getByText('4.5', { exact: true });
-    const pill = card.getByText('Order', { exact: true });
-    await chip.waitFor();
-
-    const centre = async (text: typeof chip) => {
+    const closed = card.getByText('Closed', { exact: true });
+    await closed.first().waitFor();
+    const centre = async (text: typeof closed) => {
       const box = (await text.boundingBox())!;
       return box.y + box.height / 2;
     };
-    const [chipY, ratingY, pillY] = [await centre(chip), await centre(rating), await centre(pill)];
+    // The status line at the foot reads Closed too; the chip is the one at the top.
+    const chipY = Math.min(await centre(closed.first()), await centre(closed.last()));
+    const ratingY = await centre(card.getByText('4.5', { exact: true }));
+    const pillY = await centre(card.getByText('Order', { exact: true }));
     expect(Math.abs(chipY - ratingY)).toBeLessThanOrEqual(1);
     expect(Math.abs(chipY - pillY)).toBeLessThanOrEqual(1);
     await screenshot(page, 'home-featured-closed');
