@@ -60,7 +60,9 @@ describe('pull to refresh', () => {
 
     await until(() => expect(reloads).toHaveLength(1));
     await page.waitForTimeout(600);
-    expect(await page.getByRole('heading', { name: 'Noodle Bar', exact: true }).count()).toBe(0);
+    expect(
+      await page.getByRole('textbox', { name: 'Search in Noodle Bar', exact: true }).count(),
+    ).toBe(0);
     expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
     await homeHeader(page, 'Delivering to Indore').waitFor();
   });
