@@ -177,6 +177,19 @@ describe('DirectoryController.useGps', () => {
     },
   );
 
+  test.each([
+    ['a silent', true],
+    ['an explicit', false],
+  ])('%s lookup refused after a failed load leaves its error for "Retry"', async (_, silent) => {
+    const { api, location, controller } = setup();
+    api.directory.mockRejectedValueOnce(new Error('offline'));
+    await controller.boot(undefined, undefined, 'Pune');
+    location.checkPermission.mockResolvedValue('deniedForever');
+    await controller.useGps({ silent });
+    expect(controller.error).toBe("Couldn't load restaurants");
+    expect(controller.result).toBeUndefined();
+  });
+
   test('refused with a city selected: one announcement and no reload', async () => {
     const { api, location, controller, announced } = await shown(directoryOf(), 'Indore');
     location.checkPermission.mockResolvedValue('deniedForever');

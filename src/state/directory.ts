@@ -108,11 +108,13 @@ export class DirectoryController extends Observable {
   /**
    * Finds the position, works out its city and reloads. A silent refresh only fills an empty
    * city; an explicit one replaces it with the located city, unless the guest picked a city
-   * while it ran. A silent refresh leaves a failed load's error in place: it may end without a
-   * load (permission refused), and the guest must still see the failure and its "Retry".
+   * while it ran. A failed load's error goes only when a load succeeds: a lookup may end
+   * without a load (permission refused), and the guest must still see the failure and its
+   * "Retry". An explicit lookup hides the error while it runs and brings it back then.
    */
   async useGps({ silent = false }: { silent?: boolean } = {}): Promise<void> {
     const choice = this._choiceSeq;
+    const shownError = this._error;
     this._locating = true;
     if (!silent) {
       this._error = undefined;
@@ -126,13 +128,13 @@ export class DirectoryController extends Observable {
       // Location off, a failing permission service or no position in time: keep what we have
       // (including a last known position), and load only when nothing is shown yet.
       this._locating = false;
-      if (this._result) this.announce();
+      if (this._result) this._endWithoutLoad(shownError);
       else await this.load();
       return;
     }
     if (!position) {
       this._locating = false;
-      if (this._city) this.announce();
+      if (this._city) this._endWithoutLoad(shownError);
       else await this.load(); // the backend then supplies a city
       return;
     }
@@ -145,6 +147,12 @@ export class DirectoryController extends Observable {
       // The city stays as it was.
     }
     await this.load();
+  }
+
+  /** A lookup that loads nothing leaves the last load's outcome, error included, on screen. */
+  private _endWithoutLoad(shownError: string | undefined): void {
+    this._error = shownError;
+    this.announce();
   }
 
   /** The current position, or undefined when the guest refuses the permission. */
