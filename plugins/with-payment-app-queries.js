@@ -5,20 +5,8 @@
 
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const SCHEMES = [
-  'upi',
-  'phonepe',
-  'gpay',
-  'tez',
-  'paytmmp',
-  'bhim',
-  'amazonpay',
-  'credpay',
-  'ppe',
-  'whatsapp',
-  'truecallersdk',
-  'tel',
-];
+// The apps the payment pages hand over to (one list with the payment screen's), and the dialler.
+const SCHEMES = [...require('../src/core/payment-app-schemes.json'), 'tel'];
 
 function viewIntent(scheme) {
   return {

@@ -8,6 +8,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import appSchemes from '../src/core/payment-app-schemes.json';
+
 type Attributes = { $?: Record<string, string> };
 type Intent = { action?: Attributes[]; category?: Attributes[]; data?: Attributes[] };
 type Manifest = {
@@ -62,20 +64,9 @@ describe('the Android manifest', () => {
   });
 
   test('may look for the payment apps, WhatsApp, Truecaller and the dialler, once each', () => {
-    const wanted = [
-      'upi',
-      'phonepe',
-      'gpay',
-      'tez',
-      'paytmmp',
-      'bhim',
-      'amazonpay',
-      'credpay',
-      'ppe',
-      'whatsapp',
-      'truecallersdk',
-      'tel',
-    ];
+    // The same list the payment screen hands to the phone, plus the dialler.
+    const wanted = [...appSchemes, 'tel'];
+    expect(wanted).toEqual(expect.arrayContaining(['upi', 'phonepe', 'gpay', 'whatsapp', 'tel']));
     for (const scheme of wanted) {
       expect(viewSchemes.filter((s) => s === scheme)).toHaveLength(1);
     }

@@ -1,20 +1,11 @@
 import { urlScheme } from '../../core/app-links';
+import appSchemes from '../../core/payment-app-schemes.json';
 
-/** Schemes of UPI and other payment or messaging apps: the phone opens these, not the page. */
-export const PAYMENT_APP_SCHEMES: ReadonlySet<string> = new Set([
-  'upi',
-  'intent',
-  'phonepe',
-  'gpay',
-  'tez',
-  'paytmmp',
-  'bhim',
-  'amazonpay',
-  'credpay',
-  'ppe',
-  'whatsapp',
-  'truecallersdk',
-]);
+/**
+ * Schemes of UPI and other payment or messaging apps: the phone opens these, not the page.
+ * "intent" is Android's wrapper for an app link, which the launcher unwraps.
+ */
+export const PAYMENT_APP_SCHEMES: ReadonlySet<string> = new Set([...appSchemes, 'intent']);
 
 /** Whether `url` belongs to a payment app. An address without a readable scheme stays in the page. */
 export function isPaymentAppUrl(url: string): boolean {
