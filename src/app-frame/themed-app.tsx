@@ -19,12 +19,11 @@ import { ThemeProvider } from '../components/theme-context';
 import { TopToastHost } from '../components/top-toast';
 import { ACCENT, AppTheme, type AppThemeData, OrvaneType } from '../core/theme';
 import { pageOptions, placePageOptions, RootStack, type RootStackParamList } from '../navigation';
-import { PaymentPage } from '../screens/payment/payment-page';
-import { PlaceScreen } from '../screens/place/place-screen';
 import { SystemBars } from '../services/platform/system-bars';
 import { useWatch } from '../state/registry';
 import { AppSettings } from '../state/settings';
 import { Bootstrap } from './bootstrap';
+import { LazyPaymentPage, LazyPlacePage } from './later-pages';
 import { useWebPageHistory } from './page-history';
 import { ThemeFade } from './theme-fade';
 
@@ -74,8 +73,12 @@ export function ThemedApp() {
           <BottomSheetModalProvider>
             <RootStack.Navigator screenOptions={pageOptions} screenLayout={boundedPage}>
               <RootStack.Screen name="Shell" component={Bootstrap} />
-              <RootStack.Screen name="Place" component={PlaceScreen} options={placePageOptions} />
-              <RootStack.Screen name="Payment" component={PaymentPage} options={placePageOptions} />
+              <RootStack.Screen name="Place" component={LazyPlacePage} options={placePageOptions} />
+              <RootStack.Screen
+                name="Payment"
+                component={LazyPaymentPage}
+                options={placePageOptions}
+              />
             </RootStack.Navigator>
             <SheetHost />
           </BottomSheetModalProvider>
