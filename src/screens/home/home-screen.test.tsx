@@ -99,11 +99,18 @@ describe('HomeScreen', () => {
   });
 
   test('tapping a card opens the place page', async () => {
-    const { directory } = await shownDirectory({ places: [momo], city: 'indore' });
-    await renderScreen(HomeScreen, directory);
-    await act(async () => {
-      fireEvent.press(screen.getByText('Momo Hut'));
-    });
-    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    const realFetch = global.fetch;
+    // The place page asks for its menu through its own client; offline here.
+    global.fetch = jest.fn().mockRejectedValue(new Error('offline'));
+    try {
+      const { directory } = await shownDirectory({ places: [momo], city: 'indore' });
+      await renderScreen(HomeScreen, directory);
+      await act(async () => {
+        fireEvent.press(screen.getByText('Momo Hut'));
+      });
+      expect(await screen.findByLabelText('Search in Momo Hut')).toBeOnTheScreen();
+    } finally {
+      global.fetch = realFetch;
+    }
   });
 });
