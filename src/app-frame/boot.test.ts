@@ -104,46 +104,41 @@ describe('runBoot', () => {
     expect(directory.boots).toEqual([boot]);
   });
 
-  test('the shell waits for the typefaces but the directory does not, and a typeface that fails holds nothing up', async () => {
-    const { settings, activity } = stores();
-    const fonts = deferred<void>();
-    const log: string[] = [];
-    const directory = fakeDirectory(log);
-    const boot = runBoot({
-      settings,
-      activity,
-      directory,
-      isMounted: () => true,
-      onReady: () => log.push('ready'),
-      loadFonts: () => fonts.promise,
-    });
-    await settle();
-    expect(log).toEqual(['directory boot']);
+  describe('while the typefaces load', () => {
+    /** A boot whose typefaces arrive when the test settles `fonts`; the log shows what ran. */
+    async function bootAwaitingFonts(isMounted: () => boolean) {
+      const { settings, activity } = stores();
+      const fonts = deferred<void>();
+      const log: string[] = [];
+      const boot = runBoot({
+        settings,
+        activity,
+        directory: fakeDirectory(log),
+        isMounted,
+        onReady: () => log.push('ready'),
+        loadFonts: () => fonts.promise,
+      });
+      await settle();
+      return { fonts, log, boot };
+    }
 
-    fonts.reject(new Error('font file missing'));
-    await expect(boot).resolves.toBe('ready');
-    expect(log).toEqual(['directory boot', 'ready']);
-  });
+    test('the directory boots but the shell waits, and a typeface that fails holds nothing up', async () => {
+      const { fonts, log, boot } = await bootAwaitingFonts(() => true);
+      expect(log).toEqual(['directory boot']);
 
-  test('a boot screen taken away while the typefaces load never swaps to the shell', async () => {
-    const { settings, activity } = stores();
-    const fonts = deferred<void>();
-    const log: string[] = [];
-    const directory = fakeDirectory(log);
-    let mounted = true;
-    const boot = runBoot({
-      settings,
-      activity,
-      directory,
-      isMounted: () => mounted,
-      onReady: () => log.push('ready'),
-      loadFonts: () => fonts.promise,
+      fonts.reject(new Error('font file missing'));
+      await expect(boot).resolves.toBe('ready');
+      expect(log).toEqual(['directory boot', 'ready']);
     });
-    await settle();
-    mounted = false;
-    fonts.resolve();
-    await boot;
-    expect(log).toEqual(['directory boot']);
+
+    test('a boot screen taken away meanwhile never swaps to the shell', async () => {
+      let mounted = true;
+      const { fonts, log, boot } = await bootAwaitingFonts(() => mounted);
+      mounted = false;
+      fonts.resolve();
+      await boot;
+      expect(log).toEqual(['directory boot']);
+    });
   });
 
   test('every later fix is saved as the last fix', async () => {
