@@ -162,12 +162,16 @@ describe('the order', () => {
     );
   });
 
-  test('the backend’s total wins when it gives one', async () => {
+  test.each([
+    ['the backend’s total wins when it gives one', 700, 700],
+    // 1e400 reads as Infinity, which the history could not write back faithfully.
+    ['a total too large to hold is replaced by the bill', JSON.parse('1e400'), 679.35],
+  ])('%s', async (_, total, recorded) => {
     const f = await withCart();
     f.checkouts.answers.push(confirmed('delivery', { phone: '9876543210' }));
-    f.orderReplies.answers.push(reply({ total: 700 }));
+    f.orderReplies.answers.push(reply({ total }));
     await f.state._checkout();
-    expect(f.recorded[0]).toMatchObject({ total: 700, status: 'Rapido delivery' });
+    expect(f.recorded[0]).toMatchObject({ total: recorded, status: 'Rapido delivery' });
   });
 
   test('online payment: paid records without a dialog; unpaid keeps the cart and records nothing', async () => {

@@ -48,7 +48,10 @@ export function orderSubtitle(lines: readonly CartLine[]): string {
   return lines.map((line) => `${line.qty}× ${line.name}`).join(', ');
 }
 
-/** The history entry of a finished order; the backend's total when it gave one. */
+/**
+ * The history entry of a finished order; the backend's total when it gave a usable one. A total
+ * too large to hold (Infinity) could not be stored faithfully, so the bill stands in for it.
+ */
 export function orderRecord(o: {
   nowMs: number;
   title: string;
@@ -66,7 +69,7 @@ export function orderRecord(o: {
     subtitle: orderSubtitle(o.lines),
     placeCode: o.placeCode,
     at,
-    total: o.result.total > 0 ? o.result.total : o.billTotal,
+    total: o.result.total > 0 && Number.isFinite(o.result.total) ? o.result.total : o.billTotal,
     status: o.fulfillment === 'delivery' ? 'Rapido delivery' : 'Pickup',
     paid: true,
   });
