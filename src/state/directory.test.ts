@@ -581,6 +581,32 @@ describe('DirectoryController derived lists', () => {
     expect(controller.tags).toEqual(['Cafe', 'Pizza', 'pizza']);
   });
 
+  test('each list stays one reference until what it is made from changes', async () => {
+    const { controller, api } = await shown(
+      directoryOf([fakePlace({ id: 'a', tags: ['Cafe'], km: 2 }), fakePlace({ id: 'b', km: 1 })]),
+      'Indore',
+    );
+    const read = () => [
+      controller.inSelectedCity,
+      controller.places,
+      controller.ranked,
+      controller.tags,
+    ];
+    const first = read();
+    read().forEach((list, i) => expect(list).toBe(first[i]));
+
+    controller.setTag('Cafe');
+    const tagged = read();
+    expect(tagged[0]).toBe(first[0]); // the city's places and tags do not depend on the tag
+    expect(tagged[3]).toBe(first[3]);
+    expect(tagged[2].map((p) => p.id)).toEqual(['a']);
+
+    api.directory.mockResolvedValueOnce(directoryOf([fakePlace({ id: 'c', tags: ['Cafe'] })]));
+    await controller.load();
+    expect(controller.ranked.map((p) => p.id)).toEqual(['c']);
+    expect(controller.inSelectedCity).not.toBe(first[0]);
+  });
+
   test('tags gives at most twelve', async () => {
     const many = Array.from({ length: 14 }, (_, i) => `t${String(i).padStart(2, '0')}`);
     const { controller } = await shown(directoryOf([fakePlace({ tags: many })]));
