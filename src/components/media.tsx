@@ -176,7 +176,7 @@ export function AddOnPhoto({ count, onAdd, onRemove, soldOut, live }: AddOnPhoto
           onPress={withSelectionClick(onAdd)}
           style={[styles.fill, styles.centred, styles.addRow]}
         >
-          <AppText style={OrvaneType.ui(color, 14, { weight: 800, spacing: 0.6 })}>ADD</AppText>
+          <AppText style={OrvaneType.ui(color, 14, { weight: 700, spacing: 0.6 })}>ADD</AppText>
           <Ionicons name="add" size={14} color={color} />
         </Pressable>
       )}

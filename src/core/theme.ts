@@ -126,19 +126,19 @@ export const AppTheme: Record<Brightness, AppThemeData> = {
   },
 };
 
-type Weight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+/**
+ * The Outfit weights the app ships (the app's fonts list loads exactly these); any other weight
+ * would draw in the platform's fallback typeface.
+ */
+export const UI_WEIGHTS = [400, 500, 600, 700] as const;
+type Weight = (typeof UI_WEIGHTS)[number];
 
 // Android picks a font file by family name, not by weight, so each weight is its own family.
 const outfitFamily: Record<Weight, string> = {
-  100: 'Outfit_100Thin',
-  200: 'Outfit_200ExtraLight',
-  300: 'Outfit_300Light',
   400: 'Outfit_400Regular',
   500: 'Outfit_500Medium',
   600: 'Outfit_600SemiBold',
   700: 'Outfit_700Bold',
-  800: 'Outfit_800ExtraBold',
-  900: 'Outfit_900Black',
 };
 
 export const FRAUNCES_FAMILY = 'Fraunces_600SemiBold';
