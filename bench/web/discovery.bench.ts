@@ -25,6 +25,7 @@ import {
   jsGzipBytes,
   launchBrowser,
   listen,
+  measuredScroll,
   median,
   openPhone,
   percentile,
@@ -143,17 +144,6 @@ async function typing(phone: Phone, keystrokes: number[], replies: number[]) {
   }
 }
 
-/** Scrolls the home feed by touch; returns the frames and how far the feed moved. */
-async function feedScroll(phone: Phone) {
-  const scrolled = () =>
-    phone.page.evaluate(() =>
-      Math.max(...Array.from(document.querySelectorAll('*'), (el) => el.scrollTop)),
-    );
-  const before = await scrolled();
-  const frames = await phone.framesDuring(() => phone.touchScroll(206, 750, 6000, 1500));
-  return { ...frames, px: (await scrolled()) - before };
-}
-
 function addPercentiles(figures: Figures, name: string, samples: number[]) {
   figures.add(`${name} p50`, median(samples));
   figures.add(`${name} p95`, percentile(samples, 95));
@@ -228,7 +218,7 @@ async function main() {
       await typing(phone, keystrokes, replies);
       await tab(phone, 'Home').tap();
       await settle(phone);
-      const scroll = await feedScroll(phone);
+      const scroll = await measuredScroll(phone);
       await phone.close();
 
       addPercentiles(figures, 'tab switch, tap → painted', tabs);

@@ -435,6 +435,20 @@ type BenchWindow = Window & {
   };
 };
 
+/**
+ * One long touch swipe up a scrolling list whose top is about `y` px down the screen: the frames
+ * drawn meanwhile and how far the page's most scrolled element moved, in px.
+ */
+export async function measuredScroll(phone: Phone, y = 750): Promise<Frames & { px: number }> {
+  const scrolled = () =>
+    phone.page.evaluate(() =>
+      Math.max(...Array.from(document.querySelectorAll('*'), (el) => el.scrollTop)),
+    );
+  const before = await scrolled();
+  const frames = await phone.framesDuring(() => phone.touchScroll(206, y, 6000, 1500));
+  return { ...frames, px: (await scrolled()) - before };
+}
+
 // ---------------------------------------------------------------------------------------------
 // Figures
 

@@ -18,6 +18,7 @@ import {
   Figures,
   launchBrowser,
   listen,
+  measuredScroll,
   median,
   openPhone,
   percentile,
@@ -74,17 +75,6 @@ async function typing(phone: Phone, expected: string[], keystrokes: number[]) {
   await phone.page.waitForTimeout(SETTLE_MS);
 }
 
-/** Scrolls the menu by touch; returns the frames and how far the list moved. */
-async function menuScroll(phone: Phone) {
-  const scrolled = () =>
-    phone.page.evaluate(() =>
-      Math.max(...Array.from(document.querySelectorAll('*'), (el) => el.scrollTop)),
-    );
-  const before = await scrolled();
-  const frames = await phone.framesDuring(() => phone.touchScroll(206, 750, 6000, 1500));
-  return { ...frames, px: (await scrolled()) - before };
-}
-
 async function main() {
   const started = Date.now();
   const runs = benchRuns();
@@ -108,7 +98,7 @@ async function main() {
 
       await typing(phone, expected, keystrokes);
 
-      const scroll = await menuScroll(phone);
+      const scroll = await measuredScroll(phone);
       figures.add('menu scroll, frame rate', scroll.fps, { unit: 'fps', digits: 1 });
       figures.add('menu scroll, longest frame', scroll.longestMs, { digits: 1 });
       figures.add('menu scroll, distance moved', scroll.px, { unit: 'px' });

@@ -25,6 +25,7 @@ import {
   launchBrowser,
   listen,
   median,
+  measuredScroll,
   openPhone,
   percentile,
   REPO_ROOT,
@@ -210,7 +211,7 @@ async function oneRun(phone: Phone, samples: Samples) {
 
   // A finger scrolling down the list, past about forty cards.
   await phone.page.waitForTimeout(SETTLE_MS);
-  const scroll = await phone.framesDuring(() => phone.touchScroll(206, 700, 6000));
+  const scroll = await measuredScroll(phone, 700);
   samples.fps.push(scroll.fps);
   samples.frame.push(scroll.longestMs);
 
