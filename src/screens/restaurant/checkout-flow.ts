@@ -25,7 +25,7 @@ export type CheckoutStage = 'idle' | 'reviewing' | 'sending';
 
 /** The screen as a checkout sees and changes it. */
 export interface OrderScreen {
-  readonly isScreenOpen: boolean;
+  readonly isOpen: boolean;
   readonly menu: RestaurantMenu | undefined;
   readonly lines: CartLine[];
   readonly fulfillment: Fulfillment;
@@ -72,7 +72,7 @@ export async function placeOrder(screen: OrderScreen, deps: OrderDeps): Promise<
     phone: deps.settings.guestPhone,
     note: '',
   });
-  if (!choice || !screen.isScreenOpen) return;
+  if (!choice || !screen.isOpen) return;
   screen.confirmFulfillment(choice.fulfillment);
   const body = orderBody(lines, choice, menu);
   if (body.fulfillment === 'delivery' && body.customerPhone.length !== 10) {
@@ -83,13 +83,13 @@ export async function placeOrder(screen: OrderScreen, deps: OrderDeps): Promise<
   screen.setStage('sending');
   try {
     const result = await deps.api.orderOnline(code, body);
-    if (!screen.isScreenOpen) return;
+    if (!screen.isOpen) return;
     await deps.settings.setGuestName(body.customerName);
     await deps.settings.setGuestPhone(body.customerPhone);
-    if (!screen.isScreenOpen) return;
+    if (!screen.isOpen) return;
     if (result.url !== '') {
       const paid = await deps.sheets.openInAppPayment(paymentTitle(title), result.url);
-      if (!screen.isScreenOpen) return;
+      if (!screen.isOpen) return;
       if (!paid) {
         deps.notices.showMessage(PAYMENT_NOT_COMPLETED);
         return;
@@ -105,7 +105,7 @@ export async function placeOrder(screen: OrderScreen, deps: OrderDeps): Promise<
       fulfillment: body.fulfillment,
     });
     await deps.history.add(record);
-    if (!screen.isScreenOpen) return;
+    if (!screen.isOpen) return;
     screen.emptyCart();
     if (result.url === '') {
       await deps.notices.showAlert(ORDER_PLACED, result.message || ORDER_PLACED_DEFAULT);
@@ -113,7 +113,6 @@ export async function placeOrder(screen: OrderScreen, deps: OrderDeps): Promise<
   } catch (error) {
     // A refusal is the backend's word for the guest; anything else (no network, a malformed
     // reply) ends the checkout without a message, the cart kept for another try.
-    if (error instanceof ApiException && screen.isScreenOpen)
-      deps.notices.showMessage(error.message);
+    if (error instanceof ApiException && screen.isOpen) deps.notices.showMessage(error.message);
   }
 }

@@ -128,7 +128,7 @@ export class RestaurantScreenState extends Observable {
     return this._outletCode;
   }
   /** False once the screen has closed. */
-  get isScreenOpen(): boolean {
+  get isOpen(): boolean {
     return this._screenOpen;
   }
 
@@ -418,7 +418,7 @@ export class RestaurantScreenState extends Observable {
     try {
       await placeOrder(
         {
-          get isScreenOpen() {
+          get isOpen() {
             return state._screenOpen;
           },
           menu: this._menu,

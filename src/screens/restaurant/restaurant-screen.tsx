@@ -25,6 +25,7 @@ import { ActivityStore } from '../../state/activity';
 import { useSelector, useShared } from '../../state/registry';
 import { AppSettings } from '../../state/settings';
 import { useOpenInAppPayment } from '../payment/open-in-app-payment';
+import { useScreenState } from '../use-screen-state';
 import { openCheckout } from './checkout-sheet';
 import { MenuBody } from './menu-body';
 import type { MenuListRef } from './menu-list';
@@ -41,11 +42,7 @@ type RestaurantScreenProps = {
   close: () => void;
 };
 
-/**
- * The state of this open screen over its own backend facade and the app's settings and history.
- * A disposed state stays dead, so when a mount is undone and redone (React's strict mode does
- * that) the effect makes a fresh one.
- */
+/** The state of this open screen over its own backend facade and the app's settings and history. */
 function useRestaurantState(place: Place, listRef: RefObject<MenuListRef | null>) {
   const settings = useShared(AppSettings);
   const history = useShared(ActivityStore);
@@ -73,19 +70,10 @@ function useRestaurantState(place: Place, listRef: RefObject<MenuListRef | null>
       afterNextFrame: () => new Promise((resolve) => requestAnimationFrame(() => resolve())),
     },
   }));
-  const [state, setState] = useState(() => new RestaurantScreenState(deps));
-  const live = useRef(state);
-  useEffect(() => {
-    let current = live.current;
-    if (!current.isScreenOpen) {
-      current = new RestaurantScreenState(deps);
-      live.current = current;
-      setState(current);
-    }
-    void current._load();
-    return () => current.dispose();
-  }, [deps]);
-  return state;
+  return useScreenState(
+    () => new RestaurantScreenState(deps),
+    (state) => void state._load(),
+  );
 }
 
 /** A restaurant's menu, from the first dish to a placed order. */

@@ -52,9 +52,9 @@ export const BRANCHES = [
   { id: 'b3', name: 'Rajwada', address: 'Old city', phone: '0731 400 003' },
 ];
 
-/** A single-branch salon with both zones and no deposit; `overrides` replace keys. */
-export function salonCatalog(overrides: JsonMap = {}): SalonCatalog {
-  return SalonCatalog.fromJson({
+/** A single-branch salon with both zones and no deposit, as the backend sends it. */
+export function salonCatalogJson(overrides: JsonMap = {}): JsonMap {
+  return {
     businessName: 'glow studio',
     mode: 'both',
     branchId: 'b1',
@@ -63,7 +63,12 @@ export function salonCatalog(overrides: JsonMap = {}): SalonCatalog {
     staff: STAFF,
     branches: [BRANCHES[0]],
     ...overrides,
-  });
+  };
+}
+
+/** The catalogue of `salonCatalogJson`; `overrides` replace keys. */
+export function salonCatalog(overrides: JsonMap = {}): SalonCatalog {
+  return SalonCatalog.fromJson(salonCatalogJson(overrides));
 }
 
 export function slot(startAt: string, staffId = ''): TimeSlot {

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +18,7 @@ import { ActivityStore } from '../../state/activity';
 import { useSelector, useShared } from '../../state/registry';
 import { AppSettings } from '../../state/settings';
 import { useOpenInAppPayment } from '../payment/open-in-app-payment';
+import { useScreenState } from '../use-screen-state';
 import { BranchStep } from './branch-step';
 import { ConfirmStep } from './confirm-step';
 import { DoneView } from './done-view';
@@ -36,14 +36,15 @@ type SalonScreenProps = {
 
 /**
  * The booking state of this open screen, over a backend facade of its own and the app's
- * shared settings and history; it is disposed when the screen goes, so late replies are dropped.
+ * shared settings and history; it loads as it is made and is disposed when the screen goes, so
+ * late replies are dropped.
  */
 function useSalonState(place: Place, close: () => void): SalonScreenState {
   const settings = useShared(AppSettings);
   const history = useShared(ActivityStore);
   const openInAppPayment = useOpenInAppPayment();
   // Both callbacks only reach the navigation, which stays the same while the screen is open.
-  const [state] = useState(
+  return useScreenState(
     () =>
       new SalonScreenState(place, {
         api: new OrvaneApi(new ApiClient()),
@@ -55,8 +56,6 @@ function useSalonState(place: Place, close: () => void): SalonScreenState {
         close,
       }),
   );
-  useEffect(() => () => state.dispose(), [state]);
-  return state;
 }
 
 /** Books an appointment at a salon or spa, step by step from branch to booked. */

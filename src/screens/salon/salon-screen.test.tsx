@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+
+import { ThemeProvider } from '../../components/theme-context';
+import { RootStack } from '../../navigation';
+import { RegistryProvider } from '../../state/registry';
+import { sharedState } from '../../test-support/shared-state';
+import { PlaceScreen } from '../place/place-screen';
+import { salonCatalogJson, salonPlace } from './salon-fakes';
+
+const realFetch = global.fetch;
+afterEach(() => {
+  global.fetch = realFetch;
+});
+
+/** The salon's catalogue, as the screen's own client fetches it. */
+function fakeBackend() {
+  const fetchMock = jest.fn(
+    async () =>
+      new Response(JSON.stringify(salonCatalogJson()), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      }),
+  );
+  global.fetch = fetchMock as unknown as typeof fetch;
+}
+
+test('under strict mode’s mount, unmount and mount again the booking screen loads and answers taps', async () => {
+  fakeBackend();
+  const shared = await sharedState();
+  // Strict mode only replays the effects when it wraps the whole tree.
+  render(
+    <ThemeProvider brightness="light">
+      <RegistryProvider registry={shared.registry}>
+        <NavigationContainer>
+          <RootStack.Navigator screenOptions={{ headerShown: false }}>
+            <RootStack.Screen
+              name="Place"
+              component={PlaceScreen}
+              initialParams={{ place: salonPlace() }}
+            />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </RegistryProvider>
+    </ThemeProvider>,
+    { wrapper: StrictMode },
+  );
+  const haircut = await screen.findByLabelText('Haircut', { exact: true });
+  fireEvent.press(within(haircut).getByRole('button', { name: 'Add' }));
+  expect(await screen.findByText('1 service  ·  ₹250  ·  30 min')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: /Continue/ })).toBeOnTheScreen();
+  // Lets the bar's entrance run to its end.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+});
