@@ -130,6 +130,7 @@ describe('online payment', () => {
       await screenshot(page, `restaurant-menu-${look}`);
       if (look === 'light') await expectAccessible(page, 'restaurant menu');
       await addDish(page, ONLINE, 'Paneer Tikka');
+      if (look === 'light') await expectAccessible(page, 'restaurant menu with the bag');
       await cartBar(page).click();
       await heading(page, 'Your bag').waitFor();
       await screenshot(page, `restaurant-bag-${look}`);

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { setUpApp } from './browser';
-import { homeHeader, placeCard } from './screens';
+import { cartBarWith, homeHeader, placeCard } from './screens';
 
 export type Look = 'light' | 'dark';
 
@@ -62,9 +62,9 @@ export async function addDish(page: Page, restaurant: string, name: string, time
   await searchField(page, restaurant).fill('');
 }
 
-/** The cart bar, named by its action ("View bag", or "Sending…" while the order is sent). */
+/** The cart bar, found by its action ("View bag", or "Sending…" while the order is sent). */
 export function cartBar(page: Page) {
-  return page.getByRole('button', { name: /^(View bag|Sending…)$/ });
+  return cartBarWith(page, 'View bag', 'Sending…');
 }
 
 export function heading(page: Page, name: string) {

@@ -73,6 +73,14 @@ export function placeCard(page: Page, name: string) {
   return page.getByRole('button', { name: new RegExp(`^\\W*${escaped(name)}\\b`) });
 }
 
+/**
+ * The bar at the foot of a place screen, by one of the actions it ends with: its name is the
+ * summary it shows followed by the action (and the arrow's glyph).
+ */
+export function cartBarWith(page: Page, ...actions: string[]) {
+  return page.getByRole('button', { name: new RegExp(`(${actions.join('|')})\\W*$`) });
+}
+
 /** The home header: one button named by its two lines, e.g. "Delivering to Indore". */
 export function homeHeader(page: Page, lines: string) {
   return page.getByRole('button', { name: lines, exact: true });

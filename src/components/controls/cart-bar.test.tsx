@@ -7,11 +7,12 @@ import { CartBar } from './cart-bar';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('shows its label and action and reports a tap anywhere', async () => {
+test('is named by the summary and the action it shows, and reports a tap anywhere', async () => {
   const onTap = jest.fn();
   await renderThemed(<CartBar label="2 items  ·  ₹540" action="View bag" onTap={onTap} />);
-  expect(screen.getByText('2 items  ·  ₹540')).toBeOnTheScreen();
+  const bar = screen.getByRole('button', { name: /View bag$/ });
+  expect(bar).toHaveAccessibleName(/^2 items\s+·\s+₹540\s*View bag/);
   fireEvent.press(screen.getByText('2 items  ·  ₹540'));
-  fireEvent.press(screen.getByRole('button', { name: 'View bag' }));
+  fireEvent.press(bar);
   expect(onTap).toHaveBeenCalledTimes(2);
 });

@@ -9,14 +9,16 @@ import { keepSpaces, WHITE } from './shared';
 
 type CartBarProps = { label: string; action: string; onTap: () => void };
 
-/** The accent bar at the foot of a place screen: a summary at the left, the action at the right. */
+/**
+ * The accent bar at the foot of a place screen: a summary at the left, the action at the right.
+ * It has no label of its own, so a reader names it by both shown texts, summary first, as they
+ * are seen (a label of the action alone would hide the summary from speech and voice control).
+ */
 export function CartBar({ label, action, onTap }: CartBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={action}
-      accessibilityHint={label}
       onPress={onTap}
       style={[styles.cartBar, { paddingBottom: 16 + insets.bottom }]}
     >

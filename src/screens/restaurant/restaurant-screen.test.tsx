@@ -63,6 +63,6 @@ test('a restaurant’s page loads its menu through the screen’s own client and
   expect(paths).toContain('/api/public/restaurant/spice-route/outlets');
 
   fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-  expect(await screen.findByRole('button', { name: 'View bag' })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: /View bag/ })).toBeOnTheScreen();
   await settle();
 });

@@ -21,18 +21,19 @@ const card = (name: string) => screen.getByLabelText(name, { exact: true });
 describe('service step', () => {
   test('adding and removing on a card follows the picks and the summary bar', async () => {
     const state = await showServices();
-    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Continue/ })).toBeNull();
 
     fireEvent.press(within(card('Haircut')).getByRole('button', { name: 'Add' }));
     fireEvent.press(within(card('Haircut')).getByRole('button', { name: 'Add one' }));
     expect(state._units).toBe(2);
     expect(screen.getByText('2 services  ·  ₹500  ·  60 min')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /Continue/ })).toBeOnTheScreen();
     expect(within(card('Facial')).getByRole('button', { name: 'Add' })).toBeOnTheScreen();
 
     fireEvent.press(within(card('Haircut')).getByRole('button', { name: 'Remove one' }));
     fireEvent.press(within(card('Haircut')).getByRole('button', { name: 'Remove one' }));
     expect(state.picks.size).toBe(0);
-    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Continue/ })).toBeNull();
   });
 
   test('the zone tabs narrow the list and the pills, and a filter with nothing left says so', async () => {
