@@ -3,6 +3,7 @@
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { until } from './support/browser';
 import {
   addDish,
@@ -135,9 +136,14 @@ describe('switching outlet', () => {
     const { page } = await openGuest();
     await openRestaurant(page, 'Biryani Darbar', 'Biryani Darbar Khajrana');
     // Palasia is open round the clock, so its dishes can go into the bag at any hour.
-    await button(page, /^Biryani Darbar Khajrana/).click();
+    await button(page, /^\W*Biryani Darbar Khajrana/).click();
     await heading(page, 'Choose outlet').waitFor();
-    await button(page, /^Biryani Darbar Palasia, /).click();
+    const outlets = page.getByRole('radiogroup', { name: 'Choose outlet' });
+    await outlets
+      .getByRole('radio', { name: /^Biryani Darbar Khajrana, /, checked: true })
+      .waitFor();
+    await expectAccessible(page, 'outlet sheet');
+    await outlets.getByRole('radio', { name: /^Biryani Darbar Palasia, / }).click();
     await searchField(page, 'Biryani Darbar Palasia').waitFor();
     await button(page, 'Menu').waitFor();
     await addDish(page, 'Biryani Darbar Palasia', 'Veg Dum Biryani');
@@ -149,9 +155,9 @@ describe('switching outlet', () => {
     await page.getByRole('radio', { name: 'Popular' }).click();
     await button(page, 'Popular').waitFor();
 
-    await button(page, /^Biryani Darbar Palasia/).click();
+    await button(page, /^\W*Biryani Darbar Palasia/).click();
     await heading(page, 'Choose outlet').waitFor();
-    await button(page, /^Biryani Darbar Vijay Nagar, /).click();
+    await outlets.getByRole('radio', { name: /^Biryani Darbar Vijay Nagar, / }).click();
     const search = searchField(page, 'Biryani Darbar Vijay Nagar');
     await search.waitFor();
     expect(await search.inputValue()).toBe('');

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { screenshot, setUpApp, until } from './support/browser';
-import { homeHeader, placeCard } from './support/screens';
+import { cartBarWith, homeHeader, placeCard } from './support/screens';
 
 const openGuest = setUpApp();
 
@@ -67,12 +67,12 @@ async function messageShown(page: Page, text: string): Promise<void> {
 /** From the service step with `service` added, on to the confirmation with the first slot. */
 async function toConfirmation(page: Page, service: string): Promise<string> {
   await addService(page, service);
-  await button(page, 'Continue').click();
+  await cartBarWith(page, 'Continue').click();
   await appBarTitle(page, 'Stylist').waitFor();
   await page.getByRole('radio', { name: 'Anyone available, First open chair' }).click();
   await appBarTitle(page, 'Pick a time').waitFor();
   const when = await pickFirstSlot(page);
-  await button(page, 'Continue').click();
+  await cartBarWith(page, 'Continue').click();
   await appBarTitle(page, 'Confirm').waitFor();
   return when;
 }
@@ -100,7 +100,13 @@ describe('salon booking', () => {
     await addService(page, 'Haircut (men)');
     await addService(page, 'Hair spa');
     await page.getByText('2 services  ·  ₹898  ·  75 min', { exact: true }).waitFor();
-    await button(page, 'Continue').click();
+    // Once the summary before it has faded out.
+    await cartBarWith(page, 'Continue')
+      .locator('[aria-hidden="true"]')
+      .first()
+      .waitFor({ state: 'detached' });
+    await expectAccessible(page, 'salon services with the bar');
+    await cartBarWith(page, 'Continue').click();
 
     await appBarTitle(page, 'Stylist').waitFor();
     await page.getByText('Who do you want?', { exact: true }).waitFor();
@@ -115,7 +121,8 @@ describe('salon booking', () => {
     await screenshot(page, 'salon-time-light');
     await expectAccessible(page, 'salon time');
     const when = await pickFirstSlot(page);
-    await button(page, 'Continue').click();
+    await expectAccessible(page, 'salon time with a slot');
+    await cartBarWith(page, 'Continue').click();
 
     await appBarTitle(page, 'Confirm').waitFor();
     await page.getByText('Your booking', { exact: true }).waitFor();
@@ -125,7 +132,8 @@ describe('salon booking', () => {
     await field(page, 'Name').fill('Asha Verma');
     await field(page, 'WhatsApp').fill('+91 98765 43210');
     await screenshot(page, 'salon-confirm-light');
-    await button(page, 'Confirm').click();
+    await expectAccessible(page, 'salon confirmation');
+    await cartBarWith(page, 'Confirm').click();
 
     await appBarTitle(page, 'Booked').waitFor();
     await page.getByRole('heading', { name: 'You’re booked', exact: true }).waitFor();
@@ -140,7 +148,7 @@ describe('salon booking', () => {
       .getByRole('group', { name: 'Hair spa', exact: true })
       .getByRole('button', { name: 'Add', exact: true })
       .waitFor();
-    expect(await button(page, 'Continue').count()).toBe(0);
+    expect(await cartBarWith(page, 'Continue').count()).toBe(0);
 
     // The back arrow on the first step closes the screen; the booking is on the Orders tab at
     // the appointment's time.
@@ -172,31 +180,38 @@ describe('salon booking', () => {
       await page.getByText('Which location?', { exact: true }).waitFor();
       await page.getByText('Pick the branch you want to book', { exact: true }).waitFor();
       await screenshot(page, `salon-branch-${look}`);
-      await button(page, /^Kesh Kala, Baner, /).click();
+      if (look === 'light') await expectAccessible(page, 'salon branch');
+      await page
+        .getByRole('radiogroup', { name: 'Which location?' })
+        .getByRole('radio', { name: /^Kesh Kala, Baner, / })
+        .click();
 
       await appBarTitle(page, 'Kesh Kala Salon & Spa').waitFor();
       await page.getByText('13% off today', { exact: true }).waitFor();
-      await button(page, /^Kesh Kala, Baner, /).waitFor();
+      await button(page, /^\W*Kesh Kala, Baner\b/).waitFor();
       await page.getByRole('tab', { name: 'Salon', exact: true }).click();
       await page.getByRole('tab', { name: 'Salon', exact: true, selected: true }).waitFor();
       await button(page, 'Hair').click();
       await button(page, 'Hair').and(page.locator('[aria-pressed="true"]')).waitFor();
       await addService(page, 'Kids’ haircut');
-      await button(page, 'Continue').waitFor();
+      await cartBarWith(page, 'Continue').waitFor();
 
-      await button(page, /^Kesh Kala, Baner, /).click();
+      await button(page, /^\W*Kesh Kala, Baner\b/).click();
       const sheetTitle = page.getByRole('heading', { name: 'Choose branch', exact: true });
       await sheetTitle.waitFor();
-      await button(page, /^Kesh Kala, Viman Nagar, /).click();
+      const sheetCards = page.getByRole('radiogroup', { name: 'Choose branch' });
+      await sheetCards.getByRole('radio', { name: /^Kesh Kala, Baner, /, checked: true }).waitFor();
+      if (look === 'light') await expectAccessible(page, 'branch sheet');
+      await sheetCards.getByRole('radio', { name: /^Kesh Kala, Viman Nagar, / }).click();
       await sheetTitle.waitFor({ state: 'detached' });
 
       // The switch now names the new branch.
-      await button(page, /^Kesh Kala, Viman Nagar, /).waitFor();
+      await button(page, /^\W*Kesh Kala, Viman Nagar\b/).waitFor();
       await page.getByRole('group', { name: 'Haircut & styling (women)', exact: true }).waitFor();
       await page.getByRole('tab', { name: 'Salon', exact: true, selected: true }).waitFor();
       await button(page, 'Hair').and(page.locator('[aria-pressed="true"]')).waitFor();
       expect(await page.getByRole('group', { name: 'Keratin treatment' }).count()).toBe(0);
-      expect(await button(page, 'Continue').count()).toBe(0);
+      expect(await cartBarWith(page, 'Continue').count()).toBe(0);
 
       // The info sheet tells of the branch being booked.
       await button(page, 'Salon info').click();
@@ -214,22 +229,22 @@ describe('salon booking', () => {
     await appBarTitle(page, 'Glow Studio Unisex Salon').waitFor();
     await screenshot(page, 'salon-services-dark');
     await addService(page, 'Gel polish');
-    await button(page, 'Continue').click();
+    await cartBarWith(page, 'Continue').click();
     await appBarTitle(page, 'Stylist').waitFor();
     await screenshot(page, 'salon-staff-dark');
     await page.getByRole('radio', { name: 'Anyone available, First open chair' }).click();
     await appBarTitle(page, 'Pick a time').waitFor();
     await screenshot(page, 'salon-time-dark');
     const when = await pickFirstSlot(page);
-    await button(page, 'Continue').click();
+    await cartBarWith(page, 'Continue').click();
     await appBarTitle(page, 'Confirm').waitFor();
     await screenshot(page, 'salon-confirm-dark');
 
-    await button(page, 'Confirm').click();
+    await cartBarWith(page, 'Confirm').click();
     await messageShown(page, 'Enter your name');
     await field(page, 'Name').fill('Ravi Sharma');
     await field(page, 'WhatsApp').fill('98765 4321');
-    await button(page, 'Confirm').click();
+    await cartBarWith(page, 'Confirm').click();
     await messageShown(page, 'Need a 10-digit WhatsApp number');
 
     // Someone else books the same chair at the same time first.
@@ -252,7 +267,7 @@ describe('salon booking', () => {
     expect(taken.status).toBe(200);
 
     await field(page, 'WhatsApp').fill('98765 43210');
-    await button(page, 'Confirm').click();
+    await cartBarWith(page, 'Confirm').click();
     await messageShown(page, 'That slot was just taken — pick another time');
     await appBarTitle(page, 'Confirm').waitFor();
     await page.getByText(when, { exact: true }).waitFor();
@@ -265,11 +280,11 @@ describe('salon booking', () => {
     await until(() => expect(slotRequests.length).toBe(fetched + 1));
     await page.getByRole('radio', { name: SLOT }).first().waitFor();
     expect(await page.getByRole('radio', { name: SLOT, checked: true }).count()).toBe(0);
-    expect(await button(page, 'Continue').count()).toBe(0);
+    expect(await cartBarWith(page, 'Continue').count()).toBe(0);
 
     await pickFirstSlot(page);
-    await button(page, 'Continue').click();
-    await button(page, 'Confirm').click();
+    await cartBarWith(page, 'Continue').click();
+    await cartBarWith(page, 'Confirm').click();
     await page.getByRole('heading', { name: 'You’re booked', exact: true }).waitFor();
     await screenshot(page, 'salon-done-dark');
   });
@@ -281,7 +296,7 @@ describe('salon booking', () => {
     await toConfirmation(page, 'Shirodhara');
     await field(page, 'Name').fill('Meena Iyer');
     await field(page, 'WhatsApp').fill('9812345678');
-    await button(page, 'Confirm').click();
+    await cartBarWith(page, 'Confirm').click();
 
     await page.getByText('Hold slot', { exact: true }).first().waitFor();
     await page.frameLocator('iframe').getByRole('button', { name: 'Hold slot' }).waitFor();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -18,28 +18,35 @@ async function openSheet(currentId: string, options = [palasia, vijay, rau]) {
 }
 
 describe('BranchSheet', () => {
-  test('lists every location as a button named by its texts, under the title', async () => {
+  test('lists every location as a radio button named by its texts, in a group named by the title', async () => {
     await openSheet('b1');
     expect(screen.getByRole('header', { name: 'Choose outlet' })).toBeOnTheScreen();
     expect(screen.getByText('Pick the location you want')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Palasia Square, 12 AB Road',
-      'Vijay Nagar',
-      'Rau, Near the toll',
-    ]);
+    // Not an element of its own for a reader (that would hide the cards in it), so by its label.
+    const group = screen.getByLabelText('Choose outlet');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Palasia Square, 12 AB Road', 'Vijay Nagar', 'Rau, Near the toll']);
   });
 
-  test('marks the current ones selected, by id or by code in any case', async () => {
+  test('marks the current ones checked, by id or by code in any case', async () => {
     await openSheet('vn-01', [palasia, vijay, new BranchOption({ id: 'vn-01', name: 'Annex' })]);
     expect(
-      screen.getAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel),
+      screen.getAllByRole('radio', { checked: true }).map((b) => b.props.accessibilityLabel),
     ).toEqual(['Vijay Nagar', 'Annex']);
+    expect(screen.getByRole('radio', { name: 'Palasia Square, 12 AB Road' })).not.toBeChecked();
+    // A selected state is for tabs and toggles; on a radio button a reader would misread it.
+    expect(screen.getByRole('radio', { name: 'Annex' }).props['aria-selected']).toBeUndefined();
   });
 
   test('a tapped card closes the sheet with it, the current one too', async () => {
     const close = await openSheet('b1');
-    fireEvent.press(screen.getByRole('button', { name: 'Palasia Square, 12 AB Road' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Rau, Near the toll' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Palasia Square, 12 AB Road' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Rau, Near the toll' }));
     expect(close.mock.calls).toEqual([[palasia], [rau]]);
   });
 
@@ -49,7 +56,7 @@ describe('BranchSheet', () => {
       (_, i) => new BranchOption({ id: `b${i}`, name: `Branch ${i}` }),
     );
     await openSheet('b0', many);
-    expect(screen.getAllByRole('button')).toHaveLength(20);
+    expect(screen.getAllByRole('radio')).toHaveLength(20);
     const list = screen.UNSAFE_getByType(ScrollView);
     expect(StyleSheet.flatten(list.props.style)).toMatchObject({ maxHeight: 1334 * 0.52 });
   });
@@ -69,8 +76,8 @@ describe('pickBranch', () => {
     );
     await renderThemed(<>{content}</>);
     expect(screen.getByRole('header', { name: 'Choose branch' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Palasia Square, 12 AB Road' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Vijay Nagar' }));
+    expect(screen.getByRole('radio', { name: 'Palasia Square, 12 AB Road' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Vijay Nagar' }));
     await expect(choice).resolves.toBe(vijay);
   });
 
@@ -84,7 +91,9 @@ describe('BranchSwitch', () => {
   test('with an action it is one button for the whole row', async () => {
     const onTap = jest.fn();
     await renderThemed(<BranchSwitch name="rau" address="Near the toll" onTap={onTap} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Rau, Near the toll' }));
+    const row = screen.getByRole('button', { name: /Rau/ });
+    expect(row).toHaveAccessibleName(/Rau\s*Near the toll/);
+    fireEvent.press(row);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import {
-  Animated,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -15,9 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CLAMPED_SCROLL } from './controls/shared';
 import { displayName } from '../core/format';
 import { ACCENT, OrvaneType } from '../core/theme';
-import { withSelectionClick } from '../services/platform/haptics';
 import { BranchOption } from './branch-option';
-import { useTween } from './motion';
+import { ChoiceCard } from './choice-card';
 import { showSheet } from './sheets';
 import { AppText } from './text';
 import { useTone } from './theme-context';
@@ -34,45 +32,43 @@ type BranchCardProps = { option: BranchOption; current: boolean; onTap: () => vo
 /** One location in a list of them; the current one is framed and ticked in the accent. */
 export function BranchCard({ option, current, onTap }: BranchCardProps) {
   const tone = useTone();
-  const mark = useTween(current ? 1 : 0, 240);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={spokenName(option.name, option.address)}
-      accessibilityState={{ selected: current }}
-      aria-selected={current}
-      onPress={withSelectionClick(onTap)}
-    >
-      <Animated.View
-        style={[
-          styles.card,
-          {
-            backgroundColor: tone.surface,
-            borderColor: mark.interpolate({ inputRange: [0, 1], outputRange: [tone.line, ACCENT] }),
-            borderWidth: mark.interpolate({ inputRange: [0, 1], outputRange: [1, 1.5] }),
-          },
-        ]}
-      >
-        <View style={[styles.pin, { backgroundColor: current ? tone.accentSoft : tone.field }]}>
-          <Ionicons name="location" size={20} color={current ? ACCENT : tone.muted} />
-        </View>
-        <View style={styles.texts}>
-          <AppText numberOfLines={1} style={OrvaneType.ui(tone.ink, 15, { weight: 700 })}>
-            {displayName(option.name)}
-          </AppText>
-          {option.address !== '' && (
-            <AppText numberOfLines={2} style={OrvaneType.ui(tone.muted, 13)}>
-              {option.address}
-            </AppText>
-          )}
-        </View>
-        {current ? (
-          <Ionicons name="checkmark-circle" size={22} color={ACCENT} />
-        ) : (
-          <Ionicons name="chevron-forward" size={18} color={tone.muted} />
-        )}
-      </Animated.View>
-    </Pressable>
+    <ChoiceCard
+      label={spokenName(option.name, option.address)}
+      chosen={current}
+      onTap={onTap}
+      badge={<Ionicons name="location" size={20} color={current ? ACCENT : tone.muted} />}
+      badgeSize={40}
+      title={displayName(option.name)}
+      subtitle={option.address === '' ? undefined : option.address}
+      subtitleLines={2}
+    />
+  );
+}
+
+/** A location as listed: the option and whether it is the one in use. */
+export type BranchChoice = { option: BranchOption; current: boolean };
+
+type BranchChoicesProps = {
+  choices: readonly BranchChoice[];
+  /** The group's name: the heading over the list. */
+  label: string;
+  choose: (option: BranchOption) => void;
+};
+
+/** The cards of a list of locations, read as one choice named by the heading over them. */
+export function BranchChoices({ choices, label, choose }: BranchChoicesProps) {
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.list}>
+      {choices.map(({ option, current }, i) => (
+        <BranchCard
+          key={`${i}:${option.id}`}
+          option={option}
+          current={current}
+          onTap={() => choose(option)}
+        />
+      ))}
+    </View>
   );
 }
 
@@ -106,9 +102,10 @@ export function BranchSwitch({ name, address, onTap, spacing }: BranchSwitchProp
   );
   if (!onTap) return <View style={[styles.switchRow, spacing]}>{content}</View>;
   return (
+    // Named by its shown texts, as they are seen: a label of its own would not contain them as
+    // they are drawn, one under the other.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={spokenName(name, address)}
       accessibilityHint="Choose another location"
       onPress={onTap}
       style={[styles.switchRow, spacing]}
@@ -138,19 +135,12 @@ export function BranchSheet({ options, currentId, title, close }: BranchSheetPro
       <AppText style={[OrvaneType.ui(tone.muted, 14), styles.subtitle]}>
         Pick the location you want
       </AppText>
-      <BottomSheetScrollView
-        {...CLAMPED_SCROLL}
-        style={{ maxHeight: height * 0.52 }}
-        contentContainerStyle={styles.list}
-      >
-        {options.map((option, i) => (
-          <BranchCard
-            key={`${i}:${option.id}`}
-            option={option}
-            current={option.isCurrent(currentId)}
-            onTap={() => close(option)}
-          />
-        ))}
+      <BottomSheetScrollView {...CLAMPED_SCROLL} style={{ maxHeight: height * 0.52 }}>
+        <BranchChoices
+          choices={options.map((option) => ({ option, current: option.isCurrent(currentId) }))}
+          label={title}
+          choose={close}
+        />
       </BottomSheetScrollView>
     </BottomSheetView>
   );
@@ -180,20 +170,6 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 4 },
   subtitle: { marginTop: 4, marginBottom: 14 },
   list: { gap: 10 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 16,
-  },
-  pin: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1, gap: 2 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

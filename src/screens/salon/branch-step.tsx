@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BranchCard } from '../../components/branch-picker';
+import { BranchChoices } from '../../components/branch-picker';
 import { useSelector } from '../../state/registry';
 import { SALON_TEXTS, type SalonScreenState } from './salon-screen-state';
 import { StepHeading } from './step-parts';
@@ -13,14 +13,11 @@ export function BranchStep({ state }: { state: SalonScreenState }) {
   return (
     <ScrollView contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}>
       <StepHeading title={SALON_TEXTS.whichLocation} line={SALON_TEXTS.pickBranchLine} />
-      {cards.map(({ option, current }, i) => (
-        <BranchCard
-          key={`${i}:${option.id}`}
-          option={option}
-          current={current}
-          onTap={() => void state._selectBranch(option)}
-        />
-      ))}
+      <BranchChoices
+        choices={cards}
+        label={SALON_TEXTS.whichLocation}
+        choose={(option) => void state._selectBranch(option)}
+      />
     </ScrollView>
   );
 }
