@@ -53,7 +53,7 @@ const KIND_SWITCHES = 3;
 const SETTLE_MS = 1500;
 
 /** The accessible label of a place's card starts with its name and a comma. */
-const cardOf = (name: string) => seen.label(`${name}, `);
+const cardOf = (name: string) => seen.button(name);
 
 const firstRestaurant = generatedPlaces('restaurant', 1)[0].name;
 const firstSalon = generatedPlaces('salon_spa', 1)[0].name;

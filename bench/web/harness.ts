@@ -12,10 +12,10 @@
  * const figures = new Figures();
  * for (let run = 0; run < benchRuns(); run++) {
  *   // a fresh context; resolves once the first frame showing the card has been drawn
- *   const phone = await openPhone(browser, served.url, seen.label('Noodle Bar 1, '));
+ *   const phone = await openPhone(browser, served.url, seen.button('Noodle Bar 1'));
  *   figures.add('navigation → first card', phone.firstPaintMs!);
  *   const open = await phone.paintAfter(
- *     () => phone.page.getByRole('button', { name: /^Noodle Bar 1, / }).first().tap(),
+ *     () => phone.page.getByRole('button', { name: /^Noodle Bar 1(?!\d)/ }).first().tap(),
  *     seen.text('Starters'),
  *   );
  *   figures.add('open → first dish row', open.ms);
@@ -211,6 +211,17 @@ const PROBE = String.raw`(() => {
       }
       return false;
     },
+    /** A button on screen showing a text exactly this (a card is named by what it shows). */
+    button(text) {
+      for (const el of document.querySelectorAll('[role="button"]')) {
+        if (!onScreen(el)) continue;
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.nodeValue === text) return true;
+        }
+      }
+      return false;
+    },
     /** An element whose own text is exactly this, visible on screen. */
     text(text) {
       const walker = document.createTreeWalker(document.body || document.documentElement, NodeFilter.SHOW_TEXT);
@@ -275,6 +286,8 @@ const PROBE = String.raw`(() => {
 export const seen = {
   /** An element on screen whose accessible label starts with `prefix`. */
   label: (prefix: string) => `__bench.label(${JSON.stringify(prefix)})`,
+  /** A button on screen that shows exactly `text` among its texts, such as a place card. */
+  button: (text: string) => `__bench.button(${JSON.stringify(text)})`,
   /** An element on screen whose own text is exactly `text`. */
   text: (text: string) => `__bench.text(${JSON.stringify(text)})`,
   /** A text field on screen, by its label, whose value ends with `ending`. */

@@ -586,12 +586,8 @@ describe('DirectoryController derived lists', () => {
       directoryOf([fakePlace({ id: 'a', tags: ['Cafe'], km: 2 }), fakePlace({ id: 'b', km: 1 })]),
       'Indore',
     );
-    const read = () => [
-      controller.inSelectedCity,
-      controller.places,
-      controller.ranked,
-      controller.tags,
-    ];
+    const read = () =>
+      [controller.inSelectedCity, controller.places, controller.ranked, controller.tags] as const;
     const first = read();
     read().forEach((list, i) => expect(list).toBe(first[i]));
 
