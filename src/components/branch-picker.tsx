@@ -30,7 +30,7 @@ function spokenName(name: string, address: string): string {
 type BranchCardProps = { option: BranchOption; current: boolean; onTap: () => void };
 
 /** One location in a list of them; the current one is framed and ticked in the accent. */
-export function BranchCard({ option, current, onTap }: BranchCardProps) {
+function BranchCard({ option, current, onTap }: BranchCardProps) {
   const tone = useTone();
   return (
     <ChoiceCard

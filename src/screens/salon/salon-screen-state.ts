@@ -26,8 +26,7 @@ import { Observable } from '../../state/observable';
 import { _timeLabel, dayTileLabel, slotWhenLabel } from './salon-times';
 
 /** The screen's steps, in order; `branch` only appears for salons with two or more branches. */
-export const STEPS = ['branch', 'services', 'staff', 'time', 'confirm', 'done'] as const;
-export type _Step = (typeof STEPS)[number];
+export type _Step = 'branch' | 'services' | 'staff' | 'time' | 'confirm' | 'done';
 
 /** The zone filter of the service step. */
 export type Zone = 'all' | 'salon' | 'spa';
