@@ -5,37 +5,10 @@ import { Observable } from './observable';
 
 const historyKey = 'orvane-guest-activity';
 const maxEntries = 80;
-// What follows the sign of a cart line: the dish name, up to the end of its line.
-const dishName = /^\s*(.+)/;
-
-function isDigit(code: number): boolean {
-  return code >= 48 && code <= 57;
-}
-
-/**
- * The first cart line in one part of an order subtitle, as "2× Paneer Tikka" or "3 x Lassi":
- * the first run of digits followed (after optional white space) by "×" or "x" and a name. The
- * same answer as the pattern /(\d+)\s*[×x]\s*(.+)/, found in one pass: that pattern retries
- * from every digit of a long digit run and takes quadratic time on one.
- */
-function dishLineOf(part: string): { qty: string; name: string } | undefined {
-  let i = 0;
-  while (i < part.length) {
-    if (!isDigit(part.charCodeAt(i))) {
-      i++;
-      continue;
-    }
-    const start = i;
-    while (i < part.length && isDigit(part.charCodeAt(i))) i++;
-    let sign = i;
-    while (sign < part.length && /\s/.test(part[sign])) sign++;
-    if (part[sign] === '×' || part[sign] === 'x') {
-      const rest = dishName.exec(part.slice(sign + 1));
-      if (rest) return { qty: part.slice(start, i), name: rest[1] };
-    }
-  }
-  return undefined;
-}
+// One cart line of an order subtitle, as "2× Paneer Tikka" or "3 x Lassi". The match may only
+// start where a run of digits starts: without that, a long run not followed by the sign is
+// retried from each of its digits, which takes quadratic time.
+const dishLine = /(?<!\d)(\d+)\s*[×x]\s*(.+)/;
 
 /**
  * Reads the stored history, newest first, keeping at most the entries the store holds. Whatever
@@ -135,10 +108,10 @@ export class ActivityStore extends Observable {
     for (const activity of this.visible) {
       if (activity.kind === 'booking') continue;
       for (const part of activity.subtitle.split(',')) {
-        const line = dishLineOf(part.trim());
-        const name = line?.name.trim().toLowerCase();
-        if (!line || !name) continue;
-        const qty = Number(line.qty);
+        const match = dishLine.exec(part.trim());
+        const name = match?.[2].trim().toLowerCase();
+        if (!match || !name) continue;
+        const qty = Number(match[1]);
         let counts = byPlace.get(activity.placeCode);
         if (!counts) byPlace.set(activity.placeCode, (counts = new Map()));
         counts.set(name, (counts.get(name) ?? 0) + (Number.isSafeInteger(qty) ? qty : 0));
