@@ -12,8 +12,6 @@ import { showSheet } from './sheets';
 import { AppText } from './text';
 import { useTone } from './theme-context';
 
-export { digitsKeep } from './place-info-model';
-
 export type PlaceInfo = {
   address: string;
   /** Already formatted, e.g. "1.2 km"; "" when unknown. */
