@@ -169,6 +169,10 @@ function firstDayToShow(days: readonly SlotDay[]): string {
   return (days.find((day) => day.slots.length > 0) ?? days[0])?.date ?? '';
 }
 
+function inZone(service: SalonService, zone: Zone): boolean {
+  return zone === 'all' || service.zone === zone;
+}
+
 export class SalonScreenState extends Observable {
   private readonly _api: SalonApi;
   private _open = true;
@@ -535,8 +539,7 @@ export class SalonScreenState extends Observable {
   private readonly _filtered = memoLast(
     (catalog: SalonCatalog | undefined, zone: Zone, category: string) =>
       (catalog?.services ?? []).filter(
-        (s) =>
-          (zone === 'all' || s.zone === zone) && (category === 'all' || s.category === category),
+        (s) => inZone(s, zone) && (category === 'all' || s.category === category),
       ),
   );
 
@@ -548,7 +551,7 @@ export class SalonScreenState extends Observable {
   private readonly _categoriesOf = memoLast((catalog: SalonCatalog | undefined, zone: Zone) => {
     const found = new Set<string>();
     for (const s of catalog?.services ?? []) {
-      if ((zone === 'all' || s.zone === zone) && s.category !== '') found.add(s.category);
+      if (inZone(s, zone) && s.category !== '') found.add(s.category);
     }
     return [...found].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   });
@@ -641,7 +644,7 @@ export class SalonScreenState extends Observable {
   get summaryText(): string {
     const units = this._units;
     const noun = units === 1 ? ' service' : ' services';
-    return `${units}${noun}${SEP}${inr0(this._due)}${SEP}${this._duration} min`;
+    return `${units}${noun}${SEP}${this.confirmBarText}`;
   }
 
   // ---- Staff ----
