@@ -38,9 +38,11 @@ export function roundHalfAway(v: number): number {
 /**
  * Whole rupees with the sign straight before the digits and Indian grouping: the last three
  * digits together, then pairs (₹1,00,000). Written by hand because Hermes' Intl data may
- * group or space the symbol differently from the phone's own formatter.
+ * group or space the symbol differently from the phone's own formatter. "" for an amount that
+ * is not a finite number (1e400 reads as Infinity), which has no digits to show.
  */
 function _inr(rupees: number): string {
+  if (!Number.isFinite(rupees)) return '';
   const whole = roundHalfAway(rupees);
   // BigInt keeps every digit of a large amount, where String() would switch to exponent form.
   const digits = BigInt(Math.abs(whole)).toString();
@@ -55,12 +57,12 @@ function _inr(rupees: number): string {
  */
 export function inr(v?: number | null): string {
   const amount = v ?? 0;
-  return amount <= 0 || !Number.isFinite(amount) ? '' : _inr(amount);
+  return amount <= 0 ? '' : _inr(amount);
 }
 
 /** Any amount in whole rupees, ₹0 included; "" for an amount that is not a finite number. */
 export function inr0(v: number): string {
-  return Number.isFinite(v) ? _inr(v) : '';
+  return _inr(v);
 }
 
 /** The ASCII digits of a phone number, keeping the last ten (drops a +91 or 0 prefix). */
