@@ -10,7 +10,7 @@ import { useSelector } from '../../state/registry';
 import { MenuList, type MenuListRef } from './menu-list';
 import { sortPill } from './menu-sort';
 import type { RestaurantScreenState } from './restaurant-screen-state';
-import { PAUSED_NOTICE } from './restaurant-texts';
+import { PAUSED_NOTICE, sameInfoRow } from './restaurant-texts';
 
 type MenuBodyProps = { state: RestaurantScreenState; listRef: Ref<MenuListRef> };
 
@@ -65,7 +65,6 @@ function FilterRow({ state }: { state: RestaurantScreenState }) {
 
 function InfoRow({ state }: { state: RestaurantScreenState }) {
   const tone = useTone();
-  // The row is rebuilt on each read; its texts are what decide a redraw.
   const row = useSelector(state, (s) => s.infoRow, sameInfoRow);
   if (!row) return null;
   return (
@@ -87,19 +86,6 @@ function InfoRow({ state }: { state: RestaurantScreenState }) {
         </AppText>
       )}
     </View>
-  );
-}
-
-type InfoRowValue = RestaurantScreenState['infoRow'];
-
-function sameInfoRow(a: InfoRowValue, b: InfoRowValue): boolean {
-  if (a === undefined || b === undefined) return a === b;
-  return (
-    a.rating?.avg === b.rating?.avg &&
-    a.ratingCount === b.ratingCount &&
-    a.distance === b.distance &&
-    a.hours === b.hours &&
-    a.hoursOk === b.hoursOk
   );
 }
 

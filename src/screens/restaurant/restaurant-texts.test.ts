@@ -13,6 +13,7 @@ import {
   orderRefusal,
   placeInfoArgs,
   type RestaurantView,
+  sameInfoRow,
 } from './restaurant-texts';
 import { menuOf, outlet } from './test-fakes';
 
@@ -148,6 +149,26 @@ describe('info row and info sheet', () => {
   ])('%s', (_, p, mm, avg, count) => {
     const row = infoRow(view({ place: p, menu: mm }));
     expect([row?.rating?.avg, row?.ratingCount]).toEqual([avg, count]);
+  });
+
+  test('two reads of the row compare by what they show', () => {
+    const open = m({ experienceAvg: 4.2, experienceCount: 37, hoursLabel: '9–5' });
+    const read = () => infoRow(view({ menu: open }));
+    expect(read()).not.toBe(read());
+    expect(sameInfoRow(read(), read())).toBe(true);
+    expect(sameInfoRow(undefined, undefined)).toBe(true);
+    expect(sameInfoRow(read(), undefined)).toBe(false);
+    const base = read()!;
+    expect(base.rating).toBeDefined();
+    for (const change of [
+      { rating: undefined },
+      { ratingCount: '38 ratings' },
+      { distance: '1.2 km away' },
+      { hours: 'Open · 9–6' },
+      { hoursOk: false },
+    ]) {
+      expect(sameInfoRow(base, { ...base, ...change })).toBe(false);
+    }
   });
 
   test('the info sheet prefers the menu’s phone', () => {

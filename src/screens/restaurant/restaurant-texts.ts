@@ -131,6 +131,21 @@ export function infoRow(v: RestaurantView): InfoRow | undefined {
   };
 }
 
+/**
+ * Whether two reads of the info row show the same thing. The row is rebuilt on each read (its
+ * status line follows the clock), so the view redraws it only when this says it changed.
+ */
+export function sameInfoRow(a: InfoRow | undefined, b: InfoRow | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return (
+    a.rating?.avg === b.rating?.avg &&
+    a.ratingCount === b.ratingCount &&
+    a.distance === b.distance &&
+    a.hours === b.hours &&
+    a.hoursOk === b.hoursOk
+  );
+}
+
 /** How the branch picker names an outlet: by branch id, else by code. */
 export function outletId(outlet: RestaurantOutlet): string {
   return outlet.branchId || outlet.code;
