@@ -26,3 +26,17 @@ export type ApiRoute = {
   path: RegExp;
   handle: (request: ApiRequest) => object;
 };
+
+/** Whether a request's JSON is an object (not an array, null or a bare value). */
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A path segment with its escapes decoded; undefined when they are broken. */
+export function decodedSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}

@@ -4,7 +4,7 @@
 
 import { randomBytes } from 'node:crypto';
 
-import { ApiError, type ApiRequest, type ApiRoute } from './api';
+import { ApiError, decodedSegment, isObject, type ApiRequest, type ApiRoute } from './api';
 import { dishesOf, findOutlet, outletsOf, type Dish, type Outlet } from './data/menus';
 import { indiaIso, openingState } from './hours';
 import { coverPath } from './media';
@@ -34,11 +34,9 @@ export type RestaurantOrder = {
 };
 
 function decodedCode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    throw new ApiError(404, 'Restaurant not found');
-  }
+  const code = decodedSegment(text);
+  if (code === undefined) throw new ApiError(404, 'Restaurant not found');
+  return code;
 }
 
 function outletFor(codeParam: string): Outlet {
@@ -125,10 +123,6 @@ export function menuJson(codeParam: string, now: Date) {
     },
     menu: dishesOf(outlet).map(dishJson),
   };
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function text(value: unknown): string {

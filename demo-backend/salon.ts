@@ -2,7 +2,7 @@
 // days, bookings, and the web booking flow page that deposit-taking salons send guests to.
 // Slots follow the salon's opening hours in India time and the bookings this server accepted.
 
-import { ApiError, type ApiRequest, type ApiRoute } from './api';
+import { ApiError, decodedSegment, isObject, type ApiRequest, type ApiRoute } from './api';
 import {
   SALON_CATALOGS,
   type LocationSeed,
@@ -57,16 +57,8 @@ const SALONS_BY_CODE = new Map(
   ]),
 );
 
-function decoded(segment: string): string | undefined {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return undefined;
-  }
-}
-
 function findSalon(segment: string): Salon | undefined {
-  const code = decoded(segment);
+  const code = decodedSegment(segment);
   return code === undefined ? undefined : SALONS_BY_CODE.get(code);
 }
 
@@ -278,22 +270,19 @@ function whatsAppReply(catalog: SalonCatalogSeed, phone: string) {
 }
 
 function book(salon: Salon, bookings: SalonBooking[], body: unknown, now: Date) {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new ApiError(400, 'Send the booking details as a JSON object');
-  }
-  const fields = body as Record<string, unknown>;
+  if (!isObject(body)) throw new ApiError(400, 'Send the booking details as a JSON object');
   const { catalog } = salon;
   if ((catalog.prepayAmount ?? 0) > 0) {
     throw new ApiError(409, 'This salon takes a deposit — hold your slot on OrVane’s booking page');
   }
-  const location = locationOf(salon, fields.branchId);
-  const ids = Array.isArray(fields.serviceIds) ? fields.serviceIds.map(text) : [];
+  const location = locationOf(salon, body.branchId);
+  const ids = Array.isArray(body.serviceIds) ? body.serviceIds.map(text) : [];
   const services = servicesFor(location, ids);
-  const staff = staffFor(location, services, fields.staffId);
+  const staff = staffFor(location, services, body.staffId);
   if (staff.length === 0) throw new ApiError(400, 'No stylist here does all the picked services');
-  const at = readStart(fields.startAt);
+  const at = readStart(body.startAt);
   if (at <= now) throw new ApiError(400, 'That time has passed — pick another slot');
-  const phone = text(fields.phone);
+  const phone = text(body.phone);
   if (catalog.requireGuestDetails !== false && digits(phone).length !== 10) {
     throw new ApiError(400, 'Enter a 10-digit WhatsApp number');
   }
@@ -316,9 +305,9 @@ function book(salon: Salon, bookings: SalonBooking[], body: unknown, now: Date) 
     staffName: member.name,
     startAt: indiaIso(at),
     durationMin,
-    clientName: text(fields.clientName) || 'Guest',
+    clientName: text(body.clientName) || 'Guest',
     phone,
-    notes: text(fields.notes),
+    notes: text(body.notes),
   };
   bookings.push(booking);
   const { serviceNames, staffName, startAt } = booking;
