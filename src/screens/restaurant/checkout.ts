@@ -13,11 +13,11 @@ import type {
 } from '../../models/menu';
 
 /** A delivery, or a restaurant that shows online payment, is paid on the payment page. */
-export function paysOnline(fulfillment: Fulfillment, menu: RestaurantMenu): boolean {
+function paysOnline(fulfillment: Fulfillment, menu: RestaurantMenu): boolean {
   return fulfillment === 'delivery' || menu.showPayOnline;
 }
 
-export function payModeOf(fulfillment: Fulfillment, menu: RestaurantMenu): PayMode {
+function payModeOf(fulfillment: Fulfillment, menu: RestaurantMenu): PayMode {
   return paysOnline(fulfillment, menu) ? 'online' : 'counter';
 }
 
@@ -44,7 +44,7 @@ export function orderBody(
 }
 
 /** The dishes of an order as the history keeps them: "2× Paneer Tikka, 1× Butter Naan". */
-export function orderSubtitle(lines: readonly CartLine[]): string {
+function orderSubtitle(lines: readonly CartLine[]): string {
   return lines.map((line) => `${line.qty}× ${line.name}`).join(', ');
 }
 

@@ -41,12 +41,12 @@ export function _currentOutlet(v: RestaurantView): RestaurantOutlet | undefined 
 }
 
 /** Whether the restaurant accepts orders: the menu's word once loaded, else the place's. */
-export function isAccepting(place: Place, menu: RestaurantMenu | undefined): boolean {
+function isAccepting(place: Place, menu: RestaurantMenu | undefined): boolean {
   return menu ? menu.acceptingOrders : place.acceptingOrders;
 }
 
 /** Whether the restaurant is open: the menu's word once loaded, else the place's live hours. */
-export function isOpen(place: Place, menu: RestaurantMenu | undefined): boolean {
+function isOpen(place: Place, menu: RestaurantMenu | undefined): boolean {
   return menu ? menu.openNow : place.liveOpenNow;
 }
 
