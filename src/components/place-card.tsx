@@ -14,7 +14,7 @@ import {
 import type { Place } from '../models/place';
 import { PressScale } from './controls/press-scale';
 import { RatingBadge } from './controls/rating-badge';
-import { keepSpaces, type IconName } from './controls/shared';
+import { keepSpaces, type IconName, WHITE } from './controls/shared';
 import { PlaceThumb } from './media';
 import { placeCardTexts, type PlaceCardTexts } from './place-card-texts';
 import { AppText } from './text';
@@ -24,7 +24,6 @@ import { useTone } from './theme-context';
 // Each card is one button named by the texts it shows, name first: no label of its own, which
 // would leave out some of what a sighted guest reads.
 
-const WHITE = '#FFFFFF';
 /** The closed label sits on photos, so it keeps one near-black in both themes. */
 const CHIP_BACKGROUND = 'rgba(17, 17, 17, 0.9)';
 

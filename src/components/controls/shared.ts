@@ -8,7 +8,7 @@ import { AppText } from '../text';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
-/** Text and icons drawn on the accent fill. */
+/** Text and icons drawn on the accent fill or over a photo. */
 export const WHITE = '#FFFFFF';
 
 /**
