@@ -30,6 +30,8 @@ import {
   openPhone,
   percentile,
   REPO_ROOT,
+  reusesBuilds,
+  runBenchmark,
   seen,
   WORK_DIR,
   type Phone,
@@ -151,7 +153,7 @@ function addPercentiles(figures: Figures, name: string, samples: number[]) {
 
 async function main() {
   const runs = benchRuns();
-  const reuse = process.argv.includes('--reuse-builds');
+  const reuse = reusesBuilds();
   const figures = new Figures();
   const started = Date.now();
 
@@ -246,7 +248,4 @@ async function main() {
   );
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBenchmark(main);

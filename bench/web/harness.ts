@@ -6,7 +6,7 @@
  * A benchmark file (for example `bench/web/menu.bench.ts`, run with `npx tsx`) goes like this:
  *
  * ```ts
- * const app = await exportWeb('app', REPO_ROOT, { reuse: process.argv.includes('--reuse-builds') });
+ * const app = await exportWeb('app', REPO_ROOT, { reuse: reusesBuilds() });
  * const served = await listen(createStandInServer(app.outDir, standInDirectory(2000)));
  * const browser = await launchBrowser();
  * const figures = new Figures();
@@ -73,6 +73,19 @@ export function benchRuns(argv = process.argv): number {
   const runs = Number(text ?? 7);
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`Not a number of runs: ${text}`);
   return runs;
+}
+
+/** `--reuse-builds` on the command line: keep earlier exports under WORK_DIR instead of building. */
+export function reusesBuilds(argv = process.argv): boolean {
+  return argv.includes('--reuse-builds');
+}
+
+/** Runs a benchmark's `main`, printing its failure and setting a failing exit code. */
+export function runBenchmark(main: () => Promise<void>): void {
+  main().catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
 }
 
 /** How far one swipe of `touchScroll` moves the finger, in px. */

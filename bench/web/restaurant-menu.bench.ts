@@ -23,6 +23,8 @@ import {
   openPhone,
   percentile,
   REPO_ROOT,
+  reusesBuilds,
+  runBenchmark,
   seen,
   type Phone,
 } from './harness';
@@ -78,7 +80,7 @@ async function typing(phone: Phone, expected: string[], keystrokes: number[]) {
 async function main() {
   const started = Date.now();
   const runs = benchRuns();
-  const app = await exportWeb('app', REPO_ROOT, { reuse: process.argv.includes('--reuse-builds') });
+  const app = await exportWeb('app', REPO_ROOT, { reuse: reusesBuilds() });
   const served = await listen(createServer({ webRoot: app.outDir }));
   const expected = await firstDishes(served.url);
   const browser = await launchBrowser();
@@ -131,7 +133,4 @@ async function main() {
   );
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBenchmark(main);

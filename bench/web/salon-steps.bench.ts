@@ -29,6 +29,8 @@ import {
   openPhone,
   percentile,
   REPO_ROOT,
+  reusesBuilds,
+  runBenchmark,
   WORK_DIR,
   type Phone,
 } from './harness';
@@ -228,7 +230,7 @@ async function oneRun(phone: Phone, samples: Samples) {
 
 async function main() {
   const runs = benchRuns();
-  const reuse = process.argv.includes('--reuse-builds');
+  const reuse = reusesBuilds();
   const started = Date.now();
   console.log(`building the app into ${WORK_DIR} …`);
   const app = await exportWeb('app', REPO_ROOT, { reuse });
@@ -286,7 +288,4 @@ async function main() {
   );
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBenchmark(main);
