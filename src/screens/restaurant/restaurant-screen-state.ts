@@ -355,8 +355,14 @@ export class RestaurantScreenState extends Observable {
 
   /** A section header's tap: collapses or expands every section with that title. */
   toggleSection(title: string): void {
+    this._fold(title, !this._collapsed.has(title));
+  }
+
+  private _fold(title: string, shut: boolean): void {
+    if (this._collapsed.has(title) === shut) return;
     const collapsed = new Set(this._collapsed);
-    if (!collapsed.delete(title)) collapsed.add(title);
+    if (shut) collapsed.add(title);
+    else collapsed.delete(title);
     this._collapsed = collapsed;
     this.announce();
   }
@@ -375,12 +381,7 @@ export class RestaurantScreenState extends Observable {
 
   /** Expands the section, then once its rows are drawn scrolls its header near the top. */
   async _jumpTo(title: string): Promise<void> {
-    if (this._collapsed.has(title)) {
-      const collapsed = new Set(this._collapsed);
-      collapsed.delete(title);
-      this._collapsed = collapsed;
-      this.announce();
-    }
+    this._fold(title, false);
     await this._deps.list.afterNextFrame();
     if (!this._screenOpen) return;
     const index = this.menuRows.headerIndex.get(title);
