@@ -3,8 +3,8 @@
 // to a thank-you address carrying the provider's paid marker, "Cancel" to one that says
 // cancelled, and each marks the kept order accordingly.
 
-import { escapeHtml, htmlPage } from './html';
-import { rupees, type RestaurantOrder } from './restaurant';
+import { escapeHtml, htmlPage, rupees } from './html';
+import type { RestaurantOrder } from './restaurant';
 
 const PAGE_PATH = /^\/demo-pay\/(plink_[0-9a-f]+)(?:\/(thank-you|cancelled))?\/?$/;
 

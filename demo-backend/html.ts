@@ -7,6 +7,11 @@ export function escapeHtml(value: string): string {
   );
 }
 
+/** An amount as the demo's pages and messages show it: whole rupees, Indian digit grouping. */
+export function rupees(amount: number): string {
+  return `₹${Math.round(amount).toLocaleString('en-IN')}`;
+}
+
 /** A whole page sized for phones; `body` is HTML, the title is plain text. */
 export function htmlPage(title: string, style: string, body: string): string {
   return `<!doctype html>

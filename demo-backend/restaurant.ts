@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { ApiError, decodedSegment, isObject, type ApiRequest, type ApiRoute } from './api';
 import { dishesOf, findOutlet, outletsOf, type Dish, type Outlet } from './data/menus';
 import { indiaIso, openingState } from './hours';
+import { rupees } from './html';
 import { coverPath } from './media';
 
 /** GST on restaurant bills. */
@@ -161,10 +162,6 @@ function checkOpenForOrders(outlet: Outlet, now: Date): void {
     const next = state.nextOpenLabel ? ` ${state.nextOpenLabel}.` : '';
     throw new ApiError(409, `${outlet.name} is closed right now.${next}`);
   }
-}
-
-export function rupees(amount: number): string {
-  return `₹${Math.round(amount).toLocaleString('en-IN')}`;
 }
 
 export function placeOrder({ params, body, now, origin }: ApiRequest, orders: RestaurantOrder[]) {

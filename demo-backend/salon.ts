@@ -13,7 +13,7 @@ import {
 import { SALONS } from './data/salons';
 import type { PlaceSeed } from './data/types';
 import { indiaIso, openingPeriods, openingState } from './hours';
-import { escapeHtml, htmlPage } from './html';
+import { escapeHtml, htmlPage, rupees } from './html';
 import { coverPath } from './media';
 
 /** A booking this server accepted. */
@@ -348,8 +348,6 @@ function page(title: string, body: string): string {
   return htmlPage(title, FLOW_STYLE, `<div class="brand">OrVane</div>${body}`);
 }
 
-const rupees = new Intl.NumberFormat('en-IN');
-
 /** The web booking flow of a salon, or undefined when the path is not one of its pages. */
 export function salonFlowPage(pathname: string): { status: number; html: string } | undefined {
   const match = /^\/flow\/s\/([^/]+)\/book(\/thank-you)?\/?$/.exec(pathname);
@@ -368,7 +366,7 @@ export function salonFlowPage(pathname: string): { status: number; html: string 
   const deposit = catalog.prepayAmount ?? 0;
   const terms =
     deposit > 0
-      ? `Hold your slot with a deposit of ₹${rupees.format(deposit)}, adjusted in your bill.`
+      ? `Hold your slot with a deposit of ${rupees(deposit)}, adjusted in your bill.`
       : 'Hold your slot now and pay at the salon.';
   const action = `/flow/s/${encodeURIComponent(place.code)}/book/thank-you`;
   const body = `<h1>${name}</h1><p>${escapeHtml(place.address)}, ${escapeHtml(place.city)}</p>
