@@ -1,10 +1,12 @@
 import { isJsonObject } from '../core/json';
+import { memoLast } from '../core/memo-last';
 import { GuestActivity } from '../models/activity';
 import { type OpenPreferences, PreferenceWriter } from '../services/platform/preferences';
 import { Observable } from './observable';
 
 const historyKey = 'orvane-guest-activity';
 const maxEntries = 80;
+const noCounts: ReadonlyMap<string, number> = new Map();
 // One cart line of an order subtitle, as "2× Paneer Tikka" or "3 x Lassi". The match may only
 // start where a run of digits starts: without that, a long run not followed by the sign is
 // retried from each of its digits, which takes quadratic time.
@@ -43,8 +45,6 @@ export class ActivityStore extends Observable {
   private _items: readonly GuestActivity[] = [];
   // The load under way, which an `add` waits for before it saves the whole list.
   private _loading?: Promise<void>;
-  // Dish counts per place code, worked out once per change of the history.
-  private _counts?: Map<string, Map<string, number>>;
 
   constructor(private readonly _openPreferences: OpenPreferences) {
     super();
@@ -54,10 +54,14 @@ export class ActivityStore extends Observable {
     return this._items;
   }
 
-  /** The paid entries, which are the ones the guest sees. */
-  get visible(): GuestActivity[] {
-    return this._items.filter((activity) => activity.paid);
+  /** The paid entries, which are the ones the guest sees; one list until the history changes. */
+  get visible(): readonly GuestActivity[] {
+    return this._paidOf(this._items);
   }
+
+  private readonly _paidOf = memoLast((items: readonly GuestActivity[]) =>
+    items.filter((activity) => activity.paid),
+  );
 
   load(): Promise<void> {
     this._loading = this._load();
@@ -85,7 +89,6 @@ export class ActivityStore extends Observable {
 
   private _setItems(items: readonly GuestActivity[]): void {
     this._items = items.slice(0, maxEntries);
-    this._counts = undefined;
   }
 
   private _save(): Promise<void> {
@@ -99,13 +102,12 @@ export class ActivityStore extends Observable {
    * and the same map is handed out until the history changes again.
    */
   dishCounts(placeCode: string): ReadonlyMap<string, number> {
-    this._counts ??= this._countDishes();
-    return this._counts.get(placeCode) ?? new Map();
+    return this._countsOf(this._items).get(placeCode) ?? noCounts;
   }
 
-  private _countDishes(): Map<string, Map<string, number>> {
+  private readonly _countsOf = memoLast((items: readonly GuestActivity[]) => {
     const byPlace = new Map<string, Map<string, number>>();
-    for (const activity of this.visible) {
+    for (const activity of this._paidOf(items)) {
       if (activity.kind === 'booking') continue;
       for (const part of activity.subtitle.split(',')) {
         const match = dishLine.exec(part.trim());
@@ -118,5 +120,5 @@ export class ActivityStore extends Observable {
       }
     }
     return byPlace;
-  }
+  });
 }
