@@ -5,7 +5,14 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import type { Fault } from '../demo-backend/faults';
-import { openAsNewGuest, screenshot, startApp, type TestApp, until } from './support/browser';
+import {
+  openAsNewGuest,
+  saveBeforeLoad,
+  screenshot,
+  startApp,
+  type TestApp,
+  until,
+} from './support/browser';
 import { cardNames, homeHeader, seededNames } from './support/screens';
 
 const DIRECTORY = '/api/public/directory';
@@ -218,13 +225,7 @@ test('a damaged history and damaged settings at start: the app starts and keeps 
     'flow-dir-city': 'Goa',
     'flow-dir-city-mode': 'manual',
   };
-  // A script text: a function would be rewritten by the test build into helpers the page lacks.
-  const seed = Object.entries(stored)
-    .map(
-      ([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
-    )
-    .join('\n');
-  const page = await open({}, (p) => p.addInitScript(seed));
+  const page = await open({}, saveBeforeLoad(stored));
   await showsCity(page, 'Goa');
   // No fix was kept, so the feed asks for the location instead of showing distances.
   await page.getByRole('button', { name: 'Turn on location to see distance' }).waitFor();
@@ -248,9 +249,7 @@ test('a long stored history: the newest 80 are kept and the Orders tab draws onl
       paid: true,
     })),
   );
-  const page = await open({}, (p) =>
-    p.addInitScript(`localStorage.setItem('orvane-guest-activity', ${JSON.stringify(history)});`),
-  );
+  const page = await open({}, saveBeforeLoad({ 'orvane-guest-activity': history }));
   await page.getByRole('tab', { name: 'Orders' }).click();
   await page.getByText('Kitchen 1', { exact: true }).first().waitFor();
   // The You tab shows a few recent entries too; the Orders list draws a screenful, not 80.

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { screenshot, setUpApp, until } from './support/browser';
+import { saveBeforeLoad, screenshot, setUpApp, until } from './support/browser';
 import { cartBarWith, homeHeader, placeCard } from './support/screens';
 
 const openGuest = setUpApp();
@@ -16,13 +16,7 @@ type Look = 'light' | 'dark';
 function openWith(look: Look, city?: string) {
   const saved: Record<string, string> = { 'orvane-theme': look };
   if (city) Object.assign(saved, { 'flow-dir-city': city, 'flow-dir-city-mode': 'manual' });
-  // A script as text: the test build would turn a function's syntax into helpers the page lacks.
-  const content = Object.entries(saved)
-    .map(
-      ([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
-    )
-    .join('\n');
-  return openGuest({}, { beforeLoad: (page) => page.addInitScript({ content }) });
+  return openGuest({}, { beforeLoad: saveBeforeLoad(saved) });
 }
 
 /** From the home feed's Salon kind, opens the salon whose card starts with `name`. */

@@ -75,6 +75,20 @@ export type GuestHooks = {
   beforeLoad?: (page: Page) => Promise<unknown>;
 };
 
+/**
+ * A `beforeLoad` hook that stores `saved` in the page's localStorage before the app starts, as
+ * a returning guest's phone holds it. The script goes in as text: the test build would turn a
+ * function's syntax into helpers the page lacks.
+ */
+export function saveBeforeLoad(saved: Record<string, string>) {
+  const content = Object.entries(saved)
+    .map(
+      ([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
+    )
+    .join('\n');
+  return (page: Page) => page.addInitScript({ content });
+}
+
 /** A first launch on a phone-sized screen: a new context holds no saved settings. */
 export async function openAsNewGuest(
   app: TestApp,

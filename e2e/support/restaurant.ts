@@ -3,7 +3,7 @@
 
 import type { Page } from 'playwright-core';
 
-import { setUpApp } from './browser';
+import { saveBeforeLoad, setUpApp } from './browser';
 import { cartBarWith, homeHeader, placeCard } from './screens';
 
 export type Look = 'light' | 'dark';
@@ -20,9 +20,7 @@ export function setUpRestaurantApp() {
   return {
     demo: openApp.demo,
     async openGuest(look: Look = 'light') {
-      // A script as text: the test build would turn a function's syntax into helpers.
-      const content = `localStorage.setItem('orvane-theme', ${JSON.stringify(look)});`;
-      const guest = await openApp({}, { beforeLoad: (page) => page.addInitScript({ content }) });
+      const guest = await openApp({}, { beforeLoad: saveBeforeLoad({ 'orvane-theme': look }) });
       await homeHeader(guest.page, 'Delivering to Indore').waitFor();
       return guest;
     },
