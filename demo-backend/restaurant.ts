@@ -46,7 +46,7 @@ function outletFor(codeParam: string): Outlet {
   return outlet;
 }
 
-export function outletsJson(codeParam: string) {
+function outletsJson(codeParam: string) {
   const outlets = outletsOf(decodedCode(codeParam));
   if (!outlets) throw new ApiError(404, 'Restaurant not found');
   return {

@@ -74,7 +74,7 @@ export default function App() {
 }
 `;
 
-export const REFERENCE_APPS = { blank: BLANK_APP, floor: FLOOR_APP };
+const REFERENCE_APPS = { blank: BLANK_APP, floor: FLOOR_APP };
 
 export type ReferenceApp = keyof typeof REFERENCE_APPS;
 
