@@ -38,3 +38,14 @@ export class BranchOption {
     return this.code !== '' && this.code.toLowerCase() === currentId.toLowerCase();
   }
 }
+
+/** A location as listed: the option and whether it is the one in use. */
+export type BranchChoice = { option: BranchOption; current: boolean };
+
+/** `options` as a list to choose from, the one the screen shows marked current. */
+export function branchChoices(
+  options: readonly BranchOption[],
+  currentId: string,
+): readonly BranchChoice[] {
+  return options.map((option) => ({ option, current: option.isCurrent(currentId) }));
+}

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CLAMPED_SCROLL } from './controls/shared';
 import { displayName } from '../core/format';
 import { ACCENT, OrvaneType } from '../core/theme';
-import { BranchOption } from './branch-option';
+import { BranchOption, branchChoices, type BranchChoice } from './branch-option';
 import { ChoiceCard } from './choice-card';
 import { showSheet } from './sheets';
 import { AppText } from './text';
@@ -45,9 +45,6 @@ function BranchCard({ option, current, onTap }: BranchCardProps) {
     />
   );
 }
-
-/** A location as listed: the option and whether it is the one in use. */
-export type BranchChoice = { option: BranchOption; current: boolean };
 
 type BranchChoicesProps = {
   choices: readonly BranchChoice[];
@@ -136,11 +133,7 @@ export function BranchSheet({ options, currentId, title, close }: BranchSheetPro
         Pick the location you want
       </AppText>
       <BottomSheetScrollView {...CLAMPED_SCROLL} style={{ maxHeight: height * 0.52 }}>
-        <BranchChoices
-          choices={options.map((option) => ({ option, current: option.isCurrent(currentId) }))}
-          label={title}
-          choose={close}
-        />
+        <BranchChoices choices={branchChoices(options, currentId)} label={title} choose={close} />
       </BottomSheetScrollView>
     </BottomSheetView>
   );

@@ -4,7 +4,7 @@
 // (through `useSelector`, so each part re-renders only when its own value changes) and call its
 // actions. Derived lists keep their reference until something they depend on changes.
 
-import { BranchOption } from '../../components/branch-option';
+import { BranchOption, branchChoices, type BranchChoice } from '../../components/branch-option';
 import type { PlaceInfo } from '../../components/place-info';
 import { ApiConfig } from '../../core/api-config';
 import { digits10, displayName, inr0, kmLabel, roundHalfAway } from '../../core/format';
@@ -463,13 +463,11 @@ export class SalonScreenState extends Observable {
   );
 
   /** The branch step's cards; the current one is the branch being booked. */
-  get branchCards(): readonly { option: BranchOption; current: boolean }[] {
+  get branchCards(): readonly BranchChoice[] {
     return this._branchCardsOf(this._branchOptions, this._branchId);
   }
 
-  private readonly _branchCardsOf = memoLast((options: readonly BranchOption[], branchId: string) =>
-    options.map((option) => ({ option, current: option.id === branchId })),
-  );
+  private readonly _branchCardsOf = memoLast(branchChoices);
 
   /**
    * The switch at the top of the service and staff steps: the active branch, or the first one
