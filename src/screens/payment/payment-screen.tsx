@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BarIcon } from '../../components/controls/bar-icon';
 import { animate } from '../../components/motion';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
@@ -78,15 +78,7 @@ export function PaymentScreen({ route, navigation, WebView, launch }: PaymentScr
           { borderBottomColor: tone.line },
         ]}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={4}
-          onPress={close}
-          style={({ pressed }) => [styles.icon, pressed && { backgroundColor: tone.field }]}
-        >
-          <Ionicons name="close" size={24} color={theme.appBar.foreground} />
-        </Pressable>
+        <BarIcon icon="close" label="Close" onTap={close} color={theme.appBar.foreground} />
         <AppText
           accessibilityRole="header"
           numberOfLines={1}
@@ -152,13 +144,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  icon: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: { flex: 1, paddingHorizontal: 4 },
   action: { minHeight: 44, paddingHorizontal: 12, borderRadius: 22, justifyContent: 'center' },
