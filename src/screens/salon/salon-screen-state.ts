@@ -134,6 +134,8 @@ export type StaffCard = {
   /** The avatar's character, upper case; "" shows the group icon. */
   avatar: string;
   selected: boolean;
+  /** What a reader says for the card: its shown texts as one phrase. */
+  label: string;
 };
 
 /** One tile of the day strip; an empty tile is dimmed and ignores taps. */
@@ -167,6 +169,10 @@ function failureText(failure: unknown): string {
 /** The day to show first: the first with a slot, else the first; "" when there are none. */
 function firstDayToShow(days: readonly SlotDay[]): string {
   return (days.find((day) => day.slots.length > 0) ?? days[0])?.date ?? '';
+}
+
+function spokenStaff(title: string, subtitle: string): string {
+  return title === '' ? subtitle : `${title}, ${subtitle}`;
 }
 
 function inZone(service: SalonService, zone: Zone): boolean {
@@ -667,16 +673,21 @@ export class SalonScreenState extends Observable {
         subtitle: SALON_TEXTS.anyoneSubtitle,
         avatar: '',
         selected: staffId === '',
+        label: spokenStaff(SALON_TEXTS.anyone, SALON_TEXTS.anyoneSubtitle),
       },
       ...(catalog?.staff ?? [])
         .filter((member) => member.bookable)
-        .map((member) => ({
-          staffId: member.id,
-          title: member.name,
-          subtitle: member.role !== '' ? member.role : SALON_TEXTS.stylist,
-          avatar: firstGrapheme(member.name.trim()).toUpperCase(),
-          selected: staffId === member.id,
-        })),
+        .map((member) => {
+          const subtitle = member.role !== '' ? member.role : SALON_TEXTS.stylist;
+          return {
+            staffId: member.id,
+            title: member.name,
+            subtitle,
+            avatar: firstGrapheme(member.name.trim()).toUpperCase(),
+            selected: staffId === member.id,
+            label: spokenStaff(member.name, subtitle),
+          };
+        }),
     ],
   );
 

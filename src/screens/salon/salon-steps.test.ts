@@ -148,6 +148,16 @@ describe('staff step', () => {
     ]);
   });
 
+  test('a card reads out its title and line together, or only the line without a name', async () => {
+    const { state } = await openSalon();
+    expect(state.staffCards.map((c) => c.label)).toEqual([
+      'Anyone available, First open chair',
+      'priya, Senior stylist',
+      '  meera, Stylist',
+      'Therapist',
+    ]);
+  });
+
   test('an avatar keeps a whole user-perceived character', async () => {
     const staff = [
       { id: 'e', name: ' e\u0301lodie' },

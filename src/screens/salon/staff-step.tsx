@@ -50,7 +50,7 @@ function StaffChoice({ card, onTap }: StaffChoiceProps) {
     );
   return (
     <ChoiceCard
-      label={card.title === '' ? card.subtitle : `${card.title}, ${card.subtitle}`}
+      label={card.label}
       chosen={selected}
       onTap={onTap}
       badge={badge}
