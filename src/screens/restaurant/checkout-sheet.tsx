@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keepSpaces, WHITE } from '../../components/controls/shared';
 import { SheetTextInput, showSheet } from '../../components/sheets';
-import { AppText } from '../../components/text';
+import { AppText, useFieldFocus } from '../../components/text';
 import { useAppTheme, useTone } from '../../components/theme-context';
 import { inr0 } from '../../core/format';
 import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
@@ -182,7 +182,7 @@ type FieldProps = {
 
 function Field({ label, value, onChange, keyboardType = 'default' }: FieldProps) {
   const { tone, textField } = useAppTheme();
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFieldFocus();
   return (
     <View style={styles.field}>
       <AppText style={OrvaneType.ui(tone.muted, 12, { weight: 600 })}>{label}</AppText>
@@ -192,8 +192,7 @@ function Field({ label, value, onChange, keyboardType = 'default' }: FieldProps)
         accessibilityLabel={label}
         keyboardType={keyboardType}
         autoCorrect={false}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...handlers}
         style={[
           OrvaneType.ui(tone.ink, 15),
           styles.input,

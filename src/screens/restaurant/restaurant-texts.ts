@@ -3,6 +3,7 @@
 // the info sheet. Plain functions of one snapshot, worked out on each use.
 
 import { BranchOption } from '../../components/branch-option';
+import type { PlaceInfo } from '../../components/place-info';
 import { displayName, kmLabel } from '../../core/format';
 import { type RestaurantMenu, RestaurantOutlet } from '../../models/menu';
 import { type Place, PlaceRating } from '../../models/place';
@@ -161,13 +162,7 @@ export function branchOptions(outlets: readonly RestaurantOutlet[]): BranchOptio
 }
 
 /** The arguments of the place info sheet. */
-export type PlaceInfoArgs = {
-  readonly address: string;
-  readonly distance: string;
-  readonly hours: string;
-  readonly name: string;
-  readonly phone: string;
-};
+export type PlaceInfoArgs = Readonly<PlaceInfo>;
 
 export function placeInfoArgs(v: RestaurantView): PlaceInfoArgs {
   return {
