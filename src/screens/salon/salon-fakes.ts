@@ -39,7 +39,7 @@ export const SERVICES = [
   { id: 'scrub', name: 'Body scrub', category: 'Body', zone: 'spa', durationMin: 45, price: 900 },
 ];
 
-export const STAFF = [
+const STAFF = [
   { id: 's1', name: 'priya', role: 'Senior stylist' },
   { id: 's2', name: '  meera', role: '' },
   { id: 's3', name: 'Ravi', role: 'Colourist', bookable: false },
@@ -124,8 +124,6 @@ export function fakeSalonPorts(
   };
   return ports;
 }
-
-export type FakeSalonPorts = ReturnType<typeof fakeSalonPorts>;
 
 /** Lets every reply that is already settled reach the screen. */
 export function settle(): Promise<void> {
