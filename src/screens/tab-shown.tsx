@@ -1,11 +1,10 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
 
 import type { Observable } from '../state/observable';
+import { useAnnounced } from '../state/registry';
 
 /** Whether the tab a screen is drawn in is the one shown; a screen outside the shell is. */
 export const TabShown = createContext(true);
-
-const unsubscribed = () => {};
 
 /**
  * Re-renders the caller on each announcement of `object` while its tab is shown. A hidden tab
@@ -13,14 +12,5 @@ const unsubscribed = () => {};
  * sees on every directory change; the render that shows it again reads the current state.
  */
 export function useAnnouncedWhileShown(object: Observable): void {
-  const shown = useContext(TabShown);
-  const subscribe = useCallback(
-    (listener: () => void) => (shown ? object.subscribe(listener) : unsubscribed),
-    [object, shown],
-  );
-  useSyncExternalStore(
-    subscribe,
-    () => object.version,
-    () => object.version,
-  );
+  useAnnounced(object, useContext(TabShown));
 }
