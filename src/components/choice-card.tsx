@@ -25,25 +25,30 @@ type ChoiceCardProps = {
 };
 
 /**
+ * A card's surface and frame, easing to a thicker accent frame while it is chosen (or picked);
+ * for an `Animated.View`.
+ */
+export function useChosenFrame(chosen: boolean) {
+  const tone = useTone();
+  const mark = useTween(chosen ? 1 : 0, 240);
+  return {
+    backgroundColor: tone.surface,
+    borderColor: mark.interpolate({ inputRange: [0, 1], outputRange: [tone.line, ACCENT] }),
+    borderWidth: mark.interpolate({ inputRange: [0, 1], outputRange: [1, 1.5] }),
+  };
+}
+
+/**
  * One option of a radio group drawn as a card: a badge square, a bold title over a muted line, a
  * tick when chosen and a chevron otherwise; the chosen card's frame turns to the accent.
  */
 export function ChoiceCard(props: ChoiceCardProps) {
   const { label, chosen, onTap, badge, badgeSize, title, subtitle, subtitleLines = 1 } = props;
   const tone = useTone();
-  const mark = useTween(chosen ? 1 : 0, 240);
+  const frame = useChosenFrame(chosen);
   return (
     <Pressable {...selectableProps('radio', label, chosen)} onPress={withSelectionClick(onTap)}>
-      <Animated.View
-        style={[
-          styles.card,
-          {
-            backgroundColor: tone.surface,
-            borderColor: mark.interpolate({ inputRange: [0, 1], outputRange: [tone.line, ACCENT] }),
-            borderWidth: mark.interpolate({ inputRange: [0, 1], outputRange: [1, 1.5] }),
-          },
-        ]}
-      >
+      <Animated.View style={[styles.card, frame]}>
         <View
           style={[
             styles.badge,

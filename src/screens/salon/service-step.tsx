@@ -2,15 +2,15 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useChosenFrame } from '../../components/choice-card';
 import { AddControl } from '../../components/controls/add-control';
 import { CartBar } from '../../components/controls/cart-bar';
 import { FilterPill } from '../../components/controls/filter-pill';
 import { UnderlineTab } from '../../components/mode-tabs';
-import { useTween } from '../../components/motion';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { inr0 } from '../../core/format';
-import { ACCENT, OrvaneType } from '../../core/theme';
+import { OrvaneType } from '../../core/theme';
 import type { SalonService } from '../../models/salon';
 import { useSelector } from '../../state/registry';
 import { SALON_TEXTS, ZONE_TABS, type SalonScreenState } from './salon-screen-state';
@@ -106,23 +106,12 @@ const ServiceCard = memo(function ServiceCard({ service, state }: ServiceCardPro
     state,
     useCallback((s: SalonScreenState) => s.countOf(id), [id]),
   );
-  const picked = useTween(count > 0 ? 1 : 0, 240);
+  const frame = useChosenFrame(count > 0);
   const add = useCallback(() => state.add(id), [state, id]);
   const remove = useCallback(() => state.remove(id), [state, id]);
   const struck = service.listPrice !== undefined && service.listPrice > service.price;
   return (
-    <Animated.View
-      role="group"
-      aria-label={service.name}
-      style={[
-        styles.card,
-        {
-          backgroundColor: tone.surface,
-          borderColor: picked.interpolate({ inputRange: [0, 1], outputRange: [tone.line, ACCENT] }),
-          borderWidth: picked.interpolate({ inputRange: [0, 1], outputRange: [1, 1.5] }),
-        },
-      ]}
-    >
+    <Animated.View role="group" aria-label={service.name} style={[styles.card, frame]}>
       <View style={styles.cardTexts}>
         <AppText numberOfLines={2} style={OrvaneType.ui(tone.ink, 15, { weight: 700 })}>
           {service.name}
