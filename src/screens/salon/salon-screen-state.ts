@@ -393,7 +393,7 @@ export class SalonScreenState extends Observable {
     this._catalog = catalog;
     this._branchId = catalog.branchId;
     this._loading = false;
-    if (branchId === undefined) this._step = this._firstStep(catalog);
+    if (branchId === undefined) this._step = this._firstStep;
     this.announce();
   }
 
@@ -406,8 +406,13 @@ export class SalonScreenState extends Observable {
     return this._open && request === this._catalogRequest;
   }
 
-  private _firstStep(catalog: SalonCatalog): _Step {
-    return catalog.branches.length >= 2 ? 'branch' : 'services';
+  /** Only a salon with two or more branches has the branch step and the branch switch. */
+  private get _severalBranches(): boolean {
+    return (this._catalog?.branches.length ?? 0) >= 2;
+  }
+
+  private get _firstStep(): _Step {
+    return this._severalBranches ? 'branch' : 'services';
   }
 
   /**
@@ -430,7 +435,7 @@ export class SalonScreenState extends Observable {
     }
     switch (this._step) {
       case 'services':
-        if (catalog.branches.length > 1) this._show('branch');
+        if (this._severalBranches) this._show('branch');
         else this._ports.close();
         return;
       case 'staff':
@@ -480,9 +485,8 @@ export class SalonScreenState extends Observable {
    * when none matches; undefined for salons with fewer than two branches.
    */
   get branchSwitch(): { name: string; address: string } | undefined {
-    const branches = this._catalog?.branches ?? [];
-    if (branches.length < 2) return undefined;
-    const branch = this._activeBranch ?? branches[0];
+    if (!this._catalog || !this._severalBranches) return undefined;
+    const branch = this._activeBranch ?? this._catalog.branches[0];
     return this._switchOf(branch);
   }
 
@@ -493,7 +497,7 @@ export class SalonScreenState extends Observable {
 
   /** The branch switch's tap: the sheet, then a change only for another branch. */
   async _switchBranch(): Promise<void> {
-    if ((this._catalog?.branches.length ?? 0) < 2) return;
+    if (!this._severalBranches) return;
     const option = await this._ports.pickBranch(
       this._branchOptions,
       this._branchId,
@@ -948,7 +952,7 @@ export class SalonScreenState extends Observable {
     this._slot = undefined;
     this._staffId = '';
     this._result = undefined;
-    this._step = this._catalog ? this._firstStep(this._catalog) : 'services';
+    this._step = this._firstStep;
     this.announce();
   }
 }
