@@ -112,6 +112,15 @@ describe('SalonService', () => {
     const service = SalonService.fromJson({ listPrice: 599, zone: 'spa', offerPct: null });
     expect([service.listPrice, service.zone]).toEqual([599, 'spa']);
   });
+
+  test.each([
+    [{ offerPrice: 399, listPrice: 499 }, 499],
+    [{ price: 499, listPrice: 499 }, undefined],
+    [{ price: 499, listPrice: 399 }, undefined],
+    [{ price: 499 }, undefined],
+  ])('%j strikes through %p', (json, expected) => {
+    expect(SalonService.fromJson(json).struckPrice).toBe(expected);
+  });
 });
 
 describe('slots', () => {

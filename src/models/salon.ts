@@ -75,7 +75,7 @@ export class SalonService {
   /** "salon" or "spa". */
   readonly zone: string;
 
-  constructor(f: SalonService) {
+  constructor(f: Omit<SalonService, 'struckPrice'>) {
     this.id = f.id;
     this.name = f.name;
     this.category = f.category;
@@ -83,6 +83,11 @@ export class SalonService {
     this.price = f.price;
     this.listPrice = f.listPrice;
     this.zone = f.zone;
+  }
+
+  /** The list price to show struck through beside the price: only one above what is charged. */
+  get struckPrice(): number | undefined {
+    return this.listPrice !== undefined && this.listPrice > this.price ? this.listPrice : undefined;
   }
 
   static fromJson(map: JsonMap): SalonService {

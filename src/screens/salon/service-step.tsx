@@ -109,7 +109,7 @@ const ServiceCard = memo(function ServiceCard({ service, state }: ServiceCardPro
   const frame = useChosenFrame(count > 0);
   const add = useCallback(() => state.add(id), [state, id]);
   const remove = useCallback(() => state.remove(id), [state, id]);
-  const struck = service.listPrice !== undefined && service.listPrice > service.price;
+  const struck = service.struckPrice;
   return (
     <Animated.View role="group" aria-label={service.name} style={[styles.card, frame]}>
       <View style={styles.cardTexts}>
@@ -121,10 +121,8 @@ const ServiceCard = memo(function ServiceCard({ service, state }: ServiceCardPro
           <AppText style={OrvaneType.ui(tone.ink, 14, { weight: 700 })}>
             {inr0(service.price)}
           </AppText>
-          {struck && (
-            <AppText style={[OrvaneType.ui(tone.muted, 13), styles.struck]}>
-              {inr0(service.listPrice!)}
-            </AppText>
+          {struck !== undefined && (
+            <AppText style={[OrvaneType.ui(tone.muted, 13), styles.struck]}>{inr0(struck)}</AppText>
           )}
         </View>
       </View>
