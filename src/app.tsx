@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './app-frame/gesture-root';
 import { ThemedApp } from './app-frame/themed-app';
 import { ApiClient } from './services/api-client';
 import { OrvaneApi } from './services/orvane-api';
@@ -29,13 +29,13 @@ function sharedObjects(): Registry {
 export default function OrvaneCustomerApp() {
   const [registry] = useState(sharedObjects);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <RegistryProvider registry={registry}>
           <ThemedApp />
         </RegistryProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -4,6 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CrossFade } from '../components/motion';
+import { preloadSheets } from '../components/sheets';
+import { whenIdle } from '../core/when-idle';
 import { MainShell } from '../screens/main-shell';
 import { ActivityStore } from '../state/activity';
 import { DirectoryController } from '../state/directory';
@@ -12,6 +14,7 @@ import { AppSettings } from '../state/settings';
 import { BootScreen } from './boot-screen';
 import { runBoot } from './boot';
 import { appFonts } from './fonts';
+import { preloadLaterPages } from './later-pages';
 
 /**
  * The first page: the boot screen until the saved state and the fonts are in, then the main
@@ -38,6 +41,8 @@ export function Bootstrap() {
         isMounted: () => mounted.current,
         onReady: () => setReady(true),
         loadFonts: () => loadAsync(appFonts),
+      }).then((outcome) => {
+        if (outcome === 'ready') whenIdle(preloadAfterStart);
       });
     }
     return () => {
@@ -55,6 +60,12 @@ export function Bootstrap() {
 }
 
 const SWAP_MS = 480;
+
+/** What the first screen leaves out, fetched once its list is in and the app is idle. */
+function preloadAfterStart() {
+  void preloadSheets().catch(() => undefined);
+  preloadLaterPages();
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

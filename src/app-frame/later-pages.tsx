@@ -3,17 +3,22 @@ import { lazy, Suspense } from 'react';
 
 import type { RootStackParamList } from '../navigation';
 
-// The place and payment pages are loaded when a guest first opens one: the first screen never
-// shows them, so on the web they are files of their own, fetched on demand, and the start-up
-// script is that much smaller. The stack page is already drawn in the canvas colour while the
-// file arrives.
+// The place and payment pages are not part of the first screen, so on the web they are files of
+// their own and the start-up script is that much smaller. They are fetched once the first screen
+// is done (or when the guest opens one before that); the stack page is already drawn in the
+// canvas colour while a file arrives.
 
-const Place = lazy(() =>
-  import('../screens/place/place-screen').then((m) => ({ default: m.PlaceScreen })),
-);
-const Payment = lazy(() =>
-  import('../screens/payment/payment-page').then((m) => ({ default: m.PaymentPage })),
-);
+const loadPlace = () => import('../screens/place/place-screen');
+const loadPayment = () => import('../screens/payment/payment-page');
+
+const Place = lazy(() => loadPlace().then((m) => ({ default: m.PlaceScreen })));
+const Payment = lazy(() => loadPayment().then((m) => ({ default: m.PaymentPage })));
+
+/** Fetches the pages' code ahead of the guest's first tap; a failure is retried on that tap. */
+export function preloadLaterPages(): void {
+  void loadPlace().catch(() => undefined);
+  void loadPayment().catch(() => undefined);
+}
 
 export function LazyPlacePage(props: NativeStackScreenProps<RootStackParamList, 'Place'>) {
   return (

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   DarkTheme,
   DefaultTheme,
@@ -70,20 +69,18 @@ export function ThemedApp() {
           onReady={syncPageHistory}
           onStateChange={syncPageHistory}
         >
-          <BottomSheetModalProvider>
-            <RootStack.Navigator screenOptions={pageOptions} screenLayout={boundedPage}>
-              <RootStack.Screen name="Shell" component={Bootstrap} />
-              <RootStack.Screen name="Place" component={LazyPlacePage} options={placePageOptions} />
-              <RootStack.Screen
-                name="Payment"
-                component={LazyPaymentPage}
-                options={placePageOptions}
-              />
-            </RootStack.Navigator>
-            <SheetHost />
-          </BottomSheetModalProvider>
+          <RootStack.Navigator screenOptions={pageOptions} screenLayout={boundedPage}>
+            <RootStack.Screen name="Shell" component={Bootstrap} />
+            <RootStack.Screen name="Place" component={LazyPlacePage} options={placePageOptions} />
+            <RootStack.Screen
+              name="Payment"
+              component={LazyPaymentPage}
+              options={placePageOptions}
+            />
+          </RootStack.Navigator>
+          {/* Inside the navigation container, so a sheet's content can open a page. */}
+          <SheetHost />
         </NavigationContainer>
-        {/* The sheets are drawn at the end of their provider, so these sit outside it. */}
         <ThemeFade brightness={themeMode} />
         <AlertHost />
         <MessageBarHost />

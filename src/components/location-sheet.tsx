@@ -10,7 +10,7 @@ import { useAnnounced } from '../state/registry';
 import type { AppSettings } from '../state/settings';
 import { CLAMPED_SCROLL, type IconName } from './controls/shared';
 import { type AreaRowView, LocationSheetModel, USE_CURRENT_LOCATION } from './location-sheet-model';
-import { SheetTextInput } from './sheets';
+import { SheetTextInput } from './sheet-text-input';
 import { Spinner } from './spinner';
 import { AppText, useFieldFocus } from './text';
 import { useTone } from './theme-context';

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 
 import type { DirectoryController } from '../state/directory';
 import type { AppSettings } from '../state/settings';
-import { LocationSheet } from './location-sheet';
 import { USE_CURRENT_LOCATION } from './location-sheet-model';
 import { showSheet } from './sheets';
 
@@ -27,6 +26,8 @@ export async function pickLocation(
   settings: AppSettings,
   openSheet: OpenSheet = showSheet,
 ): Promise<void> {
+  // The sheet's code arrives with the sheet library, after the first screen.
+  const { LocationSheet } = await import('./location-sheet');
   const choice = await openSheet(
     (close) => <LocationSheet directory={directory} settings={settings} close={close} />,
     { maxHeightFraction: 0.78 },

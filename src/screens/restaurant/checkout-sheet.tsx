@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keepSpaces, WHITE } from '../../components/controls/shared';
-import { SheetTextInput, showSheet } from '../../components/sheets';
+import { SheetTextInput } from '../../components/sheet-text-input';
+import { showSheet } from '../../components/sheets';
 import { AppText, useFieldFocus } from '../../components/text';
 import { useAppTheme, useTone } from '../../components/theme-context';
 import { inr0 } from '../../core/format';
