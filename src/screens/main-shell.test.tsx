@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Pressable } from 'react-native';
 
 import { AppText } from '../components/text';
@@ -59,10 +59,16 @@ async function settle() {
   act(() => jest.advanceTimersByTime(300));
 }
 
+/** A directory whose requests never answer: the shell only needs to start them. */
+function directoryNowhere() {
+  return new DirectoryController(
+    new OrvaneApi(new ApiClient(() => new Promise<Response>(() => {}))),
+    nowhere,
+  );
+}
+
 async function renderShell(shellTabs = tabs) {
-  // Requests never answer: the shell only needs to start them.
-  const api = new OrvaneApi(new ApiClient(() => new Promise<Response>(() => {})));
-  const directory = new DirectoryController(api, nowhere);
+  const directory = directoryNowhere();
   const nav = new ShellNav();
   render(
     <ThemeProvider brightness="light">
@@ -92,6 +98,29 @@ describe('MainShell', () => {
     for (const name of ['Search', 'Orders', 'You']) {
       expect(screen.queryByRole('button', { name: `${name} counter` })).toBeNull();
     }
+  });
+
+  test('draws the tab in front first and the others once the app is idle', async () => {
+    const drawn: string[] = [];
+    const recording = ['Home', 'Search', 'Orders', 'You'].map((name) => {
+      const Tab = counterTab(name);
+      return function RecordingTab() {
+        useEffect(() => void drawn.push(name), []);
+        return <Tab />;
+      };
+    });
+    render(
+      <ThemeProvider brightness="light">
+        <RegistryProvider registry={new Registry([new ShellNav(), directoryNowhere()])}>
+          <NavigationContainer>
+            <MainShell tabs={recording} />
+          </NavigationContainer>
+        </RegistryProvider>
+      </ThemeProvider>,
+    );
+    expect(drawn).toEqual(['Home']);
+    await settle();
+    expect(drawn).toEqual(['Home', 'Search', 'Orders', 'You']);
   });
 
   test('the dock switches tabs through ShellNav and each tab keeps its state', async () => {

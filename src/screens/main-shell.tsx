@@ -6,6 +6,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   type ComponentType,
 } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
@@ -13,6 +14,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { DockBar } from '../components/dock-bar';
 import { ScreenBoundary } from '../components/screen-boundary';
 import { useTone } from '../components/theme-context';
+import { whenIdle } from '../core/when-idle';
 import { DirectoryController } from '../state/directory';
 import { useShared, useWatch } from '../state/registry';
 import { onDockTap, onSystemBack } from '../state/shell-actions';
@@ -70,7 +72,12 @@ const TabPane = memo(function TabPane({ Tab, visible }: { Tab: ComponentType; vi
   // The pane shows at once with what its screen last drew; the screen catches up with what
   // changed while it was hidden in a render of its own, which does not hold up the switch.
   const shown = useDeferredValue(visible);
-  const screen = useMemo(() => <Tab />, [Tab]);
+  // Start-up draws the tab in front only; the others are drawn once the app is idle after it
+  // (or when the guest opens one first), and from then on stay mounted.
+  const [drawn, setDrawn] = useState(visible);
+  if (visible && !drawn) setDrawn(true);
+  useEffect(() => (drawn ? undefined : whenIdle(() => setDrawn(true))), [drawn]);
+  const screen = useMemo(() => (drawn ? <Tab /> : null), [Tab, drawn]);
   useEffect(() => {
     // On the web a pane under opacity 0 is still in the Tab order (its fields could be typed
     // into unseen); `inert` takes it out of both the focus order and the accessibility tree, and
