@@ -23,7 +23,7 @@ import { AccountScreen } from './account/account-screen';
 import { HomeScreen } from './home/home-screen';
 import { OrdersScreen } from './orders/orders-screen';
 import { SearchScreen } from './search/search-screen';
-import { TabShown } from './tab-shown';
+import { TabShown, TabVisibility } from './tab-shown';
 
 /** The tab screens in dock order: 0 Home, 1 Search, 2 Orders, 3 You. */
 const SHELL_TABS: readonly ComponentType[] = [
@@ -72,6 +72,8 @@ const TabPane = memo(function TabPane({ Tab, visible }: { Tab: ComponentType; vi
   // The pane shows at once with what its screen last drew; the screen catches up with what
   // changed while it was hidden in a render of its own, which does not hold up the switch.
   const shown = useDeferredValue(visible);
+  const [tab] = useState(() => new TabVisibility(visible));
+  useEffect(() => tab.set(shown), [tab, shown]);
   // Start-up draws the tab in front only; the others are drawn once the app is idle after it
   // (or when the guest opens one first), and from then on stay mounted.
   const [drawn, setDrawn] = useState(visible);
@@ -97,7 +99,7 @@ const TabPane = memo(function TabPane({ Tab, visible }: { Tab: ComponentType; vi
     >
       {/* A fault in one tab shows its apology there; the dock and the other tabs carry on. */}
       <ScreenBoundary>
-        <TabShown value={shown}>{screen}</TabShown>
+        <TabShown value={tab}>{screen}</TabShown>
       </ScreenBoundary>
     </View>
   );

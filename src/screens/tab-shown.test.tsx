@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Observable } from '../state/observable';
-import { TabShown, useAnnouncedWhileShown } from './tab-shown';
+import { TabShown, TabVisibility, useAnnouncedWhileShown } from './tab-shown';
 
 class Counter extends Observable {
   count = 0;
@@ -21,29 +21,44 @@ function Probe({ counter, renders }: { counter: Counter; renders: number[] }) {
 describe('useAnnouncedWhileShown', () => {
   test('a hidden tab skips announcements and catches up when shown again', () => {
     const counter = new Counter();
+    const tab = new TabVisibility(true);
     const renders: number[] = [];
-    const tab = (shown: boolean) => (
-      <TabShown value={shown}>
+    render(
+      <TabShown value={tab}>
         <Probe counter={counter} renders={renders} />
-      </TabShown>
+      </TabShown>,
     );
-    const { rerender } = render(tab(true));
     act(() => counter.bump());
     expect(renders).toEqual([0, 1]);
 
-    rerender(tab(false));
     renders.length = 0;
+    act(() => tab.set(false));
     act(() => {
       counter.bump();
       counter.bump();
     });
+    // Hiding draws nothing, and neither do the announcements while hidden.
     expect(renders).toEqual([]);
     expect(screen.getByText('count 1')).toBeOnTheScreen();
 
-    rerender(tab(true));
-    expect(screen.getByText('count 3')).toBeOnTheScreen();
+    act(() => tab.set(true));
+    expect(renders).toEqual([3]);
     act(() => counter.bump());
     expect(screen.getByText('count 4')).toBeOnTheScreen();
+  });
+
+  test('showing a tab again draws nothing when nothing changed meanwhile', () => {
+    const counter = new Counter();
+    const tab = new TabVisibility(true);
+    const renders: number[] = [];
+    render(
+      <TabShown value={tab}>
+        <Probe counter={counter} renders={renders} />
+      </TabShown>,
+    );
+    act(() => tab.set(false));
+    act(() => tab.set(true));
+    expect(renders).toEqual([0]);
   });
 
   test('outside the shell a screen follows every announcement', () => {
