@@ -226,11 +226,11 @@ const PROBE = String.raw`(() => {
     },
     /** A button on screen showing a text exactly this (a card is named by what it shows). */
     button(text) {
+      // Texts first: the on-screen test reads layout and styles, which must not burden every frame.
       for (const el of document.querySelectorAll('[role="button"]')) {
-        if (!onScreen(el)) continue;
         const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          if (node.nodeValue === text) return true;
+          if (node.nodeValue === text && onScreen(el)) return true;
         }
       }
       return false;
