@@ -11,10 +11,12 @@ import { GuestActivity } from '../src/models/activity';
 import { DateTime } from '../src/core/date-time';
 
 const PLACES = 2000;
+/** The listing the web start-up figure grows with: a reply this size must not hold up the cards. */
+const LARGE_PLACES = 10_000;
 const TAGS = ['North Indian', 'Cafe', 'Pizza', 'Chinese', 'South Indian', 'Biryani', 'Desserts'];
 
-function directoryJson() {
-  const places = Array.from({ length: PLACES }, (_, i) => ({
+function directoryJson(count = PLACES) {
+  const places = Array.from({ length: count }, (_, i) => ({
     id: `p${i}`,
     kind: 'restaurant',
     name: `Place ${i}`,
@@ -28,6 +30,7 @@ function directoryJson() {
     priceFrom: 99 + (i % 300),
     hoursLabel: '11 AM – 11 PM',
     closesAt: '2026-12-20T23:00:00+05:30',
+    opensAt: '2026-12-21T11:00:00+05:30',
   }));
   return { type: 'restaurant', places, cities: ['Indore', 'Pune'], user: { cityLabel: 'Indore' } };
 }
@@ -39,6 +42,19 @@ function measure(name: string, run: () => unknown): void {
   const start = performance.now();
   while (performance.now() - start < 500) {
     run();
+    rounds++;
+  }
+  const ms = (performance.now() - start) / rounds;
+  console.log(`${name.padEnd(44)} ${ms.toFixed(3).padStart(9)} ms`);
+}
+
+/** `measure` for work that ends in a promise. */
+async function measureAsync(name: string, run: () => Promise<unknown>): Promise<void> {
+  await run();
+  let rounds = 0;
+  const start = performance.now();
+  while (performance.now() - start < 1000) {
+    await run();
     rounds++;
   }
   const ms = (performance.now() - start) / rounds;
@@ -104,6 +120,24 @@ async function main() {
   console.log(
     `${'reorder counts after an add, long digit run'.padEnd(44)} ${countMs.toFixed(3).padStart(9)} ms`,
   );
+  // What the home screen does with a reply before its first card: read it, put a distance on
+  // every place, narrow to the city and rank. A fresh controller each round, so nothing is
+  // remembered from the round before.
+  const largeText = JSON.stringify(directoryJson(LARGE_PLACES));
+  const firstCards = async () => {
+    const reply = DirectoryResult.fromJson(JSON.parse(largeText));
+    const fresh = new DirectoryController(
+      { directory: async () => reply } as unknown as OrvaneApi,
+      location,
+    );
+    await fresh.boot(22.7196, 75.8577, 'Indore');
+    return fresh.ranked.slice(0, 6).map((place) => place.hoursLine);
+  };
+  await measureAsync(`a ${LARGE_PLACES}-place reply to its first cards`, firstCards);
+  await measureAsync(`  of which JSON.parse`, async () => JSON.parse(largeText));
+  const largeJson = JSON.parse(largeText);
+  measure(`  of which reading the places`, () => DirectoryResult.fromJson(largeJson));
+
   const heapMb = process.memoryUsage().heapUsed / 1024 / 1024;
   console.log(`${'heap in use'.padEnd(44)} ${heapMb.toFixed(1).padStart(9)} MB`);
 }

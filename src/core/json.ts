@@ -113,20 +113,26 @@ export function flagNotFalse(value: unknown): boolean {
   return value !== false;
 }
 
-/** The objects of a JSON array, in order; anything else gives an empty list. */
-export function objectsOf(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value.filter(isJsonObject) : [];
-}
+// The two readers below run once per place of a listing, or per text of each place: one pass
+// and one array each, where filter-then-map would make two.
 
 /** Records read from the objects of a JSON array, skipping other elements. */
 export function recordsOf<T>(value: unknown, read: (map: JsonMap) => T): T[] {
-  return objectsOf(value).map(read);
+  if (!Array.isArray(value)) return [];
+  const records: T[] = [];
+  for (const element of value) if (isJsonObject(element)) records.push(read(element));
+  return records;
 }
 
 /** Text forms of an array's elements whose trimmed text is not empty (kept untrimmed). */
 export function textList(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
-  return value.map((element) => textOf(element)).filter((text) => text.trim() !== '');
+  const texts: string[] = [];
+  for (const element of value) {
+    const text = typeof element === 'string' ? element : textOf(element);
+    if (text.trim() !== '') texts.push(text);
+  }
+  return texts;
 }
 
 /** Text forms of an array's elements, trimmed, empty ones dropped. */

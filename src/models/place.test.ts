@@ -139,6 +139,31 @@ describe('Place.fromJson', () => {
   });
 });
 
+describe('opening times, read on first use', () => {
+  /** What a time reads as: its ISO text, or the very value when it is not a time. */
+  const shown = (t: DateTime | undefined) => (t instanceof DateTime ? t.toIso() : t);
+
+  test.each<[unknown, string | undefined]>([
+    ['2025-01-31T21:30:00', '2025-01-31T21:30:00.000'],
+    ['half past nine', undefined],
+    [{ at: '2025-01-31T21:30:00' }, undefined],
+    [null, undefined],
+  ])('%p reads as %p on every read, in the place and its copies', (sent, iso) => {
+    const place = Place.fromJson({ closesAt: sent, opensAt: sent });
+    const copied = place.withKm(2); // made before the first read
+    for (const read of [place, place, copied, copied, place.withKm(3)]) {
+      expect([shown(read.closesAt), shown(read.opensAt)]).toEqual([iso, iso]);
+    }
+  });
+
+  test('each time is read on its own', () => {
+    const place = Place.fromJson({ opensAt: '2025-01-31T21:30:00', closesAt: 'soon' });
+    expect(shown(place.opensAt)).toBe('2025-01-31T21:30:00.000');
+    expect(place.closesAt).toBeUndefined();
+    expect(place.withKm(1).opensAt).toBe(place.opensAt);
+  });
+});
+
 describe('Place.withKm', () => {
   test('replaces only the distance', () => {
     const place = fakePlace({ km: '4.2', tags: ['Cafe'], closesAt: inMinutes(30) });

@@ -34,6 +34,8 @@ const SEP = ' · ';
 
 /** Pictures bundled with the app for a few known places, by lower-cased name. */
 const LOCAL_COVERS = new Map([['noodle bar', 'assets/images/covers/noodle_bar.png']]);
+/** The lengths of those names, so most names are turned away before being lower-cased. */
+const LOCAL_COVER_LENGTHS = new Set([...LOCAL_COVERS.keys()].map((key) => key.length));
 
 /** An integer or decimal text: no exponent, no surrounding spaces. */
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d+)?|\.\d+)$/;
@@ -63,8 +65,37 @@ function ratingOf(value: unknown): PlaceRating | undefined {
   return rating.avg > 0 && rating.count >= 1 ? rating : undefined;
 }
 
+/**
+ * A place's closing and opening times, as the text forms of what the backend sent. A listing
+ * sends both with every place and only the cards on screen read them, so each is read on first
+ * use and then kept (null: it names no time).
+ */
+class OpeningTimes {
+  private _closesAt: DateTime | null | undefined = undefined;
+  private _opensAt: DateTime | null | undefined = undefined;
+
+  constructor(
+    private readonly _closesAtText: string,
+    private readonly _opensAtText: string,
+  ) {}
+
+  get closesAt(): DateTime | undefined {
+    if (this._closesAt === undefined) this._closesAt = dateTimeOf(this._closesAtText) ?? null;
+    return this._closesAt ?? undefined;
+  }
+
+  get opensAt(): DateTime | undefined {
+    if (this._opensAt === undefined) this._opensAt = dateTimeOf(this._opensAtText) ?? null;
+    return this._opensAt ?? undefined;
+  }
+}
+
+/** What the constructor copies, from the JSON read or from the place a copy is made of. */
 type PlaceFields = Omit<
   Place,
+  | 'closesAt'
+  | 'opensAt'
+  | 'km'
   | 'withKm'
   | 'minutesUntil'
   | 'liveOpenNow'
@@ -108,13 +139,13 @@ export class Place {
   readonly nextOpenLabel: string;
   readonly statusLabel: string;
   readonly status: string;
-  readonly closesAt: DateTime | undefined;
-  readonly opensAt: DateTime | undefined;
   /** Distance from the guest; the directory replaces the backend's value with its own. */
   readonly km: number | undefined;
   readonly group: string;
+  private readonly _times: OpeningTimes;
 
-  private constructor(f: PlaceFields) {
+  // `withKm` passes the place itself as `f`: a copy needs no object of its fields.
+  private constructor(f: PlaceFields, km: number | undefined, times: OpeningTimes) {
     this.id = f.id;
     this.kind = f.kind;
     this.name = f.name;
@@ -142,56 +173,68 @@ export class Place {
     this.nextOpenLabel = f.nextOpenLabel;
     this.statusLabel = f.statusLabel;
     this.status = f.status;
-    this.closesAt = f.closesAt;
-    this.opensAt = f.opensAt;
-    this.km = f.km;
+    this.km = km;
     this.group = f.group;
+    this._times = times;
   }
 
   static fromJson(map: JsonMap): Place {
     const name = textOf(map.name);
-    return new Place({
-      id: textOf(map.id),
-      kind: textOf(map.kind, 'restaurant'),
-      name,
-      code: textOf(map.code),
-      href: textOf(map.href),
-      branchCount: intField(map, 'branchCount', 1),
-      address: textOf(map.address),
-      city: textOf(map.city),
-      cityLabel: textOf(map.cityLabel),
-      lat: optionalNumber(map, 'lat'),
-      lng: optionalNumber(map, 'lng'),
-      phone: textOf(map.phone),
-      tagline: textOf(map.tagline),
-      cover: Place.localCover(name) ?? textOf(firstPresent(map, 'cover', 'image')),
-      photos: textList(map.photos),
-      tags: textList(map.tags),
-      priceFrom: optionalNumber(map, 'priceFrom'),
-      rating: ratingOf(map.rating),
-      itemCount: intField(map, 'itemCount', 0),
-      bookAnytime: flagTrue(map.bookAnytime),
-      acceptingOrders: flagNotFalse(map.acceptingOrders),
-      openNow: flagTrue(map.openNow),
-      closedToday: flagTrue(map.closedToday),
-      hoursLabel: textOf(map.hoursLabel),
-      nextOpenLabel: textOf(map.nextOpenLabel),
-      statusLabel: textOf(map.statusLabel),
-      status: textOf(map.status),
-      closesAt: dateTimeOf(map.closesAt),
-      opensAt: dateTimeOf(map.opensAt),
-      km: kmOf(map.km),
-      group: textOf(map.group),
-    });
+    return new Place(
+      {
+        id: textOf(map.id),
+        kind: textOf(map.kind, 'restaurant'),
+        name,
+        code: textOf(map.code),
+        href: textOf(map.href),
+        branchCount: intField(map, 'branchCount', 1),
+        address: textOf(map.address),
+        city: textOf(map.city),
+        cityLabel: textOf(map.cityLabel),
+        lat: optionalNumber(map, 'lat'),
+        lng: optionalNumber(map, 'lng'),
+        phone: textOf(map.phone),
+        tagline: textOf(map.tagline),
+        cover: Place.localCover(name) ?? textOf(firstPresent(map, 'cover', 'image')),
+        photos: textList(map.photos),
+        tags: textList(map.tags),
+        priceFrom: optionalNumber(map, 'priceFrom'),
+        rating: ratingOf(map.rating),
+        itemCount: intField(map, 'itemCount', 0),
+        bookAnytime: flagTrue(map.bookAnytime),
+        acceptingOrders: flagNotFalse(map.acceptingOrders),
+        openNow: flagTrue(map.openNow),
+        closedToday: flagTrue(map.closedToday),
+        hoursLabel: textOf(map.hoursLabel),
+        nextOpenLabel: textOf(map.nextOpenLabel),
+        statusLabel: textOf(map.statusLabel),
+        status: textOf(map.status),
+        group: textOf(map.group),
+      },
+      kmOf(map.km),
+      new OpeningTimes(textOf(map.closesAt), textOf(map.opensAt)),
+    );
   }
 
   /** A bundled picture for a few known places, looked up by trimmed, lower-cased name. */
   static localCover(name: string): string | undefined {
-    return LOCAL_COVERS.get(name.trim().toLowerCase());
+    const trimmed = name.trim();
+    // Lower-casing keeps a text's length, but for "İ", whose "i̇" no name above holds.
+    if (!LOCAL_COVER_LENGTHS.has(trimmed.length)) return undefined;
+    return LOCAL_COVERS.get(trimmed.toLowerCase());
   }
 
+  get closesAt(): DateTime | undefined {
+    return this._times.closesAt;
+  }
+
+  get opensAt(): DateTime | undefined {
+    return this._times.opensAt;
+  }
+
+  /** The same place at another distance; the directory makes one per place on every fix. */
   withKm(km: number | undefined): Place {
-    return new Place({ ...this, km });
+    return new Place(this, km, this._times);
   }
 
   /** Whole minutes from now until `t`, truncated toward zero. */

@@ -625,6 +625,29 @@ describe('DirectoryController derived lists', () => {
     expect(controller.cityIsServed(city)).toBe(served);
   });
 
+  test('places sharing city texts follow every change of the selected city', async () => {
+    const result = directoryOf([
+      fakePlace({ id: 'a', city: 'Indore', cityLabel: 'Indore, MP' }),
+      fakePlace({ id: 'b', city: 'Bhopal', cityLabel: 'Bhopal, MP' }),
+      fakePlace({ id: 'c', city: 'Indore', cityLabel: '' }),
+      fakePlace({ id: 'd', city: 'Sehore', cityLabel: 'Bhopal, MP' }),
+    ]);
+    const { controller, api } = await shown(result, 'Indore');
+    api.directory.mockResolvedValue(result);
+    const inCity = () => controller.inSelectedCity.map((p) => p.id);
+    expect(inCity()).toEqual(['a', 'c']);
+    await controller.pickCity('Bhopal');
+    expect(inCity()).toEqual(['b', 'd']);
+    await controller.pickCity('Indore');
+    expect(inCity()).toEqual(['a', 'c']);
+    expect(['Sehore', 'Pune', 'indore', 'MP'].map((c) => controller.cityIsServed(c))).toEqual([
+      true,
+      false,
+      true,
+      true,
+    ]);
+  });
+
   test('no city is served before a result', () => {
     expect(setup().controller.cityIsServed('Indore')).toBe(false);
   });

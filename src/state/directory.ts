@@ -267,7 +267,7 @@ export class DirectoryController extends Observable {
   private readonly _inCity = memoLast((places: readonly Place[], city: string) => {
     const n = this._normCity(city);
     if (!n) return places;
-    return places.filter((place) => this._sameCity(place, n));
+    return places.filter(this._sameCity(n));
   });
 
   private readonly _withTag = memoLast((places: readonly Place[], tag: string) =>
@@ -299,7 +299,7 @@ export class DirectoryController extends Observable {
     if (!n || !result) return false;
     return (
       result.cities.some((c) => this._cityMatches(this._normCity(c), n)) ||
-      result.places.some((place) => this._sameCity(place, n))
+      result.places.some(this._sameCity(n))
     );
   }
 
@@ -334,9 +334,22 @@ export class DirectoryController extends Observable {
       .replace(/[^a-z0-9]+/g, '');
   }
 
-  /** `n` is already normalised; a place matches on its city or its city label. */
-  private _sameCity(place: Place, n: string): boolean {
-    return [place.city, place.cityLabel].some((c) => this._cityMatches(this._normCity(c), n));
+  /**
+   * Whether a place lies in the city `n` (already normalised) names, on its city or its city
+   * label. Thousands of places share a handful of city texts, so each text is judged once per
+   * pass over a listing.
+   */
+  private _sameCity(n: string): (place: Place) => boolean {
+    const judged = new Map<string, boolean>();
+    const matches = (text: string): boolean => {
+      let match = judged.get(text);
+      if (match === undefined) {
+        match = this._cityMatches(this._normCity(text), n);
+        judged.set(text, match);
+      }
+      return match;
+    };
+    return (place) => matches(place.city) || matches(place.cityLabel);
   }
 
   // Loose on purpose: "Ind" finds Indore, and a place in "In" shows under Indore. A name that
