@@ -335,9 +335,9 @@ export class DirectoryController extends Observable {
   }
 
   /**
-   * Whether a place lies in the city `n` (already normalised) names, on its city or its city
-   * label. Thousands of places share a handful of city texts, so each text is judged once per
-   * pass over a listing.
+   * The test of whether a place lies in the city `n` (already normalised) names, on its city or
+   * its city label. Thousands of places share a handful of city texts, so each text is judged
+   * once per pass over a listing.
    */
   private _sameCity(n: string): (place: Place) => boolean {
     const judged = new Map<string, boolean>();
