@@ -121,7 +121,7 @@ async function main() {
     `${'reorder counts after an add, long digit run'.padEnd(44)} ${countMs.toFixed(3).padStart(9)} ms`,
   );
   // What the home screen does with a reply before its first card: read it, put a distance on
-  // every place, narrow to the city and rank. A fresh controller each round, so nothing is
+  // every place, narrow to the city, rank and count the tag chips. A fresh controller each round, so nothing is
   // remembered from the round before.
   const largeText = JSON.stringify(directoryJson(LARGE_PLACES));
   const firstCards = async () => {
@@ -131,7 +131,7 @@ async function main() {
       location,
     );
     await fresh.boot(22.7196, 75.8577, 'Indore');
-    return fresh.ranked.slice(0, 6).map((place) => place.hoursLine);
+    return [fresh.tags, fresh.ranked.slice(0, 6).map((place) => place.hoursLine)];
   };
   await measureAsync(`a ${LARGE_PLACES}-place reply to its first cards`, firstCards);
   await measureAsync(`  of which JSON.parse`, async () => JSON.parse(largeText));

@@ -603,6 +603,12 @@ describe('DirectoryController derived lists', () => {
     expect(controller.inSelectedCity).not.toBe(first[0]);
   });
 
+  test('tags adds up the ways a tag is sent, spaces around it or not', async () => {
+    const sent = [['Pizza'], ['Pizza'], [' Cafe '], ['Cafe '], ['Cafe'], [' Cafe ']];
+    const { controller } = await shown(directoryOf(sent.map((tags) => fakePlace({ tags }))));
+    expect(controller.tags).toEqual(['Cafe', 'Pizza']);
+  });
+
   test('tags gives at most twelve', async () => {
     const many = Array.from({ length: 14 }, (_, i) => `t${String(i).padStart(2, '0')}`);
     const { controller } = await shown(directoryOf([fakePlace({ tags: many })]));

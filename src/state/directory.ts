@@ -279,12 +279,16 @@ export class DirectoryController extends Observable {
   );
 
   private readonly _topTags = memoLast((places: readonly Place[]) => {
-    const counts = new Map<string, number>();
+    // Counted as sent first: a listing repeats a few tag texts thousands of times, and each
+    // distinct text then needs trimming only once.
+    const sent = new Map<string, number>();
     for (const place of places) {
-      for (const raw of place.tags) {
-        const tag = raw.trim();
-        if (tag) counts.set(tag, (counts.get(tag) ?? 0) + 1);
-      }
+      for (const raw of place.tags) sent.set(raw, (sent.get(raw) ?? 0) + 1);
+    }
+    const counts = new Map<string, number>();
+    for (const [raw, count] of sent) {
+      const tag = raw.trim();
+      if (tag) counts.set(tag, (counts.get(tag) ?? 0) + count);
     }
     return [...counts]
       .sort(([a, countA], [b, countB]) => countB - countA || (a < b ? -1 : a > b ? 1 : 0))
