@@ -63,9 +63,48 @@ export async function placeCards(page: Page): Promise<PlaceCardView[]> {
     }));
 }
 
-/** The names on the place cards, sorted, to compare with `seededNames`. */
+/**
+ * The names on every card of the list in front, sorted, to compare with `seededNames`. The list
+ * draws only the rows near the screen, so this scrolls it down a screen at a time, as a guest
+ * would, reading the cards at each stop, and then back to the top.
+ */
 export async function cardNames(page: Page): Promise<string[]> {
-  return (await placeCards(page)).map((card) => card.name).sort();
+  const names = new Set<string>();
+  for (let stop = 0; ; stop++) {
+    for (const card of await placeCards(page)) names.add(card.name);
+    if (!(await scrollListBy(page, stop === 0 ? 0 : 1))) break;
+  }
+  await scrollListBy(page, -Infinity);
+  return [...names].sort();
+}
+
+/**
+ * Scrolls the list in front by `screens` of its own height (to the top for -Infinity) and waits
+ * for the rows there to be drawn; false when it could not move, and always true for 0.
+ */
+async function scrollListBy(page: Page, screens: number): Promise<boolean> {
+  const moved = await page.evaluate((by) => {
+    // The list is the tallest scrolling element on screen that holds a place card.
+    let list: HTMLElement | null = null;
+    for (const card of Array.from(document.querySelectorAll('[role="button"]'))) {
+      // Cards of a hidden tab sit under opacity 0 and skipped content.
+      if (!card.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      for (let node = card.parentElement; node; node = node.parentElement) {
+        const scrolls = node.scrollHeight > node.clientHeight + 1 && node.clientHeight > 0;
+        if (scrolls && /auto|scroll/.test(getComputedStyle(node).overflowY)) {
+          if (!list || node.scrollHeight > list.scrollHeight) list = node;
+          break;
+        }
+      }
+    }
+    if (!list) return false;
+    const before = list.scrollTop;
+    list.scrollTop = by === -Infinity ? 0 : before + by * list.clientHeight * 0.8;
+    return by === 0 || list.scrollTop !== before;
+  }, screens);
+  // The list draws the rows it scrolled to in its next frames.
+  await page.waitForTimeout(150);
+  return moved;
 }
 
 /** The place card of a place, by the name it starts with. */

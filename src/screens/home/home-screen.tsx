@@ -34,7 +34,7 @@ import {
   showsLocationPrompt,
 } from './home-feed';
 import { Hint } from './hint-panel';
-import { PlaceRowView } from './place-row-view';
+import { PLACE_LIST, PlaceRowView } from './place-row-view';
 
 /** The least height of the spinner and the message panels, before the list has measured. */
 const MIN_FILL = 320;
@@ -114,6 +114,7 @@ export function HomeScreen() {
   const feed = (
     <FlashList
       {...CLAMPED_SCROLL}
+      {...PLACE_LIST}
       data={rows}
       renderItem={renderRow}
       keyExtractor={rowKey}

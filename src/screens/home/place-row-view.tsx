@@ -32,3 +32,10 @@ export const PlaceRowView = memo(function PlaceRowView({
     </View>
   );
 });
+
+/**
+ * What the two place lists share on top of their rows: they draw rows 250 px beyond the screen
+ * (FlashList's own distance on phones; its web default is 500). A new list's first render, the
+ * one a guest waits for after a search reply or a kind switch, then draws a third fewer rows.
+ */
+export const PLACE_LIST = { drawDistance: 250 } as const;

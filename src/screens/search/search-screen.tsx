@@ -17,7 +17,7 @@ import { useOpenPlace } from '../../navigation';
 import { DirectoryController } from '../../state/directory';
 import { useShared } from '../../state/registry';
 import { type PlaceRow, rowKey } from '../home/home-feed';
-import { PlaceRowView } from '../home/place-row-view';
+import { PLACE_LIST, PlaceRowView } from '../home/place-row-view';
 import { useAnnouncedWhileShown } from '../tab-shown';
 import { Debouncer } from './debouncer';
 import { resultsSwapKey, searchHint, searchResults, type SearchResults } from './search-results';
@@ -114,6 +114,7 @@ const ResultsArea = memo(function ResultsArea({
       {results.form === 'list' && (
         <FlashList
           {...CLAMPED_SCROLL}
+          {...PLACE_LIST}
           data={results.rows}
           renderItem={renderRow}
           keyExtractor={rowKey}
