@@ -28,6 +28,16 @@ describe('pickLocation', () => {
     expect(open).toHaveBeenCalledWith(expect.any(Function), { maxHeightFraction: 0.78 });
   });
 
+  test('when the sheet cannot be loaded, nothing opens and nothing changes', async () => {
+    const { api, directory, prefs, settings } = await setup();
+    const open = closingWith('bhopal-mp');
+    const offline = () => Promise.reject(new Error('Failed to fetch the sheet'));
+    await expect(pickLocation(directory, settings, open, offline)).resolves.toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+    expect(api.directory).not.toHaveBeenCalled();
+    expect(prefs.writes).toEqual([]);
+  });
+
   test('a dismissed sheet changes neither the directory nor the settings', async () => {
     const { api, directory, prefs, settings } = await setup();
     const announced = jest.fn();

@@ -11,6 +11,12 @@ export type OpenSheet = (
   options?: { maxHeightFraction?: number },
 ) => Promise<string | undefined>;
 
+/**
+ * The sheet's code, which the first screen does not need: fetched once the app is idle after it,
+ * or at the first pick if that comes sooner.
+ */
+export const loadLocationSheet = () => import('./location-sheet');
+
 // The latest choice applied to each settings object. Choices overlap when the guest picks again
 // while the last one is still loading; only the newest may be saved, whatever order the loads
 // finish in, or a restart would open a city the guest had already left.
@@ -25,9 +31,13 @@ export async function pickLocation(
   directory: DirectoryController,
   settings: AppSettings,
   openSheet: OpenSheet = showSheet,
+  loadSheet: typeof loadLocationSheet = loadLocationSheet,
 ): Promise<void> {
-  // The sheet's code arrives with the sheet library, after the first screen.
-  const { LocationSheet } = await import('./location-sheet');
+  // Without its code (the web build offline before it was fetched) the tap opens nothing and
+  // changes nothing; the next tap tries again.
+  const loaded = await loadSheet().catch(() => undefined);
+  if (!loaded) return;
+  const { LocationSheet } = loaded;
   const choice = await openSheet(
     (close) => <LocationSheet directory={directory} settings={settings} close={close} />,
     { maxHeightFraction: 0.78 },
