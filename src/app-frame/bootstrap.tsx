@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CrossFade } from '../components/motion';
 import { loadLocationSheet } from '../components/pick-location';
-import { preloadSheets } from '../components/sheets';
+import { loadSheetLayer } from '../components/sheets';
 import { whenIdle } from '../core/when-idle';
 import { MainShell } from '../screens/main-shell';
 import { ActivityStore } from '../state/activity';
@@ -64,7 +64,7 @@ const SWAP_MS = 480;
 
 /** What the first screen leaves out, fetched once its list is in and the app is idle. */
 function preloadAfterStart() {
-  void preloadSheets().catch(() => undefined);
+  void loadSheetLayer().catch(() => undefined);
   void loadLocationSheet().catch(() => undefined);
   preloadLaterPages();
 }

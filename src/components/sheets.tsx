@@ -21,24 +21,13 @@ export function showSheet<T>(
   return sheets.open(render, options.maxHeightFraction ?? 0.9, options.heightFraction);
 }
 
-let layer: Promise<SheetLayerView> | undefined;
-
 /**
  * Loads the sheet library, and the gesture and animation libraries beneath it, which are more
  * script than the rest of the first screen together: the first screen has no sheet, so they
  * load after it, once the app is idle (or at the first sheet, if that comes sooner). A failed
  * load is tried again at the next sheet.
  */
-export function preloadSheets(): Promise<SheetLayerView> {
-  layer ??= import('./sheet-layer').then(
-    (loaded) => loaded.SheetLayer,
-    (error: unknown) => {
-      layer = undefined;
-      throw error;
-    },
-  );
-  return layer;
-}
+export const loadSheetLayer = () => import('./sheet-layer');
 
 /** Draws the open sheets, from the first one on; mounted once at the end of the page stack. */
 export function SheetHost() {
@@ -47,8 +36,8 @@ export function SheetHost() {
   useEffect(() => {
     if (Layer || !wanted) return;
     let live = true;
-    preloadSheets().then(
-      (loaded) => live && setLayer(() => loaded),
+    loadSheetLayer().then(
+      (loaded) => live && setLayer(() => loaded.SheetLayer),
       // Without the library there is no sheet to show: what was asked for ends as dismissed.
       () => sheets.requests.forEach((request) => sheets.dismissed(request.id)),
     );
