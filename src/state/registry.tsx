@@ -61,19 +61,10 @@ export function useShared<T>(type: Type<T>): T {
   return useRegistry().get(type);
 }
 
-const unsubscribed = () => {};
-
-/**
- * Re-renders the caller on each announcement of `object`, while `active`. An inactive caller is
- * not subscribed and keeps what it last drew; its next render reads the current state.
- */
-export function useAnnounced(object: Observable, active = true): void {
-  const subscribe = useCallback(
-    (listener: () => void) => (active ? object.subscribe(listener) : unsubscribed),
-    [object, active],
-  );
+/** Re-renders the caller on each announcement of `object`. */
+export function useAnnounced(object: Observable): void {
   useSyncExternalStore(
-    subscribe,
+    object.subscribe,
     () => object.version,
     () => object.version,
   );
