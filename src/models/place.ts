@@ -66,29 +66,23 @@ function ratingOf(value: unknown): PlaceRating | undefined {
 }
 
 /**
- * A place's closing and opening times, as the text forms of what the backend sent. A listing
- * sends both with every place and only the cards on screen read them, so each is read on first
- * use and then kept (null: it names no time).
+ * A time as the backend sent it, read on first use and then kept (null: it names no time). A
+ * listing sends a closing and an opening time with every place and only the cards on screen
+ * read them.
  */
-class OpeningTimes {
-  private _closesAt: DateTime | null | undefined = undefined;
-  private _opensAt: DateTime | null | undefined = undefined;
+class LazyTime {
+  private _value: DateTime | null | undefined = undefined;
 
-  constructor(
-    private readonly _closesAtText: string,
-    private readonly _opensAtText: string,
-  ) {}
+  constructor(private readonly _text: string) {}
 
-  get closesAt(): DateTime | undefined {
-    if (this._closesAt === undefined) this._closesAt = dateTimeOf(this._closesAtText) ?? null;
-    return this._closesAt ?? undefined;
-  }
-
-  get opensAt(): DateTime | undefined {
-    if (this._opensAt === undefined) this._opensAt = dateTimeOf(this._opensAtText) ?? null;
-    return this._opensAt ?? undefined;
+  get value(): DateTime | undefined {
+    if (this._value === undefined) this._value = dateTimeOf(this._text) ?? null;
+    return this._value ?? undefined;
   }
 }
+
+/** A place's closing and opening times, shared by its copies at other distances. */
+type OpeningTimes = { readonly closesAt: LazyTime; readonly opensAt: LazyTime };
 
 /** What the constructor copies, from the JSON read or from the place a copy is made of. */
 type PlaceFields = Omit<
@@ -212,7 +206,7 @@ export class Place {
         group: textOf(map.group),
       },
       kmOf(map.km),
-      new OpeningTimes(textOf(map.closesAt), textOf(map.opensAt)),
+      { closesAt: new LazyTime(textOf(map.closesAt)), opensAt: new LazyTime(textOf(map.opensAt)) },
     );
   }
 
@@ -225,11 +219,11 @@ export class Place {
   }
 
   get closesAt(): DateTime | undefined {
-    return this._times.closesAt;
+    return this._times.closesAt.value;
   }
 
   get opensAt(): DateTime | undefined {
-    return this._times.opensAt;
+    return this._times.opensAt.value;
   }
 
   /** The same place at another distance; the directory makes one per place on every fix. */
