@@ -18,16 +18,22 @@ function Probe({ counter, renders }: { counter: Counter; renders: number[] }) {
   return <Text>{`count ${counter.count}`}</Text>;
 }
 
+/** A probe in a tab that is shown, with the tab's visibility and the counts it drew. */
+function renderShownTab() {
+  const counter = new Counter();
+  const tab = new TabVisibility(true);
+  const renders: number[] = [];
+  render(
+    <TabShown value={tab}>
+      <Probe counter={counter} renders={renders} />
+    </TabShown>,
+  );
+  return { counter, tab, renders };
+}
+
 describe('useAnnouncedWhileShown', () => {
   test('a hidden tab skips announcements and catches up when shown again', () => {
-    const counter = new Counter();
-    const tab = new TabVisibility(true);
-    const renders: number[] = [];
-    render(
-      <TabShown value={tab}>
-        <Probe counter={counter} renders={renders} />
-      </TabShown>,
-    );
+    const { counter, tab, renders } = renderShownTab();
     act(() => counter.bump());
     expect(renders).toEqual([0, 1]);
 
@@ -48,14 +54,7 @@ describe('useAnnouncedWhileShown', () => {
   });
 
   test('showing a tab again draws nothing when nothing changed meanwhile', () => {
-    const counter = new Counter();
-    const tab = new TabVisibility(true);
-    const renders: number[] = [];
-    render(
-      <TabShown value={tab}>
-        <Probe counter={counter} renders={renders} />
-      </TabShown>,
-    );
+    const { tab, renders } = renderShownTab();
     act(() => tab.set(false));
     act(() => tab.set(true));
     expect(renders).toEqual([0]);
