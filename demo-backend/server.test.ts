@@ -55,6 +55,28 @@ describe('media', () => {
       expect((await get(media)).status).toBe(404);
     },
   );
+
+  test('a backend told to send pictures as PNG sends what it is given for the artwork', async () => {
+    const drawn: string[] = [];
+    const pngBackend = await startBackend({
+      webRoot,
+      pictureAsPng: (svg) => {
+        drawn.push(svg);
+        return Buffer.from('png bytes');
+      },
+    });
+    try {
+      const svg = await (await get('/media/covers/noodle-bar.svg')).text();
+      const response = await fetch(`${pngBackend.url}/media/covers/noodle-bar.svg`);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      expect(response.headers.get('cache-control')).toMatch(/max-age=\d{6,}/);
+      expect(await response.text()).toBe('png bytes');
+      expect(drawn).toEqual([svg]);
+      expect((await fetch(`${pngBackend.url}/media/covers/no-such-place.svg`)).status).toBe(404);
+    } finally {
+      await pngBackend.close();
+    }
+  });
 });
 
 describe('web build', () => {

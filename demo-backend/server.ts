@@ -19,6 +19,11 @@ export type BackendOptions = {
   /** Folder of the web build, served with index.html for every unknown path. */
   webRoot?: string;
   now?: () => Date;
+  /**
+   * Sends each place picture as a PNG of its artwork instead of the SVG itself (the web
+   * benchmarks, which stand in for a platform that serves photos).
+   */
+  pictureAsPng?: (svg: string) => Buffer;
 };
 
 /**
@@ -170,9 +175,10 @@ async function handle(
   if (url.pathname.startsWith('/media/')) {
     const svg = mediaSvg(url.pathname);
     if (!svg) return sendText(res, 404, 'Not found');
-    return send(res, 200, 'image/svg+xml', svg, {
-      'Cache-Control': 'public, max-age=31536000, immutable',
-    });
+    const forever = { 'Cache-Control': 'public, max-age=31536000, immutable' };
+    if (options.pictureAsPng)
+      return send(res, 200, 'image/png', options.pictureAsPng(svg), forever);
+    return send(res, 200, 'image/svg+xml', svg, forever);
   }
   await serveStatic(res, options.webRoot ?? 'dist/web', url.pathname);
 }

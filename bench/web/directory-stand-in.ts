@@ -12,7 +12,7 @@ import {
   type PlaceSeed,
 } from '../../demo-backend/data';
 import { placeJson } from '../../demo-backend/places';
-import { createServer } from '../../demo-backend/server';
+import { benchBackend } from './harness';
 
 const DIRECTORY_PATH = /^\/api\/public\/directory\/?$/;
 // Generated codes end in "-g<number>"; their pictures are the seeded place's.
@@ -78,7 +78,7 @@ function directoryReply(places: StandInDirectory, query: URLSearchParams, now: D
  * built once per query and kept, so the figures time the app, not this server.
  */
 export function createStandInServer(webRoot: string, places: StandInDirectory): Server {
-  const backend = createServer({ webRoot });
+  const backend = benchBackend(webRoot);
   const replies = new Map<string, string>();
   return createHttpServer((req, res) => {
     const url = new URL(`http://localhost${req.url ?? '/'}`);

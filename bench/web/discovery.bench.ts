@@ -10,7 +10,6 @@
 import os from 'node:os';
 import path from 'node:path';
 
-import { createServer } from '../../demo-backend/server';
 import {
   createStandInServer,
   generatedPlaces,
@@ -37,6 +36,7 @@ import {
   type Phone,
   type Served,
   type WebBuild,
+  benchBackend,
 } from './harness';
 import { REFERENCE_TEXT, writeReferenceProject, type ReferenceApp } from './reference-apps';
 
@@ -162,8 +162,8 @@ async function main() {
   await sizes(builds, figures);
 
   const served: Served[] = [];
-  const blankServer = await listen(createServer({ webRoot: builds.blank.outDir }));
-  const floorServer = await listen(createServer({ webRoot: builds.floor.outDir }));
+  const blankServer = await listen(benchBackend(builds.blank.outDir));
+  const floorServer = await listen(benchBackend(builds.floor.outDir));
   const appServers = new Map<number, Served>();
   for (const count of SCALES) {
     appServers.set(

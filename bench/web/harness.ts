@@ -38,9 +38,8 @@
  * - `framesDuring(action)` counts animation frames while the action runs.
  *
  * A reference app to compare with is `exportWeb('blank', await writeReferenceProject('blank',
- * dir, REPO_ROOT))` (see reference-apps.ts), served like the app by the demo backend's
- * `createServer({ webRoot })`; `Figures.add(name, value, { versus })` prints a ratio to another
- * figure.
+ * dir, REPO_ROOT))` (see reference-apps.ts), served like the app by `benchBackend(webRoot)`;
+ * `Figures.add(name, value, { versus })` prints a ratio to another figure.
  *
  * Everything here runs one export at a time, each with its own TMPDIR (Metro keeps its cache
  * there and does not key it on environment values).
@@ -53,6 +52,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { Resvg } from '@resvg/resvg-js';
 import {
   chromium,
   type Browser,
@@ -60,6 +60,8 @@ import {
   type CDPSession,
   type Page,
 } from 'playwright-core';
+
+import { createServer } from '../../demo-backend/server';
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
 
@@ -156,6 +158,27 @@ export async function jsGzipBytes(build: WebBuild): Promise<number> {
 
 // ---------------------------------------------------------------------------------------------
 // Serving
+
+const pngOfSvg = new Map<string, Buffer>();
+
+/**
+ * The demo backend serving `webRoot` as every benchmark runs it: each place picture is sent as
+ * a PNG of its artwork. The platform serves photos, which the browser decodes away from the
+ * page; the demo's own SVG pictures are parsed and drawn on the page's thread, one document per
+ * picture, a cost no guest pays (at 4× it was about two fifths of the feed's scrolling work).
+ */
+export function benchBackend(webRoot: string) {
+  return createServer({ webRoot, pictureAsPng });
+}
+
+function pictureAsPng(svg: string): Buffer {
+  let png = pngOfSvg.get(svg);
+  if (png === undefined) {
+    png = new Resvg(svg).render().asPng();
+    pngOfSvg.set(svg, png);
+  }
+  return png;
+}
 
 export type Served = { url: string; close(): Promise<void> };
 

@@ -8,7 +8,6 @@
 // $BENCH_DIR (default $TMPDIR/bench-web) instead of building again.
 import os from 'node:os';
 
-import { createServer } from '../../demo-backend/server';
 import { RestaurantMenu } from '../../src/models/menu';
 import { _displaySections, PLAIN_QUERY } from '../../src/screens/restaurant/menu-pipeline';
 import {
@@ -27,6 +26,7 @@ import {
   runBenchmark,
   seen,
   type Phone,
+  benchBackend,
 } from './harness';
 
 const RESTAURANT = 'Chhappan Food Court';
@@ -81,7 +81,7 @@ async function main() {
   const started = Date.now();
   const runs = benchRuns();
   const app = await exportWeb('app', REPO_ROOT, { reuse: reusesBuilds() });
-  const served = await listen(createServer({ webRoot: app.outDir }));
+  const served = await listen(benchBackend(app.outDir));
   const expected = await firstDishes(served.url);
   const browser = await launchBrowser();
   const figures = new Figures();

@@ -14,7 +14,6 @@ import os from 'node:os';
 import type { Locator } from 'playwright-core';
 
 import { indiaIso } from '../../demo-backend/hours';
-import { createServer } from '../../demo-backend/server';
 import { inr0 } from '../../src/core/format';
 import { STAND_IN_SERVICE_COUNT, standInServices } from '../salon-stand-in';
 import {
@@ -33,6 +32,7 @@ import {
   runBenchmark,
   WORK_DIR,
   type Phone,
+  benchBackend,
 } from './harness';
 
 const SALON = 'Glow Studio Unisex Salon';
@@ -85,7 +85,7 @@ function firstTimeOf(d: number): string {
 
 /** The demo backend, with the salon's catalogue and slots swapped for the stand-ins. */
 function standInServer(webRoot: string): Server {
-  const backend = createServer({ webRoot });
+  const backend = benchBackend(webRoot);
   const catalog = JSON.stringify(catalogJson());
   return createHttpServer((req, res) => {
     const url = new URL(`http://localhost${req.url ?? '/'}`);
