@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import {
   PixelRatio,
@@ -16,6 +15,7 @@ import type { Place } from '../models/place';
 import { withSelectionClick } from '../services/platform/haptics';
 import { Stepper } from './controls/stepper';
 import { coverSource, decodeCap, decodeWidthPx, type Size } from './cover-source';
+import { Picture } from './picture';
 import { AppText } from './text';
 import { useIsDark, useTone } from './theme-context';
 
@@ -71,16 +71,10 @@ export function CoverImage({ path, width, placeholder, label }: CoverImageProps)
         </View>
       )}
       {showImage && (
-        <Image
-          source={'asset' in source ? source.asset : { uri: source.uri, ...cap }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          // On the web this is the picture's alt text; an empty one marks it decorative.
-          accessibilityLabel={label ?? ''}
-          accessible={label !== undefined}
-          cachePolicy="disk"
-          recyclingKey={source.key}
-          allowDownscaling
+        <Picture
+          source={source}
+          decodeSize={cap}
+          label={label}
           onLoad={() => setLoadedKey(source.key)}
           onError={() => setFailedKey(source.key)}
         />

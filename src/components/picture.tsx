@@ -1,0 +1,33 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import type { CoverSource, Size } from './cover-source';
+
+export type PictureProps = {
+  source: CoverSource;
+  /** The size to decode at, in device pixels, when the box is wider than it should decode. */
+  decodeSize?: Size;
+  /** The picture's alt text; without it the picture is decorative. */
+  label?: string;
+  onLoad: () => void;
+  onError: () => void;
+};
+
+/** A picture filling its box, cropped to cover it; a recycled view starts over per picture. */
+export function Picture({ source, decodeSize, label, onLoad, onError }: PictureProps) {
+  return (
+    <Image
+      source={'asset' in source ? source.asset : { uri: source.uri, ...decodeSize }}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      // On the web this is the picture's alt text; an empty one marks it decorative.
+      accessibilityLabel={label ?? ''}
+      accessible={label !== undefined}
+      cachePolicy="disk"
+      recyclingKey={source.key}
+      allowDownscaling
+      onLoad={onLoad}
+      onError={onError}
+    />
+  );
+}
