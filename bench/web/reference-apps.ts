@@ -1,8 +1,9 @@
 // The two apps the web figures are compared with, written out as tiny Expo projects that borrow
 // the repository's node_modules:
 // - "blank": one Text, the least any Expo web app costs;
-// - "floor": the libraries this app is built on, imported the way the app imports them, under a
-//   trivial screen. What the app costs above the floor is the app's own doing.
+// - "floor": the libraries this app is built on, imported the way the app's web build imports
+//   them, under a trivial screen. What the app costs above the floor is the app's own doing.
+//   (expo-image is not among them: the web build shows pictures as img elements.)
 import { mkdir, rm, symlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -28,7 +29,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useFonts } from 'expo-font';
-import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -42,7 +42,6 @@ function Screen() {
     <Animated.View entering={FadeIn} style={{ flex: 1, padding: 16 }}>
       <Svg width={16} height={16}><Circle cx={8} cy={8} r={8} fill="#FA5806" /></Svg>
       <Ionicons name="search" size={18} />
-      <Image style={{ width: 1, height: 1 }} contentFit="cover" />
       <FlashList
         data={['${REFERENCE_TEXT}']}
         keyExtractor={(item) => item}
