@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
+import { PlaceKind } from '../../models/place';
 import { fakeActivity } from '../../models/test-factories';
 import { renderThemed } from '../../test-support/render';
 import { sharedState } from '../../test-support/shared-state';
@@ -35,6 +37,23 @@ describe('AccountScreen profile', () => {
     const state = await showAccount();
     await act(() => state.directory.pickCity('pune'));
     expect(screen.getByRole('button', { name: /Area/ })).toHaveTextContent(/Pune/);
+  });
+
+  test('directory changes that keep the city leave the tab undrawn', async () => {
+    const state = await sharedState();
+    const drawn = jest.fn();
+    await renderThemed(
+      <Profiler id="account" onRender={drawn}>
+        <AccountScreen />
+      </Profiler>,
+      state.registry,
+    );
+    drawn.mockClear();
+    await act(async () => state.directory.setTag('Cafe'));
+    await act(() => state.directory.setKind(PlaceKind.salon));
+    expect(drawn).not.toHaveBeenCalled();
+    await act(() => state.directory.pickCity('pune'));
+    expect(drawn).toHaveBeenCalled();
   });
 });
 

@@ -23,6 +23,8 @@ import { DetailsField } from './details-field';
 import { initials } from './initials';
 import { areaLine, nameLine, phoneLine } from './profile-lines';
 
+const cityOf = (directory: DirectoryController) => directory.city;
+
 /** The dock's Orders tab, where "See all" leads. */
 const ORDERS_TAB = 2;
 
@@ -31,7 +33,10 @@ export function AccountScreen() {
   const isDark = useIsDark();
   const insets = useSafeAreaInsets();
   const settings = useWatch(AppSettings);
-  const directory = useWatch(DirectoryController);
+  const directory = useShared(DirectoryController);
+  // Only the city shows here: the directory's other changes (every search reply, kind switch
+  // and reload) leave this tab as it is.
+  const city = useWatch(DirectoryController, cityOf);
   const recent = useWatch(ActivityStore).visible.slice(0, 2);
   const nav = useShared(ShellNav);
   // The fields start from what was saved when the tab was first built and from then on show
@@ -103,7 +108,7 @@ export function AccountScreen() {
           <View style={styles.grow}>
             <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 600 })}>Area</AppText>
             <AppText numberOfLines={1} style={OrvaneType.ui(tone.muted, 13)}>
-              {areaLine(directory.city)}
+              {areaLine(city)}
             </AppText>
           </View>
           <Ionicons name="chevron-forward" size={18} color={tone.muted} />
