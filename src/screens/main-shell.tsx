@@ -71,9 +71,11 @@ const TabPane = memo(function TabPane({ Tab, visible }: { Tab: ComponentType; vi
   const pane = useRef<View>(null);
   // The pane shows at once with what its screen last drew; the screen catches up with what
   // changed while it was hidden in a render of its own, which does not hold up the switch.
+  // Hiding draws nothing, so a pane stops following its screen's data as soon as it is left,
+  // not after that later render (a reply meanwhile would redraw a tab nobody sees).
   const shown = useDeferredValue(visible);
   const [tab] = useState(() => new TabVisibility(visible));
-  useEffect(() => tab.set(shown), [tab, shown]);
+  useEffect(() => tab.set(visible && shown), [tab, visible, shown]);
   // Start-up draws the tab in front only; the others are drawn once the app is idle after it
   // (or when the guest opens one first), and from then on stay mounted.
   const [drawn, setDrawn] = useState(visible);
