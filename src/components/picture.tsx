@@ -13,15 +13,17 @@ export type PictureProps = {
   onError: () => void;
 };
 
-/** A picture filling its box, cropped to cover it; a recycled view starts over per picture. */
+/**
+ * A picture filling its box, cropped to cover it; a recycled view starts over per picture.
+ * The web build has its own (picture.web.tsx).
+ */
 export function Picture({ source, decodeSize, label, onLoad, onError }: PictureProps) {
   return (
     <Image
       source={'asset' in source ? source.asset : { uri: source.uri, ...decodeSize }}
       style={StyleSheet.absoluteFill}
       contentFit="cover"
-      // On the web this is the picture's alt text; an empty one marks it decorative.
-      accessibilityLabel={label ?? ''}
+      accessibilityLabel={label}
       accessible={label !== undefined}
       cachePolicy="disk"
       recyclingKey={source.key}
