@@ -25,6 +25,25 @@ describe('DockBar', () => {
     }
   });
 
+  test('moves the mark to a new index and keeps reporting taps', async () => {
+    const taps: number[] = [];
+    const onTap = (i: number) => taps.push(i);
+    const dock = (index: number) => (
+      <ThemeProvider brightness="light">
+        <DockBar index={index} onTap={onTap} />
+      </ThemeProvider>
+    );
+    render(dock(0));
+    await act(async () => {});
+
+    screen.rerender(dock(2));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+
+    expect(screen.getByRole('tab', { name: 'Orders', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeOnTheScreen();
+    expect(taps).toEqual([0]);
+  });
+
   test('reports the tapped index, also for the tab already selected', async () => {
     const taps = await renderDock(0);
 

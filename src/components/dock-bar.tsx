@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,7 +23,7 @@ export const DOCK_CLEARANCE = 96;
 /** Distance from the bottom inset to the top edge of the dock. */
 export const DOCK_TOP = DOCK_GAP + DOCK_HEIGHT;
 
-/** The floating tab bar of the main shell. */
+/** The floating tab bar of the main shell. `onTap` should keep its identity across renders. */
 export function DockBar({ index, onTap }: { index: number; onTap: (i: number) => void }) {
   const tone = useTone();
   const insets = useSafeAreaInsets();
@@ -35,12 +36,7 @@ export function DockBar({ index, onTap }: { index: number; onTap: (i: number) =>
       ]}
     >
       {cells.map((cell, i) => (
-        <DockCell
-          key={cell.label}
-          {...cell}
-          selected={i === index}
-          onPress={withSelectionClick(() => onTap(i))}
-        />
+        <DockCell key={cell.label} {...cell} index={i} selected={i === index} onTap={onTap} />
       ))}
     </View>
   );
@@ -50,12 +46,22 @@ type CellProps = {
   label: string;
   icon: IconName;
   selectedIcon: IconName;
+  index: number;
   selected: boolean;
-  onPress: () => void;
+  onTap: (i: number) => void;
 };
 
-function DockCell({ label, icon, selectedIcon, selected, onPress }: CellProps) {
+// Memoised so a switch redraws only the two cells whose selection changed.
+const DockCell = memo(function DockCell({
+  label,
+  icon,
+  selectedIcon,
+  index,
+  selected,
+  onTap,
+}: CellProps) {
   const tone = useTone();
+  const onPress = useMemo(() => withSelectionClick(() => onTap(index)), [onTap, index]);
   // 0 is the resting look, 1 the selected one; icon, colour and scale all follow it.
   const progress = useTween(selected ? 1 : 0, 240);
 
@@ -78,7 +84,7 @@ function DockCell({ label, icon, selectedIcon, selected, onPress }: CellProps) {
       </AnimatedText>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -55,12 +55,13 @@ export function MainShell({ tabs = SHELL_TABS }: { tabs?: readonly ComponentType
       return () => subscription.remove();
     }, [nav, directory]),
   );
+  const onTap = useCallback((i: number) => onDockTap(nav, directory, i), [nav, directory]);
   return (
     <View style={[styles.shell, { backgroundColor: tone.canvas }]}>
       {tabs.map((Tab, i) => (
         <TabPane key={i} Tab={Tab} visible={i === nav.index} />
       ))}
-      <DockBar index={nav.index} onTap={(i) => onDockTap(nav, directory, i)} />
+      <DockBar index={nav.index} onTap={onTap} />
     </View>
   );
 }
