@@ -177,6 +177,99 @@ describe('Place.withKm', () => {
   });
 });
 
+describe('Place.sameAs', () => {
+  // A value for every field the backend sends, so that each one can be changed on its own.
+  const full: JsonMap = {
+    id: 'p1',
+    kind: 'restaurant',
+    name: 'Spice Route',
+    code: 'spice-route',
+    href: '/r/spice-route',
+    branchCount: 2,
+    address: '12 MG Road',
+    city: 'indore',
+    cityLabel: 'Indore',
+    lat: 22.7,
+    lng: 75.8,
+    phone: '+91 98260 00000',
+    tagline: 'Since 1998',
+    cover: '/media/cover.jpg',
+    photos: ['/media/a.jpg'],
+    tags: ['Thali'],
+    priceFrom: 149,
+    rating: { avg: 4.5, count: 20 },
+    itemCount: 30,
+    bookAnytime: false,
+    acceptingOrders: true,
+    openNow: true,
+    closedToday: false,
+    hoursLabel: '11 AM – 11 PM',
+    nextOpenLabel: 'Opens 11 AM',
+    statusLabel: 'Open',
+    status: 'open',
+    group: 'nearby',
+    km: 1.5,
+    closesAt: '2025-01-31T23:00:00',
+    opensAt: '2025-02-01T11:00:00',
+  };
+
+  test('a place read twice from the same data is the same, times read or not', () => {
+    const seen = Place.fromJson(full);
+    void seen.closesAt;
+    expect(seen.sameAs(Place.fromJson(full))).toBe(true);
+  });
+
+  const changes: [string, unknown][] = [
+    ['id', 'p2'],
+    ['kind', 'salon_spa'],
+    ['name', 'Spice Route 2'],
+    ['code', 'spice-route-2'],
+    ['href', '/r/other'],
+    ['branchCount', 3],
+    ['address', '14 MG Road'],
+    ['city', 'bhopal'],
+    ['cityLabel', 'Bhopal'],
+    ['lat', 22.8],
+    ['lng', 75.9],
+    ['phone', '+91 98260 00001'],
+    ['tagline', 'Since 1999'],
+    ['cover', '/media/other.jpg'],
+    ['photos', ['/media/a.jpg', '/media/b.jpg']],
+    ['tags', ['Thali', 'Cafe']],
+    ['priceFrom', 199],
+    ['rating', { avg: 4.5, count: 21 }],
+    ['itemCount', 31],
+    ['bookAnytime', true],
+    ['acceptingOrders', false],
+    ['openNow', false],
+    ['closedToday', true],
+    ['hoursLabel', '10 AM – 11 PM'],
+    ['nextOpenLabel', 'Opens 10 AM'],
+    ['statusLabel', 'Closing soon'],
+    ['status', 'closed'],
+    ['group', 'city'],
+    ['km', 1.6],
+    ['closesAt', '2025-01-31T22:00:00'],
+    ['opensAt', '2025-02-01T10:00:00'],
+  ];
+
+  test.each(changes)('a different %s makes another place', (key, value) => {
+    expect(Place.fromJson(full).sameAs(Place.fromJson({ ...full, [key]: value }))).toBe(false);
+  });
+
+  test('those changes reach every field a place holds', () => {
+    const timeKeys = ['closesAt', 'opensAt'];
+    const fields = new Set(changes.map(([key]) => (timeKeys.includes(key) ? '_times' : key)));
+    expect(Object.keys(Place.fromJson(full)).sort()).toEqual([...fields].sort());
+  });
+
+  test('a copy at another distance is another place', () => {
+    const place = Place.fromJson(full);
+    expect(place.sameAs(place.withKm(1.5))).toBe(true);
+    expect(place.sameAs(place.withKm(undefined))).toBe(false);
+  });
+});
+
 describe('opening state', () => {
   test.each<[number, number]>([
     [90, 1],

@@ -56,6 +56,10 @@ export class PlaceRating {
   static fromJson(map: JsonMap): PlaceRating {
     return new PlaceRating(numberField(map, 'avg', 0), intField(map, 'count', 0));
   }
+
+  sameAs(other: PlaceRating): boolean {
+    return this.avg === other.avg && this.count === other.count;
+  }
 }
 
 /** Only a rating that someone actually gave is worth showing. */
@@ -79,6 +83,10 @@ class LazyTime {
     if (this._value === undefined) this._value = dateTimeOf(this._text) ?? null;
     return this._value ?? undefined;
   }
+
+  sameAs(other: LazyTime): boolean {
+    return this._text === other._text;
+  }
 }
 
 /** A place's closing and opening times, shared by its copies at other distances. */
@@ -100,7 +108,16 @@ type PlaceFields = Omit<
   | 'subtitle'
   | 'hasMedia'
   | 'isSalon'
+  | 'sameAs'
 >;
+
+function sameTexts(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((text, i) => text === b[i]);
+}
+
+function sameRating(a: PlaceRating | undefined, b: PlaceRating | undefined): boolean {
+  return a === b || (a !== undefined && b !== undefined && a.sameAs(b));
+}
 
 export class Place {
   readonly id: string;
@@ -229,6 +246,48 @@ export class Place {
   /** The same place at another distance; the directory makes one per place on every fix. */
   withKm(km: number | undefined): Place {
     return new Place(this, km, this._times);
+  }
+
+  /**
+   * Whether `o` holds the same data, distance and times included. Written out field by field:
+   * a reload compares every place of the listing, and this runs several times faster than a
+   * loop over the field names.
+   */
+  sameAs(o: Place): boolean {
+    return (
+      this === o ||
+      (this.id === o.id &&
+        this.kind === o.kind &&
+        this.name === o.name &&
+        this.code === o.code &&
+        this.href === o.href &&
+        this.branchCount === o.branchCount &&
+        this.address === o.address &&
+        this.city === o.city &&
+        this.cityLabel === o.cityLabel &&
+        this.lat === o.lat &&
+        this.lng === o.lng &&
+        this.phone === o.phone &&
+        this.tagline === o.tagline &&
+        this.cover === o.cover &&
+        sameTexts(this.photos, o.photos) &&
+        sameTexts(this.tags, o.tags) &&
+        this.priceFrom === o.priceFrom &&
+        sameRating(this.rating, o.rating) &&
+        this.itemCount === o.itemCount &&
+        this.bookAnytime === o.bookAnytime &&
+        this.acceptingOrders === o.acceptingOrders &&
+        this.openNow === o.openNow &&
+        this.closedToday === o.closedToday &&
+        this.hoursLabel === o.hoursLabel &&
+        this.nextOpenLabel === o.nextOpenLabel &&
+        this.statusLabel === o.statusLabel &&
+        this.status === o.status &&
+        this.km === o.km &&
+        this.group === o.group &&
+        this._times.closesAt.sameAs(o._times.closesAt) &&
+        this._times.opensAt.sameAs(o._times.opensAt))
+    );
   }
 
   /** Whole minutes from now until `t`, truncated toward zero. */

@@ -410,6 +410,27 @@ describe('DirectoryController.load', () => {
     ]);
   });
 
+  test('a reload keeps each unchanged place, and the lists too when nothing changed', async () => {
+    const a = { id: 'a', km: 2 };
+    const b = { id: 'b', km: 1 };
+    const { api, controller } = await shown(directoryOf([fakePlace(a), fakePlace(b)]), 'Indore');
+    const [heldA, heldB] = controller.result!.places;
+    const ranked = controller.ranked;
+
+    api.directory.mockResolvedValueOnce(directoryOf([fakePlace(a), fakePlace(b)]));
+    await controller.load();
+    expect(controller.ranked).toBe(ranked);
+
+    api.directory.mockResolvedValueOnce(
+      directoryOf([fakePlace(b), fakePlace({ ...a, name: 'Renamed' })]),
+    );
+    await controller.load();
+    const [nextB, nextA] = controller.result!.places;
+    expect(nextB).toBe(heldB);
+    expect(nextA).not.toBe(heldA);
+    expect(controller.ranked.map((p) => p.name)).toEqual(['Spice Route', 'Renamed']);
+  });
+
   test('the city the backend attributes to the guest fills an empty city only', async () => {
     const { api, controller } = setup();
     api.directory.mockResolvedValue(directoryOf([], { user: { cityLabel: 'Indore' } }));

@@ -196,7 +196,7 @@ export class DirectoryController extends Observable {
         placeKindWire(this._kind),
       );
       if (seq !== this._loadSeq) return;
-      const result = this._withDistances(response);
+      const result = this._sharingUnchanged(this._withDistances(response));
       this._result = result;
       if (!this._city && result.cityLabel) this._city = result.cityLabel;
       this._error = undefined;
@@ -309,6 +309,25 @@ export class DirectoryController extends Observable {
 
   suggestCities(q: string): Promise<CityHint[]> {
     return this.api.cities(q);
+  }
+
+  /**
+   * `next` with each place that has not changed replaced by the one already held, and the held
+   * list itself kept when nothing in it changed. A reload that brings the same places (leaving
+   * Search, a pull to refresh) then redraws no card.
+   */
+  private _sharingUnchanged(next: DirectoryResult): DirectoryResult {
+    const held = this._result?.places;
+    if (held === undefined || held.length === 0) return next;
+    const heldById = new Map(held.map((place) => [place.id, place]));
+    let changed = next.places.length !== held.length;
+    const places = next.places.map((place, i) => {
+      const old = heldById.get(place.id);
+      const kept = old !== undefined && old.sameAs(place) ? old : place;
+      if (kept !== held[i]) changed = true;
+      return kept;
+    });
+    return next.withPlaces(changed ? places : held);
   }
 
   private _withDistances(r: DirectoryResult): DirectoryResult {
