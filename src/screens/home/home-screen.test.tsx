@@ -79,6 +79,21 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Chai Point')).toBeOnTheScreen();
   });
 
+  test('the header follows the directory: the tag picked, and no prompt once located', async () => {
+    const { directory, location } = await shownDirectory({ places: [momo, chai], city: 'indore' });
+    location.checkPermission.mockResolvedValue('whileInUse');
+    await renderScreen(HomeScreen, directory);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'Chai' }));
+    });
+    expect(screen.getByRole('radio', { name: 'Chai', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'All', checked: false })).toBeOnTheScreen();
+
+    await act(() => directory.useGps());
+    expect(directory.lat).toBeDefined();
+    expect(screen.queryByRole('button', { name: 'Turn on location to see distance' })).toBeNull();
+  });
+
   test('tapping Salon switches the kind and its wording', async () => {
     const { api, directory } = await shownDirectory({ places: [momo], city: 'indore' });
     await renderScreen(HomeScreen, directory);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -124,7 +124,11 @@ export function HomeScreen() {
         <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
           <FeedHeader
             directory={directory}
+            kind={kind}
+            tag={directory.tag}
+            tags={directory.tags}
             label={label}
+            locationPrompt={showsLocationPrompt({ lat, locating })}
             onPickLocation={changeArea}
             topInset={insets.top}
           />
@@ -166,18 +170,35 @@ export function HomeScreen() {
 }
 
 type FeedHeaderProps = {
+  /** For the header's actions; what it shows comes in the props below. */
   directory: DirectoryController;
+  kind: PlaceKind;
+  tag: string;
+  tags: readonly string[];
   label: string;
+  locationPrompt: boolean;
   onPickLocation: () => void;
   topInset: number;
 };
 
-/** Everything above the feed: the area, the search shortcut, the kinds, tags and location prompt. */
-function FeedHeader({ directory, label, onPickLocation, topInset }: FeedHeaderProps) {
+/**
+ * Everything above the feed: the area, the search shortcut, the kinds, tags and location prompt.
+ * Memoised on what it shows, so a reload or a search elsewhere that changes none of it leaves
+ * the header alone.
+ */
+const FeedHeader = memo(function FeedHeader({
+  directory,
+  kind,
+  tag,
+  tags,
+  label,
+  locationPrompt,
+  onPickLocation,
+  topInset,
+}: FeedHeaderProps) {
   const tone = useTone();
   const dark = useIsDark();
   const nav = useShared(ShellNav);
-  const { kind, tag, tags } = directory;
   const lead = headerLead(kind);
   const placeholder = searchPlaceholder(kind);
 
@@ -243,7 +264,7 @@ function FeedHeader({ directory, label, onPickLocation, topInset }: FeedHeaderPr
         </ScrollView>
       )}
 
-      {showsLocationPrompt(directory) && (
+      {locationPrompt && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Turn on location to see distance"
@@ -258,7 +279,7 @@ function FeedHeader({ directory, label, onPickLocation, topInset }: FeedHeaderPr
       )}
     </View>
   );
-}
+});
 
 function SectionLabel({ text }: { text: string }) {
   const tone = useTone();
