@@ -120,10 +120,6 @@ function card(phone: Phone, i: number) {
   return phone.page.getByRole('group', { name: `Service ${i}`, exact: true });
 }
 
-function tapButton(phone: Phone, name: string) {
-  return phone.page.getByRole('button', { name, exact: true }).tap();
-}
-
 /**
  * A finger's tap in the middle of `target`, sent straight to the browser once the element has
  * been found, so that the figure holds no test-driver work (its checks of what is under the
@@ -145,11 +141,18 @@ async function tapOf(phone: Phone, target: Locator): Promise<() => Promise<void>
 // Paint conditions: plain look-ups, cheap enough to run on every frame without slowing it.
 const q = JSON.stringify;
 
+/**
+ * The summary bar's text: the bar is the one button that holds "Continue", named by what it
+ * shows.
+ */
+const BAR_TEXT =
+  "([...document.querySelectorAll('[role=\"button\"]')].find((b) => b.textContent.includes('Continue'))?.textContent ?? '')";
+
 /** Service `i`'s card shows the stepper with `count`, and the summary bar reads `summary`. */
 function cardShows(i: number, summary: string): string {
   return (
     `(document.querySelector(${q(`[aria-label="Service ${i}"] [aria-label="Remove one"]`)}) !== null` +
-    ` && (document.querySelector('[aria-label="Continue"]')?.textContent ?? '').includes(${q(summary)}))`
+    ` && ${BAR_TEXT}.includes(${q(summary)}))`
   );
 }
 
@@ -157,7 +160,7 @@ function cardShows(i: number, summary: string): string {
 function cardCleared(i: number, summary: string): string {
   return (
     `(document.querySelector(${q(`[aria-label="Service ${i}"] [aria-label="Add"]`)}) !== null` +
-    ` && (document.querySelector('[aria-label="Continue"]')?.textContent ?? '').includes(${q(summary)}))`
+    ` && ${BAR_TEXT}.includes(${q(summary)}))`
   );
 }
 
@@ -217,7 +220,7 @@ async function oneRun(phone: Phone, samples: Samples) {
   samples.fps.push(scroll.fps);
   samples.frame.push(scroll.longestMs);
 
-  await tapButton(phone, 'Continue');
+  await phone.page.getByRole('button', { name: /Continue/ }).tap();
   await phone.page.getByRole('radio', { name: 'Anyone available, First open chair' }).tap();
   await phone.page.getByRole('radio', { name: firstTimeOf(0) }).waitFor();
   await phone.page.waitForTimeout(800);
