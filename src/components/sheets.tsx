@@ -29,14 +29,17 @@ export function showSheet<T>(
  */
 export const loadSheetLayer = () => import('./sheet-layer');
 
-/** Draws the open sheets, from the first one on; mounted once at the end of the page stack. */
-export function SheetHost() {
+/**
+ * Draws the open sheets, from the first one on; mounted once at the end of the page stack.
+ * `load` is the sheet library's loader, given by tests.
+ */
+export function SheetHost({ load = loadSheetLayer }: { load?: typeof loadSheetLayer }) {
   const wanted = useSelector(sheets, (s) => s.requests.length > 0);
   const [Layer, setLayer] = useState<SheetLayerView>();
   useEffect(() => {
     if (Layer || !wanted) return;
     let live = true;
-    loadSheetLayer().then(
+    load().then(
       (loaded) => live && setLayer(() => loaded.SheetLayer),
       // Without the library there is no sheet to show: what was asked for ends as dismissed.
       () => sheets.requests.forEach((request) => sheets.dismissed(request.id)),
@@ -44,6 +47,6 @@ export function SheetHost() {
     return () => {
       live = false;
     };
-  }, [Layer, wanted]);
+  }, [Layer, wanted, load]);
   return Layer ? <Layer sheets={sheets} /> : null;
 }
