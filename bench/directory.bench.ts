@@ -69,16 +69,37 @@ async function main() {
     lastKnownPosition: async () => null,
     currentPosition: async () => ({ lat: 22.7196, lng: 75.8577 }),
   };
-  const api = { directory: async () => DirectoryResult.fromJson(json) } as unknown as OrvaneApi;
+  // Each reply is read afresh, as from the network; `other` changes every place's price, so
+  // that no place of it is kept from the listing before.
+  const other = {
+    ...json,
+    places: json.places.map((place) => ({ ...place, priceFrom: place.priceFrom + 1 })),
+  };
+  let reply = json;
+  const api = { directory: async () => DirectoryResult.fromJson(reply) } as unknown as OrvaneApi;
   const directory = new DirectoryController(api, location);
   await directory.boot(22.7196, 75.8577, 'Indore');
-  directory.setTag('Cafe');
 
   console.log(`directory of ${PLACES} places, ${directory.inSelectedCity.length} in the city`);
   measure('read the directory JSON', () => DirectoryResult.fromJson(json));
-  measure('places of the city with a tag', () => directory.places);
-  measure('ranked by distance', () => directory.ranked);
-  measure('the twelve commonest tags', () => directory.tags);
+  // The lists are worked out once per change of what they are made from, so each round
+  // changes it: the tag, or the listing itself.
+  let tagged = false;
+  measure('a tag picked: its places, ranked', () => {
+    tagged = !tagged;
+    directory.setTag(tagged ? 'Cafe' : 'Pizza');
+    return directory.ranked;
+  });
+  directory.setTag('');
+  await measureAsync('a reload bringing the same places, ranked', async () => {
+    await directory.load();
+    return [directory.ranked, directory.tags];
+  });
+  await measureAsync('a reload bringing changed places, ranked', async () => {
+    reply = reply === json ? other : json;
+    await directory.load();
+    return [directory.ranked, directory.tags];
+  });
   measure('the opening line of every place', () =>
     directory.result!.places.map((place) => place.hoursLine),
   );
@@ -105,24 +126,25 @@ async function main() {
       }),
     );
   }
-  measure('reorder counts over a full history', () => store.dishCounts('noodle-bar'));
-  // The counts are worked out once per change of the history; this is that once, on a subtitle
-  // with a 50,000-digit run (the pattern it replaced took seconds on one).
+  // The counts are worked out once per change of the history, so each is timed once: over the
+  // full history, then after an add with a 50,000-digit run (the pattern it replaced took
+  // seconds on one).
+  const timeOnce = (name: string, run: () => unknown) => {
+    const start = performance.now();
+    run();
+    console.log(`${name.padEnd(44)} ${(performance.now() - start).toFixed(3).padStart(9)} ms`);
+  };
+  timeOnce('reorder counts over a full history', () => store.dishCounts('noodle-bar'));
   await store.add(
     new GuestActivity({
       ...store.items[0],
       subtitle: `${'7'.repeat(50_000)} Lassi, 2× Roti`,
     }),
   );
-  const counted = performance.now();
-  store.dishCounts('noodle-bar');
-  const countMs = performance.now() - counted;
-  console.log(
-    `${'reorder counts after an add, long digit run'.padEnd(44)} ${countMs.toFixed(3).padStart(9)} ms`,
-  );
+  timeOnce('reorder counts after an add, long digit run', () => store.dishCounts('noodle-bar'));
   // What the home screen does with a reply before its first card: read it, put a distance on
-  // every place, narrow to the city, rank and count the tag chips. A fresh controller each round, so nothing is
-  // remembered from the round before.
+  // every place, narrow to the city, rank and count the tag chips. A fresh controller each
+  // round, so nothing is remembered from the round before.
   const largeText = JSON.stringify(directoryJson(LARGE_PLACES));
   const firstCards = async () => {
     const reply = DirectoryResult.fromJson(JSON.parse(largeText));
