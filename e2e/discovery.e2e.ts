@@ -116,6 +116,30 @@ describe('home feed', () => {
     await showsIndoreRestaurants(page);
   });
 
+  test('the feed keeps its length when its end is first drawn', async () => {
+    const { page } = await openGuest();
+    await homeHeader(page, 'Delivering to Indore').waitFor();
+    await placeCard(page, INDORE_RESTAURANTS[0]).waitFor();
+
+    // The feed is scrolled to its end from within the page, so that its length is read before
+    // the rows drawn there are laid out, and again after. A change would move the page under
+    // the guest's finger. (Text, not a function: the test build would add helpers the page
+    // lacks.)
+    const change = await page.evaluate(`(async () => {
+      let feed = [...document.querySelectorAll('[role="heading"]')].find(
+        (h) => h.textContent === 'Closest to you',
+      );
+      const scrolls = (el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
+      while (!scrolls(feed) || feed.scrollHeight <= feed.clientHeight) feed = feed.parentElement;
+      feed.scrollTop = feed.scrollHeight;
+      const drawn = feed.scrollHeight;
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return feed.scrollHeight - drawn;
+    })()`);
+    expect(change).toBe(0);
+    await page.getByText('That’s tonight in Indore', { exact: true }).waitFor();
+  });
+
   test('a card opens its place page, and Back returns to the list', async () => {
     const { page } = await openGuest();
     await showsIndoreRestaurants(page);

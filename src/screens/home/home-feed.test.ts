@@ -2,6 +2,7 @@ import { DirectoryResult, PlaceKind } from '../../models/place';
 import { fakePlace } from '../../models/test-factories';
 import {
   type FeedState,
+  feedItems,
   feedSections,
   headerLead,
   placeLabel,
@@ -130,6 +131,21 @@ describe('feedSections', () => {
       { type: 'card', place: bare },
       { type: 'closing', text: 'That’s tonight in Locating…' },
     ]);
+  });
+});
+
+describe('feedItems', () => {
+  test('the closing line leaves the items for the footer; the rest keep their order', () => {
+    const rows = feedSections(state(), [withCover, bare], 'Indore');
+    expect(feedItems(rows)).toEqual({
+      items: [
+        { type: 'label', text: 'Closest to you' },
+        { type: 'featured', place: withCover },
+        { type: 'card', place: bare },
+      ],
+      closing: 'That’s tonight in Indore',
+    });
+    expect(feedItems([{ type: 'spinner' }])).toEqual({ items: [{ type: 'spinner' }] });
   });
 });
 

@@ -90,6 +90,25 @@ export function feedSections(state: FeedState, ranked: readonly Place[], label: 
   ];
 }
 
+export type FeedItem = Exclude<FeedRow, { type: 'closing' }>;
+
+/**
+ * The feed as the list draws it: every row but the closing line as an item, and the closing
+ * line as the list's footer. An item of a kind that comes only at the very end has no measured
+ * height to be estimated from until it is first drawn, and the estimate was some 150 px too
+ * tall: the page jumped by that much when the guest first reached the end. A footer is laid
+ * out with the list from the start.
+ */
+export function feedItems(rows: readonly FeedRow[]): { items: FeedItem[]; closing?: string } {
+  const items: FeedItem[] = [];
+  let closing: string | undefined;
+  for (const row of rows) {
+    if (row.type === 'closing') closing = row.text;
+    else items.push(row);
+  }
+  return { items, closing };
+}
+
 /** Pull to refresh: a quiet position refresh, then a load once it has finished. */
 export async function refreshFeed(
   directory: Pick<DirectoryController, 'useGps' | 'load'>,

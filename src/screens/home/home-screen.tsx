@@ -24,7 +24,8 @@ import { AppSettings } from '../../state/settings';
 import { ShellNav } from '../../state/shell-nav';
 import { useAnnouncedWhileShown } from '../tab-shown';
 import {
-  type FeedRow,
+  type FeedItem,
+  feedItems,
   feedSections,
   headerLead,
   placeLabel,
@@ -56,8 +57,9 @@ export function HomeScreen() {
   const ranked = directory.ranked;
   const label = placeLabel({ locating, lat, city });
   // One list until the directory changes, so its rows are drawn again only then.
-  const rows = useMemo(
-    () => feedSections({ loading, locating, error, result, city, kind, lat }, ranked, label),
+  const { items, closing } = useMemo(
+    () =>
+      feedItems(feedSections({ loading, locating, error, result, city, kind, lat }, ranked, label)),
     [loading, locating, error, result, city, kind, lat, ranked, label],
   );
   const bottomPad = DOCK_CLEARANCE + insets.bottom;
@@ -74,7 +76,7 @@ export function HomeScreen() {
   }, [directory]);
 
   const renderRow = useCallback(
-    ({ item }: { item: FeedRow }) => {
+    ({ item }: { item: FeedItem }) => {
       switch (item.type) {
         case 'spinner':
           return (
@@ -104,8 +106,6 @@ export function HomeScreen() {
               style={item.type === 'featured' ? styles.featured : styles.card}
             />
           );
-        case 'closing':
-          return <ClosingLine text={item.text} />;
       }
     },
     [fill, directory, changeArea, openPlace],
@@ -115,7 +115,7 @@ export function HomeScreen() {
     <FlashList
       {...CLAMPED_SCROLL}
       {...PLACE_LIST}
-      data={rows}
+      data={items}
       renderItem={renderRow}
       keyExtractor={rowKey}
       getItemType={(row) => row.type}
@@ -134,6 +134,7 @@ export function HomeScreen() {
           />
         </View>
       }
+      ListFooterComponent={closing === undefined ? null : <ClosingLine text={closing} />}
       contentContainerStyle={{ paddingBottom: bottomPad }}
       showsVerticalScrollIndicator={false}
       onScroll={(e) => (scrollTop.current = e.nativeEvent.contentOffset.y)}
