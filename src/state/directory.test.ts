@@ -232,6 +232,21 @@ describe('DirectoryController.useGps', () => {
     expect(controller.result?.places[0].km).toBe(0);
   });
 
+  test('a last known position where the guest already was keeps the places as they are', async () => {
+    const place = fakePlace({ lat: indore.lat, lng: indore.lng });
+    const { api, location, controller } = setup();
+    api.directory.mockResolvedValue(directoryOf([place]));
+    await controller.boot(indore.lat, indore.lng, 'Indore');
+    await flush();
+    const held = controller.result!.places;
+    location.lastKnownPosition.mockResolvedValue(indore);
+    location.currentPosition.mockReturnValue(deferred<Position>().promise);
+
+    void controller.useGps({ silent: true });
+    await flush();
+    expect(controller.result!.places).toBe(held);
+  });
+
   test('a current position that takes longer than 8 s ends the lookup on the last known one', async () => {
     jest.useFakeTimers();
     try {

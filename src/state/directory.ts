@@ -196,8 +196,7 @@ export class DirectoryController extends Observable {
         placeKindWire(this._kind),
       );
       if (seq !== this._loadSeq) return;
-      const result = this._sharingUnchanged(this._withDistances(response));
-      this._result = result;
+      const result = this._hold(response);
       if (!this._city && result.cityLabel) this._city = result.cityLabel;
       this._error = undefined;
     } catch (error) {
@@ -311,10 +310,17 @@ export class DirectoryController extends Observable {
     return this.api.cities(q);
   }
 
+  /** Holds `r` as the result, with distances from the position; returns what is held. */
+  private _hold(r: DirectoryResult): DirectoryResult {
+    this._result = this._sharingUnchanged(this._withDistances(r));
+    return this._result;
+  }
+
   /**
    * `next` with each place that has not changed replaced by the one already held, and the held
    * list itself kept when nothing in it changed. A reload that brings the same places (leaving
-   * Search, a pull to refresh) then redraws no card.
+   * Search, a pull to refresh) or a fix that leaves the distances as they were then redraws no
+   * card.
    */
   private _sharingUnchanged(next: DirectoryResult): DirectoryResult {
     const held = this._result?.places;
@@ -345,7 +351,7 @@ export class DirectoryController extends Observable {
 
   private _stampDistances(): void {
     if (!this._result || this._lat === undefined || this._lng === undefined) return;
-    this._result = this._withDistances(this._result);
+    this._hold(this._result);
     this.announce();
   }
 
