@@ -35,6 +35,17 @@ function directoryJson(count = PLACES) {
   return { type: 'restaurant', places, cities: ['Indore', 'Pune'], user: { cityLabel: 'Indore' } };
 }
 
+function report(name: string, ms: number): void {
+  console.log(`${name.padEnd(44)} ${ms.toFixed(3).padStart(9)} ms`);
+}
+
+/** Milliseconds of one run of `run`, for work that is worked out once per change. */
+function timeOnce(name: string, run: () => unknown): void {
+  const start = performance.now();
+  run();
+  report(name, performance.now() - start);
+}
+
 /** Mean milliseconds of `run` over enough rounds to last about half a second. */
 function measure(name: string, run: () => unknown): void {
   run();
@@ -44,8 +55,7 @@ function measure(name: string, run: () => unknown): void {
     run();
     rounds++;
   }
-  const ms = (performance.now() - start) / rounds;
-  console.log(`${name.padEnd(44)} ${ms.toFixed(3).padStart(9)} ms`);
+  report(name, (performance.now() - start) / rounds);
 }
 
 /** `measure` for work that ends in a promise. */
@@ -57,8 +67,7 @@ async function measureAsync(name: string, run: () => Promise<unknown>): Promise<
     await run();
     rounds++;
   }
-  const ms = (performance.now() - start) / rounds;
-  console.log(`${name.padEnd(44)} ${ms.toFixed(3).padStart(9)} ms`);
+  report(name, (performance.now() - start) / rounds);
 }
 
 async function main() {
@@ -129,11 +138,6 @@ async function main() {
   // The counts are worked out once per change of the history, so each is timed once: over the
   // full history, then after an add with a 50,000-digit run (the pattern it replaced took
   // seconds on one).
-  const timeOnce = (name: string, run: () => unknown) => {
-    const start = performance.now();
-    run();
-    console.log(`${name.padEnd(44)} ${(performance.now() - start).toFixed(3).padStart(9)} ms`);
-  };
   timeOnce('reorder counts over a full history', () => store.dishCounts('noodle-bar'));
   await store.add(
     new GuestActivity({
