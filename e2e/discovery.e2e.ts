@@ -16,6 +16,19 @@ function isDirectoryRequest(request: Request): boolean {
   return new URL(request.url()).pathname === '/api/public/directory';
 }
 
+/**
+ * The element that scrolls the home feed, found from its first heading, as page script. (Text,
+ * not a function: the test build would add helpers the page lacks.)
+ */
+const FEED_SCROLLER = `(() => {
+  let feed = [...document.querySelectorAll('[role="heading"]')].find(
+    (h) => h.textContent === 'Closest to you',
+  );
+  const scrolls = (el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
+  while (!scrolls(feed) || feed.scrollHeight <= feed.clientHeight) feed = feed.parentElement;
+  return feed;
+})()`;
+
 async function showsIndoreRestaurants(page: Page): Promise<void> {
   await homeHeader(page, 'Delivering to Indore').waitFor();
   await until(async () => expect(await cardNames(page)).toEqual(INDORE_RESTAURANTS));
@@ -123,14 +136,9 @@ describe('home feed', () => {
 
     // The feed is scrolled to its end from within the page, so that its length is read before
     // the rows drawn there are laid out, and again after. A change would move the page under
-    // the guest's finger. (Text, not a function: the test build would add helpers the page
-    // lacks.)
+    // the guest's finger.
     const change = await page.evaluate(`(async () => {
-      let feed = [...document.querySelectorAll('[role="heading"]')].find(
-        (h) => h.textContent === 'Closest to you',
-      );
-      const scrolls = (el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
-      while (!scrolls(feed) || feed.scrollHeight <= feed.clientHeight) feed = feed.parentElement;
+      const feed = ${FEED_SCROLLER};
       feed.scrollTop = feed.scrollHeight;
       const drawn = feed.scrollHeight;
       await new Promise((resolve) => setTimeout(resolve, 500));
@@ -138,6 +146,24 @@ describe('home feed', () => {
     })()`);
     expect(change).toBe(0);
     await page.getByText('That’s tonight in Indore', { exact: true }).waitFor();
+  });
+
+  test('a tab switch keeps the feed where the guest left it', async () => {
+    const { page } = await openGuest();
+    // Reading every card name scrolls the feed through and back to its top, so only here.
+    await showsIndoreRestaurants(page);
+    const scrolled = () => page.evaluate<number>(`${FEED_SCROLLER}.scrollTop`);
+
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 700);
+    await until(async () => expect(await scrolled()).toBe(700));
+
+    await page.getByRole('tab', { name: 'Search', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Restaurant or dish', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await page.waitForFunction(`${FEED_SCROLLER}.closest('[aria-hidden="true"]') === null`);
+    expect(await scrolled()).toBe(700);
   });
 
   test('a card opens its place page, and Back returns to the list', async () => {
