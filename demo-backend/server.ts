@@ -30,7 +30,13 @@ export type BackendOptions = {
  * What a server instance has been sent, for tests in the same process to look at, and the
  * faults such a test has switched on (none unless one does).
  */
-export type DemoState = { bookings: SalonBooking[]; orders: RestaurantOrder[]; faults: DemoFaults };
+export type DemoState = {
+  bookings: SalonBooking[];
+  orders: RestaurantOrder[];
+  faults: DemoFaults;
+  /** Every API request seen, as its path and query, in the order they came. */
+  requests: string[];
+};
 
 /** Largest POST body read; the app's bodies are a few hundred bytes. */
 const MAX_BODY_BYTES = 64 * 1024;
@@ -165,6 +171,7 @@ async function handle(
   const url = new URL(`http://localhost${req.url ?? '/'}`);
   const now = (options.now ?? (() => new Date()))();
   if (req.method === 'OPTIONS') return send(res, 204, 'text/plain', '');
+  if (url.pathname.startsWith('/api/')) demo.requests.push(url.pathname + url.search);
   if (url.pathname.startsWith('/api/')) return handleApi(req, res, url, now, routes, demo.faults);
   if (req.method !== 'GET' && req.method !== 'HEAD')
     return sendText(res, 405, 'Method not allowed');
@@ -184,7 +191,7 @@ async function handle(
 }
 
 export function createServer(options: BackendOptions = {}): Server & { demo: DemoState } {
-  const demo: DemoState = { bookings: [], orders: [], faults: new DemoFaults() };
+  const demo: DemoState = { bookings: [], orders: [], faults: new DemoFaults(), requests: [] };
   const routes: ApiRoute[] = [
     ...directoryRoutes,
     ...salonRoutes(demo.bookings),
