@@ -14,6 +14,7 @@ import { AppText } from '../../components/text';
 import { useAppTheme, useIsDark } from '../../components/theme-context';
 import { digits10 } from '../../core/format';
 import { ACCENT, OrvaneType } from '../../core/theme';
+import { useOpenActivity } from '../../navigation';
 import { ActivityStore } from '../../state/activity';
 import { DirectoryController } from '../../state/directory';
 import { useShared, useWatch } from '../../state/registry';
@@ -39,6 +40,7 @@ export function AccountScreen() {
   const city = useWatch(DirectoryController, cityOf);
   const recent = useWatch(ActivityStore).visible.slice(0, 2);
   const nav = useShared(ShellNav);
+  const openActivity = useOpenActivity();
   // The fields start from what was saved when the tab was first built and from then on show
   // what the guest types: the saved phone is only the digits, the field keeps "+91 …".
   const [name, setName] = useState(() => settings.guestName);
@@ -150,7 +152,9 @@ export function AccountScreen() {
             {recent.map((activity, index) => (
               <View key={index}>
                 {index > 0 && <RowDivider />}
-                <ActivitySummary activity={activity} subtitleLines={1} />
+                <Pressable accessibilityRole="button" onPress={() => openActivity(activity)}>
+                  <ActivitySummary activity={activity} subtitleLines={1} />
+                </Pressable>
               </View>
             ))}
           </PaperCard>
