@@ -100,9 +100,9 @@ export interface GuestDetails {
   setGuestPhone(phone: string): Promise<void>;
 }
 
-/** The guest's history (`ActivityStore` fits). */
+/** The guest's history (`ActivityStore` fits); false: the entry could not be saved. */
 export interface BookingHistory {
-  add(activity: GuestActivity): Promise<void>;
+  add(activity: GuestActivity): Promise<boolean | void>;
 }
 
 /** What the screen needs from the app around it; tests pass fakes. */
