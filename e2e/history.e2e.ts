@@ -7,6 +7,7 @@ import {
   addDish,
   button,
   field,
+  heading,
   openRestaurant,
   setUpRestaurantApp,
   toDetails,
@@ -35,6 +36,12 @@ async function orderAtCounter(page: Page, dishName: string, name = 'Asha') {
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('heading', { name: 'Order placed' }).waitFor();
   await dialog.getByRole('button', { name: 'OK' }).click();
+  await leaveRestaurant(page);
+}
+
+/** Back to the shell once the checkout sheet has gone. */
+async function leaveRestaurant(page: Page) {
+  await heading(page, 'Checkout').waitFor({ state: 'detached' });
   await button(page, 'Back').click();
 }
 
@@ -56,14 +63,18 @@ describe('two tabs of the app', () => {
     await tab(second, 'Orders').click();
     await second.getByText('No orders yet', { exact: true }).waitFor();
 
+    // A tab in the background gets no animation frames, as in a browser.
+    await first.bringToFront();
     await orderAtCounter(first, 'Butter Naan');
     // The second tab read its history before this order and shows it all the same.
     await ordersRow(second, '1× Butter Naan').waitFor();
 
+    await second.bringToFront();
     await tab(second, 'Home').click();
     await orderAtCounter(second, 'Kadai Paneer');
     expect(demo().orders).toHaveLength(2);
 
+    await first.bringToFront();
     await tab(first, 'Orders').click();
     await ordersRow(first, '1× Kadai Paneer').waitFor();
     await ordersRow(first, '1× Butter Naan').waitFor();
@@ -96,7 +107,7 @@ describe('the You tab', () => {
     await typeInto(page, 'WhatsApp', '98765 43210');
     await button(page, /^Place order\s+·/).click();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-    await button(page, 'Back').click();
+    await leaveRestaurant(page);
 
     await tab(page, 'You').click();
     await page.getByText('Asha Verma', { exact: true }).waitFor();
