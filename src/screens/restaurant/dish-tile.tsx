@@ -12,6 +12,7 @@ import { ACCENT, OPEN_GREEN, OrvaneType } from '../../core/theme';
 import type { MenuItem } from '../../models/menu';
 import { useSelector } from '../../state/registry';
 import { dishBadge, dishDescription, dishDiet } from './dish-texts';
+import { ADD_CONTROL_TO_ROW_END } from './menu-layout';
 import type { RestaurantScreenState } from './restaurant-screen-state';
 
 const PHOTO = 132;
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     gap: 14,
     paddingHorizontal: 16,
     paddingTop: 16,
-    paddingBottom: 16 + CONTROL_OVERHANG,
+    paddingBottom: ADD_CONTROL_TO_ROW_END + CONTROL_OVERHANG,
   },
   texts: { flex: 1, gap: 5 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -344,13 +344,18 @@ export class RestaurantScreenState extends Observable {
     this.announce();
   }
 
-  /** The sort pill: a chosen order (the same one too) applies and the list goes back to the top. */
-  async _pickSort(): Promise<void> {
+  /**
+   * The sort pill: a chosen order (the same one too) applies and the list goes back to the top.
+   * The scroll waits for the list to draw the new order: scrolled earlier, the list would keep
+   * the row it showed in view once the rows moved, and stay mid-menu.
+   */
+  async pickSort(): Promise<void> {
     const sort = await this._deps.sheets.pickSort(this._sort);
     if (sort === undefined || !this._screenOpen) return;
     this._sort = sort;
     this.announce();
-    this._deps.list.scrollToTop();
+    await this._deps.list.afterNextFrame();
+    if (this._screenOpen) this._deps.list.scrollToTop();
   }
 
   /** A section header's tap: collapses or expands every section with that title. */
