@@ -331,6 +331,18 @@ describe('cart', () => {
     expect(f.log).toEqual([]);
   });
 
+  test.each([Infinity, NaN])(
+    'a dish priced %p stays out, so no bill goes Infinity',
+    async (price) => {
+      const f = fakeScreen({ menu });
+      await f.state._load();
+      f.state._add(menu.menu[0]);
+      f.state._add(dish({ id: 'odd', price }));
+      expect(f.state._count).toBe(1);
+      expect(f.state.cartBarLabel).toBe('1 item  ·  ₹210');
+    },
+  );
+
   test.each([
     [{ acceptingOrders: false, openNow: true }, 'toast Restaurant not taking orders'],
     [{ openNow: false }, 'toast Restaurant closed'],
