@@ -23,9 +23,11 @@ export type GuestDetails = Pick<
   'guestName' | 'guestPhone' | 'setGuestName' | 'setGuestPhone'
 >;
 
-/** The guest's history (`ActivityStore`): where orders go, and where dish counts come from. */
+/**
+ * The guest's history (`ActivityStore`): where orders go, and where dish counts come from.
+ * `add` resolves false when the entry could not be saved on the phone.
+ */
 export type OrderHistory = Pick<ActivityStore, 'dishCounts' | 'subscribe'> & {
-  /** Records an order; false when it could not be written on the phone. */
   add(activity: GuestActivity): Promise<boolean | void>;
 };
 
