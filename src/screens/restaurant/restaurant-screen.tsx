@@ -29,6 +29,7 @@ import { useOpenInAppPayment } from '../payment/open-in-app-payment';
 import { useScreenState } from '../use-screen-state';
 import { openCheckout } from './checkout-sheet';
 import { MenuBody } from './menu-body';
+import { MENU_BUTTON_BOTTOM, MENU_BUTTON_HEIGHT } from './menu-layout';
 import type { MenuListRef } from './menu-list';
 import { openMenuIndex, pickSort } from './menu-sheets';
 import type { RestaurantDeps } from './restaurant-ports';
@@ -254,11 +255,11 @@ const styles = StyleSheet.create({
   menuButton: {
     position: 'absolute',
     right: 16,
-    bottom: 16,
+    bottom: MENU_BUTTON_BOTTOM,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    height: 40,
+    height: MENU_BUTTON_HEIGHT,
     paddingHorizontal: 16,
     borderRadius: 20,
     backgroundColor: '#1C1C1E',
