@@ -193,9 +193,17 @@ describe('salon booking that goes wrong on the way', () => {
     const { page } = await open();
     await openSalon(page, GLOW);
     await toStaff(page, 'Haircut (men)');
+    const slotsReply = page.waitForResponse((reply) => reply.url().includes(SLOTS_PATH));
     await chooseStaff(page, /^Anyone available/);
+    const { days } = await (await slotsReply).json();
+    // Tomorrow's opening time: every chair is free then, so each stylist offers it.
+    const offered: { startAt: string; staffId: string }[] = days[1].slots;
+    expect(offered[0].startAt).toBe(offered[1].startAt);
+    await page.getByRole('radiogroup', { name: 'Day' }).getByRole('radio').nth(1).click();
     const tiles = page.getByRole('radio', { name: SLOT });
-    await tiles.first().waitFor();
+    await until(async () =>
+      expect(await tiles.count()).toBe(new Set(offered.map((o) => o.startAt)).size),
+    );
     const labels = await tiles.allTextContents();
     expect(new Set(labels).size).toBe(labels.length);
 
@@ -208,7 +216,8 @@ describe('salon booking that goes wrong on the way', () => {
     await typeInto(page, 'WhatsApp', '9876543210');
     await cartBarWith(page, 'Confirm').click();
     await page.getByRole('heading', { name: 'You’re booked', exact: true }).waitFor();
-    expect(openGuest.demo().bookings.filter((b) => b.code === 'glow-studio')).toHaveLength(1);
+    // The first stylist the slot list offered at that time.
+    expect(openGuest.demo().bookings.at(-1)).toMatchObject({ staffId: offered[0].staffId });
   });
 
   test('a booking lost on the way says so in the message bar and keeps the choices', async () => {
