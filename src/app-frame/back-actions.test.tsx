@@ -10,7 +10,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 
 import { AlertHost, showAlert } from '../components/alert-dialog';
 import { overlays } from '../components/overlays';
-import { SheetHost, sheets, showSheet } from '../components/sheets';
+import { loadSheetLayer, SheetHost, sheets, showSheet } from '../components/sheets';
 import { RootStack, type RootStackParamList } from '../navigation';
 import { platformBackActions } from '../services/platform/back-actions';
 import { renderThemed } from '../test-support/render';
@@ -106,6 +106,8 @@ async function openPage() {
 }
 
 describe('the phone’s back button', () => {
+  // The sheet library loads on first use; loaded ahead, the first sheet shows at once.
+  beforeAll(() => loadSheetLayer());
   beforeEach(() => results.splice(0));
   afterEach(() => {
     act(() => overlays.closeAll());
