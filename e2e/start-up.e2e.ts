@@ -33,4 +33,23 @@ describe('first load', () => {
       expect([script, held]).toEqual([script, []]);
     }
   });
+
+  test('the first screen draws with woff2 fonts that the page names for preloading', async () => {
+    const fonts: string[] = [];
+    const { page } = await openGuest(
+      {},
+      {
+        beforeLoad: async (page) =>
+          page.on('request', (request) => {
+            if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+          }),
+      },
+    );
+    await placeCard(page, seededNames('restaurant', 'Indore')[0]).waitFor();
+    await page.getByRole('tab', { name: 'Home' }).first().waitFor();
+    const { preloads } = await firstPage(page.request, new URL(page.url()).origin);
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter((font) => !font.endsWith('.woff2'))).toEqual([]);
+    expect([...new Set(fonts)].sort()).toEqual(preloads.sort());
+  });
 });

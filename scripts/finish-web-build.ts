@@ -2,12 +2,12 @@
 //   tsx scripts/finish-web-build.ts dist/web
 import path from 'node:path';
 
-import { precompress } from './web-build/precompress';
+import { finishWebBuild } from './web-build/finish';
 
 async function main() {
   const root = path.resolve(process.argv[2] ?? 'dist/web');
-  const compressed = await precompress(root);
-  console.log(`Precompressed ${compressed.length} files in ${path.relative('.', root) || '.'}`);
+  const { fonts, compressed } = await finishWebBuild(root);
+  console.log(`Preloading ${fonts.length} fonts; precompressed ${compressed.length} files`);
 }
 
 main().catch((error) => {

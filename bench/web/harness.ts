@@ -62,7 +62,7 @@ import {
 } from 'playwright-core';
 
 import { createServer } from '../../demo-backend/server';
-import { precompress } from '../../scripts/web-build/precompress';
+import { finishWebBuild } from '../../scripts/web-build/finish';
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
 
@@ -136,7 +136,7 @@ export async function exportWeb(
     throw new Error(`The web export of ${name} failed:\n${Buffer.concat(output).toString()}`);
   }
   // As `npm run build:web` finishes the app's export.
-  await precompress(outDir);
+  await finishWebBuild(outDir);
   return build;
 }
 
