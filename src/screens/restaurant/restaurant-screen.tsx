@@ -20,12 +20,14 @@ import { showTopToast } from '../../components/top-toast';
 import { OrvaneType, type Palette } from '../../core/theme';
 import type { Place } from '../../models/place';
 import { ApiClient } from '../../services/api-client';
+import { openPreferences } from '../../services/platform/preferences';
 import { OrvaneApi } from '../../services/orvane-api';
 import { ActivityStore } from '../../state/activity';
 import { useSelector, useShared } from '../../state/registry';
 import { AppSettings } from '../../state/settings';
 import { useOpenInAppPayment } from '../payment/open-in-app-payment';
 import { useScreenState } from '../use-screen-state';
+import { BagStore } from './bag-store';
 import { openCheckout } from './checkout-sheet';
 import { MenuBody } from './menu-body';
 import { MENU_BUTTON_BOTTOM, MENU_BUTTON_HEIGHT } from './menu-layout';
@@ -64,6 +66,7 @@ function useRestaurantState(place: Place, listRef: RefObject<MenuListRef | null>
         showPlaceInfo(address, distance, hours, name, phone),
     },
     notices: { showTopToast, showMessage, showAlert },
+    bags: sharedBags(),
     list: {
       scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
       scrollToIndex: (index, viewPosition) =>
@@ -76,6 +79,10 @@ function useRestaurantState(place: Place, listRef: RefObject<MenuListRef | null>
     (state) => void state._load(),
   );
 }
+
+/** The bags kept on the phone: one store for every restaurant screen, so their writes stay in order. */
+let bags: BagStore | undefined;
+const sharedBags = () => (bags ??= new BagStore(openPreferences));
 
 /** A restaurant's menu, from the first dish to a placed order. */
 export function RestaurantScreen({ place, close }: RestaurantScreenProps) {
