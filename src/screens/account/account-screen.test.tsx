@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
@@ -9,7 +10,12 @@ import { AccountScreen } from './account-screen';
 
 async function showAccount(saved: Record<string, string> = {}) {
   const state = await sharedState(saved);
-  await renderThemed(<AccountScreen />, state.registry);
+  await renderThemed(
+    <NavigationContainer>
+      <AccountScreen />
+    </NavigationContainer>,
+    state.registry,
+  );
   return state;
 }
 
@@ -44,7 +50,9 @@ describe('AccountScreen profile', () => {
     const drawn = jest.fn();
     await renderThemed(
       <Profiler id="account" onRender={drawn}>
-        <AccountScreen />
+        <NavigationContainer>
+          <AccountScreen />
+        </NavigationContainer>
       </Profiler>,
       state.registry,
     );

@@ -13,6 +13,7 @@ import { AppText } from '../../components/text';
 import { useAppTheme, useIsDark } from '../../components/theme-context';
 import { digits10 } from '../../core/format';
 import { ACCENT, OrvaneType } from '../../core/theme';
+import { useOpenActivity } from '../../navigation';
 import { ActivityStore } from '../../state/activity';
 import { DirectoryController } from '../../state/directory';
 import { useShared, useWatch } from '../../state/registry';
@@ -42,6 +43,7 @@ export function AccountScreen() {
   const city = useWatch(DirectoryController, cityOf);
   const recent = useWatch(ActivityStore).visible.slice(0, 2);
   const nav = useShared(ShellNav);
+  const openActivity = useOpenActivity();
   // The fields show what the guest types, and what a checkout or booking saves while the guest
   // is not in them.
   const name = useSavedField(settings.guestName, savedName);
@@ -157,7 +159,9 @@ export function AccountScreen() {
             {recent.map((activity, index) => (
               <View key={index}>
                 {index > 0 && <RowDivider />}
-                <ActivitySummary activity={activity} subtitleLines={1} />
+                <Pressable accessibilityRole="button" onPress={() => openActivity(activity)}>
+                  <ActivitySummary activity={activity} subtitleLines={1} />
+                </Pressable>
               </View>
             ))}
           </PaperCard>

@@ -11,7 +11,7 @@ type PlaceScreenProps = NativeStackScreenProps<RootStackParamList, 'Place'>;
 
 /** The full-screen page of one place, opened from a card: a salon's booking or a restaurant's menu. */
 export function PlaceScreen({ route, navigation }: PlaceScreenProps) {
-  const { place } = route.params;
+  const { place, startLines } = route.params;
   const tone = useTone();
   const close = () => navigation.goBack();
   // The page paints the whole window (on the web it lies over the shell), its content a column.
@@ -21,7 +21,7 @@ export function PlaceScreen({ route, navigation }: PlaceScreenProps) {
         {place.isSalon ? (
           <SalonScreen place={place} close={close} />
         ) : (
-          <RestaurantScreen place={place} close={close} />
+          <RestaurantScreen place={place} startLines={startLines} close={close} />
         )}
       </ReadableColumn>
     </View>

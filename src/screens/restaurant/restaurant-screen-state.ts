@@ -26,6 +26,7 @@ import {
 } from './menu-pipeline';
 import { menuRows, type MenuRows } from './menu-rows';
 import { MenuSort } from './menu-sort';
+import { matchOrderLines, missingNote, type OrderLine } from '../activity/order-again';
 import type { RestaurantDeps } from './restaurant-ports';
 import {
   _canOrder,
@@ -447,6 +448,28 @@ export class RestaurantScreenState extends Observable {
     this._cart = this._cart.plus(item);
     this._saveBag();
     this.announce();
+  }
+
+  /**
+   * Opened to order an earlier order again: once the menu is in, the bag holds that order's
+   * dishes that are still served, in place of what it held, and a note names the ones that are
+   * not. While ordering is paused the guest is told so instead, as a tap on a dish would.
+   */
+  startWith(lines: readonly OrderLine[]): void {
+    const menu = this._menu;
+    if (!this._screenOpen || !menu || lines.length === 0) return;
+    const refusal = orderRefusal(this.place, menu);
+    if (refusal) {
+      this._deps.notices.showTopToast(refusal);
+      return;
+    }
+    const { found, missing } = matchOrderLines(lines, menu.menu);
+    let cart = Cart.empty;
+    for (const { item, qty } of found) for (let i = 0; i < qty; i++) cart = cart.plus(item);
+    this._cart = cart;
+    this.announce();
+    const note = missingNote(missing);
+    if (note !== '') this._deps.notices.showMessage(note);
   }
 
   /** One fewer of the dish; allowed while ordering is paused too. */

@@ -25,6 +25,7 @@ import { OrvaneApi } from '../../services/orvane-api';
 import { ActivityStore } from '../../state/activity';
 import { useSelector, useShared } from '../../state/registry';
 import { AppSettings } from '../../state/settings';
+import type { OrderLine } from '../activity/order-again';
 import { useOpenInAppPayment } from '../payment/open-in-app-payment';
 import { useScreenState } from '../use-screen-state';
 import { BagStore } from './bag-store';
@@ -41,12 +42,18 @@ const SWAP_MS = 340;
 
 type RestaurantScreenProps = {
   place: Place;
+  /** Dishes of an earlier order to put in the bag once the menu is in ("Order again"). */
+  startLines?: readonly OrderLine[];
   /** Leaves the screen: the web header's back arrow (a phone uses its own back). */
   close: () => void;
 };
 
 /** The state of this open screen over its own backend facade and the app's settings and history. */
-function useRestaurantState(place: Place, listRef: RefObject<MenuListRef | null>) {
+function useRestaurantState(
+  place: Place,
+  listRef: RefObject<MenuListRef | null>,
+  startLines?: readonly OrderLine[],
+) {
   const settings = useShared(AppSettings);
   const history = useShared(ActivityStore);
   const openInAppPayment = useOpenInAppPayment();
@@ -76,7 +83,7 @@ function useRestaurantState(place: Place, listRef: RefObject<MenuListRef | null>
   }));
   return useScreenState(
     () => new RestaurantScreenState(deps),
-    (state) => void state._load(),
+    (state) => void state._load().then(() => startLines && state.startWith(startLines)),
   );
 }
 
@@ -85,9 +92,9 @@ let bags: BagStore | undefined;
 const sharedBags = () => (bags ??= new BagStore(openPreferences));
 
 /** A restaurant's menu, from the first dish to a placed order. */
-export function RestaurantScreen({ place, close }: RestaurantScreenProps) {
+export function RestaurantScreen({ place, startLines, close }: RestaurantScreenProps) {
   const listRef = useRef<MenuListRef>(null);
-  const state = useRestaurantState(place, listRef);
+  const state = useRestaurantState(place, listRef, startLines);
   const { tone } = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: tone.surface }]}>
