@@ -51,7 +51,7 @@ export interface OrderScreen {
   confirmFulfillment(fulfillment: Fulfillment): void;
   keepDraft(draft: CheckoutDraft | undefined): void;
   setStage(stage: CheckoutStage): void;
-  /** The order of `lines` from bag `bagId` of outlet `code` was recorded: they leave that bag. */
+  /** The order of `lines` from bag `bagId` of an outlet was recorded: they leave that bag. */
   removeFromBag(bagId: number, code: string, lines: readonly CartLine[]): void;
 }
 

@@ -467,6 +467,7 @@ export class RestaurantScreenState extends Observable {
     let cart = Cart.empty;
     for (const { item, qty } of found) for (let i = 0; i < qty; i++) cart = cart.plus(item);
     this._cart = cart;
+    this._saveBag();
     this.announce();
     const note = missingNote(missing);
     if (note !== '') this._deps.notices.showMessage(note);
