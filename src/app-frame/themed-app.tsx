@@ -5,7 +5,7 @@ import {
   type Theme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '../components/alert-dialog';
@@ -19,10 +19,12 @@ import { TopToastHost } from '../components/top-toast';
 import { ACCENT, AppTheme, type AppThemeData, OrvaneType } from '../core/theme';
 import { pageOptions, placePageOptions, RootStack, type RootStackParamList } from '../navigation';
 import { SystemBars } from '../services/platform/system-bars';
+import { replaceWebPath, webStartPath } from '../services/platform/web-address';
 import { useWatch } from '../state/registry';
 import { AppSettings } from '../state/settings';
 import { Bootstrap } from './bootstrap';
-import { LazyActivityPage, LazyPaymentPage, LazyPlacePage } from './later-pages';
+import { LazyActivityPage, LazyPaymentPage, LazyPlaceLinkPage, LazyPlacePage } from './later-pages';
+import { phoneLinking, webStartLink } from './place-linking';
 import { useWebPageHistory } from './page-history';
 import { ThemeFade } from './theme-fade';
 
@@ -58,6 +60,12 @@ export function ThemedApp() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   // On the web the browser's back button closes the top page.
   const syncPageHistory = useWebPageHistory(navigation);
+  // A shared link the web app was opened at opens its place over the shell, once.
+  const onReady = useCallback(() => {
+    syncPageHistory();
+    const link = webStartLink(webStartPath(), replaceWebPath);
+    if (link) navigation.navigate('PlaceLink', link);
+  }, [syncPageHistory, navigation]);
   return (
     <ThemeProvider brightness={themeMode}>
       <SystemBars icons={theme.appBar.statusBar} background={theme.tone.canvas} />
@@ -66,7 +74,8 @@ export function ThemedApp() {
           ref={navigation}
           theme={navTheme}
           documentTitle={{ formatter: () => 'OrVane' }}
-          onReady={syncPageHistory}
+          linking={phoneLinking}
+          onReady={onReady}
           onStateChange={syncPageHistory}
         >
           <RootStack.Navigator screenOptions={pageOptions} screenLayout={boundedPage}>
@@ -75,6 +84,11 @@ export function ThemedApp() {
             <RootStack.Screen
               name="Payment"
               component={LazyPaymentPage}
+              options={placePageOptions}
+            />
+            <RootStack.Screen
+              name="PlaceLink"
+              component={LazyPlaceLinkPage}
               options={placePageOptions}
             />
             <RootStack.Screen
