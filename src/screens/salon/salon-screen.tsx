@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pickBranch } from '../../components/branch-picker';
 import { BarIcon } from '../../components/controls/bar-icon';
 import { FilledButton } from '../../components/controls/filled-button';
-import { showMessage } from '../../components/message-bar';
+import { hideMessage, showMessage } from '../../components/message-bar';
 import { FadeUp } from '../../components/motion';
 import { showPlaceInfo } from '../../components/place-info';
+import { SharePlaceButton } from '../../components/share-place-button';
 import { Spinner } from '../../components/spinner';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
@@ -38,7 +39,7 @@ type SalonScreenProps = {
 
 /**
  * The booking state of this open screen, over a backend facade of its own and the app's
- * shared settings and history; it loads as it is made and is disposed when the screen goes, so
+ * shared settings and history; it loads once mounted and is disposed when the screen goes, so
  * late replies are dropped.
  */
 function useSalonState(place: Place, close: () => void): SalonScreenState {
@@ -53,10 +54,14 @@ function useSalonState(place: Place, close: () => void): SalonScreenState {
         settings,
         history,
         showMessage,
+        hideMessage,
         openInAppPayment,
         pickBranch: (options, currentId, title) => pickBranch(options, currentId, title),
         close,
       }),
+    // The catalogue is asked for once the screen is on the page, never by a render React
+    // throws away.
+    (state) => void state.load(),
   );
 }
 
@@ -98,7 +103,12 @@ function BookingFrame({ state }: { state: SalonScreenState }) {
   };
   return (
     <View style={[styles.page, { backgroundColor: tone.canvas }]}>
-      <AppBar title={title} onBack={() => void state.back()} onInfo={openInfo} />
+      <AppBar
+        title={title}
+        onBack={() => void state.back()}
+        onInfo={openInfo}
+        place={state.place}
+      />
       <StepRail state={state} />
       <FadeUp swapKey={step} style={styles.grow}>
         <StepView step={step} state={state} />
@@ -124,10 +134,10 @@ function StepView({ step, state }: { step: Step; state: SalonScreenState }) {
   }
 }
 
-type AppBarProps = { title: string; onBack: () => void; onInfo?: () => void };
+type AppBarProps = { title: string; onBack: () => void; onInfo?: () => void; place?: Place };
 
 /** The flat bar over the steps: back, the step's title and, once loaded, the salon's info. */
-function AppBar({ title, onBack, onInfo }: AppBarProps) {
+function AppBar({ title, onBack, onInfo, place }: AppBarProps) {
   const { appBar } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -141,6 +151,7 @@ function AppBar({ title, onBack, onInfo }: AppBarProps) {
         >
           {title}
         </AppText>
+        {place && <SharePlaceButton place={place} color={appBar.foreground} />}
         {onInfo && (
           <BarIcon
             icon="information-circle-outline"
