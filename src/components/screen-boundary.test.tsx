@@ -76,7 +76,7 @@ describe('ScreenBoundary', () => {
   });
 
   test('every page the stack registers sits in a boundary', async () => {
-    const api = new OrvaneApi(new ApiClient(() => new Promise<Response>(() => {})));
+    const api = new OrvaneApi(new ApiClient({ fetch: () => new Promise<Response>(() => {}) }));
     await renderThemed(
       <NavigationContainer>
         <RootStack.Navigator screenOptions={{ headerShown: false }} screenLayout={boundedPage}>

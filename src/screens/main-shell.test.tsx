@@ -62,7 +62,7 @@ async function settle() {
 /** A directory whose requests never answer: the shell only needs to start them. */
 function directoryNowhere() {
   return new DirectoryController(
-    new OrvaneApi(new ApiClient(() => new Promise<Response>(() => {}))),
+    new OrvaneApi(new ApiClient({ fetch: () => new Promise<Response>(() => {}) })),
     nowhere,
   );
 }

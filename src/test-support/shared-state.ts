@@ -25,7 +25,7 @@ export async function sharedState(
   directory?: DirectoryController,
 ) {
   const prefs = memoryPreferences(saved);
-  const api = new OrvaneApi(new ApiClient(() => Promise.reject(new Error('offline'))));
+  const api = new OrvaneApi(new ApiClient({ fetch: () => Promise.reject(new Error('offline')) }));
   const settings = new AppSettings(prefs.open);
   const activity = new ActivityStore(prefs.open);
   const nav = new ShellNav();

@@ -101,7 +101,13 @@ describe('HomeScreen', () => {
       fireEvent.press(screen.getByRole('tab', { name: 'Salon' }));
     });
     expect(directory.kind).toBe(PlaceKind.salon);
-    expect(api.directory).toHaveBeenCalledWith('indore', undefined, undefined, '', 'salon_spa');
+    expect(api.directory).toHaveBeenCalledWith({
+      city: 'indore',
+      lat: undefined,
+      lng: undefined,
+      q: '',
+      type: 'salon_spa',
+    });
     expect(screen.getByText('Booking in')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Hair, spa, massage' })).toBeOnTheScreen();
   });

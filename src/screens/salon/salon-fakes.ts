@@ -5,6 +5,8 @@ import type { JsonMap } from '../../core/json';
 import type { GuestActivity } from '../../models/activity';
 import type { Place } from '../../models/place';
 import { BookingResult, SalonCatalog, SlotDay, TimeSlot } from '../../models/salon';
+import { ApiClient } from '../../services/api-client';
+import { OrvaneApi } from '../../services/orvane-api';
 import { fakePlace } from '../../models/test-factories';
 import { SalonScreenState, type SalonScreenPorts } from './salon-screen-state';
 
@@ -83,6 +85,11 @@ export function bookingResult(json: JsonMap = {}): BookingResult {
   return BookingResult.fromJson(json);
 }
 
+/** The backend's addresses, from a facade that sends nothing. */
+const ADDRESSES = new OrvaneApi(
+  new ApiClient({ baseUrl: 'https://orvane.example/', fetch: () => new Promise(() => {}) }),
+);
+
 /** Fakes for everything around the screen; the backend answers with `catalog`. */
 export function fakeSalonPorts(
   catalog = salonCatalog(),
@@ -108,6 +115,7 @@ export function fakeSalonPorts(
     bookSalon: jest
       .fn<Promise<BookingResult>, Parameters<SalonScreenPorts['api']['bookSalon']>>()
       .mockResolvedValue(bookingResult()),
+    salonBookingFlowUrl: (code: string) => ADDRESSES.salonBookingFlowUrl(code),
   };
   const ports = {
     api,

@@ -6,7 +6,6 @@
 
 import { BranchOption, branchChoices, type BranchChoice } from '../../components/branch-option';
 import type { PlaceInfo } from '../../components/place-info';
-import { ApiConfig } from '../../core/api-config';
 import { digits10, displayName, inr0, kmLabel, roundHalfAway } from '../../core/format';
 import { firstGrapheme } from '../../core/graphemes';
 import { memoLast } from '../../core/memo-last';
@@ -90,7 +89,10 @@ export const ZONE_TABS: readonly { zone: Zone; label: string }[] = [
 ];
 
 /** The backend calls the screen makes, on its own `OrvaneApi`. */
-export type SalonApi = Pick<OrvaneApi, 'salonCatalog' | 'salonSlots' | 'bookSalon'>;
+export type SalonApi = Pick<
+  OrvaneApi,
+  'salonCatalog' | 'salonSlots' | 'bookSalon' | 'salonBookingFlowUrl'
+>;
 
 /** The guest's saved details (`AppSettings` fits). */
 export interface GuestDetails {
@@ -902,7 +904,7 @@ export class SalonScreenState extends Observable {
 
   /** The salon's web booking flow, which takes the deposit. */
   private get _depositUrl(): string {
-    return ApiConfig.resolve(`/flow/s/${encodeURIComponent(this.place.code)}/book`);
+    return this._api.salonBookingFlowUrl(this.place.code);
   }
 
   private _activity(
