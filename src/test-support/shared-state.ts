@@ -5,7 +5,7 @@ import { ActivityStore } from '../state/activity';
 import { DirectoryController } from '../state/directory';
 import { Registry } from '../state/registry';
 import { AppSettings } from '../state/settings';
-import { ShellNav } from '../state/shell-nav';
+import { ShellNav } from '../screens/shell-nav';
 import { memoryPreferences } from './memory-preferences';
 
 /** A phone that is offline and refuses the location permission. */

@@ -18,15 +18,12 @@ import { ActivityStore } from '../../state/activity';
 import { DirectoryController } from '../../state/directory';
 import { useShared, useWatch } from '../../state/registry';
 import { AppSettings } from '../../state/settings';
-import { ShellNav } from '../../state/shell-nav';
+import { ShellNav } from '../shell-nav';
 import { DetailsField } from './details-field';
 import { initials } from './initials';
 import { areaLine, nameLine, phoneLine } from './profile-lines';
 
 const cityOf = (directory: DirectoryController) => directory.city;
-
-/** The dock's Orders tab, where "See all" leads. */
-const ORDERS_TAB = 2;
 
 export function AccountScreen() {
   const { tone, switchColors, onPrimary } = useAppTheme();
@@ -141,7 +138,7 @@ export function AccountScreen() {
               accessibilityRole="button"
               accessibilityLabel="See all"
               hitSlop={12}
-              onPress={() => nav.go(ORDERS_TAB)}
+              onPress={() => nav.go('orders')}
             >
               <AppText style={OrvaneType.ui(ACCENT, 14, { weight: 600 })}>See all</AppText>
             </Pressable>

@@ -116,7 +116,7 @@ describe('HomeScreen', () => {
     const { directory } = await shownDirectory({ places: [momo] });
     const { nav } = await renderScreen(HomeScreen, directory);
     fireEvent.press(screen.getByRole('button', { name: 'Biryani, thali, momos' }));
-    expect(nav.index).toBe(1);
+    expect(nav.tab).toBe('search');
   });
 
   test('tapping a card opens the place page', async () => {
