@@ -11,7 +11,7 @@ import { ACCENT, OrvaneType } from '../../core/theme';
 import type { RootStackParamList } from '../../navigation';
 import type { PaymentWebViewProps } from '../../services/platform/payment-web-view-props';
 import type { UrlLauncher } from '../../services/platform/url-launcher';
-import { useAnnounced } from '../../state/registry';
+import { useSelector } from '../../state/registry';
 import { paymentRequests } from './payment-requests';
 import { PaymentScreenState } from './payment-state';
 
@@ -46,7 +46,7 @@ export function PaymentScreen({ route, navigation, WebView, launch }: PaymentScr
       },
     };
   });
-  useAnnounced(state);
+  useSelector(state);
 
   // The back action (the phone's, or the browser's on the web) and any other removal by the
   // stack close through the state, so the caller still gets the outcome seen so far.
