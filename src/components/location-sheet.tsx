@@ -44,7 +44,7 @@ export function LocationSheet({ directory, settings, close }: LocationSheetProps
 
   const onChanged = (value: string) => {
     setText(value);
-    void model._onChanged(value);
+    void model.onChanged(value);
   };
 
   // Below the fixed title and search field, one list: the location row, the heading, the cities
