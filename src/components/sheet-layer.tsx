@@ -2,10 +2,14 @@ import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
+  BottomSheetFlatList,
   BottomSheetHandle,
   type BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetModalProvider,
+  BottomSheetScrollView,
+  BottomSheetTextInput,
+  BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -13,8 +17,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSelector } from '../state/registry';
+import { provideSheetParts } from './sheet-parts';
 import type { SheetRequest, SheetRequests } from './sheet-requests';
 import { useAppTheme } from './theme-context';
+
+provideSheetParts({
+  BottomSheetFlatList,
+  BottomSheetScrollView,
+  BottomSheetTextInput,
+  BottomSheetView,
+});
 
 /** Leaves a part of the sheet's frame out of the accessibility tree's named elements. */
 const UNANNOUNCED = { accessible: false, accessibilityRole: null, accessibilityLabel: null };

@@ -12,6 +12,7 @@ import {
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { DockBar } from '../components/dock-bar';
+import { ReadableColumn } from '../components/readable-column';
 import { ScreenBoundary } from '../components/screen-boundary';
 import { useTone } from '../components/theme-context';
 import { whenIdle } from '../core/when-idle';
@@ -47,10 +48,12 @@ export function MainShell({ tabs = SHELL_TABS }: { tabs?: readonly ShellTab[] })
   const onTap = useCallback((tab: TabId) => onDockTap(nav, directory, tab), [nav, directory]);
   return (
     <View style={[styles.shell, { backgroundColor: tone.canvas }]}>
-      {tabs.map(({ id, screen }) => (
-        <TabPane key={id} Tab={screen} visible={id === nav.tab} />
-      ))}
-      <DockBar tabs={tabs} selected={nav.tab} onTap={onTap} />
+      <ReadableColumn>
+        {tabs.map(({ id, screen }) => (
+          <TabPane key={id} Tab={screen} visible={id === nav.tab} />
+        ))}
+        <DockBar tabs={tabs} selected={nav.tab} onTap={onTap} />
+      </ReadableColumn>
     </View>
   );
 }
