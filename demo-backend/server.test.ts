@@ -200,4 +200,15 @@ describe('api', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     expect(await response.json()).toEqual({ error: 'Not found' });
   });
+
+  test('keeps every API request it saw, path and query, and no other page', async () => {
+    const before = backend.demo.requests.length;
+    await get('/api/public/salon/glow-studio/catalog?branchId=glow-vijay-nagar');
+    await get('/assets/app.js');
+    await get('/api/public/nothing');
+    expect(backend.demo.requests.slice(before)).toEqual([
+      '/api/public/salon/glow-studio/catalog?branchId=glow-vijay-nagar',
+      '/api/public/nothing',
+    ]);
+  });
 });

@@ -30,7 +30,13 @@ export type BackendOptions = {
  * What a server instance has been sent, for tests in the same process to look at, and the
  * faults such a test has switched on (none unless one does).
  */
-export type DemoState = { bookings: SalonBooking[]; orders: RestaurantOrder[]; faults: DemoFaults };
+export type DemoState = {
+  bookings: SalonBooking[];
+  orders: RestaurantOrder[];
+  faults: DemoFaults;
+  /** Every API request seen, as its path and query, in the order they came. */
+  requests: string[];
+};
 
 /** Largest POST body read; the app's bodies are a few hundred bytes. */
 const MAX_BODY_BYTES = 64 * 1024;
@@ -138,6 +144,7 @@ async function handle(
   const now = (options.now ?? (() => new Date()))();
   if (req.method === 'OPTIONS') return send(res, 204, 'text/plain', '');
   if (url.pathname.startsWith('/api/')) {
+    demo.requests.push(url.pathname + url.search);
     // A reply a test breaks on purpose goes out as it is, cut where the fault cuts it.
     const api = () => handleApi(req, res, url, now, routes, demo.faults);
     return demo.faults.get(url) ? api() : compressed(req, res, api);
@@ -166,7 +173,7 @@ async function handle(
 }
 
 export function createServer(options: BackendOptions = {}): Server & { demo: DemoState } {
-  const demo: DemoState = { bookings: [], orders: [], faults: new DemoFaults() };
+  const demo: DemoState = { bookings: [], orders: [], faults: new DemoFaults(), requests: [] };
   const routes: ApiRoute[] = [
     ...directoryRoutes,
     ...salonRoutes(demo.bookings),
