@@ -171,6 +171,26 @@ describe('a payment page of another site', () => {
     await ordersShow(guest.page);
   });
 
+  test('hands its payment-app links to the system and stays', async () => {
+    const link = foreign.url('/provider.html?return_url=%2Fthanks');
+    const guest = await startPayment(() => link);
+    const errors: string[] = [];
+    guest.page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    const frame = payFrame(guest.page);
+    await frame.getByRole('link', { name: 'Pay with a UPI app' }).click();
+    // Headless Chromium now holds its prompt for an app to open the UPI address, which takes
+    // the tab's input; the page is moved on from its script instead. A refusal of the UPI link
+    // would have been told before this next navigation of the same frame.
+    const provider = guest.page.frames().find((candidate) => candidate.url() === link);
+    await provider?.evaluate("setTimeout(() => location.assign('/canceled.html'))");
+    await frame.getByRole('heading', { name: 'Payment canceled' }).waitFor();
+    expect(errors.filter((text) => /external protocol/i.test(text))).toEqual([]);
+    await appStays(guest);
+    expect(demo().orders.map((order) => order.status)).toEqual(['awaiting_payment']);
+  });
+
   test('that cancels is not paid', async () => {
     const guest = await startPayment((demoLink) =>
       foreign.url(`/provider.html?return_url=${encodeURIComponent(`${demoLink}/thank-you`)}`),
