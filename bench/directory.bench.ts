@@ -118,6 +118,7 @@ async function main() {
     setString: async () => undefined,
     getDouble: async () => null,
     setDouble: async () => undefined,
+    watch: () => () => undefined,
   }));
   await store.load();
   for (let i = 0; i < 80; i++) {

@@ -49,12 +49,12 @@ function slotDays(): SlotDay[] {
 /** The per-tap reads of the service step, as its views select them. */
 function readServiceStep(state: SalonScreenState, ids: readonly string[]): void {
   for (const id of ids) state.countOf(id);
-  void [state._services, state._categories, state.showCategoryPills, state.showZoneTabs];
-  void [state._units, state.summaryText, state.branchSwitch, state._title, state.railAside];
+  void [state.services, state.categories, state.showCategoryPills, state.showZoneTabs];
+  void [state.units, state.summaryText, state.branchSwitch, state.title, state.railAside];
 }
 
 function readTimeStep(state: SalonScreenState): void {
-  void [state.dayTiles, state.slotTiles, state.slotText, state.loadingSlots, state._title];
+  void [state.dayTiles, state.slotTiles, state.slotText, state.loadingSlots, state.title];
 }
 
 function report(name: string, times: number[]): void {

@@ -1,13 +1,19 @@
 import type { AddressInfo } from 'node:net';
+import { networkInterfaces } from 'node:os';
 import path from 'node:path';
 
+import { listenHost, listenPort, openAddresses } from './listen-address';
 import { createServer } from './server';
 
-const port = Number(process.env.PORT ?? 8080);
+const host = listenHost(process.env);
+const port = listenPort(process.env);
 const webRoot = path.resolve(process.env.WEB_ROOT ?? 'dist/web');
 
 const server = createServer({ webRoot });
-server.listen(port, '127.0.0.1', () => {
+server.listen(port, host, () => {
   const { port: actual } = server.address() as AddressInfo;
-  console.log(`OrVane demo backend: http://127.0.0.1:${actual}`);
+  for (const address of openAddresses(host, actual, networkInterfaces())) {
+    console.log(`OrVane demo backend: ${address}`);
+  }
+  console.log('Stop it with Ctrl+C.');
 });

@@ -162,4 +162,17 @@ describe('device location', () => {
     expect(await shownDistances(page)).toEqual([]);
     expect(located).toEqual([]);
   });
+
+  test('refused: the prompt then opens the area sheet, where a city can be picked instead', async () => {
+    const { page } = await openGuest();
+    const prompt = page.getByRole('button', { name: 'Turn on location to see distance' });
+    await homeHeader(page, 'Delivering to Indore').waitFor();
+    await prompt.click();
+    await page.getByRole('heading', { name: 'Your area', exact: true }).waitFor();
+    await areaChoice(page, 'Pune').click();
+    await homeHeader(page, 'Delivering to Pune').waitFor();
+    await until(async () =>
+      expect(await cardNames(page)).toEqual(seededNames('restaurant', 'Pune')),
+    );
+  });
 });

@@ -152,7 +152,7 @@ describe('online payment', () => {
     },
   );
 
-  test('paid records the order without a dialog and empties the bag', async () => {
+  test('paid records the order with a note of the charge, no dialog, and empties the bag', async () => {
     const { page } = await openGuest();
     await openRestaurant(page, ONLINE);
     await addDish(page, ONLINE, 'Butter Naan', 2);
@@ -165,6 +165,7 @@ describe('online payment', () => {
       .first()
       .getByRole('button', { name: /^Pay ₹/ })
       .click();
+    await page.getByText('Paid ₹126 · Sent to the kitchen', { exact: true }).waitFor();
     await cartBar(page).waitFor({ state: 'detached' });
     await until(() => expect(demo().orders.map((order) => order.status)).toEqual(['paid']));
     expect(demo().orders[0]).toMatchObject({

@@ -10,10 +10,14 @@ import {
   button,
   cartBar,
   dish,
+  dishRowsOnScreen,
   heading,
+  menuScrollTop,
   openRestaurant,
   searchField,
   setUpRestaurantApp,
+  wheelMenu,
+  wheelMenuToEnd,
 } from './support/restaurant';
 
 const { openGuest } = setUpRestaurantApp();
@@ -128,6 +132,68 @@ describe('the menu', () => {
     await heading(page, RESTAURANT).waitFor();
     await page.getByRole('button', { name: /^\+91 98261 70093, Call$/ }).waitFor();
     await page.getByRole('button', { name: /^Plot 42, AB Road.*, Map$/ }).waitFor();
+  });
+});
+
+describe('where the list stands', () => {
+  test('a sort, also the same one again, brings the list to its top in the new order', async () => {
+    const { page } = await openGuest();
+    await openRestaurant(page, RESTAURANT);
+    for (const pill of ['Filters', '₹ low']) {
+      await wheelMenu(page, 1500);
+      await button(page, pill).click();
+      await heading(page, 'Sort dishes').waitFor();
+      await page.getByRole('radio', { name: 'Price: low to high' }).click();
+      await heading(page, 'Sort dishes').waitFor({ state: 'detached' });
+      await until(async () => {
+        expect(await menuScrollTop(page)).toBe(0);
+        // Main Course leads the menu, cheapest first.
+        expect((await dishRowsOnScreen(page))[0].name).toBe('Chana Masala');
+        await sectionHead(page, 'Main Course').waitFor({ timeout: 100 });
+      });
+    }
+  });
+
+  test('the last dish’s ADD stays clear of the Menu button, with the bag shown too', async () => {
+    const { page } = await openGuest();
+    await openRestaurant(page, RESTAURANT);
+    for (const withBag of [false, true]) {
+      if (withBag) {
+        await addDish(page, RESTAURANT, 'Butter Naan');
+        await cartBar(page).waitFor();
+      }
+      await wheelMenuToEnd(page);
+      const last = (await dishRowsOnScreen(page)).at(-1)!;
+      const add = await dish(page, last.name)
+        .getByRole('button', { name: /^Add$|^Add one$/ })
+        .first()
+        .boundingBox();
+      const menu = await button(page, 'Menu').boundingBox();
+      expect(add!.y + add!.height).toBeLessThanOrEqual(menu!.y);
+    }
+  });
+});
+
+describe('typing in the search', () => {
+  test.each<[string, (page: Page) => Promise<void>]>([
+    [
+      'after Veg on and off',
+      async (page) => {
+        await button(page, 'Veg').click();
+        await button(page, 'Veg').click();
+      },
+    ],
+    ['after scrolling the menu', (page) => wheelMenu(page, 1200)],
+  ])('keeps focus and every key %s', async (_, before) => {
+    const { page } = await openGuest();
+    await openRestaurant(page, RESTAURANT);
+    await before(page);
+    const search = searchField(page, RESTAURANT);
+    await search.click();
+    await page.keyboard.type('paneer', { delay: 120 });
+    expect(await search.inputValue()).toBe('paneer');
+    expect(await search.evaluate((el) => el === document.activeElement)).toBe(true);
+    await dish(page, 'Paneer Tikka').waitFor();
   });
 });
 

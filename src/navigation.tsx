@@ -7,11 +7,16 @@ import {
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
+import type { GuestActivity } from './models/activity';
 import type { Place } from './models/place';
+import type { OrderLine } from './screens/activity/order-again';
 
 export type RootStackParamList = {
   Shell: undefined;
-  Place: { place: Place };
+  /** `startLines`: an earlier order's dishes for the bag, once the menu is in. */
+  Place: { place: Place; startLines?: readonly OrderLine[] };
+  /** One past order or booking. */
+  Activity: { activity: GuestActivity };
   /** Texts only: the waiting caller is found by `requestId` (see payment-requests). */
   Payment: { title: string; url: string; requestId: string };
 };
@@ -38,4 +43,13 @@ export const placePageOptions: NativeStackNavigationOptions =
 export function useOpenPlace(): (place: Place) => void {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return useCallback((place: Place) => navigation.push('Place', { place }), [navigation]);
+}
+
+/** Pushes the page of one past order or booking over the shell. */
+export function useOpenActivity(): (activity: GuestActivity) => void {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return useCallback(
+    (activity: GuestActivity) => navigation.push('Activity', { activity }),
+    [navigation],
+  );
 }

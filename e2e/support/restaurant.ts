@@ -80,3 +80,77 @@ export async function toDetails(page: Page): Promise<void> {
   await button(page, /^Continue\s+·\s+₹\d/).click();
   await heading(page, 'Checkout').waitFor();
 }
+
+/**
+ * Runs in the page: the scrolling element of the menu list, the nearest ancestor of a dish row
+ * that scrolls. Passed as text, so the test build adds no helpers the page lacks.
+ */
+const MENU_SCROLLER = `(function () {
+  var rows = document.querySelectorAll('[role="group"]');
+  for (var i = 0; i < rows.length; i++) {
+    for (var node = rows[i].parentElement; node; node = node.parentElement) {
+      if (node.scrollHeight > node.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(node).overflowY)) {
+        return node;
+      }
+    }
+  }
+  return null;
+})()`;
+
+/** How far the menu list is scrolled, in pixels; -1 when no list is on screen. */
+export async function menuScrollTop(page: Page): Promise<number> {
+  return page.evaluate(
+    `(function (list) { return list ? list.scrollTop : -1; })(${MENU_SCROLLER})`,
+  );
+}
+
+/** The menu list's scrolling box on the page, to point the mouse at it. */
+async function menuBox(
+  page: Page,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  return page.evaluate(
+    `(function (list) { var r = list.getBoundingClientRect(); return { x: r.x, y: r.y, width: r.width, height: r.height }; })(${MENU_SCROLLER})`,
+  );
+}
+
+/** Scrolls the menu with the mouse wheel, as a guest would, until it has moved at least `px`. */
+export async function wheelMenu(page: Page, px: number): Promise<void> {
+  const box = await menuBox(page);
+  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
+  const start = await menuScrollTop(page);
+  for (let i = 0; i < 40; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(60);
+    if (Math.abs((await menuScrollTop(page)) - start) >= px) return;
+  }
+  throw new Error(`The menu did not scroll by ${px} px`);
+}
+
+/** Scrolls the menu with the mouse wheel to its very end. */
+export async function wheelMenuToEnd(page: Page): Promise<void> {
+  const box = await menuBox(page);
+  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
+  let last = -1;
+  for (let i = 0; i < 80; i++) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(120);
+    const now = await menuScrollTop(page);
+    if (now === last) return;
+    last = now;
+  }
+}
+
+/** The names of the dish rows on screen, top to bottom, with where each stands. */
+export async function dishRowsOnScreen(page: Page) {
+  const rows = await page
+    .getByRole('group')
+    .filter({ visible: true })
+    .evaluateAll((elements) =>
+      elements.map((element) => {
+        const box = element.getBoundingClientRect();
+        return { name: element.getAttribute('aria-label') ?? '', top: box.top, bottom: box.bottom };
+      }),
+    );
+  const height = page.viewportSize()?.height ?? 860;
+  return rows.filter((row) => row.bottom > 0 && row.top < height).sort((a, b) => a.top - b.top);
+}

@@ -10,14 +10,17 @@ import type { RootStackParamList } from '../navigation';
 
 const loadPlace = () => import('../screens/place/place-screen');
 const loadPayment = () => import('../screens/payment/payment-page');
+const loadActivity = () => import('../screens/activity/activity-page');
 
 const Place = lazy(() => loadPlace().then((m) => ({ default: m.PlaceScreen })));
 const Payment = lazy(() => loadPayment().then((m) => ({ default: m.PaymentPage })));
+const Activity = lazy(() => loadActivity().then((m) => ({ default: m.ActivityPage })));
 
 /** Fetches the pages' code ahead of the guest's first tap; a failure is retried on that tap. */
 export function preloadLaterPages(): void {
   void loadPlace().catch(() => undefined);
   void loadPayment().catch(() => undefined);
+  void loadActivity().catch(() => undefined);
 }
 
 export function LazyPlacePage(props: NativeStackScreenProps<RootStackParamList, 'Place'>) {
@@ -32,6 +35,14 @@ export function LazyPaymentPage(props: NativeStackScreenProps<RootStackParamList
   return (
     <Suspense fallback={null}>
       <Payment {...props} />
+    </Suspense>
+  );
+}
+
+export function LazyActivityPage(props: NativeStackScreenProps<RootStackParamList, 'Activity'>) {
+  return (
+    <Suspense fallback={null}>
+      <Activity {...props} />
     </Suspense>
   );
 }

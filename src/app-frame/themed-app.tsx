@@ -22,7 +22,7 @@ import { SystemBars } from '../services/platform/system-bars';
 import { useWatch } from '../state/registry';
 import { AppSettings } from '../state/settings';
 import { Bootstrap } from './bootstrap';
-import { LazyPaymentPage, LazyPlacePage } from './later-pages';
+import { LazyActivityPage, LazyPaymentPage, LazyPlacePage } from './later-pages';
 import { useWebPageHistory } from './page-history';
 import { ThemeFade } from './theme-fade';
 
@@ -75,6 +75,11 @@ export function ThemedApp() {
             <RootStack.Screen
               name="Payment"
               component={LazyPaymentPage}
+              options={placePageOptions}
+            />
+            <RootStack.Screen
+              name="Activity"
+              component={LazyActivityPage}
               options={placePageOptions}
             />
           </RootStack.Navigator>

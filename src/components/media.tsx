@@ -126,6 +126,8 @@ type AddOnPhotoProps = {
   onAdd: () => void;
   onRemove: () => void;
   soldOut: boolean;
+  /** What a dish that cannot be added says in place of the control; "Sold out" unless given. */
+  offLabel?: string;
   /** Ordering is open: the accent look. Taps are passed on either way. */
   live: boolean;
 };
@@ -133,7 +135,14 @@ type AddOnPhotoProps = {
 const ON_PHOTO_HEIGHT = 42;
 
 /** The add button or stepper that sits on the bottom edge of a dish photo. */
-export function AddOnPhoto({ count, onAdd, onRemove, soldOut, live }: AddOnPhotoProps) {
+export function AddOnPhoto({
+  count,
+  onAdd,
+  onRemove,
+  soldOut,
+  offLabel = 'Sold out',
+  live,
+}: AddOnPhotoProps) {
   const tone = useTone();
   if (soldOut) {
     return (
@@ -144,7 +153,7 @@ export function AddOnPhoto({ count, onAdd, onRemove, soldOut, live }: AddOnPhoto
           { backgroundColor: tone.surface, borderColor: tone.line, borderWidth: 1 },
         ]}
       >
-        <AppText style={OrvaneType.ui(CLOSED_RED, 13, { weight: 700 })}>Sold out</AppText>
+        <AppText style={OrvaneType.ui(CLOSED_RED, 13, { weight: 700 })}>{offLabel}</AppText>
       </View>
     );
   }

@@ -36,6 +36,8 @@ type AnimateOptions = {
   /** The entering curve, or the exit curve for content that leaves; by default entering
    *  when the value rises to 1 and exit otherwise. */
   curve?: 'enter' | 'exit';
+  /** How long to wait before starting, in ms. */
+  delay?: number;
   onDone?: () => void;
 };
 
@@ -48,11 +50,12 @@ export function animate(
   progress: Animated.Value,
   toValue: number,
   duration: number,
-  { curve = toValue === 1 ? 'enter' : 'exit', onDone }: AnimateOptions = {},
+  { curve = toValue === 1 ? 'enter' : 'exit', delay = 0, onDone }: AnimateOptions = {},
 ): Animated.CompositeAnimation {
   const animation = Animated.timing(progress, {
     toValue,
     duration,
+    delay,
     easing: curve === 'enter' ? emphasized : exit,
     useNativeDriver: false,
   });
@@ -84,10 +87,22 @@ type CrossFadeProps = {
   style?: StyleProp<ViewStyle>;
   /** The content fills the height given to the cross-fade (a whole page, say). */
   fill?: boolean;
+  /**
+   * The old content fades out over the first half and the new one in over the second, so the
+   * two are never seen at once: for texts in one place, which would read as one garbled text.
+   */
+  oneAtATime?: boolean;
 };
 
 /** Cross-fades between contents: the outgoing one is drawn over the new one until it is gone. */
-export function CrossFade({ swapKey, children, duration = 240, style, fill }: CrossFadeProps) {
+export function CrossFade({
+  swapKey,
+  children,
+  duration = 240,
+  style,
+  fill,
+  oneAtATime = false,
+}: CrossFadeProps) {
   // `node` is the content as it came in, which a leaving layer keeps showing.
   const [state, setState] = useState(() => ({
     key: swapKey,
@@ -95,6 +110,8 @@ export function CrossFade({ swapKey, children, duration = 240, style, fill }: Cr
     node: children,
     progress: new Animated.Value(1),
     outgoing: [] as Layer[],
+    /** The content waits for the leaving ones to be gone before it fades in. */
+    waits: false,
   }));
 
   if (state.key !== swapKey) {
@@ -105,20 +122,23 @@ export function CrossFade({ swapKey, children, duration = 240, style, fill }: Cr
       node: children,
       progress: new Animated.Value(0),
       outgoing: [...state.outgoing, leaving],
+      waits: oneAtATime,
     });
   }
 
+  // One at a time: each half of the time is one content's alone.
+  const half = oneAtATime ? duration / 2 : duration;
   useEffect(() => {
-    animate(state.progress, 1, duration);
-  }, [state.progress, duration]);
+    animate(state.progress, 1, half, { delay: state.waits ? half : 0 });
+  }, [state.progress, state.waits, half]);
 
   useEffect(() => {
     for (const layer of state.outgoing) {
-      animate(layer.progress, 0, duration, {
+      animate(layer.progress, 0, half, {
         onDone: () => setState((s) => ({ ...s, outgoing: s.outgoing.filter((l) => l !== layer) })),
       });
     }
-  }, [state.outgoing, duration]);
+  }, [state.outgoing, half]);
 
   return (
     <View style={style}>

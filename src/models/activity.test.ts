@@ -14,8 +14,9 @@ describe('GuestActivity.fromJson', () => {
     jest.useRealTimers();
   });
 
-  test('an entry missing every key takes the defaults, dated now', () => {
-    const entry = GuestActivity.fromJson({});
+  test('an entry missing every key but its date takes the defaults', () => {
+    const at = '2025-01-31T19:05:42.123';
+    const entry = GuestActivity.fromJson({ at });
     expect(entry).toMatchObject({
       id: '',
       kind: 'order',
@@ -26,37 +27,36 @@ describe('GuestActivity.fromJson', () => {
       status: '',
       paid: false,
     });
-    expect(entry.at.equals(DateTime.fromDate(now))).toBe(true);
+    expect(entry.at.toIso()).toBe(at);
   });
 
-  test.each([['yesterday'], [''], [true], [null]])('an "at" of %p is read as now', (at) => {
-    expect(GuestActivity.fromJson({ at }).at.equals(DateTime.fromDate(now))).toBe(true);
-  });
+  // Read as now, such an entry would be written back with the time it was read: it counts as
+  // damaged, and the history keeps the stored text aside rather than changing its date.
+  test.each([['yesterday'], [''], [true], [null], [undefined], ['+275761-01-01T00:00:00']])(
+    'an "at" of %p makes the entry unreadable',
+    (at) => {
+      expect(() => GuestActivity.fromJson({ at })).toThrow(RangeError);
+    },
+  );
 
   test.each<[unknown, number]>([
     [250.5, 250.5],
     [300, 300],
     [null, 0],
   ])('a total of %p reads as %p', (total, expected) => {
-    expect(GuestActivity.fromJson({ total }).total).toBe(expected);
+    expect(GuestActivity.fromJson({ total, at: '2025-01-31' }).total).toBe(expected);
   });
 
   test.each([['250'], ['250.5'], [true], [{}]])(
     'a total of %p makes the entry unreadable',
     (total) => {
-      expect(() => GuestActivity.fromJson({ total })).toThrow(TypeError);
+      expect(() => GuestActivity.fromJson({ total, at: '2025-01-31' })).toThrow(TypeError);
     },
   );
 
   // 1e400 reads as Infinity, which would be written back as null: the entry counts as damaged.
   test.each([[Infinity], [-Infinity]])('a total of %p makes the entry unreadable', (total) => {
-    expect(() => GuestActivity.fromJson({ total })).toThrow(RangeError);
-  });
-
-  test('an "at" beyond the dates a phone can hold is read as now and written back as read', () => {
-    const at = GuestActivity.fromJson({ at: '+275761-01-01T00:00:00' }).at;
-    expect(Math.abs(at.epochMs - Date.now())).toBeLessThan(5000);
-    expect(at.toIso()).not.toContain('NaN');
+    expect(() => GuestActivity.fromJson({ total, at: '2025-01-31' })).toThrow(RangeError);
   });
 
   test.each<[unknown, boolean]>([
@@ -65,11 +65,16 @@ describe('GuestActivity.fromJson', () => {
     [1, false],
     [undefined, false],
   ])('paid %p reads as %p', (paid, expected) => {
-    expect(GuestActivity.fromJson({ paid }).paid).toBe(expected);
+    expect(GuestActivity.fromJson({ paid, at: '2025-01-31' }).paid).toBe(expected);
   });
 
   test('text fields take the text form of any value', () => {
-    const entry = GuestActivity.fromJson({ id: 1738330542123, kind: 'booking', status: 2 });
+    const entry = GuestActivity.fromJson({
+      id: 1738330542123,
+      kind: 'booking',
+      status: 2,
+      at: '2025-01-31',
+    });
     expect(entry).toMatchObject({ id: '1738330542123', kind: 'booking', status: '2' });
   });
 });

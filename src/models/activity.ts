@@ -32,19 +32,22 @@ export class GuestActivity {
 
   /**
    * Throws a TypeError for a "total" that is not a number, so the stored entry is unreadable,
-   * and a RangeError for one too large to be a number (1e400 reads as Infinity): such an entry
-   * could not be written back as it was read, so it counts as damaged too.
+   * and a RangeError for one too large to be a number (1e400 reads as Infinity) or for an "at"
+   * that names no time: such an entry could not be written back as it was read (its date
+   * would become the moment it was read), so it counts as damaged too.
    */
   static fromJson(map: JsonMap): GuestActivity {
     const total = numberField(map, 'total', 0);
     if (!Number.isFinite(total)) throw new RangeError('"total" is not a finite number');
+    const at = dateTimeOf(map.at);
+    if (!at) throw new RangeError('"at" names no time');
     return new GuestActivity({
       id: textOf(map.id),
       kind: textOf(map.kind, 'order'),
       title: textOf(map.title),
       subtitle: textOf(map.subtitle),
       placeCode: textOf(map.placeCode),
-      at: dateTimeOf(map.at) ?? DateTime.now(),
+      at,
       total,
       status: textOf(map.status),
       paid: flagTrue(map.paid),

@@ -18,11 +18,15 @@ export function fakePlace(overrides: JsonMap = {}): Place {
   });
 }
 
+// Each entry gets an id of its own unless a test gives one, as the app's entries have: the
+// history keeps one entry per id.
+let nextActivityId = 1738330542123;
+
 export function fakeActivity(
   overrides: Partial<ConstructorParameters<typeof GuestActivity>[0]> = {},
 ): GuestActivity {
   return new GuestActivity({
-    id: '1738330542123',
+    id: String(nextActivityId++),
     kind: 'order',
     title: 'Spice Route',
     subtitle: '2× Paneer Tikka, 1× Butter Naan',

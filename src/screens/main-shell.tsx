@@ -12,6 +12,7 @@ import {
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { DockBar } from '../components/dock-bar';
+import { ReadableColumn } from '../components/readable-column';
 import { ScreenBoundary } from '../components/screen-boundary';
 import { useTone } from '../components/theme-context';
 import { whenIdle } from '../core/when-idle';
@@ -58,10 +59,12 @@ export function MainShell({ tabs = SHELL_TABS }: { tabs?: readonly ComponentType
   const onTap = useCallback((i: number) => onDockTap(nav, directory, i), [nav, directory]);
   return (
     <View style={[styles.shell, { backgroundColor: tone.canvas }]}>
-      {tabs.map((Tab, i) => (
-        <TabPane key={i} Tab={Tab} visible={i === nav.index} />
-      ))}
-      <DockBar index={nav.index} onTap={onTap} />
+      <ReadableColumn>
+        {tabs.map((Tab, i) => (
+          <TabPane key={i} Tab={Tab} visible={i === nav.index} />
+        ))}
+        <DockBar index={nav.index} onTap={onTap} />
+      </ReadableColumn>
     </View>
   );
 }

@@ -5,12 +5,23 @@ import { memoryPreferences } from '../test-support/memory-preferences';
 import { ActivityStore } from './activity';
 
 const historyKey = 'orvane-guest-activity';
+const asideKey = 'orvane-guest-activity-unreadable';
 
 async function loadedStore(stored?: string) {
   const prefs = memoryPreferences(stored === undefined ? {} : { [historyKey]: stored });
   const store = new ActivityStore(prefs.open);
   await store.load();
   return { prefs, store };
+}
+
+/** A stored entry as this app writes it, changed where a case says. */
+function entry(id: string, changes: Record<string, unknown> = {}) {
+  return { ...fakeActivity({ id }).toJson(), ...changes };
+}
+
+/** Lets the store finish what a watched write set off (reads and writes are promises). */
+function settle(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
 }
 
 function storedIds(prefs: ReturnType<typeof memoryPreferences>): string[] {
@@ -41,24 +52,6 @@ describe('ActivityStore.load', () => {
   ])('a stored history that is %s gives none', async (_, stored) => {
     const { store } = await loadedStore(stored);
     expect(store.items).toEqual([]);
-  });
-
-  test('an unreadable entry keeps the entries before it and drops the rest', async () => {
-    const stored = JSON.stringify([
-      { id: 'a', paid: true },
-      'not an entry',
-      { id: 'b', paid: true },
-      { id: 'c', total: '250' },
-      { id: 'd', paid: true },
-    ]);
-    const { store } = await loadedStore(stored);
-    expect(store.items.map((a) => a.id)).toEqual(['a', 'b']);
-  });
-
-  test('an entry whose total is too large to be a number counts as damaged', async () => {
-    const stored = `[{"id":"a","paid":true},{"id":"b","total":1e400,"paid":true},{"id":"c"}]`;
-    const { store } = await loadedStore(stored);
-    expect(store.items.map((a) => a.id)).toEqual(['a']);
   });
 
   test('keeps the newest 80 of a longer stored history', async () => {
@@ -103,13 +96,160 @@ describe('ActivityStore.load', () => {
     await store.load();
     expect(announced).toHaveBeenCalledTimes(1);
 
-    await store.add(fakeActivity());
+    await expect(store.add(fakeActivity())).resolves.toBe(false);
     expect(store.items).toHaveLength(1);
     expect(prefs.writes).toEqual([]);
   });
 });
 
+describe('ActivityStore with a damaged history', () => {
+  test.each([
+    [
+      'an element that is not an object',
+      JSON.stringify([entry('a'), 'not an entry', entry('b')]),
+      ['a', 'b'],
+    ],
+    [
+      'a total sent as text',
+      JSON.stringify([entry('a'), entry('b', { total: '250' }), entry('c')]),
+      ['a', 'c'],
+    ],
+    [
+      'a total too large to be a number',
+      `[${JSON.stringify(entry('a'))},{"id":"b","total":1e400,"paid":true},${JSON.stringify(entry('c'))}]`,
+      ['a', 'c'],
+    ],
+    [
+      'a date that is no date',
+      JSON.stringify([entry('a', { at: 'yesterday' }), entry('b'), entry('c', { at: null })]),
+      ['b'],
+    ],
+    [
+      'several damaged entries in a row',
+      JSON.stringify([entry('a', { total: true }), entry('b', { at: '' }), entry('c'), 7]),
+      ['c'],
+    ],
+  ])('%s is skipped, keeping every readable entry after it', async (_, stored, ids) => {
+    const { store } = await loadedStore(stored);
+    expect(store.items.map((a) => a.id)).toEqual(ids);
+  });
+
+  test.each([
+    ['not JSON', '[{"id": "a"', []],
+    ['an object rather than an array', '{"id": "a", "paid": true}', []],
+    ['an array with a damaged entry', JSON.stringify([entry('a'), entry('b', { at: 'x' })]), ['a']],
+  ])(
+    'a stored history that is %s is kept aside before the next save overwrites it',
+    async (_, stored, readable) => {
+      const { prefs, store } = await loadedStore(stored);
+      expect(prefs.values.has(asideKey)).toBe(false);
+      await store.add(fakeActivity({ id: 'new' }));
+      expect(JSON.parse(String(prefs.values.get(asideKey)))).toEqual([stored]);
+      expect(storedIds(prefs)).toEqual(['new', ...readable]);
+    },
+  );
+
+  test('a readable history sets nothing aside', async () => {
+    const { prefs, store } = await loadedStore(JSON.stringify([entry('a')]));
+    await store.add(fakeActivity({ id: 'new' }));
+    expect(prefs.values.has(asideKey)).toBe(false);
+  });
+
+  test('what was kept aside before stays, and the same text is kept once', async () => {
+    const earlier = JSON.stringify(['an earlier unreadable history']);
+    const { prefs, store } = await loadedStore('not JSON');
+    prefs.values.set(asideKey, earlier);
+    await store.add(fakeActivity({ id: 'b' }));
+    prefs.values.set(historyKey, 'not JSON');
+    await store.add(fakeActivity({ id: 'c' }));
+    expect(JSON.parse(String(prefs.values.get(asideKey)))).toEqual([
+      'an earlier unreadable history',
+      'not JSON',
+    ]);
+    expect(storedIds(prefs)).toEqual(['c', 'b']);
+  });
+
+  test('an unreadable text set aside is not read or rewritten when nothing is added', async () => {
+    const { prefs } = await loadedStore('not JSON');
+    expect(prefs.writes).toEqual([]);
+    expect(prefs.values.get(historyKey)).toBe('not JSON');
+  });
+});
+
+describe('two copies of the app over one store', () => {
+  async function twoCopies(stored: unknown[] = []) {
+    const prefs = memoryPreferences({ [historyKey]: JSON.stringify(stored) });
+    const first = new ActivityStore(prefs.open);
+    const second = new ActivityStore(prefs.otherCopy());
+    await Promise.all([first.load(), second.load()]);
+    return { prefs, first, second };
+  }
+
+  test('each keeps the entries the other added', async () => {
+    const { prefs, first, second } = await twoCopies([entry('old')]);
+    await first.add(fakeActivity({ id: 'x' }));
+    await second.add(fakeActivity({ id: 'y' }));
+    await first.add(fakeActivity({ id: 'z' }));
+    expect(storedIds(prefs)).toEqual(['z', 'y', 'x', 'old']);
+  });
+
+  test('adds that overlap in both copies all reach the store', async () => {
+    const { prefs, first, second } = await twoCopies([entry('old')]);
+    const release = prefs.holdNextWrite();
+    const fromFirst = first.add(fakeActivity({ id: 'x' }));
+    const fromSecond = second.add(fakeActivity({ id: 'y' }));
+    release();
+    await Promise.all([fromFirst, fromSecond]);
+    await settle();
+    expect(storedIds(prefs).sort()).toEqual(['old', 'x', 'y']);
+  });
+
+  test('a copy follows the other’s writes and announces them', async () => {
+    const { first, second } = await twoCopies([entry('old')]);
+    const announced = jest.fn();
+    second.subscribe(announced);
+    await first.add(fakeActivity({ id: 'x' }));
+    await settle();
+    expect(second.items.map((a) => a.id)).toEqual(['x', 'old']);
+    expect(second.visible.map((a) => a.id)).toEqual(['x', 'old']);
+    expect(announced).toHaveBeenCalledTimes(1);
+  });
+
+  test('an entry the other copy dropped at the limit of 80 is dropped here too', async () => {
+    const stored = Array.from({ length: 80 }, (_, i) => entry(String(80 - i)));
+    const { first, second } = await twoCopies(stored);
+    await first.add(fakeActivity({ id: 'new' }));
+    await settle();
+    expect(second.items).toHaveLength(80);
+    expect(second.items[0].id).toBe('new');
+    expect(second.items.map((a) => a.id)).not.toContain('1');
+  });
+
+  test('after dispose a copy no longer follows', async () => {
+    const { first, second } = await twoCopies();
+    second.dispose();
+    await first.add(fakeActivity({ id: 'x' }));
+    await settle();
+    expect(second.items).toEqual([]);
+  });
+});
+
 describe('ActivityStore.add', () => {
+  test('resolves true once saved, false when the write fails, the entry kept either way', async () => {
+    const { prefs, store } = await loadedStore();
+    const announced = jest.fn();
+    store.subscribe(announced);
+    prefs.failNextWrite();
+    await expect(store.add(fakeActivity({ id: 'a' }))).resolves.toBe(false);
+    expect(store.items.map((a) => a.id)).toEqual(['a']);
+    expect(store.visible.map((a) => a.id)).toEqual(['a']);
+    expect(announced).toHaveBeenCalledTimes(1);
+
+    // The next write carries the entry that did not reach the store.
+    await expect(store.add(fakeActivity({ id: 'b' }))).resolves.toBe(true);
+    expect(storedIds(prefs)).toEqual(['b', 'a']);
+  });
+
   test('puts the entry first, saves the whole list, then announces', async () => {
     const { prefs, store } = await loadedStore(
       JSON.stringify([fakeActivity({ id: 'a' }).toJson()]),

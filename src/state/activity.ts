@@ -1,10 +1,16 @@
 import { isJsonObject } from '../core/json';
 import { memoLast } from '../core/memo-last';
 import { GuestActivity } from '../models/activity';
-import { type OpenPreferences, PreferenceWriter } from '../services/platform/preferences';
+import {
+  type OpenPreferences,
+  type Preferences,
+  PreferenceWriter,
+} from '../services/platform/preferences';
 import { Observable } from './observable';
 
 const historyKey = 'orvane-guest-activity';
+/** Stored histories that could not be read in full, kept here rather than written over. */
+const asideKey = 'orvane-guest-activity-unreadable';
 const maxEntries = 80;
 const noCounts: ReadonlyMap<string, number> = new Map();
 // One cart line of an order subtitle, as "2× Paneer Tikka" or "3 x Lassi". The match may only
@@ -12,39 +18,95 @@ const noCounts: ReadonlyMap<string, number> = new Map();
 // retried from each of its digits, which takes quadratic time.
 const dishLine = /(?<!\d)(\d+)\s*[×x]\s*(.+)/;
 
+type StoredHistory = {
+  readonly items: GuestActivity[];
+  /** Something stored could not be read: writing over the text would lose it. */
+  readonly damaged: boolean;
+};
+
 /**
- * Reads the stored history, newest first, keeping at most the entries the store holds. Whatever
- * was read before a damaged part is kept, so one bad entry costs the older ones but never the
- * whole start-up.
+ * Reads the stored history, newest first, keeping at most the entries the store holds. A
+ * damaged entry is skipped and the ones after it still count; a text that is no JSON array
+ * gives none. Either way the text is marked damaged.
  */
-function readHistory(text: string | null): GuestActivity[] {
+function readHistory(text: string | null): StoredHistory {
   const items: GuestActivity[] = [];
-  if (!text) return items;
+  if (!text) return { items, damaged: false };
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return items;
+    return { items, damaged: true };
   }
-  if (!Array.isArray(value)) return items;
+  if (!Array.isArray(value)) return { items, damaged: true };
+  let damaged = false;
   for (const element of value) {
     if (items.length === maxEntries) break;
-    if (!isJsonObject(element)) continue;
+    if (!isJsonObject(element)) {
+      damaged = true;
+      continue;
+    }
     try {
       items.push(GuestActivity.fromJson(element));
     } catch {
-      break;
+      damaged = true;
+    }
+  }
+  return { items, damaged };
+}
+
+/** The texts kept aside so far: a JSON array of texts, or whatever else was found there. */
+function asideTexts(text: string | null): string[] {
+  if (text === null) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    if (Array.isArray(value) && value.every((t) => typeof t === 'string')) return value;
+  } catch {
+    // not written by this app: kept as one text
+  }
+  return [text];
+}
+
+/** An entry's identity across copies of the app: its id, or all of it when it has none. */
+function keyOf(activity: GuestActivity): string {
+  return activity.id !== '' ? activity.id : JSON.stringify(activity.toJson());
+}
+
+/** The lists in order, each entry once (its first place wins), cut to the newest 80. */
+function merged(...lists: (readonly GuestActivity[])[]): GuestActivity[] {
+  const seen = new Set<string>();
+  const items: GuestActivity[] = [];
+  for (const list of lists) {
+    for (const activity of list) {
+      const key = keyOf(activity);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      items.push(activity);
+      if (items.length === maxEntries) return items;
     }
   }
   return items;
 }
 
-/** The guest's orders and bookings on this phone, newest first. */
+function sameEntries(a: readonly GuestActivity[], b: readonly GuestActivity[]): boolean {
+  return a.length === b.length && a.every((activity, i) => keyOf(activity) === keyOf(b[i]));
+}
+
+/**
+ * The guest's orders and bookings on this phone, newest first. Another copy of the app (a
+ * second browser tab) writes the same stored list, so every write first reads the list again
+ * and merges it with this copy's by entry id, and the other copy's writes are followed.
+ */
 export class ActivityStore extends Observable {
   private readonly _store = new PreferenceWriter();
   private _items: readonly GuestActivity[] = [];
+  // Entries added here that no read of the store has shown yet, newest first: each write puts
+  // them in front of the stored list, also when the other copy wrote over an earlier write.
+  private _unsaved: readonly GuestActivity[] = [];
   // The load under way, which an `add` waits for before it saves the whole list.
   private _loading?: Promise<void>;
+  private _stopFollowing?: () => void;
+  private _disposed = false;
 
   constructor(private readonly _openPreferences: OpenPreferences) {
     super();
@@ -72,28 +134,66 @@ export class ActivityStore extends Observable {
     const prefs = await this._store.open(this._openPreferences);
     const text = prefs ? await prefs.getString(historyKey).catch(() => null) : null;
     // Entries added while the history was being read are newer than all of it.
-    this._setItems([...this._items, ...readHistory(text)]);
+    this._items = merged(this._unsaved, readHistory(text).items, this._items);
+    if (prefs && !this._disposed) {
+      this._stopFollowing = prefs.watch(historyKey, () => void this._follow());
+    }
     this.announce();
   }
 
   /**
-   * During a load the entry waits for it before saving, so the write holds the stored history
-   * too rather than replacing it with the new entry alone.
+   * Puts the entry first and saves the list; resolves true once the store holds it, false when
+   * the write failed or there is no store. Either way the entry stays in the lists, and the
+   * next write tries it again. During a load the entry waits for it before saving, so the write
+   * holds the stored history too rather than replacing it with the new entry alone.
    */
-  async add(activity: GuestActivity): Promise<void> {
-    this._setItems([activity, ...this._items]);
+  async add(activity: GuestActivity): Promise<boolean> {
+    this._unsaved = [activity, ...this._unsaved];
+    this._items = merged([activity], this._items);
     await this._loading;
-    await this._save();
+    const saved = await this._store.write((prefs) => this._sync(prefs));
     this.announce();
+    return saved;
   }
 
-  private _setItems(items: readonly GuestActivity[]): void {
-    this._items = items.slice(0, maxEntries);
+  /** The other copy wrote the list: take in its entries, and put back any of ours it lacks. */
+  private async _follow(): Promise<void> {
+    const before = this._items;
+    await this._store.write((prefs) => this._sync(prefs));
+    if (!this._disposed && !sameEntries(before, this._items)) this.announce();
   }
 
-  private _save(): Promise<void> {
-    const text = JSON.stringify(this._items.map((activity) => activity.toJson()));
-    return this._store.write((prefs) => prefs.setString(historyKey, text));
+  /**
+   * Reads the stored list and merges it with this copy's: entries added here and not stored
+   * yet first, then the stored ones, then any older ones only this copy holds (the limit of 80
+   * drops those the other copy dropped). Writes the result when the store lacks an entry added
+   * here; a stored text that could not be read in full is kept aside first, and when that
+   * fails nothing is written over it.
+   */
+  private async _sync(prefs: Preferences): Promise<void> {
+    const text = await prefs.getString(historyKey);
+    const stored = readHistory(text);
+    const storedKeys = new Set(stored.items.map(keyOf));
+    this._unsaved = this._unsaved.filter((activity) => !storedKeys.has(keyOf(activity)));
+    const items = merged(this._unsaved, stored.items, this._items);
+    this._items = items;
+    if (this._unsaved.length === 0) return;
+    if (stored.damaged && text) await this._setAside(prefs, text);
+    await prefs.setString(historyKey, JSON.stringify(items.map((activity) => activity.toJson())));
+    // An entry added during the write is not in `items`.
+    this._items = merged(this._unsaved, items);
+  }
+
+  private async _setAside(prefs: Preferences, text: string): Promise<void> {
+    const kept = asideTexts(await prefs.getString(asideKey));
+    if (kept.includes(text)) return;
+    await prefs.setString(asideKey, JSON.stringify([...kept, text]));
+  }
+
+  override dispose(): void {
+    this._disposed = true;
+    this._stopFollowing?.();
+    super.dispose();
   }
 
   /**

@@ -9,7 +9,7 @@ import {
 } from '../models/place';
 import { ApiException } from '../services/api-client';
 import type { OrvaneApi } from '../services/orvane-api';
-import type { LocationService, Position } from '../services/platform/location';
+import type { LocationPermission, LocationService, Position } from '../services/platform/location';
 import { Observable } from './observable';
 
 /** How long a current-position request may take before the lookup gives up. */
@@ -153,6 +153,11 @@ export class DirectoryController extends Observable {
   private _endWithoutLoad(shownError: string | undefined): void {
     this._error = shownError;
     this.announce();
+  }
+
+  /** Where the location permission stands now, without asking the guest. */
+  locationPermission(): Promise<LocationPermission> {
+    return this._location.checkPermission();
   }
 
   /** The current position, or undefined when the guest refuses the permission. */

@@ -4,6 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { ThemeProvider } from '../components/theme-context';
 import { RootStack } from '../navigation';
+import { ActivityPage } from '../screens/activity/activity-page';
 import { PlaceScreen } from '../screens/place/place-screen';
 import type { DirectoryController } from '../state/directory';
 import { type Registry, RegistryProvider } from '../state/registry';
@@ -29,6 +30,7 @@ export async function renderScreen(Screen: ComponentType, directory: DirectoryCo
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name="Shell" component={Screen} />
         <RootStack.Screen name="Place" component={PlaceScreen} />
+        <RootStack.Screen name="Activity" component={ActivityPage} />
       </RootStack.Navigator>
     </NavigationContainer>,
     state.registry,

@@ -1,15 +1,21 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { PlaceKind } from '../../models/place';
 import { fakeActivity } from '../../models/test-factories';
 import { renderThemed } from '../../test-support/render';
-import { sharedState } from '../../test-support/shared-state';
+import { type SharedState, sharedState } from '../../test-support/shared-state';
 import { AccountScreen } from './account-screen';
 
 async function showAccount(saved: Record<string, string> = {}) {
   const state = await sharedState(saved);
-  await renderThemed(<AccountScreen />, state.registry);
+  await renderThemed(
+    <NavigationContainer>
+      <AccountScreen />
+    </NavigationContainer>,
+    state.registry,
+  );
   return state;
 }
 
@@ -44,7 +50,9 @@ describe('AccountScreen profile', () => {
     const drawn = jest.fn();
     await renderThemed(
       <Profiler id="account" onRender={drawn}>
-        <AccountScreen />
+        <NavigationContainer>
+          <AccountScreen />
+        </NavigationContainer>
       </Profiler>,
       state.registry,
     );
@@ -76,11 +84,58 @@ describe('AccountScreen details', () => {
     expect(screen.getByText('O')).toBeOnTheScreen();
   });
 
-  test('a name saved elsewhere updates the profile but not the field', async () => {
+  test('a name saved elsewhere while the guest edits the field leaves the field', async () => {
     const state = await showAccount({ 'orvane-guest-name': 'Asha' });
+    const field = screen.getByLabelText('Name');
+    fireEvent(field, 'focus');
     await act(() => state.settings.setGuestName('Ravi Kumar'));
     expect(screen.getByText('Ravi Kumar')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Name')).toHaveDisplayValue('Asha');
+    expect(field).toHaveDisplayValue('Asha');
+  });
+
+  // A checkout or booking saves the details the guest gave there; the tab shows them.
+  test.each([
+    ['Name', 'orvane-guest-name', 'Asha', (s: SharedState) => s.settings.setGuestName('Ravi')],
+    [
+      'WhatsApp',
+      'orvane-guest-phone',
+      '98765',
+      (s: SharedState) => s.settings.setGuestPhone('9123456789'),
+    ],
+  ])(
+    'the %s field shows details saved elsewhere while it is not being edited',
+    async (label, key, saved, saveElsewhere) => {
+      const state = await showAccount({ [key]: saved });
+      const field = screen.getByLabelText(label);
+      await act(() => saveElsewhere(state));
+      expect(field).toHaveDisplayValue(state.prefs.values.get(key) as string);
+    },
+  );
+
+  test('details saved while the field was focused show once the guest leaves it', async () => {
+    const state = await showAccount({ 'orvane-guest-phone': '98765' });
+    const field = screen.getByLabelText('WhatsApp');
+    fireEvent(field, 'focus');
+    await act(() => state.settings.setGuestPhone('9123456789'));
+    expect(field).toHaveDisplayValue('98765');
+    await act(async () => fireEvent(field, 'blur'));
+    expect(field).toHaveDisplayValue('9123456789');
+  });
+
+  test('the guest’s own typing stays as typed after leaving the field', async () => {
+    const state = await showAccount();
+    const field = screen.getByLabelText('WhatsApp');
+    fireEvent(field, 'focus');
+    await act(async () => fireEvent.changeText(field, '+91 98765 43210'));
+    await act(async () => fireEvent(field, 'blur'));
+    expect(state.settings.guestPhone).toBe('9876543210');
+    expect(field).toHaveDisplayValue('+91 98765 43210');
+
+    const name = screen.getByLabelText('Name');
+    fireEvent(name, 'focus');
+    await act(async () => fireEvent.changeText(name, 'asha  '));
+    await act(async () => fireEvent(name, 'blur'));
+    expect(name).toHaveDisplayValue('asha  ');
   });
 });
 

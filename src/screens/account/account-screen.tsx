@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +13,7 @@ import { AppText } from '../../components/text';
 import { useAppTheme, useIsDark } from '../../components/theme-context';
 import { digits10 } from '../../core/format';
 import { ACCENT, OrvaneType } from '../../core/theme';
+import { useOpenActivity } from '../../navigation';
 import { ActivityStore } from '../../state/activity';
 import { DirectoryController } from '../../state/directory';
 import { useShared, useWatch } from '../../state/registry';
@@ -22,8 +22,12 @@ import { ShellNav } from '../../state/shell-nav';
 import { DetailsField } from './details-field';
 import { initials } from './initials';
 import { areaLine, nameLine, phoneLine } from './profile-lines';
+import { useSavedField } from './saved-field';
 
 const cityOf = (directory: DirectoryController) => directory.city;
+/** What the settings keep of a typed name and number (see `setGuestName`, `setGuestPhone`). */
+const savedName = (text: string) => text.trim();
+const savedPhone = (text: string) => digits10(text);
 
 /** The dock's Orders tab, where "See all" leads. */
 const ORDERS_TAB = 2;
@@ -39,10 +43,11 @@ export function AccountScreen() {
   const city = useWatch(DirectoryController, cityOf);
   const recent = useWatch(ActivityStore).visible.slice(0, 2);
   const nav = useShared(ShellNav);
-  // The fields start from what was saved when the tab was first built and from then on show
-  // what the guest types: the saved phone is only the digits, the field keeps "+91 …".
-  const [name, setName] = useState(() => settings.guestName);
-  const [phone, setPhone] = useState(() => settings.guestPhone);
+  const openActivity = useOpenActivity();
+  // The fields show what the guest types, and what a checkout or booking saves while the guest
+  // is not in them.
+  const name = useSavedField(settings.guestName, savedName);
+  const phone = useSavedField(settings.guestPhone, savedPhone);
   const darkMode = settings.themeMode === 'dark';
 
   return (
@@ -78,19 +83,23 @@ export function AccountScreen() {
           <AppText style={OrvaneType.ui(tone.ink, 16, { weight: 600 })}>Your details</AppText>
           <DetailsField
             label="Name"
-            value={name}
+            value={name.text}
+            onFocus={name.onFocus}
+            onBlur={name.onBlur}
             autoCapitalize="words"
             onChangeText={(text) => {
-              setName(text);
+              name.setText(text);
               void settings.setGuestName(text);
             }}
           />
           <DetailsField
             label="WhatsApp"
-            value={phone}
+            value={phone.text}
+            onFocus={phone.onFocus}
+            onBlur={phone.onBlur}
             keyboardType="phone-pad"
             onChangeText={(text) => {
-              setPhone(text);
+              phone.setText(text);
               void settings.setGuestPhone(digits10(text));
             }}
           />
@@ -150,7 +159,9 @@ export function AccountScreen() {
             {recent.map((activity, index) => (
               <View key={index}>
                 {index > 0 && <RowDivider />}
-                <ActivitySummary activity={activity} subtitleLines={1} />
+                <Pressable accessibilityRole="button" onPress={() => openActivity(activity)}>
+                  <ActivitySummary activity={activity} subtitleLines={1} />
+                </Pressable>
               </View>
             ))}
           </PaperCard>

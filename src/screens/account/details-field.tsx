@@ -9,6 +9,8 @@ type DetailsFieldProps = {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
+  onFocus?: TextInputProps['onFocus'];
+  onBlur?: TextInputProps['onBlur'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   keyboardType?: TextInputProps['keyboardType'];
 };
@@ -21,11 +23,13 @@ export function DetailsField({
   label,
   value,
   onChangeText,
+  onFocus,
+  onBlur,
   autoCapitalize,
   keyboardType,
 }: DetailsFieldProps) {
   const { textField, tone } = useAppTheme();
-  const { focused, handlers } = useFieldFocus();
+  const { focused, handlers } = useFieldFocus({ onFocus, onBlur });
   const floated = focused || value !== '';
   const lift = useTween(floated ? 1 : 0, 160);
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { PlaceKind } from '../../models/place';
 import { fakePlace } from '../../models/test-factories';
@@ -92,6 +93,41 @@ describe('HomeScreen', () => {
     await act(() => directory.useGps());
     expect(directory.lat).toBeDefined();
     expect(screen.queryByRole('button', { name: 'Turn on location to see distance' })).toBeNull();
+  });
+
+  test('on a phone that no longer asks, the location prompt opens the app’s settings', async () => {
+    const { directory, location } = await shownDirectory({ places: [momo], city: 'indore' });
+    const openAppSettings = jest.fn().mockResolvedValue(undefined);
+    await renderScreen(() => <HomeScreen phoneSettings={{ openAppSettings }} />, directory);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Turn on location to see distance' }));
+    });
+    expect(openAppSettings).toHaveBeenCalledTimes(1);
+    expect(location.requestPermission).not.toHaveBeenCalled();
+  });
+
+  test('the area line shows one text at a time while it cross-fades', async () => {
+    const { directory } = await shownDirectory({ places: [momo], city: 'indore' });
+    await renderScreen(HomeScreen, directory);
+    await act(async () => {
+      await directory.pickCity('pune');
+    });
+    const opacity = (text: string) => {
+      const node = screen.queryByText(text, { includeHiddenElements: true });
+      let opacity = 1;
+      for (let at = node; at; at = at.parent) {
+        const style = StyleSheet.flatten(at.props.style) as ViewStyle | undefined;
+        if (typeof style?.opacity === 'number') opacity *= style.opacity;
+      }
+      return node ? opacity : 0;
+    };
+    const overlaps: number[] = [];
+    for (let ms = 0; ms <= 300; ms += 10) {
+      if (opacity('Indore') > 0 && opacity('Pune') > 0) overlaps.push(ms);
+      act(() => jest.advanceTimersByTime(10));
+    }
+    expect(overlaps).toEqual([]);
+    expect(opacity('Pune')).toBe(1);
   });
 
   test('tapping Salon switches the kind and its wording', async () => {

@@ -17,6 +17,7 @@ import { useIsDark, useTone } from '../../components/theme-context';
 import { WebPullToRefresh } from '../../components/web-pull-to-refresh';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { PlaceKind } from '../../models/place';
+import { devicePhoneSettings, type PhoneSettings } from '../../services/platform/phone-settings';
 import { useOpenPlace } from '../../navigation';
 import { DirectoryController } from '../../state/directory';
 import { useShared } from '../../state/registry';
@@ -35,13 +36,18 @@ import {
   showsLocationPrompt,
 } from './home-feed';
 import { Hint } from './hint-panel';
+import { onLocationPrompt } from './location-prompt';
 import { PLACE_LIST, PlaceRowView } from './place-row-view';
 
 /** The least height of the spinner and the message panels, before the list has measured. */
 const MIN_FILL = 320;
 
 /** The first tab: the places of the chosen area, nearest first. */
-export function HomeScreen() {
+export function HomeScreen({
+  phoneSettings = devicePhoneSettings,
+}: {
+  phoneSettings?: PhoneSettings;
+}) {
   const directory = useShared(DirectoryController);
   useAnnouncedWhileShown(directory);
   const settings = useShared(AppSettings);
@@ -68,6 +74,14 @@ export function HomeScreen() {
   const changeArea = useCallback(
     () => void pickLocation(directory, settings),
     [directory, settings],
+  );
+  const onPrompt = useCallback(
+    () =>
+      void onLocationPrompt(directory, {
+        pickLocation: () => pickLocation(directory, settings),
+        phoneSettings,
+      }),
+    [directory, settings, phoneSettings],
   );
 
   const onRefresh = useCallback(() => {
@@ -130,6 +144,7 @@ export function HomeScreen() {
             label={label}
             locationPrompt={showsLocationPrompt({ lat, locating })}
             onPickLocation={changeArea}
+            onLocationPrompt={onPrompt}
             topInset={insets.top}
           />
         </View>
@@ -179,6 +194,7 @@ type FeedHeaderProps = {
   label: string;
   locationPrompt: boolean;
   onPickLocation: () => void;
+  onLocationPrompt: () => void;
   topInset: number;
 };
 
@@ -195,6 +211,7 @@ const FeedHeader = memo(function FeedHeader({
   label,
   locationPrompt,
   onPickLocation,
+  onLocationPrompt,
   topInset,
 }: FeedHeaderProps) {
   const tone = useTone();
@@ -212,12 +229,12 @@ const FeedHeader = memo(function FeedHeader({
           onPress={onPickLocation}
           style={styles.area}
         >
-          <CrossFade swapKey={lead}>
+          <CrossFade swapKey={lead} oneAtATime>
             <AppText style={OrvaneType.ui(tone.muted, 12, { weight: 600 })}>{lead}</AppText>
           </CrossFade>
           <View style={styles.placeRow}>
             <Ionicons name="navigate" size={14} color={ACCENT} />
-            <CrossFade swapKey={label} style={styles.placeLabel}>
+            <CrossFade swapKey={label} style={styles.placeLabel} oneAtATime>
               <AppText numberOfLines={1} style={OrvaneType.ui(tone.ink, 18, { weight: 700 })}>
                 {label}
               </AppText>
@@ -269,7 +286,7 @@ const FeedHeader = memo(function FeedHeader({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Turn on location to see distance"
-          onPress={() => void directory.useGps()}
+          onPress={onLocationPrompt}
           style={styles.prompt}
         >
           <Ionicons name="location" size={15} color={ACCENT} />

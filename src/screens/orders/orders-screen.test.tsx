@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { fakeActivity } from '../../models/test-factories';
@@ -8,7 +9,12 @@ import { sharedState } from '../../test-support/shared-state';
 async function showOrders(...newestFirst: ReturnType<typeof fakeActivity>[]) {
   const state = await sharedState();
   for (const activity of [...newestFirst].reverse()) await state.activity.add(activity);
-  await renderThemed(<OrdersScreen />, state.registry);
+  await renderThemed(
+    <NavigationContainer>
+      <OrdersScreen />
+    </NavigationContainer>,
+    state.registry,
+  );
   return state;
 }
 

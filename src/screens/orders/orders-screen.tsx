@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { type ReactNode, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CLAMPED_SCROLL } from '../../components/controls/shared';
@@ -13,6 +13,7 @@ import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
 import type { GuestActivity } from '../../models/activity';
+import { useOpenActivity } from '../../navigation';
 import { ActivityStore } from '../../state/activity';
 import { useWatch } from '../../state/registry';
 import { activityIcon, metaLine } from './activity-row';
@@ -37,6 +38,7 @@ export function OrdersScreen() {
     </AppText>
   );
   const count = activities.length;
+  const openActivity = useOpenActivity();
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<GuestActivity>) => (
       <View
@@ -48,10 +50,12 @@ export function OrdersScreen() {
         ]}
       >
         {index > 0 && <RowDivider />}
-        <ActivityRow activity={item} tone={tone} />
+        <Pressable accessibilityRole="button" onPress={() => openActivity(item)}>
+          <ActivityRow activity={item} tone={tone} />
+        </Pressable>
       </View>
     ),
-    [tone, count],
+    [tone, count, openActivity],
   );
 
   return (

@@ -1,5 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
+import { ReadableColumn } from '../../components/readable-column';
+import { useTone } from '../../components/theme-context';
 import type { RootStackParamList } from '../../navigation';
 import { RestaurantScreen } from '../restaurant/restaurant-screen';
 import { SalonScreen } from '../salon/salon-screen';
@@ -8,8 +11,23 @@ type PlaceScreenProps = NativeStackScreenProps<RootStackParamList, 'Place'>;
 
 /** The full-screen page of one place, opened from a card: a salon's booking or a restaurant's menu. */
 export function PlaceScreen({ route, navigation }: PlaceScreenProps) {
-  const { place } = route.params;
+  const { place, startLines } = route.params;
+  const tone = useTone();
   const close = () => navigation.goBack();
-  if (place.isSalon) return <SalonScreen place={place} close={close} />;
-  return <RestaurantScreen place={place} close={close} />;
+  // The page paints the whole window (on the web it lies over the shell), its content a column.
+  return (
+    <View style={[styles.page, { backgroundColor: place.isSalon ? tone.canvas : tone.surface }]}>
+      <ReadableColumn>
+        {place.isSalon ? (
+          <SalonScreen place={place} close={close} />
+        ) : (
+          <RestaurantScreen place={place} startLines={startLines} close={close} />
+        )}
+      </ReadableColumn>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

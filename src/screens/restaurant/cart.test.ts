@@ -25,6 +25,20 @@ describe('cart', () => {
   });
 });
 
+describe('an order gone through', () => {
+  const c = dish({ id: 'c', name: 'C', price: 40 });
+  const line = (item: typeof a, qty: number) => Cart.empty.plus(item).lines[0].withQty(qty);
+  test.each([
+    ['takes the sent lines out', [a, a, b], [line(a, 2), line(b, 1)], []],
+    ['keeps dishes added on the way', [a, b, c], [line(a, 1), line(b, 1)], ['C×1']],
+    ['keeps more of a sent dish added on the way', [a, a, a], [line(a, 2)], ['A×1']],
+    ['takes out a line the guest lowered on the way', [a], [line(a, 2)], []],
+  ])('%s', (_, now, sent, left) => {
+    const cart = now.reduce((sum, item) => sum.plus(item), Cart.empty);
+    expect(lineTexts(cart.without(sent))).toEqual(left);
+  });
+});
+
 describe('bill', () => {
   test.each([
     // lines, taxPct, shown subtotal, GST, total, bar

@@ -47,6 +47,21 @@ export class Cart {
     else lines.delete(item.id);
     return new Cart(lines);
   }
+
+  /**
+   * The cart after an order of `sent` went through: each sent line's quantity leaves, and what
+   * the guest added while the order was on its way stays.
+   */
+  without(sent: readonly CartLine[]): Cart {
+    const lines = new Map(this._lines);
+    for (const line of sent) {
+      const left = lines.get(line.productId);
+      if (!left) continue;
+      if (left.qty > line.qty) lines.set(line.productId, left.withQty(left.qty - line.qty));
+      else lines.delete(line.productId);
+    }
+    return new Cart(lines);
+  }
 }
 
 /** The number of dishes in `lines`. */

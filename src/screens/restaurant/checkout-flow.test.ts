@@ -120,7 +120,10 @@ describe('the order', () => {
 
   test('sends trimmed texts and the cart lines to the outlet in use, then saves the details', async () => {
     const outlets = [outlet('mg'), outlet('vijay', { name: 'vijay nagar' })];
-    const f = await withCart({}, { place: fakePlace({ code: 'mg' }), outlets });
+    const f = await withCart(
+      { branding: { showPayOnline: false } },
+      { place: fakePlace({ code: 'mg' }), outlets },
+    );
     f.branches.answers.push(outlets[1]);
     await f.state._pickOutlet();
     f.state._add(f.state.menu!.menu[0]);
@@ -169,12 +172,13 @@ describe('the order', () => {
   ])('%s', async (_, total, recorded) => {
     const f = await withCart();
     f.checkouts.answers.push(confirmed('delivery', { phone: '9876543210' }));
-    f.orderReplies.answers.push(reply({ total }));
+    f.orderReplies.answers.push(reply({ total, url: 'https://pay.example/1' }));
+    f.payments.answers.push(true);
     await f.state._checkout();
     expect(f.recorded[0]).toMatchObject({ total: recorded, status: 'Rapido delivery' });
   });
 
-  test('online payment: paid records without a dialog; unpaid keeps the cart and records nothing', async () => {
+  test('online payment: paid records with a note of the charge; unpaid keeps the cart and records nothing', async () => {
     const f = await withCart();
     const order = () => {
       f.checkouts.answers.push(confirmed('delivery', { phone: '9876543210' }));
@@ -192,24 +196,82 @@ describe('the order', () => {
     f.payments.answers.push(true);
     await f.state._checkout();
     expect([f.recorded.length, f.state._count]).toEqual([1, 0]);
-    expect(f.log.at(-1)).toBe('pay Pay · Spice Route https://pay.example/1');
+    expect(f.log.slice(-2)).toEqual([
+      'pay Pay · Spice Route https://pay.example/1',
+      'toast Paid ₹679 · Sent to the kitchen',
+    ]);
   });
 
+  const NOT_CONFIRMED = 'message Your order couldn’t be confirmed. Orders shows what went through.';
   test.each([
     [
       'a refusal shows its text',
       new ApiException('Item 7 is off today'),
-      ['message Item 7 is off today'],
+      {},
+      'message Item 7 is off today',
     ],
-    ['other failures end quietly', new TypeError('total'), []],
-  ])('%s and keep the cart', async (_, failure, messages) => {
+    ['an unreadable reply', new TypeError('Not a JSON object'), {}, NOT_CONFIRMED],
+    ['no network', new TypeError('Failed to fetch'), {}, NOT_CONFIRMED],
+    ['no answer in time', new DOMException('timed out', 'TimeoutError'), {}, NOT_CONFIRMED],
+    ['an online order without a payment page', undefined, { total: 679 }, NOT_CONFIRMED],
+  ])('%s says so and keeps the bag and the typed texts', async (_, failure, fields, message) => {
     const f = await withCart();
-    f.checkouts.answers.push(confirmed('pickup'));
-    f.orderReplies.answers.push(Promise.reject(failure));
+    f.checkouts.answers.push(confirmed('pickup', { name: 'Ravi', phone: '98', note: 'Less oil' }));
+    f.orderReplies.answers.push(failure ? Promise.reject(failure) : reply(fields));
     await f.state._checkout();
-    expect(f.log).toEqual(messages);
+    expect(f.log).toEqual([message]);
     expect([f.recorded.length, f.state._count, f.state.checkoutStage]).toEqual([0, 3, 'idle']);
+    await f.state._checkout();
+    expect(f.checkoutRequests[1]).toMatchObject({
+      fulfillment: 'pickup',
+      name: 'Ravi',
+      phone: '98',
+      note: 'Less oil',
+    });
   });
+
+  test('a delivery stopped for its phone keeps what was typed for the next checkout', async () => {
+    const f = await withCart();
+    f.checkouts.answers.push(
+      confirmed('delivery', { name: 'Ravi', phone: '98765', note: 'Ring twice' }),
+    );
+    await f.state._checkout();
+    expect(f.log).toEqual(['message WhatsApp number is required for Rapido delivery']);
+    f.checkouts.answers.push(
+      confirmed('delivery', { name: 'Ravi', phone: '98765 43210', note: 'Ring twice' }),
+    );
+    f.orderReplies.answers.push(reply({ url: 'https://pay.example/1' }));
+    f.payments.answers.push(true);
+    await f.state._checkout();
+    expect(f.checkoutRequests[1]).toMatchObject({
+      name: 'Ravi',
+      phone: '98765',
+      note: 'Ring twice',
+    });
+    expect(f.orders[0].body).toMatchObject({ customerPhone: '9876543210', note: 'Ring twice' });
+    // Once an order went through the next one starts from the saved details, without a note.
+    f.state._add(f.state.menu!.menu[0]);
+    await f.state._checkout();
+    expect(f.checkoutRequests[2]).toMatchObject({ name: 'Ravi', phone: '9876543210', note: '' });
+  });
+
+  test.each([
+    ['false', false],
+    ['a failure', Promise.reject(new Error('quota'))],
+  ])(
+    'a history write answering %s still places the order, and says it is not on the phone',
+    async (_, write) => {
+      const f = await withCart({ branding: { showPayOnline: false } });
+      f.checkouts.answers.push(confirmed('pickup'));
+      f.historyWrites.answers.push(write as boolean);
+      await f.state._checkout();
+      expect(f.state.showCartBar).toBe(false);
+      expect(f.log.slice(-2)).toEqual([
+        'message Order placed, but it couldn’t be saved on this phone.',
+        'alert Order placed: Sent to the kitchen. We’ll WhatsApp you with updates.',
+      ]);
+    },
+  );
 });
 
 describe('one checkout at a time', () => {
@@ -242,6 +304,43 @@ describe('one checkout at a time', () => {
     expect(f.checkoutRequests).toHaveLength(2);
   });
 
+  test('dishes added while the order is on its way stay in the bag', async () => {
+    const f = await withCart({ branding: { showPayOnline: false } });
+    const sent = deferred<OrderResult>();
+    f.checkouts.answers.push(confirmed('pickup'));
+    f.orderReplies.answers.push(sent.promise);
+    const run = f.state._checkout();
+    await flush();
+    const [pt, bn] = f.state.menu!.menu;
+    f.state._add(bn);
+    f.state._add(pt);
+    f.state._remove(bn);
+    f.state._remove(bn);
+    sent.resolve(reply());
+    await run;
+    expect(f.state.cart.lines.map((l) => `${l.qty}× ${l.name}`)).toEqual(['1× Paneer Tikka']);
+  });
+
+  test('an outlet switch while the order is on its way keeps the new outlet’s bag', async () => {
+    const outlets = [outlet('mg'), outlet('vijay')];
+    const f = await withCart(
+      { branding: { showPayOnline: false } },
+      { place: fakePlace({ code: 'mg' }), outlets },
+    );
+    const sent = deferred<OrderResult>();
+    f.checkouts.answers.push(confirmed('pickup'));
+    f.orderReplies.answers.push(sent.promise);
+    const run = f.state._checkout();
+    await flush();
+    f.branches.answers.push(outlets[1]);
+    await f.state._pickOutlet();
+    f.state._add(f.state.menu!.menu[0]);
+    sent.resolve(reply());
+    await run;
+    expect(f.recorded[0]).toMatchObject({ placeCode: 'mg' });
+    expect(f.state.cart.lines.map((l) => `${l.qty}× ${l.name}`)).toEqual(['1× Paneer Tikka']);
+  });
+
   test('the order sent is the one confirmed, even if the cart changes on the way', async () => {
     const f = await withCart({ branding: { showPayOnline: false } });
     const sent = deferred<OrderResult>();
@@ -261,33 +360,40 @@ describe('one checkout at a time', () => {
 
 describe('a screen closed on the way', () => {
   type Step = 'sheet' | 'order' | 'save' | 'payment' | 'history';
-  test.each<[Step, number]>([
-    ['sheet', 0],
-    ['order', 0],
-    ['save', 0],
-    ['payment', 0],
-    ['history', 1],
-  ])('while waiting for the %s ends quietly (%i recorded)', async (step, recorded) => {
-    const f = await withCart();
-    const gate = deferred<void>();
-    const held = <T>(value: T) => gate.promise.then(() => value);
-    f.checkouts.answers.push(
-      step === 'sheet'
-        ? held(confirmed('delivery', { phone: '9876543210' }))
-        : confirmed('delivery', { phone: '9876543210' }),
-    );
-    f.orderReplies.answers.push(step === 'order' ? held(reply({ url: 'u' })) : reply({ url: 'u' }));
-    f.payments.answers.push(step === 'payment' ? held(true) : true);
-    if (step === 'save') f.deps.settings.setGuestName = () => gate.promise;
-    const add = f.deps.history.add;
-    if (step === 'history') f.deps.history.add = (a) => add(a).then(() => gate.promise);
-    const run = f.state._checkout();
-    await flush();
-    f.state.dispose();
-    gate.resolve();
-    await run;
-    expect(f.recorded).toHaveLength(recorded);
-    expect(f.state._count).toBe(3);
-    expect(f.log.filter((line) => /^(message|alert|toast)/.test(line))).toEqual([]);
-  });
+  // Once the backend has the order (paid, when it asked for payment) it is recorded; a guest
+  // who left before the payment page opened has paid nothing.
+  test.each<[Step, boolean, number]>([
+    ['sheet', true, 0],
+    ['order', true, 0],
+    ['save', true, 0],
+    ['payment', true, 1],
+    ['history', true, 1],
+    ['order', false, 1],
+    ['save', false, 1],
+  ])(
+    'while waiting for the %s (online %p) says nothing; %i recorded',
+    async (step, online, recorded) => {
+      const f = await withCart({ branding: { showPayOnline: online } });
+      const gate = deferred<void>();
+      const held = <T>(value: T) => gate.promise.then(() => value);
+      const choice = online ? confirmed('delivery', { phone: '9876543210' }) : confirmed('pickup');
+      f.checkouts.answers.push(step === 'sheet' ? held(choice) : choice);
+      const answer = reply(online ? { url: 'u' } : {});
+      f.orderReplies.answers.push(step === 'order' ? held(answer) : answer);
+      f.payments.answers.push(step === 'payment' ? held(true) : true);
+      if (step === 'save') f.deps.settings.setGuestName = () => gate.promise;
+      const add = f.deps.history.add;
+      if (step === 'history') f.deps.history.add = (a) => add(a).then(() => gate.promise);
+      const run = f.state._checkout();
+      await flush();
+      f.state.dispose();
+      gate.resolve();
+      await run;
+      expect(f.recorded).toHaveLength(recorded);
+      expect(f.log.filter((line) => /^(message|alert|toast)/.test(line))).toEqual([]);
+      expect(f.log.filter((line) => line.startsWith('pay ')).length).toBe(
+        online && (step === 'payment' || step === 'history') ? 1 : 0,
+      );
+    },
+  );
 });

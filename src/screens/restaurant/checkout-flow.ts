@@ -3,13 +3,16 @@
 // history record and the emptied cart. Each step after a wait first checks that the screen is
 // still open, and otherwise ends quietly.
 
-import type { CartLine, Fulfillment, RestaurantMenu } from '../../models/menu';
+import type { CartLine, Fulfillment, OrderResult, RestaurantMenu } from '../../models/menu';
 import { ApiException } from '../../services/api-client';
 import { _subtotal, _tax, _total } from './cart';
 import {
+  ORDER_NOT_CONFIRMED,
+  ORDER_NOT_SAVED,
   ORDER_PLACED,
   ORDER_PLACED_DEFAULT,
   orderBody,
+  paidToast,
   orderRecord,
   PAYMENT_NOT_COMPLETED,
   paymentTitle,
@@ -23,6 +26,13 @@ import type { RestaurantDeps } from './restaurant-ports';
  */
 export type CheckoutStage = 'idle' | 'reviewing' | 'sending';
 
+/** The texts the guest typed in the checkout sheet, kept until an order goes through. */
+export type CheckoutDraft = {
+  readonly name: string;
+  readonly phone: string;
+  readonly note: string;
+};
+
 /** The screen as a checkout sees and changes it. */
 export interface OrderScreen {
   readonly isOpen: boolean;
@@ -34,9 +44,15 @@ export interface OrderScreen {
   /** The outlet code in use and the name the header shows. */
   readonly code: string;
   readonly title: string;
+  /** What the guest typed in an earlier checkout that placed no order. */
+  readonly draft: CheckoutDraft | undefined;
+  /** Which bag the cart is: an outlet switch starts another one. */
+  readonly bagId: number;
   confirmFulfillment(fulfillment: Fulfillment): void;
+  keepDraft(draft: CheckoutDraft | undefined): void;
   setStage(stage: CheckoutStage): void;
-  emptyCart(): void;
+  /** The order of `lines` from bag `bagId` went through: those lines leave that bag. */
+  removeFromBag(bagId: number, lines: readonly CartLine[]): void;
 }
 
 export type OrderDeps = Pick<
@@ -47,7 +63,9 @@ export type OrderDeps = Pick<
 /**
  * One checkout. The order is sent, paid for and recorded exactly as the guest confirmed it in
  * the sheet: under the outlet and with the dishes of that moment, even if the guest switches
- * outlet or changes the cart while it is on its way.
+ * outlet or changes the cart while it is on its way. Once the backend has accepted the order
+ * (and it has been paid, when the backend asked for payment) it is recorded whether or not the
+ * screen is still open; only what the guest would be told on a closed screen is skipped.
  */
 export async function placeOrder(screen: OrderScreen, deps: OrderDeps): Promise<void> {
   const { menu, refusal } = screen;
@@ -57,9 +75,11 @@ export async function placeOrder(screen: OrderScreen, deps: OrderDeps): Promise<
     return;
   }
   const lines = screen.lines;
+  const bagId = screen.bagId;
   const subtotal = _subtotal(lines);
   const tax = _tax(subtotal, menu.taxPct);
   const total = _total(subtotal, tax);
+  const draft = screen.draft;
   screen.setStage('reviewing');
   const choice = await deps.sheets.openCheckout({
     lines,
@@ -68,51 +88,74 @@ export async function placeOrder(screen: OrderScreen, deps: OrderDeps): Promise<
     total,
     menu,
     fulfillment: screen.fulfillment,
-    name: deps.settings.guestName,
-    phone: deps.settings.guestPhone,
-    note: '',
+    name: draft?.name ?? deps.settings.guestName,
+    phone: draft?.phone ?? deps.settings.guestPhone,
+    note: draft?.note ?? '',
   });
   if (!choice || !screen.isOpen) return;
   screen.confirmFulfillment(choice.fulfillment);
+  // Kept for the next checkout on this screen, whatever stops this one before an order.
+  screen.keepDraft({ name: choice.name, phone: choice.phone, note: choice.note });
   const body = orderBody(lines, choice, menu);
   if (body.fulfillment === 'delivery' && body.customerPhone.length !== 10) {
     deps.notices.showMessage(PHONE_REQUIRED);
     return;
   }
   const { code, title } = screen;
+  const say = (text: string) => {
+    if (screen.isOpen) deps.notices.showMessage(text);
+  };
   screen.setStage('sending');
+  let result: OrderResult;
   try {
-    const result = await deps.api.orderOnline(code, body);
-    if (!screen.isOpen) return;
-    await deps.settings.setGuestName(body.customerName);
-    await deps.settings.setGuestPhone(body.customerPhone);
-    if (!screen.isOpen) return;
-    if (result.url !== '') {
-      const paid = await deps.sheets.openInAppPayment(paymentTitle(title), result.url);
-      if (!screen.isOpen) return;
-      if (!paid) {
-        deps.notices.showMessage(PAYMENT_NOT_COMPLETED);
-        return;
-      }
-    }
-    const record = orderRecord({
-      nowMs: deps.now(),
-      title,
-      lines,
-      placeCode: code,
-      result,
-      billTotal: total,
-      fulfillment: body.fulfillment,
-    });
-    await deps.history.add(record);
-    if (!screen.isOpen) return;
-    screen.emptyCart();
-    if (result.url === '') {
-      await deps.notices.showAlert(ORDER_PLACED, result.message || ORDER_PLACED_DEFAULT);
-    }
+    result = await deps.api.orderOnline(code, body);
+    // An online order the backend gave no payment page for is not an order the guest can pay.
+    if (body.payMode === 'online' && result.url === '') throw new Error('No payment page');
   } catch (error) {
-    // A refusal is the backend's word for the guest; anything else (no network, a malformed
-    // reply) ends the checkout without a message, the cart kept for another try.
-    if (error instanceof ApiException && screen.isOpen) deps.notices.showMessage(error.message);
+    // A refusal is the backend's word for the guest; anything else (no network, no answer in
+    // time, an unreadable reply) leaves it unknown whether the kitchen has the order.
+    say(error instanceof ApiException ? error.message : ORDER_NOT_CONFIRMED);
+    return;
+  }
+  await saveGuest(deps, body.customerName, body.customerPhone);
+  if (result.url !== '') {
+    // A guest who left before the payment page opened has paid nothing: nothing to record.
+    if (!screen.isOpen) return;
+    const paid = await deps.sheets
+      .openInAppPayment(paymentTitle(title), result.url)
+      .catch(() => false);
+    if (!paid) {
+      say(PAYMENT_NOT_COMPLETED);
+      return;
+    }
+  }
+  const record = orderRecord({
+    nowMs: deps.now(),
+    title,
+    lines,
+    placeCode: code,
+    result,
+    billTotal: total,
+    fulfillment: body.fulfillment,
+  });
+  const saved = await deps.history.add(record).catch(() => false);
+  screen.removeFromBag(bagId, lines);
+  screen.keepDraft(undefined);
+  if (!screen.isOpen) return;
+  if (saved === false) deps.notices.showMessage(ORDER_NOT_SAVED);
+  if (result.url === '') {
+    await deps.notices.showAlert(ORDER_PLACED, result.message || ORDER_PLACED_DEFAULT);
+  } else {
+    deps.notices.showTopToast(paidToast(record.total));
+  }
+}
+
+/** The guest's details for the next order; a failed write loses them, not the order. */
+async function saveGuest(deps: OrderDeps, name: string, phone: string): Promise<void> {
+  try {
+    await deps.settings.setGuestName(name);
+    await deps.settings.setGuestPhone(phone);
+  } catch {
+    // The order stands; the fields simply start empty next time.
   }
 }

@@ -2,7 +2,7 @@
 // checkout sheet, and the history record written once the order has gone through.
 
 import { DateTime } from '../../core/date-time';
-import { digits10, inr0 } from '../../core/format';
+import { digits10, inr, inr0 } from '../../core/format';
 import { GuestActivity } from '../../models/activity';
 import type {
   CartLine,
@@ -26,6 +26,15 @@ export const PHONE_REQUIRED = 'WhatsApp number is required for Rapido delivery';
 export const PAYMENT_NOT_COMPLETED = 'Payment not completed. Order wasn’t saved.';
 export const ORDER_PLACED = 'Order placed';
 export const ORDER_PLACED_DEFAULT = 'Sent to the kitchen. We’ll WhatsApp you with updates.';
+/** Any failure to send an order but a refusal: the guest cannot know whether it went through. */
+export const ORDER_NOT_CONFIRMED =
+  'Your order couldn’t be confirmed. Orders shows what went through.';
+export const ORDER_NOT_SAVED = 'Order placed, but it couldn’t be saved on this phone.';
+
+/** The note after a completed online payment, with the total charged. */
+export function paidToast(total: number): string {
+  return `Paid ${inr(total)} · Sent to the kitchen`;
+}
 
 /** The order body's fields beside the code, from what the guest confirmed. */
 export function orderBody(

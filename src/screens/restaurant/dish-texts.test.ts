@@ -1,4 +1,4 @@
-import { dishBadge, dishDescription, dishDiet } from './dish-texts';
+import { dishBadge, dishDescription, dishDiet, dishUnavailable } from './dish-texts';
 import { dish } from './test-fakes';
 
 test.each([
@@ -15,6 +15,17 @@ test.each([
   [{ name: 'Lemon Soda' }, undefined],
 ])('diet of %j', (fields, diet) => {
   expect(dishDiet(dish(fields))).toBe(diet);
+});
+
+test.each([
+  [{ price: 120 }, undefined],
+  [{ price: 0 }, undefined],
+  [{ price: 120, outOfStock: true }, 'Sold out'],
+  [{ price: Infinity }, 'No price'],
+  [{ price: NaN }, 'No price'],
+  [{ price: Infinity, outOfStock: true }, 'Sold out'],
+])('a dish of %j cannot be added because: %p', (fields, reason) => {
+  expect(dishUnavailable(dish(fields))).toBe(reason);
 });
 
 describe('description', () => {

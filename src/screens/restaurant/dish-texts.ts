@@ -16,6 +16,16 @@ export function dishBadge(item: MenuItem): 'Highly reordered' | 'Popular' | unde
   return undefined;
 }
 
+/**
+ * Why the dish cannot go into the bag, shown in place of its add control; undefined when it
+ * can. A price that is not a finite number (a reply's 1e400 reads as Infinity) has no bill.
+ */
+export function dishUnavailable(item: MenuItem): 'Sold out' | 'No price' | undefined {
+  if (item.outOfStock) return 'Sold out';
+  if (!Number.isFinite(item.price)) return 'No price';
+  return undefined;
+}
+
 // Lengths count UTF-16 code units, as the text is stored.
 const EXPANDABLE_FROM = 73;
 const SHORT_LENGTH = 90;

@@ -11,7 +11,8 @@ import { inr0 } from '../../core/format';
 import { ACCENT, OPEN_GREEN, OrvaneType } from '../../core/theme';
 import type { MenuItem } from '../../models/menu';
 import { useSelector } from '../../state/registry';
-import { dishBadge, dishDescription, dishDiet } from './dish-texts';
+import { dishBadge, dishDescription, dishDiet, dishUnavailable } from './dish-texts';
+import { ADD_CONTROL_TO_ROW_END } from './menu-layout';
 import type { RestaurantScreenState } from './restaurant-screen-state';
 
 const PHOTO = 132;
@@ -42,6 +43,8 @@ export const _DishTile = memo(function DishTile({ item, rowKey, state }: DishTil
   const diet = dishDiet(item);
   const badge = dishBadge(item);
   const description = dishDescription(item.description, expanded);
+  const unavailable = dishUnavailable(item);
+  const price = inr0(item.price);
 
   return (
     <View role="group" aria-label={item.name} style={styles.tile}>
@@ -56,7 +59,9 @@ export const _DishTile = memo(function DishTile({ item, rowKey, state }: DishTil
             <AppText style={OrvaneType.ui(tone.muted, 12, { weight: 600 })}>{badge}</AppText>
           </View>
         )}
-        <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 700 })}>{inr0(item.price)}</AppText>
+        {price !== '' && (
+          <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 700 })}>{price}</AppText>
+        )}
         {description !== undefined && (
           <Pressable
             disabled={description.toggle === undefined}
@@ -79,7 +84,7 @@ export const _DishTile = memo(function DishTile({ item, rowKey, state }: DishTil
         )}
       </View>
       <View style={styles.photoColumn}>
-        <View style={[styles.photo, item.outOfStock && styles.soldOut]}>
+        <View style={[styles.photo, unavailable !== undefined && styles.soldOut]}>
           <CoverImage
             path={item.image}
             width={PHOTO_DECODE}
@@ -91,7 +96,8 @@ export const _DishTile = memo(function DishTile({ item, rowKey, state }: DishTil
             count={qty}
             onAdd={() => state._add(item)}
             onRemove={() => state._remove(item)}
-            soldOut={item.outOfStock}
+            soldOut={unavailable !== undefined}
+            offLabel={unavailable}
             live={canOrder}
           />
         </View>
@@ -108,7 +114,7 @@ const styles = StyleSheet.create({
     gap: 14,
     paddingHorizontal: 16,
     paddingTop: 16,
-    paddingBottom: 16 + CONTROL_OVERHANG,
+    paddingBottom: ADD_CONTROL_TO_ROW_END + CONTROL_OVERHANG,
   },
   texts: { flex: 1, gap: 5 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -43,7 +43,7 @@ function FilterRow({ state }: { state: RestaurantScreenState }) {
         selected={pill.selected}
         icon="options-outline"
         chevron
-        onTap={() => void state._pickSort()}
+        onTap={() => void state.pickSort()}
       />
       <FilterPill
         label="Highly reordered"

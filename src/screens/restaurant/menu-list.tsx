@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
@@ -9,6 +9,7 @@ import { ACCENT, OrvaneType } from '../../core/theme';
 import { withSelectionClick } from '../../services/platform/haptics';
 import { useSelector } from '../../state/registry';
 import { _DishTile } from './dish-tile';
+import { LIST_END_SPACE, listKeyboardDismissMode } from './menu-layout';
 import type { MenuRow } from './menu-rows';
 import type { RestaurantScreenState } from './restaurant-screen-state';
 
@@ -64,7 +65,6 @@ export function MenuList({ state, listRef }: MenuListProps) {
   const tone = useTone();
   const rows = useSelector(state, rowsOf).rows;
   const emptyMessage = useSelector(state, emptyMessageOf);
-  const cartShown = useSelector(state, cartShownOf);
   const toggle = useCallback((title: string) => state.toggleSection(title), [state]);
   const renderRow = useCallback(
     ({ item: row }: ListRenderItemInfo<MenuRow>) =>
@@ -99,16 +99,21 @@ export function MenuList({ state, listRef }: MenuListProps) {
       keyExtractor={keyOf}
       getItemType={kindOf}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={listKeyboardDismissMode(Platform.OS)}
       alwaysBounceVertical
-      ListFooterComponent={<View style={{ height: cartShown ? 24 : 88 }} />}
+      // Holding the row on screen in place would undo the scroll back to the top after a sort
+      // (the rows keep their keys in every order) and pull against a smooth scroll while the
+      // rows it passes are measured. The menu never grows above the guest.
+      maintainVisibleContentPosition={KEEP_NO_ROW}
+      ListFooterComponent={listEnd}
     />
   );
 }
 
 const rowsOf = (s: RestaurantScreenState) => s.menuRows;
 const emptyMessageOf = (s: RestaurantScreenState) => s.emptyMessage;
-const cartShownOf = (s: RestaurantScreenState) => s.showCartBar;
+const KEEP_NO_ROW = { disabled: true };
+const listEnd = <View style={{ height: LIST_END_SPACE }} />;
 const keyOf = (row: MenuRow) => row.key;
 const kindOf = (row: MenuRow) => row.kind;
 

@@ -2,6 +2,7 @@
 // view passes in the app's sheets, notices and list, and tests pass fakes.
 
 import type { BranchOption } from '../../components/branch-option';
+import type { GuestActivity } from '../../models/activity';
 import type { CartLine, Fulfillment, RestaurantMenu } from '../../models/menu';
 import type { Place } from '../../models/place';
 import type { OrvaneApi } from '../../services/orvane-api';
@@ -22,8 +23,13 @@ export type GuestDetails = Pick<
   'guestName' | 'guestPhone' | 'setGuestName' | 'setGuestPhone'
 >;
 
-/** The guest's history (`ActivityStore`): where orders go, and where dish counts come from. */
-export type OrderHistory = Pick<ActivityStore, 'add' | 'dishCounts' | 'subscribe'>;
+/**
+ * The guest's history (`ActivityStore`): where orders go, and where dish counts come from.
+ * `add` resolves false when the entry could not be saved on the phone.
+ */
+export type OrderHistory = Pick<ActivityStore, 'dishCounts' | 'subscribe'> & {
+  add(activity: GuestActivity): Promise<boolean | void>;
+};
 
 /** What the checkout sheet opens with; the amounts are those of the moment it opens. */
 export type CheckoutRequest = {

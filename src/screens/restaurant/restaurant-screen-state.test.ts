@@ -79,7 +79,10 @@ describe('switching outlet', () => {
     f.state.toggleReorderedOnly();
     f.state.toggleSection('Starters');
     f.sorts.answers.push(MenuSort.priceLow);
-    await f.state._pickSort();
+    const sort = f.state.pickSort();
+    await flush();
+    f.drawFrame();
+    await sort;
     return f;
   }
 
@@ -190,15 +193,43 @@ describe('the menu as shown', () => {
     expect(f.historyListenerCount()).toBe(0);
   });
 
-  test('a chosen sort applies and scrolls to the top; a dismissed sheet changes nothing', async () => {
+  test('a dismissed sort sheet changes nothing', async () => {
     const f = fakeScreen({ menu });
     await f.state._load();
-    await f.state._pickSort();
+    await f.state.pickSort();
     expect(f.state.sort).toBe(MenuSort.menu);
-    f.sorts.answers.push(MenuSort.priceHigh);
-    await f.state._pickSort();
-    expect(f.state.sort).toBe(MenuSort.priceHigh);
-    expect(f.log).toEqual(['sort sheet menu', 'sort sheet menu', 'scroll top']);
+    expect(f.log).toEqual(['sort sheet menu']);
+  });
+
+  test.each([
+    ['another sort', MenuSort.priceHigh],
+    ['the same sort again', MenuSort.menu],
+  ])(
+    '%s applies, and the list goes to its top once it has drawn the new order',
+    async (_, sort) => {
+      const f = fakeScreen({ menu });
+      await f.state._load();
+      f.sorts.answers.push(sort);
+      const pick = f.state.pickSort();
+      await flush();
+      expect(f.state.sort).toBe(sort);
+      expect(f.log).toEqual(['sort sheet menu']);
+      f.drawFrame();
+      await pick;
+      expect(f.log).toEqual(['sort sheet menu', 'scroll top']);
+    },
+  );
+
+  test('a sort whose list draws after the screen closed scrolls nowhere', async () => {
+    const f = fakeScreen({ menu });
+    await f.state._load();
+    f.sorts.answers.push(MenuSort.popular);
+    const pick = f.state.pickSort();
+    await flush();
+    f.state.dispose();
+    f.drawFrame();
+    await pick;
+    expect(f.log).toEqual(['sort sheet menu']);
   });
 });
 
@@ -299,6 +330,18 @@ describe('cart', () => {
     expect(f.state._count).toBe(0);
     expect(f.log).toEqual([]);
   });
+
+  test.each([Infinity, NaN])(
+    'a dish priced %p stays out, so no bill goes Infinity',
+    async (price) => {
+      const f = fakeScreen({ menu });
+      await f.state._load();
+      f.state._add(menu.menu[0]);
+      f.state._add(dish({ id: 'odd', price }));
+      expect(f.state._count).toBe(1);
+      expect(f.state.cartBarLabel).toBe('1 item  ·  ₹210');
+    },
+  );
 
   test.each([
     [{ acceptingOrders: false, openNow: true }, 'toast Restaurant not taking orders'],

@@ -8,7 +8,8 @@ import type { Place, PlaceRating } from '../../models/place';
 import { ApiException } from '../../services/api-client';
 import { Observable } from '../../state/observable';
 import { _count, _subtotal, _tax, _total, Cart, cartBarLabel } from './cart';
-import { type CheckoutStage, placeOrder } from './checkout-flow';
+import { dishUnavailable } from './dish-texts';
+import { type CheckoutDraft, type CheckoutStage, placeOrder } from './checkout-flow';
 import {
   _displaySections,
   type DishCounts,
@@ -18,6 +19,7 @@ import {
 } from './menu-pipeline';
 import { menuRows, type MenuRows } from './menu-rows';
 import { MenuSort } from './menu-sort';
+import { matchOrderLines, missingNote, type OrderLine } from '../activity/order-again';
 import type { RestaurantDeps } from './restaurant-ports';
 import {
   _canOrder,
@@ -69,6 +71,10 @@ export class RestaurantScreenState extends Observable {
   /** Bumped by each load; only the newest load's answer is taken. */
   private _loadSeq = 0;
   private _stage: CheckoutStage = 'idle';
+  /** What the guest typed in the last checkout that placed no order. */
+  private _draft: CheckoutDraft | undefined;
+  /** Bumped by each outlet switch, which starts a new bag. */
+  private _bagId = 0;
   /** The guest's dish counts here, read once per change of the history. */
   private _counts: DishCounts | undefined;
   private _sectionsMemo?: { query: MenuQuery; menu: RestaurantMenu; counts: DishCounts };
@@ -318,6 +324,7 @@ export class RestaurantScreenState extends Observable {
     // The old outlet's menu goes at once: its hours, phone and prices are not the new one's.
     this._menu = undefined;
     this._cart = Cart.empty;
+    this._bagId++;
     this._search = '';
     this._vegOnly = false;
     this._reorderedOnly = false;
@@ -344,13 +351,18 @@ export class RestaurantScreenState extends Observable {
     this.announce();
   }
 
-  /** The sort pill: a chosen order (the same one too) applies and the list goes back to the top. */
-  async _pickSort(): Promise<void> {
+  /**
+   * The sort pill: a chosen order (the same one too) applies and the list goes back to the top.
+   * The scroll waits for the list to draw the new order: scrolled earlier, the list would keep
+   * the row it showed in view once the rows moved, and stay mid-menu.
+   */
+  async pickSort(): Promise<void> {
     const sort = await this._deps.sheets.pickSort(this._sort);
     if (sort === undefined || !this._screenOpen) return;
     this._sort = sort;
     this.announce();
-    this._deps.list.scrollToTop();
+    await this._deps.list.afterNextFrame();
+    if (this._screenOpen) this._deps.list.scrollToTop();
   }
 
   /** A section header's tap: collapses or expands every section with that title. */
@@ -388,16 +400,41 @@ export class RestaurantScreenState extends Observable {
     if (index !== undefined) this._deps.list.scrollToIndex(index, JUMP_VIEW_POSITION);
   }
 
-  /** The add control: refused with a toast while ordering is paused; sold-out dishes stay out. */
+  /**
+   * The add control: refused with a toast while ordering is paused; sold-out dishes and dishes
+   * without a usable price stay out (their rows say why in place of the control).
+   */
   _add(item: MenuItem): void {
     const refusal = orderRefusal(this.place, this._menu);
     if (refusal) {
       this._deps.notices.showTopToast(refusal);
       return;
     }
-    if (item.outOfStock) return;
+    if (dishUnavailable(item) !== undefined) return;
     this._cart = this._cart.plus(item);
     this.announce();
+  }
+
+  /**
+   * Opened to order an earlier order again: once the menu is in, the bag holds that order's
+   * dishes that are still served, in place of what it held, and a note names the ones that are
+   * not. While ordering is paused the guest is told so instead, as a tap on a dish would.
+   */
+  startWith(lines: readonly OrderLine[]): void {
+    const menu = this._menu;
+    if (!this._screenOpen || !menu || lines.length === 0) return;
+    const refusal = orderRefusal(this.place, menu);
+    if (refusal) {
+      this._deps.notices.showTopToast(refusal);
+      return;
+    }
+    const { found, missing } = matchOrderLines(lines, menu.menu);
+    let cart = Cart.empty;
+    for (const { item, qty } of found) for (let i = 0; i < qty; i++) cart = cart.plus(item);
+    this._cart = cart;
+    this.announce();
+    const note = missingNote(missing);
+    if (note !== '') this._deps.notices.showMessage(note);
   }
 
   /** One fewer of the dish; allowed while ordering is paused too. */
@@ -435,9 +472,19 @@ export class RestaurantScreenState extends Observable {
           confirmFulfillment: (fulfillment) => {
             this._fulfillment = fulfillment;
           },
+          get draft() {
+            return state._draft;
+          },
+          keepDraft: (draft) => {
+            this._draft = draft;
+          },
+          get bagId() {
+            return state._bagId;
+          },
           setStage: (stage) => this._setStage(stage),
-          emptyCart: () => {
-            this._cart = Cart.empty;
+          removeFromBag: (bagId, lines) => {
+            if (bagId !== this._bagId || !this._screenOpen) return;
+            this._cart = this._cart.without(lines);
             this.announce();
           },
         },

@@ -24,10 +24,12 @@ import { OrvaneApi } from '../../services/orvane-api';
 import { ActivityStore } from '../../state/activity';
 import { useSelector, useShared } from '../../state/registry';
 import { AppSettings } from '../../state/settings';
+import type { OrderLine } from '../activity/order-again';
 import { useOpenInAppPayment } from '../payment/open-in-app-payment';
 import { useScreenState } from '../use-screen-state';
 import { openCheckout } from './checkout-sheet';
 import { MenuBody } from './menu-body';
+import { MENU_BUTTON_BOTTOM, MENU_BUTTON_HEIGHT } from './menu-layout';
 import type { MenuListRef } from './menu-list';
 import { openMenuIndex, pickSort } from './menu-sheets';
 import type { RestaurantDeps } from './restaurant-ports';
@@ -38,12 +40,18 @@ const SWAP_MS = 340;
 
 type RestaurantScreenProps = {
   place: Place;
+  /** Dishes of an earlier order to put in the bag once the menu is in ("Order again"). */
+  startLines?: readonly OrderLine[];
   /** Leaves the screen: the web header's back arrow (a phone uses its own back). */
   close: () => void;
 };
 
 /** The state of this open screen over its own backend facade and the app's settings and history. */
-function useRestaurantState(place: Place, listRef: RefObject<MenuListRef | null>) {
+function useRestaurantState(
+  place: Place,
+  listRef: RefObject<MenuListRef | null>,
+  startLines?: readonly OrderLine[],
+) {
   const settings = useShared(AppSettings);
   const history = useShared(ActivityStore);
   const openInAppPayment = useOpenInAppPayment();
@@ -72,14 +80,14 @@ function useRestaurantState(place: Place, listRef: RefObject<MenuListRef | null>
   }));
   return useScreenState(
     () => new RestaurantScreenState(deps),
-    (state) => void state._load(),
+    (state) => void state._load().then(() => startLines && state.startWith(startLines)),
   );
 }
 
 /** A restaurant's menu, from the first dish to a placed order. */
-export function RestaurantScreen({ place, close }: RestaurantScreenProps) {
+export function RestaurantScreen({ place, startLines, close }: RestaurantScreenProps) {
   const listRef = useRef<MenuListRef>(null);
-  const state = useRestaurantState(place, listRef);
+  const state = useRestaurantState(place, listRef, startLines);
   const { tone } = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: tone.surface }]}>
@@ -247,11 +255,11 @@ const styles = StyleSheet.create({
   menuButton: {
     position: 'absolute',
     right: 16,
-    bottom: 16,
+    bottom: MENU_BUTTON_BOTTOM,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    height: 40,
+    height: MENU_BUTTON_HEIGHT,
     paddingHorizontal: 16,
     borderRadius: 20,
     backgroundColor: '#1C1C1E',

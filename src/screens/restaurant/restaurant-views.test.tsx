@@ -111,6 +111,19 @@ describe('the menu list', () => {
     drawn.mockRestore();
   });
 
+  test('a dish without a usable price offers no ADD and says why', async () => {
+    const f = fakeScreen({
+      menu: menuOf([
+        { id: 'pt', name: 'Paneer Tikka', category: 'Mains', price: JSON.parse('1e400') },
+      ]),
+    });
+    await f.state._load();
+    await renderThemed(<MenuList state={f.state} listRef={{ current: null }} />);
+    expect(screen.getByText('No price')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+    expect(screen.queryByText('₹', { exact: false })).toBeNull();
+  });
+
   test('folding a section hides its dishes; a search without matches says so', async () => {
     const f = fakeScreen({ menu: menuOf([{ id: 'pt', name: 'Paneer Tikka', category: 'Mains' }]) });
     await f.state._load();

@@ -77,6 +77,8 @@ export function fakeScreen({
   const indexes = queue<string | undefined>(undefined);
   const indexEntries: (readonly MenuIndexEntry[])[] = [];
   const recorded: GuestActivity[] = [];
+  /** What each history write answers: true saved, false not written on the phone. */
+  const historyWrites = queue<boolean | void>(undefined);
   const historyListeners = new Set<() => void>();
   const historyState = { counts: new Map<string, number>(), countReads: 0 };
   const settings = {
@@ -108,8 +110,9 @@ export function fakeScreen({
     },
     settings,
     history: {
-      add: async (activity) => {
+      add: (activity) => {
         recorded.push(activity);
+        return historyWrites.next();
       },
       dishCounts: () => {
         historyState.countReads++;
@@ -177,6 +180,7 @@ export function fakeScreen({
     indexes,
     indexEntries,
     recorded,
+    historyWrites,
     settings,
     history: historyState,
     /** The activity store announcing a change of the history. */

@@ -3,7 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BranchChoices } from '../../components/branch-picker';
 import { useSelector } from '../../state/registry';
-import { SALON_TEXTS, type SalonScreenState } from './salon-screen-state';
+import type { SalonScreenState } from './salon-screen-state';
+import { SALON_TEXTS } from './salon-texts';
 import { StepHeading } from './step-parts';
 
 /** The first step of a salon with several branches: which one to book. */
@@ -16,7 +17,7 @@ export function BranchStep({ state }: { state: SalonScreenState }) {
       <BranchChoices
         choices={cards}
         label={SALON_TEXTS.whichLocation}
-        choose={(option) => void state._selectBranch(option)}
+        choose={(option) => void state.selectBranch(option)}
       />
     </ScrollView>
   );

@@ -8,7 +8,9 @@ import { useTone } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';
 import { useSelector } from '../../state/registry';
 import { DetailsField } from '../account/details-field';
-import { SALON_TEXTS, type ConfirmLine, type SalonScreenState } from './salon-screen-state';
+import type { ConfirmLine } from './salon-cards';
+import type { SalonScreenState } from './salon-screen-state';
+import { SALON_TEXTS } from './salon-texts';
 
 type StepProps = { state: SalonScreenState };
 
@@ -102,7 +104,7 @@ function ConfirmBar({ state }: StepProps) {
   const text = useSelector(state, (s) => s.confirmBarText);
   const action = useSelector(state, (s) => s.confirmActionLabel);
   // While booking the state ignores the tap itself.
-  return <CartBar label={text} action={action} onTap={() => void state._book()} />;
+  return <CartBar label={text} action={action} onTap={() => void state.book()} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,8 @@ import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { useSelector } from '../../state/registry';
-import { SALON_TEXTS, type SalonScreenState } from './salon-screen-state';
+import type { SalonScreenState } from './salon-screen-state';
+import { SALON_TEXTS } from './salon-texts';
 
 /** "You’re booked", what the salon confirmed, and "Book another". */
 export function DoneView({ state }: { state: SalonScreenState }) {

@@ -53,7 +53,7 @@ describe('booking', () => {
     const { state, ports } = await confirmingSalon();
     state.setNameField(name);
     state.setPhoneField(phone);
-    await state._book();
+    await state.book();
     expect(ports.showMessage).toHaveBeenCalledWith(message);
     expect(ports.api.bookSalon).not.toHaveBeenCalled();
     expect(ports.openInAppPayment).not.toHaveBeenCalled();
@@ -65,7 +65,7 @@ describe('booking', () => {
     state.setNameField('  Asha Rao ');
     state.setPhoneField('+91 98260 55555');
     state.setNotesField('  Window seat  ');
-    await state._book();
+    await state.book();
     expect(ports.api.bookSalon).toHaveBeenCalledWith({
       branchId: 'b1',
       clientName: 'Asha Rao',
@@ -88,7 +88,7 @@ describe('booking', () => {
     );
     state.setNameField('');
     state.setPhoneField('');
-    await state._book();
+    await state.book();
     expect(ports.api.bookSalon.mock.calls[0][0]).toMatchObject({ clientName: '', phone: '' });
     expect(ports.settings).toMatchObject({ guestName: '', guestPhone: '' });
   });
@@ -96,8 +96,8 @@ describe('booking', () => {
   test('without a slot nothing happens', async () => {
     const { state, ports } = await confirmingSalon(salonCatalog(), saved);
     ports.api.salonSlots.mockResolvedValueOnce([]);
-    await state._back();
-    await state._book();
+    await state.back();
+    await state.book();
     expect(ports.api.bookSalon).not.toHaveBeenCalled();
     expect(ports.showMessage).not.toHaveBeenCalled();
   });
@@ -105,18 +105,18 @@ describe('booking', () => {
   test('a slot’s own staff member is booked even when anyone was chosen', async () => {
     const { state, ports } = await confirmingSalon(salonCatalog(), saved);
     state.pickSlot(slot('2026-12-21T10:00:00+05:30', 's2'));
-    await state._book();
+    await state.book();
     expect(ports.api.bookSalon.mock.calls[0][0].staffId).toBe('s2');
   });
 
   test('the chosen staff member is booked for a slot tied to nobody', async () => {
     const { state, ports } = await confirmingSalon(salonCatalog(), saved);
-    await state._back();
-    await state._back();
+    await state.back();
+    await state.back();
     await state.chooseStaff('s1');
     state.pickSlot(state.daySlots[0]);
-    await state._go('confirm');
-    await state._book();
+    await state.goTo('confirm');
+    await state.book();
     expect(ports.api.bookSalon.mock.calls[0][0].staffId).toBe('s1');
   });
 
@@ -133,11 +133,11 @@ describe('booking', () => {
         saved,
       );
       state.setPhoneField('12345');
-      await state._book();
+      await state.book();
       expect(ports.openInAppPayment).not.toHaveBeenCalled();
 
       state.setPhoneField('9826012345');
-      await state._book();
+      await state.book();
       expect(ports.openInAppPayment).toHaveBeenCalledWith(
         'Hold slot',
         'https://orvane.example/flow/s/glow-studio/book',
@@ -161,7 +161,7 @@ describe('booking', () => {
         saved,
         { place: salonPlace({ code }) },
       );
-      await state._book();
+      await state.book();
       expect(ports.openInAppPayment.mock.calls[0][1]).toBe(
         `https://orvane.example/flow/s/${segment}/book`,
       );
@@ -174,7 +174,7 @@ describe('booking', () => {
       );
       const payment = deferred<boolean>();
       ports.openInAppPayment.mockReturnValueOnce(payment.promise);
-      const booking = state._book();
+      const booking = state.book();
       state.dispose();
       payment.resolve(true);
       await booking;
@@ -186,7 +186,7 @@ describe('booking', () => {
       [{ prepayEnabled: false, prepayAmount: 200 }],
     ])('%j books directly', async (overrides) => {
       const { state, ports } = await confirmingSalon(salonCatalog(overrides), saved);
-      await state._book();
+      await state.book();
       expect(ports.openInAppPayment).not.toHaveBeenCalled();
       expect(ports.api.bookSalon).toHaveBeenCalledTimes(1);
     });
@@ -196,7 +196,7 @@ describe('booking', () => {
     const { state, ports } = await confirmingSalon(salonCatalog(), saved);
     state.setNotesField('Window seat');
     ports.api.bookSalon.mockRejectedValueOnce(new ApiException('Slot just got taken'));
-    await state._book();
+    await state.book();
     expect(ports.showMessage).toHaveBeenCalledWith('Slot just got taken');
     expect(state).toMatchObject({
       step: 'confirm',
@@ -206,12 +206,12 @@ describe('booking', () => {
       phoneField: '9826012345',
       notesField: 'Window seat',
     });
-    expect(state._units).toBe(3);
+    expect(state.units).toBe(3);
     expect(state.slot).toBeDefined();
     expect(ports.history.add).not.toHaveBeenCalled();
     expect(ports.settings.setGuestName).not.toHaveBeenCalled();
 
-    await state._book();
+    await state.book();
     expect(state.step).toBe('done');
   });
 
@@ -221,7 +221,7 @@ describe('booking', () => {
   ])('%s ends quietly', async (_, failure) => {
     const { state, ports } = await confirmingSalon(salonCatalog(), saved);
     ports.api.bookSalon.mockRejectedValueOnce(failure);
-    await state._book();
+    await state.book();
     expect(ports.showMessage).not.toHaveBeenCalled();
     expect(state).toMatchObject({ step: 'confirm', booking: false });
   });
@@ -230,9 +230,9 @@ describe('booking', () => {
     const { state, ports } = await confirmingSalon(salonCatalog(), saved);
     const reply = deferred<BookingResult>();
     ports.api.bookSalon.mockReturnValueOnce(reply.promise);
-    const booking = state._book();
+    const booking = state.book();
     expect(state).toMatchObject({ booking: true, confirmActionLabel: 'Booking…' });
-    await state._book();
+    await state.book();
     expect(ports.api.bookSalon).toHaveBeenCalledTimes(1);
     reply.resolve(bookingResult());
     await booking;
@@ -243,7 +243,7 @@ describe('booking', () => {
     const { state, ports } = await confirmingSalon(salonCatalog(), saved);
     const reply = deferred<BookingResult>();
     ports.api.bookSalon.mockReturnValueOnce(reply.promise);
-    const booking = state._book();
+    const booking = state.book();
     state.dispose();
     reply.resolve(bookingResult({ waSent: true }));
     await booking;
@@ -256,7 +256,7 @@ describe('booking', () => {
     const { state, ports } = await confirmingSalon(salonCatalog(), saved);
     const write = deferred<void>();
     ports.settings.setGuestPhone.mockReturnValueOnce(write.promise);
-    const booking = state._book();
+    const booking = state.book();
     await settle();
     state.dispose();
     write.resolve();
@@ -281,7 +281,7 @@ describe('the history entry', () => {
   ])('from %s', async (_, reply, expected) => {
     const { state, ports } = await confirmingSalon(salonCatalog(), saved);
     ports.api.bookSalon.mockResolvedValueOnce(bookingResult(reply));
-    await state._book();
+    await state.book();
     const [entry] = ports.history.add.mock.calls[0];
     expect(entry).toMatchObject({
       id: String(NOW_MS),
@@ -298,7 +298,7 @@ describe('the history entry', () => {
 
   test('one unit is still "1 services"', async () => {
     const { state, ports } = await confirmingSalon(salonCatalog(), saved, { ids: ['facial'] });
-    await state._book();
+    await state.book();
     expect(ports.history.add.mock.calls[0][0].subtitle).toBe('1 services');
   });
 
@@ -308,7 +308,7 @@ describe('the history entry', () => {
     ports.settings.setGuestName.mockImplementationOnce(async () => void order.push('name'));
     ports.settings.setGuestPhone.mockImplementationOnce(async () => void order.push('phone'));
     ports.history.add.mockImplementationOnce(async () => void order.push('history'));
-    await state._book();
+    await state.book();
     expect(order).toEqual(['name', 'phone', 'history']);
   });
 });
@@ -335,7 +335,7 @@ describe('done view and Book another', () => {
   ])('the done lines for %j', async (reply, lines) => {
     const { state, ports } = await confirmingSalon(salonCatalog(), saved);
     ports.api.bookSalon.mockResolvedValueOnce(bookingResult(reply));
-    await state._book();
+    await state.book();
     expect(state.doneLines).toEqual(lines);
   });
 
@@ -352,7 +352,7 @@ describe('done view and Book another', () => {
       state.setZone('salon');
       state.toggleCategory('Hair');
       state.setNotesField('Window seat');
-      await state._book();
+      await state.book();
       const days = state.days;
 
       state.bookAnother();
@@ -367,14 +367,14 @@ describe('done view and Book another', () => {
         notesField: 'Window seat',
       });
       expect(state.days).toBe(days);
-      expect(state._units).toBe(0);
+      expect(state.units).toBe(0);
       expect(state.doneLines).toEqual([]);
     },
   );
 
   test('slots of a new booking replace the old days', async () => {
     const { state, ports } = await confirmingSalon(salonCatalog(), saved);
-    await state._book();
+    await state.book();
     state.bookAnother();
     state.add('facial');
     ports.api.salonSlots.mockResolvedValueOnce([slotDay('2026-12-24')]);

@@ -6,7 +6,8 @@ import type { GuestActivity } from '../../models/activity';
 import type { Place } from '../../models/place';
 import { BookingResult, SalonCatalog, SlotDay, TimeSlot } from '../../models/salon';
 import { fakePlace } from '../../models/test-factories';
-import { SalonScreenState, type SalonScreenPorts } from './salon-screen-state';
+import type { SalonScreenPorts } from './salon-ports';
+import { SalonScreenState } from './salon-screen-state';
 
 /** 20 Dec 2026, 14:30 in India, as the tests' clock. */
 export const NOW_MS = Date.UTC(2026, 11, 20, 9, 0);
@@ -151,9 +152,9 @@ export async function confirmingSalon(
   const opened = await openSalon(catalog, saved, place);
   const { state } = opened;
   for (const id of ids) state.add(id);
-  await state._go('staff');
+  await state.goTo('staff');
   await state.chooseStaff('');
   state.pickSlot(state.daySlots[0]);
-  await state._go('confirm');
+  await state.goTo('confirm');
   return opened;
 }

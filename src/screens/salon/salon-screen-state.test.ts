@@ -12,7 +12,8 @@ import {
   slot,
   slotDay,
 } from './salon-fakes';
-import { SalonScreenState, type _Step } from './salon-screen-state';
+import { SalonScreenState } from './salon-screen-state';
+import type { Step } from './salon-steps';
 
 const threeBranches = () => salonCatalog({ branches: BRANCHES, branchId: 'b2' });
 const option = (id: string) => new BranchOption({ id, name: id });
@@ -55,7 +56,7 @@ describe('loading the catalogue', () => {
 });
 
 describe('step machine', () => {
-  test.each<[_Step, string]>([
+  test.each<[Step, string]>([
     ['branch', 'Choose branch'],
     ['services', 'Glow Studio'],
     ['staff', 'Stylist'],
@@ -65,8 +66,8 @@ describe('step machine', () => {
   ])('the %s step is titled %j', async (step, title) => {
     const { state } = await openSalon();
     state.add('cut');
-    await state._go(step);
-    expect(state._title).toBe(title);
+    await state.goTo(step);
+    expect(state.title).toBe(title);
   });
 
   test('the rail marks the four middle steps and only the service step has an aside', async () => {
@@ -74,7 +75,7 @@ describe('step machine', () => {
     const rails: unknown[] = [];
     state.add('cut');
     for (const step of ['branch', 'services', 'staff', 'time', 'confirm', 'done'] as const) {
-      await state._go(step);
+      await state.goTo(step);
       rails.push([state.rail, state.railAside?.text]);
     }
     expect(rails).toEqual([
@@ -103,7 +104,7 @@ describe('step machine', () => {
     const slots = deferred<SlotDay[]>();
     ports.api.salonSlots.mockReturnValueOnce(slots.promise);
     state.add('cut');
-    await state._go('staff');
+    await state.goTo('staff');
     const going = state.chooseStaff('s1');
     expect(state).toMatchObject({ step: 'staff', loadingSlots: true });
     slots.resolve([]);
@@ -112,7 +113,7 @@ describe('step machine', () => {
   });
 
   describe('back arrow', () => {
-    test.each<[number, _Step, _Step | 'closed']>([
+    test.each<[number, Step, Step | 'closed']>([
       [1, 'services', 'closed'],
       [3, 'services', 'branch'],
       [3, 'branch', 'closed'],
@@ -124,8 +125,8 @@ describe('step machine', () => {
         salonCatalog({ branches: BRANCHES.slice(0, branches) }),
       );
       state.add('cut');
-      await state._go(from);
-      await state._back();
+      await state.goTo(from);
+      await state.back();
       expect(ports.close).toHaveBeenCalledTimes(to === 'closed' ? 1 : 0);
       expect(state.step).toBe(to === 'closed' ? from : to);
     });
@@ -135,7 +136,7 @@ describe('step machine', () => {
       ports.api.salonCatalog.mockRejectedValueOnce(new Error('offline'));
       const state = new SalonScreenState(salonPlace(), ports);
       await settle();
-      await state._back();
+      await state.back();
       expect(ports.close).toHaveBeenCalledTimes(1);
     });
 
@@ -144,16 +145,16 @@ describe('step machine', () => {
       state.add('cut');
       await state.chooseStaff('');
       state.pickSlot(state.daySlots[0]);
-      await state._go('confirm');
+      await state.goTo('confirm');
 
       ports.api.salonSlots.mockRejectedValueOnce(new Error('offline'));
-      await state._back();
+      await state.back();
       expect(state).toMatchObject({ step: 'time', error: 'offline' });
       expect(state.slot).toBeDefined();
       expect(state.dayTiles).toHaveLength(1);
 
-      await state._go('confirm');
-      await state._back();
+      await state.goTo('confirm');
+      await state.back();
       expect(ports.api.salonSlots).toHaveBeenCalledTimes(3);
       expect(state).toMatchObject({ step: 'time', slot: undefined });
     });
@@ -163,7 +164,7 @@ describe('step machine', () => {
 describe('branches', () => {
   test('options, current card, switch and info follow the active branch', async () => {
     const { state } = await openSalon(threeBranches());
-    expect(state._branchOptions.map((o) => [o.id, o.name, o.address, o.code])).toEqual(
+    expect(state.branchOptions.map((o) => [o.id, o.name, o.address, o.code])).toEqual(
       BRANCHES.map((b) => [b.id, b.name, b.address, '']),
     );
     expect(state.branchCards.map((c) => c.current)).toEqual([false, true, false]);
@@ -180,7 +181,7 @@ describe('branches', () => {
 
   test('an unknown branch id shows the first branch in the switch and no active branch', async () => {
     const { state } = await openSalon(salonCatalog({ branches: BRANCHES, branchId: 'gone' }));
-    expect(state._activeBranch).toBeUndefined();
+    expect(state.activeBranch).toBeUndefined();
     expect(state.branchSwitch).toEqual({ name: 'vijay nagar', address: 'Scheme 54' });
   });
 
@@ -207,7 +208,7 @@ describe('branches', () => {
       salonCatalog({ branches: BRANCHES, branchId: 'b3' }),
     );
 
-    await state._selectBranch(option('b3'));
+    await state.selectBranch(option('b3'));
     expect(ports.api.salonCatalog).toHaveBeenLastCalledWith('glow-studio', 'b3');
     expect(state).toMatchObject({
       step: 'services',
@@ -217,7 +218,7 @@ describe('branches', () => {
       zone: 'spa',
       category: 'Body',
     });
-    expect(state._units).toBe(0);
+    expect(state.units).toBe(0);
     expect(state.dayTiles).toHaveLength(1);
   });
 
@@ -225,10 +226,10 @@ describe('branches', () => {
     const { state, ports } = await openSalon(threeBranches());
     state.add('cut');
     ports.api.salonCatalog.mockRejectedValueOnce(new ApiException('Branch closed'));
-    await state._selectBranch(option('b3'));
+    await state.selectBranch(option('b3'));
     expect(state).toMatchObject({ step: 'services', branchId: 'b2', error: 'Branch closed' });
     expect(state.catalog?.branches).toHaveLength(3);
-    expect(state._units).toBe(0);
+    expect(state.units).toBe(0);
   });
 
   test.each([
@@ -239,14 +240,14 @@ describe('branches', () => {
     const { state, ports } = await openSalon(threeBranches());
     ports.pickBranch.mockResolvedValueOnce(chosen);
     ports.api.salonCatalog.mockClear();
-    await state._switchBranch();
-    expect(ports.pickBranch).toHaveBeenCalledWith(state._branchOptions, 'b2', 'Choose branch');
+    await state.switchBranch();
+    expect(ports.pickBranch).toHaveBeenCalledWith(state.branchOptions, 'b2', 'Choose branch');
     expect(ports.api.salonCatalog).toHaveBeenCalledTimes(reloads);
   });
 
   test('with one branch the switch opens no sheet', async () => {
     const { state, ports } = await openSalon();
-    await state._switchBranch();
+    await state.switchBranch();
     expect(ports.pickBranch).not.toHaveBeenCalled();
   });
 });
@@ -257,8 +258,8 @@ describe('overlapping requests: the newest wins', () => {
     const first = deferred<SalonCatalog>();
     const second = deferred<SalonCatalog>();
     ports.api.salonCatalog.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const choosingFirst = state._selectBranch(option('b1'));
-    const choosingSecond = state._selectBranch(option('b3'));
+    const choosingFirst = state.selectBranch(option('b1'));
+    const choosingSecond = state.selectBranch(option('b3'));
 
     second.resolve(salonCatalog({ branches: BRANCHES, branchId: 'b3' }));
     await choosingSecond;
@@ -273,8 +274,8 @@ describe('overlapping requests: the newest wins', () => {
     const first = deferred<SalonCatalog>();
     const second = deferred<SalonCatalog>();
     ports.api.salonCatalog.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    void state._load('b1');
-    const newer = state._load('b3');
+    void state.load('b1');
+    const newer = state.load('b3');
     first.reject(new ApiException('Too slow'));
     await settle();
     expect(state.error).toBeUndefined();
@@ -286,7 +287,7 @@ describe('overlapping requests: the newest wins', () => {
   test('slots fetched for an earlier staff choice never replace the current one’s', async () => {
     const { state, ports } = await openSalon();
     state.add('cut');
-    await state._go('staff');
+    await state.goTo('staff');
     const forPriya = deferred<SlotDay[]>();
     const forMeera = deferred<SlotDay[]>();
     ports.api.salonSlots
@@ -328,8 +329,8 @@ describe('after the screen closes', () => {
     const slots = deferred<SlotDay[]>();
     ports.api.salonCatalog.mockReturnValueOnce(catalog.promise);
     ports.api.salonSlots.mockReturnValueOnce(slots.promise);
-    const choosing = state._selectBranch(option('b3'));
-    const going = state._go('time');
+    const choosing = state.selectBranch(option('b3'));
+    const going = state.goTo('time');
     const listener = jest.fn();
     state.subscribe(listener);
     state.dispose();
@@ -345,7 +346,7 @@ describe('after the screen closes', () => {
     const { state, ports } = await openSalon(threeBranches());
     const picked = deferred<BranchOption | undefined>();
     ports.pickBranch.mockReturnValueOnce(picked.promise);
-    const switching = state._switchBranch();
+    const switching = state.switchBranch();
     state.dispose();
     picked.resolve(option('b3'));
     await switching;

@@ -22,7 +22,9 @@ import { useScreenState } from '../use-screen-state';
 import { BranchStep } from './branch-step';
 import { ConfirmStep } from './confirm-step';
 import { DoneView } from './done-view';
-import { SALON_TEXTS, SalonScreenState, type _Step } from './salon-screen-state';
+import { SalonScreenState } from './salon-screen-state';
+import type { Step } from './salon-steps';
+import { SALON_TEXTS } from './salon-texts';
 import { ServiceStep } from './service-step';
 import { StaffStep } from './staff-step';
 import { StepRail } from './step-rail';
@@ -89,14 +91,14 @@ export function SalonScreen({ place, close }: SalonScreenProps) {
 function BookingFrame({ state }: { state: SalonScreenState }) {
   const { tone } = useAppTheme();
   const step = useSelector(state, (s) => s.step);
-  const title = useSelector(state, (s) => s._title);
+  const title = useSelector(state, (s) => s.title);
   const openInfo = () => {
     const { address, distance, hours, name, phone } = state.placeInfo;
     void showPlaceInfo(address, distance, hours, name, phone);
   };
   return (
     <View style={[styles.page, { backgroundColor: tone.canvas }]}>
-      <AppBar title={title} onBack={() => void state._back()} onInfo={openInfo} />
+      <AppBar title={title} onBack={() => void state.back()} onInfo={openInfo} />
       <StepRail state={state} />
       <FadeUp swapKey={step} style={styles.grow}>
         <StepView step={step} state={state} />
@@ -105,7 +107,7 @@ function BookingFrame({ state }: { state: SalonScreenState }) {
   );
 }
 
-function StepView({ step, state }: { step: _Step; state: SalonScreenState }) {
+function StepView({ step, state }: { step: Step; state: SalonScreenState }) {
   switch (step) {
     case 'branch':
       return <BranchStep state={state} />;

@@ -3,9 +3,9 @@ import { BRANCHES, openSalon, salonCatalog, SERVICES, slot, slotDay } from './sa
 describe('service step', () => {
   test('filters by zone and category; the zone resets the category', async () => {
     const { state } = await openSalon();
-    const names = () => state._services.map((s) => s.id);
+    const names = () => state.services.map((s) => s.id);
     expect(state.showZoneTabs).toBe(true);
-    expect(state._categories).toEqual(['Body', 'Hair', 'Skin']);
+    expect(state.categories).toEqual(['Body', 'Hair', 'Skin']);
 
     state.toggleCategory('Hair');
     expect(names()).toEqual(['cut', 'colour']);
@@ -17,14 +17,14 @@ describe('service step', () => {
     expect(state.category).toBe('all');
     expect(names()).toEqual(['massage', 'scrub']);
     // One category among spa services: no pills.
-    expect(state._categories).toEqual(['Body']);
+    expect(state.categories).toEqual(['Body']);
     expect(state.showCategoryPills).toBe(false);
   });
 
   test('a salon-only catalogue shows no tabs and lists spa services too', async () => {
     const { state } = await openSalon(salonCatalog({ mode: 'salon' }));
     expect(state.showZoneTabs).toBe(false);
-    expect(state._services).toHaveLength(SERVICES.length);
+    expect(state.services).toHaveLength(SERVICES.length);
   });
 
   test('categories sort by character code', async () => {
@@ -33,7 +33,7 @@ describe('service step', () => {
       category,
     }));
     const { state } = await openSalon(salonCatalog({ services }));
-    expect(state._categories).toEqual(['Hair', 'body', 'spa']);
+    expect(state.categories).toEqual(['Hair', 'body', 'spa']);
   });
 
   test('picks keep first-pick order; removing the last unit drops it', async () => {
@@ -44,8 +44,8 @@ describe('service step', () => {
     state.add('cut');
     state.add('cut');
     state.remove('ghost');
-    expect(state._expandedIds).toEqual(['colour', 'cut', 'cut']);
-    expect(state._pickedServices.map(([s, n]) => [s.id, n])).toEqual([
+    expect(state.expandedIds).toEqual(['colour', 'cut', 'cut']);
+    expect(state.pickedServices.map(([s, n]) => [s.id, n])).toEqual([
       ['colour', 1],
       ['cut', 2],
     ]);
@@ -63,7 +63,7 @@ describe('service step', () => {
   ])('%j gives %i units, %i min, ₹%d', async (ids, units, duration, due, text) => {
     const { state } = await openSalon();
     for (const id of ids) state.add(id);
-    expect([state._units, state._duration, state._due, state.summaryText]).toEqual([
+    expect([state.units, state.duration, state.due, state.summaryText]).toEqual([
       units,
       duration,
       due,
@@ -75,9 +75,9 @@ describe('service step', () => {
     const { state } = await openSalon();
     state.add('gone');
     state.add('cut');
-    expect([state._units, state._due, state._duration]).toEqual([2, 250, 30]);
-    expect(state._expandedIds).toEqual(['gone', 'cut']);
-    expect(state._pickedServices).toHaveLength(1);
+    expect([state.units, state.due, state.duration]).toEqual([2, 250, 30]);
+    expect(state.expandedIds).toEqual(['gone', 'cut']);
+    expect(state.pickedServices).toHaveLength(1);
   });
 
   test('the summary covers picks hidden by the filters', async () => {
@@ -85,8 +85,8 @@ describe('service step', () => {
     state.add('massage');
     state.setZone('salon');
     state.toggleCategory('Hair');
-    expect(state._services.some((s) => s.id === 'massage')).toBe(false);
-    expect(state._due).toBe(1200);
+    expect(state.services.some((s) => s.id === 'massage')).toBe(false);
+    expect(state.due).toBe(1200);
   });
 
   test('every derived value reads back as the same reference while nothing changes', async () => {
@@ -94,16 +94,16 @@ describe('service step', () => {
     state.add('cut');
     await state.chooseStaff('');
     state.pickSlot(state.daySlots[0]);
-    await state._book();
+    await state.book();
     for (const step of ['services', 'confirm', 'done'] as const) {
-      await state._go(step);
+      await state.goTo(step);
       const read = () =>
         [
-          state._services,
-          state._categories,
-          state._expandedIds,
-          state._pickedServices,
-          state._branchOptions,
+          state.services,
+          state.categories,
+          state.expandedIds,
+          state.pickedServices,
+          state.branchOptions,
           state.branchCards,
           state.branchSwitch,
           state.railAside,
@@ -124,14 +124,14 @@ describe('service step', () => {
   test('derived lists keep their reference until an input changes', async () => {
     const { state } = await openSalon();
     state.add('cut');
-    const [services, rows, cards] = [state._services, state.confirmRows, state.staffCards];
+    const [services, rows, cards] = [state.services, state.confirmRows, state.staffCards];
     state.setNotesField('Window seat');
-    expect(state._services).toBe(services);
+    expect(state.services).toBe(services);
     expect(state.confirmRows).toBe(rows);
     expect(state.staffCards).toBe(cards);
     state.add('cut');
     expect(state.confirmRows).not.toBe(rows);
-    expect(state._services).toBe(services);
+    expect(state.services).toBe(services);
   });
 });
 
@@ -181,7 +181,7 @@ describe('staff step', () => {
     state.add('cut');
     ports.api.salonSlots.mockResolvedValue([]);
     await state.chooseStaff(staffId);
-    expect(state._staffLabel).toBe(label);
+    expect(state.staffLabel).toBe(label);
   });
 
   test('choosing asks for slots of the units, staff and branch, and marks the card', async () => {
@@ -222,7 +222,7 @@ describe('time step', () => {
 
   test('with nothing picked no slots are fetched and nothing changes', async () => {
     const { state, ports } = await openSalon();
-    await state._loadSlots();
+    await state.loadSlots();
     expect(ports.api.salonSlots).not.toHaveBeenCalled();
     expect(state.loadingSlots).toBe(false);
   });

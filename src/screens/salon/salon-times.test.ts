@@ -1,5 +1,5 @@
 import { DateTime } from '../../core/date-time';
-import { _timeLabel, dayTileLabel, slotWhenLabel } from './salon-times';
+import { timeLabel, dayTileLabel, slotWhenLabel } from './salon-times';
 
 // Tests run in Indian time (UTC+5:30).
 describe('slot times in local time', () => {
@@ -9,7 +9,7 @@ describe('slot times in local time', () => {
     ['2025-03-14T19:00:00Z', '12:30 AM', 'Sat 15 Mar, 12:30 AM'],
   ])('%s reads %s', (text, time, when) => {
     const startAt = DateTime.parse(text)!;
-    expect(_timeLabel(startAt)).toBe(time);
+    expect(timeLabel(startAt)).toBe(time);
     expect(slotWhenLabel(startAt)).toBe(when);
   });
 });

@@ -8,7 +8,7 @@ import { DateTime } from '../../core/date-time';
 const WRITTEN_DATE = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)/;
 
 /** A slot's start in local time, as "9:05 AM". */
-export function _timeLabel(startAt: DateTime): string {
+export function timeLabel(startAt: DateTime): string {
   return format(startAt.toDate(), 'h:mm a');
 }
 

@@ -13,7 +13,8 @@ import { inr0 } from '../../core/format';
 import { OrvaneType } from '../../core/theme';
 import type { SalonService } from '../../models/salon';
 import { useSelector } from '../../state/registry';
-import { SALON_TEXTS, ZONE_TABS, type SalonScreenState } from './salon-screen-state';
+import type { SalonScreenState } from './salon-screen-state';
+import { SALON_TEXTS, ZONE_TABS } from './salon-texts';
 import { BranchHeader, CentredNote } from './step-parts';
 
 type StepProps = { state: SalonScreenState };
@@ -23,7 +24,7 @@ type StepProps = { state: SalonScreenState };
  * the summary bar once something is picked. A tap on a card redraws that card and the bar only.
  */
 export function ServiceStep({ state }: StepProps) {
-  const services = useSelector(state, (s) => s._services);
+  const services = useSelector(state, (s) => s.services);
   const renderCard = useCallback(
     ({ item }: { item: SalonService }) => <ServiceCard service={item} state={state} />,
     [state],
@@ -56,7 +57,7 @@ const ServiceFilters = memo(function ServiceFilters({ state }: StepProps) {
   const tone = useTone();
   const zoneTabs = useSelector(state, (s) => s.showZoneTabs);
   const zone = useSelector(state, (s) => s.zone);
-  const categories = useSelector(state, (s) => (s.showCategoryPills ? s._categories : undefined));
+  const categories = useSelector(state, (s) => (s.showCategoryPills ? s.categories : undefined));
   const category = useSelector(state, (s) => s.category);
   return (
     <View style={styles.filters}>
@@ -132,10 +133,10 @@ const ServiceCard = memo(function ServiceCard({ service, state }: ServiceCardPro
 });
 
 function SummaryBar({ state }: StepProps) {
-  const text = useSelector(state, (s) => (s._units > 0 ? s.summaryText : ''));
+  const text = useSelector(state, (s) => (s.units > 0 ? s.summaryText : ''));
   if (text === '') return null;
   return (
-    <CartBar label={text} action={SALON_TEXTS.continue} onTap={() => void state._go('staff')} />
+    <CartBar label={text} action={SALON_TEXTS.continue} onTap={() => void state.goTo('staff')} />
   );
 }
 

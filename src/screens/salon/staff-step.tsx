@@ -7,7 +7,9 @@ import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { useSelector } from '../../state/registry';
-import { SALON_TEXTS, type SalonScreenState, type StaffCard } from './salon-screen-state';
+import type { StaffCard } from './salon-cards';
+import type { SalonScreenState } from './salon-screen-state';
+import { SALON_TEXTS } from './salon-texts';
 import { BranchHeader, StepHeading } from './step-parts';
 
 /** Who should serve: anyone (the first free chair) or one of the bookable staff. */

@@ -32,7 +32,7 @@ export function BranchHeader({ state }: { state: SalonScreenState }) {
       <BranchSwitch
         name={shown.name}
         address={shown.address}
-        onTap={() => void state._switchBranch()}
+        onTap={() => void state.switchBranch()}
       />
     </View>
   );

@@ -8,7 +8,8 @@ import { useTone } from '../../components/theme-context';
 import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
 import { withSelectionClick } from '../../services/platform/haptics';
 import { useSelector } from '../../state/registry';
-import { SALON_TEXTS, type SalonScreenState } from './salon-screen-state';
+import type { SalonScreenState } from './salon-screen-state';
+import { SALON_TEXTS } from './salon-texts';
 import { CentredNote } from './step-parts';
 
 type StepProps = { state: SalonScreenState };
@@ -118,7 +119,7 @@ function TimeBar({ state }: StepProps) {
   const text = useSelector(state, (s) => s.slotText);
   if (text === '') return null;
   return (
-    <CartBar label={text} action={SALON_TEXTS.continue} onTap={() => void state._go('confirm')} />
+    <CartBar label={text} action={SALON_TEXTS.continue} onTap={() => void state.goTo('confirm')} />
   );
 }
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 /** The device's key-value store, as the state objects use it. */
 export interface Preferences {
@@ -6,9 +7,28 @@ export interface Preferences {
   setString(key: string, value: string): Promise<void>;
   getDouble(key: string): Promise<number | null>;
   setDouble(key: string, value: number): Promise<void>;
+  /**
+   * Calls `onChange` whenever another copy of the app writes `key` (on the web, another tab of
+   * the same site); returns the function that stops watching. A phone runs one copy, so there
+   * it never calls.
+   */
+  watch(key: string, onChange: () => void): () => void;
 }
 
 export type OpenPreferences = () => Promise<Preferences>;
+
+/**
+ * On the web AsyncStorage keeps each key in the page's localStorage under its own name, and the
+ * browser fires `storage` in every other tab of the site when one writes (a null key: cleared).
+ */
+function watchOtherTabs(key: string, onChange: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const listener = (event: StorageEvent) => {
+    if (event.key === key || event.key === null) onChange();
+  };
+  window.addEventListener('storage', listener);
+  return () => window.removeEventListener('storage', listener);
+}
 
 // AsyncStorage holds only strings, so doubles travel as their text.
 const asyncStoragePreferences: Preferences = {
@@ -21,6 +41,7 @@ const asyncStoragePreferences: Preferences = {
     return Number.isNaN(value) ? null : value;
   },
   setDouble: (key, value) => AsyncStorage.setItem(key, String(value)),
+  watch: Platform.OS === 'web' ? watchOtherTabs : () => () => undefined,
 };
 
 export const openPreferences: OpenPreferences = async () => asyncStoragePreferences;
@@ -28,7 +49,8 @@ export const openPreferences: OpenPreferences = async () => asyncStoragePreferen
 /**
  * Store writes of one state object. They reach the store one after another in call order, so
  * a quick second change cannot be overtaken by an earlier pending write and the store always
- * ends with the latest value. A store that cannot be opened leaves the app running with
+ * ends with the latest value. A write may read the store first: nothing of this object runs
+ * between its read and its write. A store that cannot be opened leaves the app running with
  * nothing saved, and a failed write does not hold up the ones after it.
  */
 export class PreferenceWriter {
@@ -47,14 +69,20 @@ export class PreferenceWriter {
 
   /**
    * Queues `writes`, in order, behind every earlier one and resolves once the last has run (or
-   * failed). Before the store is open they are skipped.
+   * failed): true when every one of them succeeded, false when one failed. Before the store is
+   * open they are skipped, which resolves false.
    */
-  write(...writes: ((prefs: Preferences) => Promise<void>)[]): Promise<void> {
+  write(...writes: ((prefs: Preferences) => Promise<void>)[]): Promise<boolean> {
     const prefs = this._prefs;
-    if (!prefs) return Promise.resolve();
+    if (!prefs) return Promise.resolve(false);
+    let saved = true;
     for (const write of writes) {
-      this._writes = this._writes.then(() => write(prefs)).catch(() => undefined);
+      this._writes = this._writes
+        .then(() => write(prefs))
+        .catch(() => {
+          saved = false;
+        });
     }
-    return this._writes;
+    return this._writes.then(() => saved);
   }
 }

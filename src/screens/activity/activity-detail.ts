@@ -1,0 +1,57 @@
+// What the page of one past order or booking shows, worked out from its history entry and the
+// places the directory lists.
+
+import { format } from 'date-fns/format';
+
+import { activityAmount } from '../../components/activity-summary';
+import type { GuestActivity } from '../../models/activity';
+import { Place } from '../../models/place';
+import { type OrderLine, parseOrderLines } from './order-again';
+
+export type ActivityDetail = {
+  readonly heading: string;
+  /** The dishes or services, one a row. */
+  readonly items: readonly string[];
+  /** Whole rupees; "" when the entry has no amount. */
+  readonly total: string;
+  readonly when: string;
+  readonly status: string;
+  /** The lines to order again; empty for a booking or an order whose list could not be read. */
+  readonly reorder: readonly OrderLine[];
+};
+
+const isBooking = (activity: GuestActivity) => activity.kind === 'booking';
+
+export function activityDetail(activity: GuestActivity): ActivityDetail {
+  const lines = isBooking(activity) ? [] : parseOrderLines(activity.subtitle);
+  const listed = activity.subtitle
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+  return {
+    heading: isBooking(activity) ? 'Booking' : 'Order',
+    // An order's dishes as "2× Paneer Tikka"; anything else as it was stored.
+    items: lines.length > 0 ? lines.map((line) => `${line.qty}× ${line.name}`) : listed,
+    total: activityAmount(activity),
+    when: format(activity.at.toLocal().toDate(), 'EEE d MMM yyyy, h:mm a'),
+    status: activity.status,
+    reorder: activity.placeCode === '' ? [] : lines,
+  };
+}
+
+/** The directory's place the entry was made at, when the directory lists it. */
+export function knownPlace(activity: GuestActivity, places: readonly Place[]): Place | undefined {
+  if (activity.placeCode === '') return undefined;
+  const code = activity.placeCode.toLowerCase();
+  return places.find((place) => place.code.toLowerCase() === code);
+}
+
+/**
+ * The restaurant to open to order again: the directory's place, or else one made from the
+ * entry (its code and name), whose own menu then says whether it takes orders.
+ */
+export function reorderPlace(activity: GuestActivity, known: Place | undefined): Place {
+  return (
+    known ?? Place.fromJson({ code: activity.placeCode, name: activity.title, kind: 'restaurant' })
+  );
+}

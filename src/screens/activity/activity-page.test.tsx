@@ -1,0 +1,110 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeActivity, fakePlace } from '../../models/test-factories';
+import { RootStack } from '../../navigation';
+import { fakeDirectory, shownDirectory } from '../../test-support/fake-directory';
+import { renderScreen, renderThemed } from '../../test-support/render';
+import { sharedState } from '../../test-support/shared-state';
+import { OrdersScreen } from '../orders/orders-screen';
+import { ActivityPage } from './activity-page';
+
+const spiceRoute = fakePlace({
+  code: 'spice-route',
+  name: 'Spice Route',
+  phone: '+91 98765-43210',
+  address: 'MG Road & 5th Cross',
+});
+
+/** The restaurant's own backend: a menu that still has Paneer Tikka and nothing else. */
+function menuBackend() {
+  const realFetch = global.fetch;
+  global.fetch = jest.fn(async (input: string) => {
+    const body = new URL(input).pathname.endsWith('/menu-online')
+      ? {
+          taxPct: 5,
+          openNow: true,
+          acceptingOrders: true,
+          menu: [{ id: 'pt', name: 'Paneer Tikka', price: 200, category: 'Starters' }],
+        }
+      : [];
+    return new Response(JSON.stringify(body), { status: 200 });
+  }) as unknown as typeof fetch;
+  return () => (global.fetch = realFetch);
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('a past order', () => {
+  test('its row opens the page, and Order again fills the bag with the dishes still served', async () => {
+    const restore = menuBackend();
+    try {
+      const { directory } = await shownDirectory({ places: [spiceRoute], city: 'indore' });
+      const state = await renderScreen(OrdersScreen, directory);
+      await act(() => state.activity.add(fakeActivity()));
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: /Spice Route/ }));
+      });
+      expect(await screen.findByText('2× Paneer Tikka')).toBeOnTheScreen();
+      expect(screen.getByText('1× Butter Naan')).toBeOnTheScreen();
+      expect(screen.getByText('Fri 31 Jan 2025, 7:05 PM · Pickup')).toBeOnTheScreen();
+      expect(screen.getByText('₹546')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Call' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Map' })).toBeOnTheScreen();
+
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Order again' }));
+      });
+      expect(await screen.findByLabelText('Search in Spice Route')).toBeOnTheScreen();
+      expect(await screen.findByText(/^2 items/)).toBeOnTheScreen();
+    } finally {
+      restore();
+    }
+  });
+
+  test('Call and Map hand the place’s phone and address to the phone', async () => {
+    const { directory } = await shownDirectory({ places: [spiceRoute], city: 'indore' });
+    const shared = await sharedState({}, directory);
+    const launched: string[] = [];
+    await renderThemed(
+      <NavigationContainer>
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name="Activity" initialParams={{ activity: fakeActivity() }}>
+            {(props) => <ActivityPage {...props} launch={(url) => launched.push(url)} />}
+          </RootStack.Screen>
+        </RootStack.Navigator>
+      </NavigationContainer>,
+      shared.registry,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Map' }));
+    expect(launched).toEqual([
+      'tel:+919876543210',
+      'https://www.google.com/maps/search/?api=1&query=MG%20Road%20%26%205th%20Cross',
+    ]);
+  });
+
+  test('a place the directory does not list shows no Call or Map, a booking no Order again', async () => {
+    const { directory } = fakeDirectory();
+    const shared = await sharedState({}, directory);
+    await renderThemed(
+      <NavigationContainer>
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen
+            name="Activity"
+            component={ActivityPage}
+            initialParams={{
+              activity: fakeActivity({ kind: 'booking', subtitle: 'Haircut, Beard trim' }),
+            }}
+          />
+        </RootStack.Navigator>
+      </NavigationContainer>,
+      shared.registry,
+    );
+    expect(screen.getByText('Haircut')).toBeOnTheScreen();
+    expect(screen.getByText('Beard trim')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Call' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Map' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Order again' })).toBeNull();
+  });
+});

@@ -1,0 +1,152 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BarIcon } from '../../components/controls/bar-icon';
+import { FilledButton } from '../../components/controls/filled-button';
+import { PaperCard } from '../../components/controls/paper-card';
+import { CLAMPED_SCROLL } from '../../components/controls/shared';
+import { dialUrl } from '../../components/place-info-model';
+import { ReadableColumn } from '../../components/readable-column';
+import { RowDivider } from '../../components/row-divider';
+import { AppText } from '../../components/text';
+import { useAppTheme } from '../../components/theme-context';
+import { MapConfig } from '../../core/map-config';
+import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
+import type { RootStackParamList } from '../../navigation';
+import { launchUrl, type UrlLauncher } from '../../services/platform/url-launcher';
+import { DirectoryController } from '../../state/directory';
+import { useShared } from '../../state/registry';
+import { activityDetail, knownPlace, reorderPlace } from './activity-detail';
+
+type ActivityPageProps = NativeStackScreenProps<RootStackParamList, 'Activity'> & {
+  launch?: UrlLauncher;
+};
+
+/** One past order or booking: what it was, when, what it cost, and the way back to the place. */
+export function ActivityPage({ route, navigation, launch = launchUrl }: ActivityPageProps) {
+  const { activity } = route.params;
+  const { tone, appBar } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const directory = useShared(DirectoryController);
+  const detail = activityDetail(activity);
+  const place = knownPlace(activity, directory.places);
+  const orderAgain = () =>
+    navigation.push('Place', {
+      place: reorderPlace(activity, place),
+      startLines: detail.reorder,
+    });
+  const facts = [detail.when, detail.status].filter((part) => part !== '').join(' · ');
+
+  return (
+    <View style={[styles.page, { backgroundColor: tone.canvas }]}>
+      <ReadableColumn>
+        <View style={[styles.bar, { paddingTop: insets.top, minHeight: appBar.height + 8 }]}>
+          {/* A phone closes the page with its own back; the web has only this arrow. */}
+          {Platform.OS === 'web' && (
+            <BarIcon
+              icon="arrow-back"
+              label="Back"
+              onTap={() => navigation.goBack()}
+              color={appBar.foreground}
+            />
+          )}
+          <AppText style={OrvaneType.ui(tone.muted, 14, { weight: 600 })}>{detail.heading}</AppText>
+        </View>
+        <ScrollView
+          {...CLAMPED_SCROLL}
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+        >
+          <AppText accessibilityRole="header" style={OrvaneType.display(tone.ink, 28)}>
+            {activity.title}
+          </AppText>
+          {facts !== '' && <AppText style={OrvaneType.ui(tone.muted, 14)}>{facts}</AppText>}
+
+          <PaperCard>
+            {detail.items.map((item, index) => (
+              <View key={index}>
+                {index > 0 && <RowDivider />}
+                <AppText style={[OrvaneType.ui(tone.ink, 15), styles.row]}>{item}</AppText>
+              </View>
+            ))}
+            {detail.total !== '' && (
+              <View>
+                {detail.items.length > 0 && <RowDivider />}
+                <View style={[styles.row, styles.totalRow]}>
+                  <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 600 })}>Total</AppText>
+                  <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 600 })}>
+                    {detail.total}
+                  </AppText>
+                </View>
+              </View>
+            )}
+          </PaperCard>
+
+          {place && (place.phone !== '' || place.address !== '') && (
+            <View style={styles.actions}>
+              {place.phone !== '' && (
+                <Action
+                  icon="call"
+                  label="Call"
+                  onTap={() => launch(dialUrl(place.phone))}
+                  tone={tone}
+                />
+              )}
+              {place.address !== '' && (
+                <Action
+                  icon="location"
+                  label="Map"
+                  onTap={() => launch(MapConfig.searchUrl(place.address))}
+                  tone={tone}
+                />
+              )}
+            </View>
+          )}
+
+          {detail.reorder.length > 0 && <FilledButton label="Order again" onTap={orderAgain} />}
+        </ScrollView>
+      </ReadableColumn>
+    </View>
+  );
+}
+
+type ActionProps = {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  onTap: () => void;
+  tone: Palette;
+};
+
+function Action({ icon, label, onTap, tone }: ActionProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={[styles.action, { backgroundColor: tone.field }]}
+    >
+      <Ionicons name={icon} size={18} color={ACCENT} />
+      <AppText style={OrvaneType.ui(ACCENT, 15, { weight: 600 })}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 6 },
+  content: { paddingHorizontal: 16, paddingTop: 8, gap: 16 },
+  row: { paddingHorizontal: 16, paddingVertical: 14 },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  actions: { flexDirection: 'row', gap: 12 },
+  action: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 48,
+    borderRadius: 14,
+  },
+});

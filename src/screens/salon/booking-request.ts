@@ -1,0 +1,91 @@
+// From "Confirm" to what is sent and kept: the check of the guest's details, the booking
+// request, the deposit flow's address and the history entry of an accepted booking.
+
+import { ApiConfig } from '../../core/api-config';
+import { digits10, displayName } from '../../core/format';
+import { GuestActivity } from '../../models/activity';
+import type { BookingResult, SalonCatalog, TimeSlot } from '../../models/salon';
+import type { SalonApi } from './salon-ports';
+import { SALON_TEXTS } from './salon-texts';
+
+export type BookingRequest = Parameters<SalonApi['bookSalon']>[0];
+
+/** The details as they will be sent and stored, or the message that refuses them. */
+export type DetailsCheck =
+  { ok: true; name: string; phone: string } | { ok: false; message: string };
+
+/**
+ * The name trimmed and the number's last ten digits; when the salon requires details, a name
+ * and exactly ten digits, else any of them may be empty.
+ */
+export function checkGuestDetails(
+  required: boolean,
+  nameField: string,
+  phoneField: string,
+): DetailsCheck {
+  const name = nameField.trim();
+  const phone = digits10(phoneField);
+  if (required) {
+    if (name === '') return { ok: false, message: SALON_TEXTS.enterName };
+    if (phone.length !== 10) return { ok: false, message: SALON_TEXTS.needPhone };
+  }
+  return { ok: true, name, phone };
+}
+
+/** A salon that takes a deposit is booked through its web flow, not by the app. */
+export function takesDeposit(catalog: SalonCatalog): boolean {
+  return catalog.prepayEnabled && catalog.prepayAmount > 0;
+}
+
+/** The salon's web booking flow, which takes the deposit. */
+export function depositUrl(code: string): string {
+  return ApiConfig.resolve(`/flow/s/${encodeURIComponent(code)}/book`);
+}
+
+/** What is booked: the slot's own staff member when it names one, else the guest's choice. */
+export function bookingRequest(o: {
+  code: string;
+  branchId: string;
+  staffId: string;
+  slot: TimeSlot;
+  serviceIds: readonly string[];
+  name: string;
+  phone: string;
+  notesField: string;
+}): BookingRequest {
+  return {
+    branchId: o.branchId,
+    clientName: o.name,
+    code: o.code,
+    notes: o.notesField.trim(),
+    phone: o.phone,
+    serviceIds: [...o.serviceIds],
+    staffId: o.slot.staffId !== '' ? o.slot.staffId : o.staffId,
+    startAt: o.slot.startAt,
+  };
+}
+
+/** The history entry of a booking the backend accepted. */
+export function bookingRecord(o: {
+  nowMs: number;
+  catalog: SalonCatalog;
+  code: string;
+  result: BookingResult;
+  slot: TimeSlot;
+  units: number;
+  due: number;
+}): GuestActivity {
+  const { result } = o;
+  return new GuestActivity({
+    id: String(Math.trunc(o.nowMs)),
+    kind: 'booking',
+    title: displayName(o.catalog.businessName),
+    subtitle:
+      result.serviceNames.length > 0 ? result.serviceNames.join(', ') : `${o.units} services`,
+    placeCode: o.code,
+    at: result.startAt ?? o.slot.startAt,
+    total: o.due,
+    status: result.staffName !== '' ? result.staffName : 'Booked',
+    paid: true,
+  });
+}

@@ -1,0 +1,388 @@
+// The salon booking screen's flow, kept apart from its drawing: the catalogue load, the steps
+// from branch to done, and the booking. One instance lives for as long as the screen is open.
+// The step rules are a pure transition (`salon-steps`), the pick arithmetic pure functions
+// (`salon-picks`), and sending a booking its own flow (`booking-flow`); what stays here is the
+// state, the loads with their guards against stale replies, and the actions.
+
+import type { BranchOption } from '../../components/branch-option';
+import { memoLast } from '../../core/memo-last';
+import type { Place } from '../../models/place';
+import type {
+  BookingResult,
+  SalonCatalog,
+  SalonService,
+  SlotDay,
+  TimeSlot,
+} from '../../models/salon';
+import { ApiException } from '../../services/api-client';
+import { Observable } from '../../state/observable';
+import { sendBooking } from './booking-flow';
+import * as cards from './salon-cards';
+import * as picks from './salon-picks';
+import type { SalonApi, SalonScreenPorts } from './salon-ports';
+import {
+  type BookingChoices,
+  FIRST_CHOICES,
+  firstStep,
+  type Step,
+  type StepEvent,
+  type Transition,
+  stepTransition,
+} from './salon-steps';
+import * as texts from './salon-texts';
+
+function failureText(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+/**
+ * One booking at one salon: the fields, the loads and the actions. `SalonScreenState` adds what
+ * the step views read.
+ */
+export class SalonBooking extends Observable {
+  private readonly _api: SalonApi;
+  private _open = true;
+
+  private _catalog: SalonCatalog | undefined;
+  private _error: string | undefined;
+  private _loading = true;
+  private _branchId = '';
+  private _choices: BookingChoices = FIRST_CHOICES;
+  private _loadingSlots = false;
+  private _booking = false;
+  private _nameField: string;
+  private _phoneField: string;
+  private _notesField = '';
+
+  // Each request bumps its counter; a reply for an older one is dropped, so a quick second
+  // branch or staff choice is never overwritten by the answer to the first.
+  private _catalogRequest = 0;
+  private _slotRequest = 0;
+
+  private readonly _byId = memoLast(picks.servicesById);
+  private readonly _summaryOf = memoLast(picks.summarisePicks);
+  private readonly _optionsOf = memoLast(cards.branchOptions);
+
+  constructor(
+    readonly place: Place,
+    private readonly _ports: SalonScreenPorts,
+  ) {
+    super();
+    this._api = _ports.api;
+    this._nameField = _ports.settings.guestName;
+    this._phoneField = _ports.settings.guestPhone;
+    void this.load();
+  }
+
+  /** Marks the screen closed: replies that arrive later change nothing. */
+  override dispose(): void {
+    this._open = false;
+    super.dispose();
+  }
+
+  get isOpen(): boolean {
+    return this._open;
+  }
+
+  /** Takes the choices after `event`, announcing only a change. */
+  private _apply(event: StepEvent): Transition['effect'] {
+    const { choices, effect } = stepTransition(this._choices, event);
+    if (choices !== this._choices) {
+      this._choices = choices;
+      this.announce();
+    }
+    return effect;
+  }
+
+  // ---- State fields ----
+
+  get catalog(): SalonCatalog | undefined {
+    return this._catalog;
+  }
+  /** The last failed load's message; the error page shows it only while no catalogue is held. */
+  get error(): string | undefined {
+    return this._error;
+  }
+  /** The first catalogue load is in progress: the screen shows only a spinner. */
+  get loading(): boolean {
+    return this._loading;
+  }
+  get step(): Step {
+    return this._choices.step;
+  }
+  get zone(): picks.Zone {
+    return this._choices.zone;
+  }
+  get category(): string {
+    return this._choices.category;
+  }
+  get branchId(): string {
+    return this._branchId;
+  }
+  /** "" means anyone. */
+  get staffId(): string {
+    return this._choices.staffId;
+  }
+  /** Service id to count, in the order first picked. */
+  get picks(): ReadonlyMap<string, number> {
+    return this._choices.picks;
+  }
+  get days(): readonly SlotDay[] {
+    return this._choices.days;
+  }
+  /** The `date` of the selected day. */
+  get day(): string {
+    return this._choices.day;
+  }
+  get slot(): TimeSlot | undefined {
+    return this._choices.slot;
+  }
+  get loadingSlots(): boolean {
+    return this._loadingSlots;
+  }
+  get booking(): boolean {
+    return this._booking;
+  }
+  get result(): BookingResult | undefined {
+    return this._choices.result;
+  }
+  get nameField(): string {
+    return this._nameField;
+  }
+  get phoneField(): string {
+    return this._phoneField;
+  }
+  get notesField(): string {
+    return this._notesField;
+  }
+
+  setNameField(text: string): void {
+    this._nameField = text;
+    this.announce();
+  }
+  setPhoneField(text: string): void {
+    this._phoneField = text;
+    this.announce();
+  }
+  setNotesField(text: string): void {
+    this._notesField = text;
+    this.announce();
+  }
+
+  // ---- Loading and moving between steps ----
+
+  /** Fetches the catalogue; with a branch id it is a reload for that branch and keeps the step. */
+  async load(branchId?: string): Promise<void> {
+    const request = ++this._catalogRequest;
+    this._error = undefined;
+    if (!this._catalog) this._loading = true;
+    this.announce();
+    let catalog: SalonCatalog;
+    try {
+      catalog = await this._api.salonCatalog(this.place.code, branchId);
+    } catch (failure) {
+      if (!this._isLatestCatalog(request)) return;
+      this._error =
+        failure instanceof ApiException ? failure.message : texts.SALON_TEXTS.loadFailed;
+      this._loading = false;
+      this.announce();
+      return;
+    }
+    if (!this._isLatestCatalog(request)) return;
+    this._catalog = catalog;
+    this._branchId = catalog.branchId;
+    this._loading = false;
+    if (branchId === undefined) {
+      this._choices = stepTransition(this._choices, {
+        type: 'moved',
+        step: firstStep(this.severalBranches),
+      }).choices;
+    }
+    this.announce();
+  }
+
+  /** "Retry" on the error page. */
+  retry(): Promise<void> {
+    return this.load();
+  }
+
+  private _isLatestCatalog(request: number): boolean {
+    return this._open && request === this._catalogRequest;
+  }
+
+  /** Only a salon with two or more branches has the branch step and the branch switch. */
+  get severalBranches(): boolean {
+    return (this._catalog?.branches.length ?? 0) >= 2;
+  }
+
+  /**
+   * Moves to `step`. The time step first waits for its slots while the current step stays on
+   * screen; if a newer slot request started meanwhile, that one moves instead.
+   */
+  async goTo(step: Step): Promise<void> {
+    if (step === 'time' && !(await this.loadSlots())) return;
+    if (!this._open) return;
+    this._apply({ type: 'moved', step });
+  }
+
+  /** The app bar's back arrow. (The system back always closes the screen.) */
+  async back(): Promise<void> {
+    const effect = this._apply({
+      type: 'back',
+      hasCatalog: this._catalog !== undefined,
+      severalBranches: this.severalBranches,
+    });
+    if (effect === 'close') this._ports.close();
+    else if (effect === 'toTime') await this.goTo('time');
+  }
+
+  // ---- Branches ----
+
+  /** Every branch, in catalogue order, for the picker and the branch step. */
+  get branchOptions(): readonly BranchOption[] {
+    return this._optionsOf(this._catalog);
+  }
+
+  /** The branch switch's tap: the sheet, then a change only for another branch. */
+  async switchBranch(): Promise<void> {
+    if (!this.severalBranches) return;
+    const option = await this._ports.pickBranch(
+      this.branchOptions,
+      this._branchId,
+      texts.SALON_TEXTS.chooseBranch,
+    );
+    if (!option || !this._open || option.id === this._branchId) return;
+    await this.selectBranch(option);
+  }
+
+  /**
+   * Books another branch: picks, staff and slot cleared, filters and loaded days kept. The
+   * service step follows even when the reload fails (the old catalogue stays).
+   */
+  async selectBranch(option: BranchOption): Promise<void> {
+    this._apply({ type: 'branchPicked' });
+    await this.load(option.id);
+    if (!this._open) return;
+    this._apply({ type: 'moved', step: 'services' });
+  }
+
+  // ---- Services ----
+
+  setZone(zone: picks.Zone): void {
+    this._apply({ type: 'zoneChanged', zone });
+  }
+  /** A category pill: chooses it, or back to every category when it was chosen. */
+  toggleCategory(category: string): void {
+    this._apply({ type: 'categoryToggled', category });
+  }
+  /** How many of one service are picked; a service card selects just this. */
+  countOf(serviceId: string): number {
+    return this.picks.get(serviceId) ?? 0;
+  }
+  add(serviceId: string): void {
+    this._apply({ type: 'serviceAdded', serviceId });
+  }
+  /** One fewer; the last one leaves the picks, so picking it again puts it at the end. */
+  remove(serviceId: string): void {
+    this._apply({ type: 'serviceRemoved', serviceId });
+  }
+
+  private get _summary(): picks.PickSummary {
+    return this._summaryOf(this.picks, this._byId(this._catalog));
+  }
+  /** Units picked, all filters aside. */
+  get units(): number {
+    return this._summary.units;
+  }
+  /** One id per unit, in pick order (a:2, b:1 gives a, a, b). */
+  get expandedIds(): readonly string[] {
+    return this._summary.expandedIds;
+  }
+  /** Each pick with its count, in pick order; ids the catalogue lacks are left out. */
+  get pickedServices(): readonly (readonly [SalonService, number])[] {
+    return this._summary.pickedServices;
+  }
+  /** Rupees due, unrounded. */
+  get due(): number {
+    return this._summary.due;
+  }
+  /** Minutes booked. */
+  get duration(): number {
+    return this._summary.duration;
+  }
+
+  /** A staff card's tap ("" for anyone): on to the time step once its slots have loaded. */
+  chooseStaff(staffId: string): Promise<void> {
+    this._apply({ type: 'staffChosen', staffId });
+    return this.goTo('time');
+  }
+
+  // ---- Time ----
+
+  /**
+   * Fetches a week of slots for the picks, the staff choice and the branch, and selects the
+   * first day with a slot. Never fails: a failure keeps the days shown before. Resolves false
+   * when a newer request (or the screen's closing) made this one's answer irrelevant.
+   */
+  async loadSlots(): Promise<boolean> {
+    const serviceIds = this.expandedIds;
+    if (serviceIds.length === 0) return true;
+    const request = ++this._slotRequest;
+    this._loadingSlots = true;
+    this.announce();
+    try {
+      const days = await this._api.salonSlots({
+        branchId: this._branchId,
+        code: this.place.code,
+        serviceIds: [...serviceIds],
+        staffId: this.staffId,
+      });
+      if (!this._isLatestSlots(request)) return false;
+      this._choices = stepTransition(this._choices, { type: 'slotsLoaded', days }).choices;
+    } catch (failure) {
+      if (!this._isLatestSlots(request)) return false;
+      this._error = failureText(failure);
+    }
+    this._loadingSlots = false;
+    this.announce();
+    return true;
+  }
+
+  private _isLatestSlots(request: number): boolean {
+    return this._open && request === this._slotRequest;
+  }
+
+  /** A day tile's tap; days without slots do not react. */
+  pickDay(date: string): void {
+    this._apply({ type: 'dayPicked', date });
+  }
+  pickSlot(slot: TimeSlot): void {
+    this._apply({ type: 'slotPicked', slot });
+  }
+
+  /** "Confirm"; while a booking is out the tap does nothing. */
+  book(): Promise<void> {
+    return sendBooking(this, this._ports);
+  }
+
+  /** The place's code, which every request names. */
+  get code(): string {
+    return this.place.code;
+  }
+
+  /** For the booking flow: the bar reads "Booking…" while a request is out. */
+  setBooking(booking: boolean): void {
+    this._booking = booking;
+    this.announce();
+  }
+
+  /** For the booking flow: the accepted booking, on the done view. */
+  showBooked(result: BookingResult): void {
+    this._apply({ type: 'booked', result });
+  }
+
+  /** "Book another": a fresh booking; the guest's details, filters and loaded days stay. */
+  bookAnother(): void {
+    this._apply({ type: 'bookAnother', severalBranches: this.severalBranches });
+  }
+}

@@ -1,0 +1,183 @@
+// What each step draws, built from the booking's values: the staff cards, the day strip and
+// slot grid, the confirmation's rows and lines, the done view's lines and the branch parts.
+// Pure, so the screen state memoises each on its inputs.
+
+import { BranchOption } from '../../components/branch-option';
+import type { PlaceInfo } from '../../components/place-info';
+import { displayName, inr0, kmLabel } from '../../core/format';
+import { firstGrapheme } from '../../core/graphemes';
+import type { Place } from '../../models/place';
+import type {
+  BookingResult,
+  SalonBranch,
+  SalonCatalog,
+  SalonService,
+  SlotDay,
+  TimeSlot,
+} from '../../models/salon';
+import { offerLine, SALON_TEXTS } from './salon-texts';
+import type { Step } from './salon-steps';
+import { dayTileLabel, slotWhenLabel, timeLabel } from './salon-times';
+
+/** One card of the staff step; `staffId` "" is the anyone card. */
+export type StaffCard = {
+  staffId: string;
+  title: string;
+  subtitle: string;
+  /** The avatar's character, upper case; "" shows the group icon. */
+  avatar: string;
+  selected: boolean;
+  /** What a reader says for the card: its shown texts as one phrase. */
+  label: string;
+};
+
+/** One tile of the day strip; an empty tile is dimmed and ignores taps. */
+export type DayTile = { date: string; label: string; selected: boolean; empty: boolean };
+
+/** One tile of the slot grid. */
+export type SlotTile = { slot: TimeSlot; label: string; selected: boolean };
+
+/** One line of the confirmation's service list, as "Haircut  ×2" and its amount. */
+export type ConfirmRow = { id: string; name: string; amount: string };
+
+/** One line under the services on the confirmation, with the icon it goes with. */
+export type ConfirmLine = { icon: 'person' | 'clock' | 'duration' | 'location'; text: string };
+
+/** The right side of the rail on the service step: today's offer, or else the hours. */
+export type RailAside = { kind: 'offer' | 'hours'; text: string };
+
+/** The branch switch's two texts. */
+export type BranchSwitch = { name: string; address: string };
+
+const NO_SLOTS: readonly TimeSlot[] = [];
+
+function spokenStaff(title: string, subtitle: string): string {
+  return title === '' ? subtitle : `${title}, ${subtitle}`;
+}
+
+/** The chosen staff member's name, "Anyone available", or "Stylist" for an unknown id. */
+export function staffLabel(catalog: SalonCatalog | undefined, staffId: string): string {
+  if (staffId === '') return SALON_TEXTS.anyone;
+  const member = catalog?.staff.find((s) => s.id === staffId);
+  return member ? member.name : SALON_TEXTS.stylist;
+}
+
+/** The anyone card, then every bookable member in catalogue order. */
+export function staffCards(catalog: SalonCatalog | undefined, staffId: string): StaffCard[] {
+  return [
+    {
+      staffId: '',
+      title: SALON_TEXTS.anyone,
+      subtitle: SALON_TEXTS.anyoneSubtitle,
+      avatar: '',
+      selected: staffId === '',
+      label: spokenStaff(SALON_TEXTS.anyone, SALON_TEXTS.anyoneSubtitle),
+    },
+    ...(catalog?.staff ?? [])
+      .filter((member) => member.bookable)
+      .map((member) => {
+        const subtitle = member.role !== '' ? member.role : SALON_TEXTS.stylist;
+        return {
+          staffId: member.id,
+          title: member.name,
+          subtitle,
+          avatar: firstGrapheme(member.name.trim()).toUpperCase(),
+          selected: staffId === member.id,
+          label: spokenStaff(member.name, subtitle),
+        };
+      }),
+  ];
+}
+
+/** The day strip. */
+export function dayTiles(days: readonly SlotDay[], selected: string): DayTile[] {
+  return days.map((day) => ({
+    date: day.date,
+    label: dayTileLabel(day.date),
+    selected: day.date === selected,
+    empty: day.slots.length === 0,
+  }));
+}
+
+/** The slots of the day whose `date` is `day`; empty shows "No slots this day". */
+export function slotsOfDay(days: readonly SlotDay[], day: string): readonly TimeSlot[] {
+  return days.find((d) => d.date === day)?.slots ?? NO_SLOTS;
+}
+
+/** The slot grid; slots at the picked instant show selected whoever serves. */
+export function slotTiles(slots: readonly TimeSlot[], picked: TimeSlot | undefined): SlotTile[] {
+  return slots.map((slot) => ({
+    slot,
+    label: timeLabel(slot.startAt),
+    selected: picked !== undefined && picked.startAt.equals(slot.startAt),
+  }));
+}
+
+/** The services booked, in pick order, with their amounts. */
+export function confirmRows(picked: readonly (readonly [SalonService, number])[]): ConfirmRow[] {
+  return picked.map(([service, count]) => ({
+    id: service.id,
+    name: count > 1 ? `${service.name}  ×${count}` : service.name,
+    amount: inr0(service.price * count),
+  }));
+}
+
+/** Who, when, how long and where; the time and branch lines only when known. */
+export function confirmLines(
+  staff: string,
+  slot: TimeSlot | undefined,
+  duration: number,
+  branch: SalonBranch | undefined,
+): ConfirmLine[] {
+  const lines: ConfirmLine[] = [{ icon: 'person', text: staff }];
+  if (slot) lines.push({ icon: 'clock', text: slotWhenLabel(slot.startAt) });
+  lines.push({ icon: 'duration', text: `${duration} min` });
+  if (branch) lines.push({ icon: 'location', text: displayName(branch.name) });
+  return lines;
+}
+
+/** Under "You’re booked": services, staff and time when the reply gave them, then its message. */
+export function doneLines(result: BookingResult | undefined): string[] {
+  if (!result) return [];
+  const lines: string[] = [];
+  if (result.serviceNames.length > 0) lines.push(result.serviceNames.join(', '));
+  if (result.staffName !== '') lines.push(result.staffName);
+  if (result.startAt) lines.push(slotWhenLabel(result.startAt));
+  lines.push(result.message);
+  return lines;
+}
+
+/** The rail's right side, only on the service step: the offer line, else the hours. */
+export function railAside(step: Step, catalog: SalonCatalog | undefined): RailAside | undefined {
+  if (step !== 'services' || !catalog) return undefined;
+  const offer = offerLine(catalog);
+  if (offer !== '') return { kind: 'offer', text: offer };
+  return catalog.hoursLabel !== '' ? { kind: 'hours', text: catalog.hoursLabel } : undefined;
+}
+
+/** Every branch, in catalogue order, for the picker and the branch step. */
+export function branchOptions(catalog: SalonCatalog | undefined): BranchOption[] {
+  return (catalog?.branches ?? []).map(
+    (branch) =>
+      new BranchOption({ id: branch.id, name: branch.name, address: branch.address, code: '' }),
+  );
+}
+
+export function branchSwitch(branch: SalonBranch): BranchSwitch {
+  return { name: branch.name, address: branch.address };
+}
+
+/** What the info sheet shows: the branch's own address and phone when it has them. */
+export function salonInfo(
+  place: Place,
+  catalog: SalonCatalog | undefined,
+  branch: SalonBranch | undefined,
+): PlaceInfo {
+  return {
+    name: displayName(catalog?.businessName ?? ''),
+    address: branch && branch.address !== '' ? branch.address : place.address,
+    phone: branch && branch.phone !== '' ? branch.phone : place.phone,
+    hours: catalog && catalog.hoursLabel !== '' ? catalog.hoursLabel : place.hoursLine,
+    distance: kmLabel(place.km),
+  };
+}

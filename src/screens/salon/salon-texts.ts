@@ -1,0 +1,102 @@
+// The booking screen's own words: its fixed texts, the titles and rail of each step, and the
+// few texts built from numbers (bars, labels, today's offer).
+
+import { inr0, roundHalfAway } from '../../core/format';
+import type { SalonCatalog } from '../../models/salon';
+import type { Zone } from './salon-picks';
+import type { Step } from './salon-steps';
+
+/** The screen's fixed texts, for the step views. */
+export const SALON_TEXTS = {
+  loadFailed: 'Could not load salon',
+  retry: 'Retry',
+  infoTooltip: 'Salon info',
+  chooseBranch: 'Choose branch',
+  whichLocation: 'Which location?',
+  pickBranchLine: 'Pick the branch you want to book',
+  noServices: 'No services in this filter',
+  continue: 'Continue',
+  whoHeading: 'Who do you want?',
+  whoLine: 'Anyone is the first open chair',
+  anyone: 'Anyone available',
+  anyoneSubtitle: 'First open chair',
+  stylist: 'Stylist',
+  noSlots: 'No slots this day',
+  yourBooking: 'Your booking',
+  total: 'Total',
+  yourDetails: 'Your details',
+  notes: 'Notes',
+  confirm: 'Confirm',
+  booking: 'Booking…',
+  booked: 'You’re booked',
+  bookAnother: 'Book another',
+  enterName: 'Enter your name',
+  needPhone: 'Need a 10-digit WhatsApp number',
+  depositTitle: 'Hold slot',
+  depositNotice: 'This salon takes a deposit — finish holding the slot on OrVane.',
+} as const;
+
+/** Between the parts of a bar text. */
+const SEP = '  ·  ';
+
+const STEP_TITLES: Record<Step, string> = {
+  branch: SALON_TEXTS.chooseBranch,
+  services: '', // the salon's own name
+  staff: 'Stylist',
+  time: 'Pick a time',
+  confirm: 'Confirm',
+  done: 'Booked',
+};
+
+/** The progress rail's segment (0 to 3) and label. */
+export type Rail = { position: number; label: string };
+
+const RAIL: Partial<Record<Step, Rail>> = {
+  services: { position: 0, label: 'Services' },
+  staff: { position: 1, label: 'Stylist' },
+  time: { position: 2, label: 'Time' },
+  confirm: { position: 3, label: 'Confirm' },
+};
+
+export const ZONE_TABS: readonly { zone: Zone; label: string }[] = [
+  { zone: 'all', label: 'All' },
+  { zone: 'salon', label: 'Salon' },
+  { zone: 'spa', label: 'Spa' },
+];
+
+/** The app bar's title: the salon's shown name on the service step, else the step's own. */
+export function stepTitle(step: Step, salonName: string): string {
+  return step === 'services' ? salonName : STEP_TITLES[step];
+}
+
+/** The rail for a step; the branch and done steps have none. */
+export function stepRail(step: Step): Rail | undefined {
+  return RAIL[step];
+}
+
+/** Today's offer: the salon's own line, else its percentage as "13% off today"; "" for none. */
+export function offerLine(catalog: SalonCatalog | undefined): string {
+  if (!catalog) return '';
+  if (catalog.todayOffer !== '') return catalog.todayOffer;
+  if (catalog.todayOfferPct > 0) return `${roundHalfAway(catalog.todayOfferPct)}% off today`;
+  return '';
+}
+
+/** The confirmation bar, as "₹1,297  ·  90 min". */
+export function confirmBarText(due: number, duration: number): string {
+  return `${inr0(due)}${SEP}${duration} min`;
+}
+
+/** The service step's bar, as "3 services  ·  ₹1,297  ·  90 min". */
+export function summaryText(units: number, due: number, duration: number): string {
+  const noun = units === 1 ? ' service' : ' services';
+  return `${units}${noun}${SEP}${confirmBarText(due, duration)}`;
+}
+
+export function nameLabel(detailsRequired: boolean): string {
+  return detailsRequired ? 'Name' : 'Name (optional)';
+}
+
+export function phoneLabel(detailsRequired: boolean): string {
+  return detailsRequired ? 'WhatsApp' : 'WhatsApp (optional)';
+}
