@@ -99,11 +99,12 @@ async function main() {
     },
     history: { add: async () => undefined },
     showMessage: () => undefined,
+    hideMessage: () => undefined,
     openInAppPayment: async () => false,
     pickBranch: async () => undefined,
     close: () => undefined,
   });
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await state.load();
   // Every card of the unfiltered list follows its own count, as on a first visit.
   const ids = catalog.services.map((s) => s.id);
   // A subscribed view's listener runs on every announcement.

@@ -1,7 +1,10 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get as httpGet, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { precompress } from '../scripts/web-build/precompress';
 import type { PlaceJson } from './places';
 import { startBackend } from './testing';
 
@@ -12,10 +15,16 @@ mkdirSync(path.join(webRoot, 'assets'), { recursive: true });
 writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>OrVane</title>');
 writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log("app");');
 writeFileSync(path.join(sandbox, 'secret.txt'), 'do not serve');
+// A script as the export names it, after its content's hash, large enough to be worth compressing.
+const HASHED_SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const SCRIPT_TEXT = 'console.log("a line of the app");\n'.repeat(200);
+mkdirSync(path.join(webRoot, path.dirname(HASHED_SCRIPT)), { recursive: true });
+writeFileSync(path.join(webRoot, HASHED_SCRIPT), SCRIPT_TEXT);
 
 let backend: Awaited<ReturnType<typeof startBackend>>;
 
 beforeAll(async () => {
+  await precompress(webRoot);
   backend = await startBackend({ webRoot });
 });
 afterAll(async () => {
@@ -24,6 +33,28 @@ afterAll(async () => {
 });
 
 const get = (urlPath: string) => fetch(backend.url + urlPath);
+
+type RawReply = { status: number; headers: IncomingHttpHeaders; body: Buffer };
+
+/** A GET that leaves the body as sent, with exactly the request headers given. */
+function rawGet(urlPath: string, headers: Record<string, string> = {}): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    httpGet(backend.url + urlPath, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    }).on('error', reject);
+  });
+}
+
+function decoded({ headers, body }: RawReply): string {
+  const encoding = headers['content-encoding'];
+  if (encoding === 'br') return brotliDecompressSync(body).toString();
+  if (encoding === 'gzip') return gunzipSync(body).toString();
+  return body.toString();
+}
 
 describe('media', () => {
   test('every picture the places carry is served as cacheable SVG', async () => {
@@ -86,6 +117,37 @@ describe('web build', () => {
     expect(await response.text()).toBe('console.log("app");');
   });
 
+  test.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', undefined],
+  ])('sends a script compressed as the browser accepts (%s)', async (accepted, encoding) => {
+    const reply = await rawGet(HASHED_SCRIPT, { 'Accept-Encoding': accepted });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(reply.headers.vary).toMatch(/Accept-Encoding/i);
+    if (encoding) expect(reply.body.length).toBeLessThan(SCRIPT_TEXT.length / 4);
+    expect(decoded(reply)).toBe(SCRIPT_TEXT);
+  });
+
+  test('keeps files named by their content for good, and has the browser check the rest', async () => {
+    const hashed = await rawGet(HASHED_SCRIPT);
+    expect(hashed.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    for (const page of ['/', '/index.html', '/orders', '/assets/app.js']) {
+      const reply = await rawGet(page);
+      expect([page, reply.headers['cache-control']]).toEqual([page, 'no-cache']);
+      expect(reply.headers.etag).toBeTruthy();
+    }
+  });
+
+  test('answers a request for a file the browser has with 304 and no body', async () => {
+    const first = await rawGet('/assets/app.js');
+    const again = await rawGet('/assets/app.js', { 'If-None-Match': first.headers.etag! });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+  });
+
   test.each(['/', '/orders', '/flow/r/noodle-bar', '/assets/missing.js'])(
     'answers %s with the app page',
     async (page) => {
@@ -118,11 +180,35 @@ describe('web build', () => {
 });
 
 describe('api', () => {
+  test.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', undefined],
+  ])('compresses replies as the client accepts (%s)', async (accepted, encoding) => {
+    const reply = await rawGet('/api/public/directory?type=restaurant', {
+      'Accept-Encoding': accepted,
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(JSON.parse(decoded(reply)).places.length).toBeGreaterThan(0);
+  });
+
   test('unknown endpoints answer 404 with an error, open to other origins', async () => {
     const response = await get('/api/public/nothing');
     expect(response.status).toBe(404);
     expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     expect(await response.json()).toEqual({ error: 'Not found' });
+  });
+
+  test('keeps every API request it saw, path and query, and no other page', async () => {
+    const before = backend.demo.requests.length;
+    await get('/api/public/salon/glow-studio/catalog?branchId=glow-vijay-nagar');
+    await get('/assets/app.js');
+    await get('/api/public/nothing');
+    expect(backend.demo.requests.slice(before)).toEqual([
+      '/api/public/salon/glow-studio/catalog?branchId=glow-vijay-nagar',
+      '/api/public/nothing',
+    ]);
   });
 });

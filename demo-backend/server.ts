@@ -1,4 +1,3 @@
-import { readFile, stat } from 'node:fs/promises';
 import {
   createServer as createHttpServer,
   type IncomingMessage,
@@ -14,6 +13,7 @@ import { directoryRoutes } from './directory';
 import { mediaSvg } from './media';
 import { restaurantRoutes, type RestaurantOrder } from './restaurant';
 import { salonFlowPage, salonRoutes, type SalonBooking } from './salon';
+import { compressed, webBuildFiles } from './static-files';
 
 export type BackendOptions = {
   /** Folder of the web build, served with index.html for every unknown path. */
@@ -30,7 +30,13 @@ export type BackendOptions = {
  * What a server instance has been sent, for tests in the same process to look at, and the
  * faults such a test has switched on (none unless one does).
  */
-export type DemoState = { bookings: SalonBooking[]; orders: RestaurantOrder[]; faults: DemoFaults };
+export type DemoState = {
+  bookings: SalonBooking[];
+  orders: RestaurantOrder[];
+  faults: DemoFaults;
+  /** Every API request seen, as its path and query, in the order they came. */
+  requests: string[];
+};
 
 /** Largest POST body read; the app's bodies are a few hundred bytes. */
 const MAX_BODY_BYTES = 64 * 1024;
@@ -126,46 +132,23 @@ async function handleApi(
   }
 }
 
-async function readFileIfPresent(file: string): Promise<Buffer | undefined> {
-  const info = await stat(file).catch(() => undefined);
-  return info?.isFile() ? readFile(file) : undefined;
-}
-
-async function serveStatic(res: ServerResponse, webRoot: string, pathname: string): Promise<void> {
-  let relative: string;
-  try {
-    relative = decodeURIComponent(pathname);
-  } catch {
-    return sendText(res, 400, 'Bad request');
-  }
-  const root = path.resolve(webRoot);
-  const file = path.join(root, relative);
-  if (relative.includes('\0') || (file !== root && !file.startsWith(root + path.sep))) {
-    return sendText(res, 403, 'Forbidden');
-  }
-  const headers = { 'Cache-Control': 'no-cache' };
-  const content = await readFileIfPresent(file);
-  if (content) {
-    const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    return send(res, 200, type, content, headers);
-  }
-  // The app routes in the browser, so any other path is a page of the app.
-  const index = await readFileIfPresent(path.join(root, 'index.html'));
-  if (index) return send(res, 200, CONTENT_TYPES['.html'], index, headers);
-  sendText(res, 404, `The web build is missing from ${root}; run npm start to build it.`);
-}
-
 async function handle(
   req: IncomingMessage,
   res: ServerResponse,
   options: BackendOptions,
   routes: ApiRoute[],
   demo: DemoState,
+  webFiles: ReturnType<typeof webBuildFiles>,
 ) {
   const url = new URL(`http://localhost${req.url ?? '/'}`);
   const now = (options.now ?? (() => new Date()))();
   if (req.method === 'OPTIONS') return send(res, 204, 'text/plain', '');
-  if (url.pathname.startsWith('/api/')) return handleApi(req, res, url, now, routes, demo.faults);
+  if (url.pathname.startsWith('/api/')) {
+    demo.requests.push(url.pathname + url.search);
+    // A reply a test breaks on purpose goes out as it is, cut where the fault cuts it.
+    const api = () => handleApi(req, res, url, now, routes, demo.faults);
+    return demo.faults.get(url) ? api() : compressed(req, res, api);
+  }
   if (req.method !== 'GET' && req.method !== 'HEAD')
     return sendText(res, 405, 'Method not allowed');
   const flowPage = salonFlowPage(url.pathname);
@@ -180,18 +163,32 @@ async function handle(
       return send(res, 200, 'image/png', options.pictureAsPng(svg), forever);
     return send(res, 200, 'image/svg+xml', svg, forever);
   }
-  await serveStatic(res, options.webRoot ?? 'dist/web', url.pathname);
+  let relative: string;
+  try {
+    relative = decodeURIComponent(url.pathname);
+  } catch {
+    return sendText(res, 400, 'Bad request');
+  }
+  webFiles(req, res, relative);
 }
 
 export function createServer(options: BackendOptions = {}): Server & { demo: DemoState } {
-  const demo: DemoState = { bookings: [], orders: [], faults: new DemoFaults() };
+  const demo: DemoState = { bookings: [], orders: [], faults: new DemoFaults(), requests: [] };
   const routes: ApiRoute[] = [
     ...directoryRoutes,
     ...salonRoutes(demo.bookings),
     ...restaurantRoutes(demo.orders),
   ];
+  const webRoot = options.webRoot ?? 'dist/web';
+  const webFiles = webBuildFiles(webRoot, (res) =>
+    sendText(
+      res,
+      404,
+      `The web build is missing from ${path.resolve(webRoot)}; run npm start to build it.`,
+    ),
+  );
   const server = createHttpServer((req, res) => {
-    handle(req, res, options, routes, demo).catch(() => {
+    handle(req, res, options, routes, demo, webFiles).catch(() => {
       if (res.headersSent) res.destroy();
       else sendJson(res, 500, { error: 'Internal error' });
     });

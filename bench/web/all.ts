@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-const BENCHMARKS = ['discovery', 'restaurant-menu', 'salon-steps'];
+const BENCHMARKS = ['discovery', 'restaurant-menu', 'salon-steps', 'start-up'];
 const flags = process.argv.slice(2);
 
 BENCHMARKS.forEach((name, i) => {

@@ -62,6 +62,7 @@ import {
 } from 'playwright-core';
 
 import { createServer } from '../../demo-backend/server';
+import { finishWebBuild } from '../../scripts/web-build/finish';
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
 
@@ -134,6 +135,8 @@ export async function exportWeb(
   if (code !== 0) {
     throw new Error(`The web export of ${name} failed:\n${Buffer.concat(output).toString()}`);
   }
+  // As `npm run build:web` finishes the app's export.
+  await finishWebBuild(outDir);
   return build;
 }
 
@@ -357,6 +360,12 @@ export type Phone = {
   close(): Promise<void>;
 };
 
+/** A link emulated in the browser: round-trip time and throughput each way. */
+export type SlowNetwork = { rttMs: number; downKbps: number; upKbps: number };
+
+/** A slow 4G link, the one Lighthouse's mobile figures simulate. */
+export const SLOW_4G: SlowNetwork = { rttMs: 150, downKbps: 1.6 * 1024, upKbps: 750 };
+
 /**
  * A new guest on a 412×915 touch screen in India, with the CPU slowed down, loading `url`.
  * With `firstPaint`, resolves once a frame showing it has been drawn.
@@ -365,7 +374,7 @@ export async function openPhone(
   browser: Browser,
   url: string,
   firstPaint?: string,
-  { timeoutMs = 60_000 }: { timeoutMs?: number } = {},
+  { timeoutMs = 60_000, network }: { timeoutMs?: number; network?: SlowNetwork } = {},
 ): Promise<Phone> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -382,6 +391,15 @@ export async function openPhone(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('HeapProfiler.enable');
   await cdp.send('Performance.enable');
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.rttMs,
+      downloadThroughput: (network.downKbps * 1024) / 8,
+      uploadThroughput: (network.upKbps * 1024) / 8,
+    });
+  }
 
   const waitResult = async (timeout: number): Promise<Paint> => {
     const handle = await page.waitForFunction(

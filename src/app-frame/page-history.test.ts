@@ -1,13 +1,28 @@
 import type { HistoryPort } from '../services/platform/browser-history';
-import { PageHistory } from './page-history';
+import { type Overlays, PageHistory } from './page-history';
 
 /**
  * A browser's session history and the app's stack in one: entries hold depths, `back` and
  * `forward` are the browser's buttons, and popping pages reports the stack change as the
  * navigation container does.
  */
-function setUp(entries = [0], index = 0) {
+function setUp(entries = [0], index = 0, { waits = false } = {}) {
   let pages = 0;
+  // Sheets and dialogs open over the pages, bottom to top.
+  const overlays: string[] = [];
+  const overlayStack: Overlays = {
+    get count() {
+      return overlays.length;
+    },
+    closeTop() {
+      if (overlays.length === 0) return false;
+      overlays.pop();
+      history.overlaysChanged();
+      return true;
+    },
+  };
+  // With `waits`, a step back the app asks for lands only at `land()`, as the browser's does.
+  const landings: (() => void)[] = [];
   let onMove: (depth: number) => void = () => {};
   const browser: HistoryPort & { entries: number[]; index: number } = {
     entries,
@@ -18,7 +33,8 @@ function setUp(entries = [0], index = 0) {
       browser.index++;
     },
     backTo(depth, from) {
-      move(depth - from);
+      if (waits) landings.push(() => move(depth - from));
+      else move(depth - from);
     },
     onMove(listener) {
       onMove = listener;
@@ -29,10 +45,14 @@ function setUp(entries = [0], index = 0) {
     browser.index += delta;
     onMove(browser.entries[browser.index]);
   };
-  const history = new PageHistory(browser, (count) => {
-    pages -= count;
-    history.pagesChanged(pages);
-  });
+  const history = new PageHistory(
+    browser,
+    (count) => {
+      pages -= count;
+      history.pagesChanged(pages);
+    },
+    overlayStack,
+  );
   browser.onMove((depth) => history.moved(depth, pages));
   const open = () => history.pagesChanged(++pages);
   const closeInApp = () => history.pagesChanged(--pages);
@@ -41,9 +61,20 @@ function setUp(entries = [0], index = 0) {
     open,
     closeInApp,
     back: () => move(-1),
+    go: move,
     forward: () => move(1),
     pages: () => pages,
     ready: () => history.pagesChanged(pages),
+    overlays,
+    openOverlay(name: string) {
+      overlays.push(name);
+      history.overlaysChanged();
+    },
+    closeOverlayInApp(name: string) {
+      overlays.splice(overlays.indexOf(name), 1);
+      history.overlaysChanged();
+    },
+    land: () => landings.shift()?.(),
   };
 }
 
@@ -97,5 +128,72 @@ describe('PageHistory', () => {
     expect(app.browser.index).toBe(0);
     app.open();
     expect(app.browser.entries).toEqual([0, 1]);
+  });
+});
+
+describe('PageHistory with sheets and dialogs open', () => {
+  test('the browser back closes the top sheet or dialog first, and the page only after', () => {
+    const app = setUp();
+    app.open();
+    app.openOverlay('bag');
+    app.openOverlay('Order placed');
+    expect(app.browser.entries).toEqual([0, 1, 2, 3]);
+
+    app.back();
+    expect(app.overlays).toEqual(['bag']);
+    expect(app.pages()).toBe(1);
+    app.back();
+    expect(app.overlays).toEqual([]);
+    expect(app.pages()).toBe(1);
+    app.back();
+    expect(app.pages()).toBe(0);
+    expect(app.browser.index).toBe(0);
+  });
+
+  test('going back two entries at once closes the sheet and its page', () => {
+    const app = setUp();
+    app.open();
+    app.openOverlay('checkout');
+    // Two entries back in one move: from the sheet's entry to the shell's.
+    app.go(-2);
+    expect(app.overlays).toEqual([]);
+    expect(app.pages()).toBe(0);
+    expect(app.browser.index).toBe(0);
+  });
+
+  test('a sheet over the shell has an entry, so the back closes it instead of leaving', () => {
+    const app = setUp();
+    app.openOverlay('Your area');
+    expect(app.browser.entries).toEqual([0, 1]);
+    app.back();
+    expect(app.overlays).toEqual([]);
+    expect(app.browser.index).toBe(0);
+  });
+
+  test('what opens while the browser is still stepping back gets its entry once it is there', () => {
+    const app = setUp([0], 0, { waits: true });
+    app.open();
+    app.openOverlay('checkout');
+    app.closeOverlayInApp('checkout');
+    // The payment page opens before the browser has left the sheet's entry.
+    app.open();
+    expect(app.browser.index).toBe(2);
+    app.land();
+    expect(app.pages()).toBe(2);
+    expect(app.browser.entries).toEqual([0, 1, 2]);
+    expect(app.browser.index).toBe(2);
+
+    app.back();
+    expect(app.pages()).toBe(1);
+  });
+
+  test('a page closed in the app with its sheet steps back past both entries', () => {
+    const app = setUp();
+    app.open();
+    app.openOverlay('info');
+    app.overlays.pop();
+    app.closeInApp();
+    expect(app.browser.index).toBe(0);
+    expect(app.pages()).toBe(0);
   });
 });

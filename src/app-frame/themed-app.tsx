@@ -5,25 +5,27 @@ import {
   type Theme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '../components/alert-dialog';
 import { MessageBarHost } from '../components/message-bar';
 import { boundedPage } from '../components/screen-boundary';
-import { SheetHost } from '../components/sheets';
+import { overlays } from '../components/overlays';
+import { SheetHost, sheets } from '../components/sheets';
 // The sheets' text fields need TextInput.State complete on the web.
 import '../components/text-input-state';
 import { ThemeProvider } from '../components/theme-context';
 import { TopToastHost } from '../components/top-toast';
 import { ACCENT, AppTheme, type AppThemeData, OrvaneType } from '../core/theme';
 import { pageOptions, placePageOptions, RootStack, type RootStackParamList } from '../navigation';
+import { platformBackActions } from '../services/platform/back-actions';
 import { SystemBars } from '../services/platform/system-bars';
 import { useWatch } from '../state/registry';
 import { AppSettings } from '../state/settings';
 import { Bootstrap } from './bootstrap';
 import { LazyActivityPage, LazyPaymentPage, LazyPlacePage } from './later-pages';
-import { useWebPageHistory } from './page-history';
+import { usePageHistory } from './page-history';
 import { ThemeFade } from './theme-fade';
 
 /** The navigation library's colours and fonts, taken from the app's theme. */
@@ -56,8 +58,10 @@ export function ThemedApp() {
   const theme = AppTheme[themeMode];
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const navigation = useNavigationContainerRef<RootStackParamList>();
-  // On the web the browser's back button closes the top page.
-  const syncPageHistory = useWebPageHistory(navigation);
+  // The back action closes the top sheet or dialog before any page; a page takes its sheets
+  // with it when it closes; on the web the browser's back button closes the top one too.
+  useEffect(() => overlays.attach(platformBackActions()), []);
+  const syncPageHistory = usePageHistory(navigation, sheets, overlays);
   return (
     <ThemeProvider brightness={themeMode}>
       <SystemBars icons={theme.appBar.statusBar} background={theme.tone.canvas} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { renderThemed } from '../test-support/render';
 import { AlertHost, showAlert } from './alert-dialog';
@@ -57,5 +58,12 @@ describe('AlertHost', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  test('the phone’s back, which a shown dialog receives itself, closes it', async () => {
+    const closed = await ask('Order placed', '');
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('OK')).toBeNull();
   });
 });

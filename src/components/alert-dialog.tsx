@@ -7,7 +7,8 @@ import { type AlertRequest, AlertQueue } from './alert-queue';
 import { AppText } from './text';
 import { useAppTheme } from './theme-context';
 
-const alerts = new AlertQueue();
+/** The app's dialogs, one at a time over everything. */
+export const alerts = new AlertQueue();
 
 /**
  * Shows a dialog with a title, a text and one "OK" button, and resolves once the guest has
@@ -35,8 +36,10 @@ export function AlertHost() {
       animationType="fade"
       statusBarTranslucent
       navigationBarTranslucent
-      // Back on Android and Escape on the web close it, as they close the platform's alert.
-      onRequestClose={close}
+      // The phone's back reaches a shown dialog here, not the app's back handlers: the dialog is
+      // the top of what is open, so it closes. On the web Escape closes every sheet and dialog
+      // at once (see OverlayStack), so the modal's own Escape stays unused.
+      onRequestClose={Platform.OS === 'web' ? undefined : close}
     >
       {request && (
         <AlertDialog

@@ -13,6 +13,11 @@ export function showMessage(text: string): void {
   messages.show(text);
 }
 
+/** Takes the message down before its time, once what it was about has gone from the screen. */
+export function hideMessage(): void {
+  messages.clear();
+}
+
 /** Draws the current message; mounted once at the root, above the pages and sheets. */
 export function MessageBarHost() {
   const insets = useSafeAreaInsets();

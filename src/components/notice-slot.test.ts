@@ -51,4 +51,19 @@ describe('NoticeSlot', () => {
 
     expect(seen).toEqual(['One', 'Two', undefined]);
   });
+
+  test('clear takes the notice down at once; a later notice keeps its full time', () => {
+    const slot = new NoticeSlot(2000);
+    const announced = jest.fn();
+    slot.subscribe(announced);
+    slot.clear();
+    expect(announced).not.toHaveBeenCalled();
+    slot.show('Enter your name');
+    slot.clear();
+    expect(slot.current).toBeUndefined();
+    jest.advanceTimersByTime(1000);
+    slot.show('Booked');
+    jest.advanceTimersByTime(1500);
+    expect(slot.current?.text).toBe('Booked');
+  });
 });

@@ -20,6 +20,13 @@ export class NoticeSlot extends Observable {
     return this._current;
   }
 
+  /** Takes the shown notice down now. */
+  clear(): void {
+    if (!this._current) return;
+    this._current = undefined;
+    this.announce();
+  }
+
   show(text: string): void {
     const notice: Notice = { id: ++this._lastId, text };
     this._current = notice;

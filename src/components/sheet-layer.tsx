@@ -2,10 +2,14 @@ import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
+  BottomSheetFlatList,
   BottomSheetHandle,
   type BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetModalProvider,
+  BottomSheetScrollView,
+  BottomSheetTextInput,
+  BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -13,8 +17,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnnounced } from '../state/registry';
+import { provideSheetParts } from './sheet-parts';
 import type { SheetRequest, SheetRequests } from './sheet-requests';
 import { useAppTheme } from './theme-context';
+
+provideSheetParts({
+  BottomSheetFlatList,
+  BottomSheetScrollView,
+  BottomSheetTextInput,
+  BottomSheetView,
+});
 
 /** Leaves a part of the sheet's frame out of the accessibility tree's named elements. */
 const UNANNOUNCED = { accessible: false, accessibilityRole: null, accessibilityLabel: null };
@@ -43,16 +55,19 @@ function Sheet({ sheets, request }: { sheets: SheetRequests; request: SheetReque
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
 
+  // A request closes from its content, from the back action or with its page; the sheet then
+  // leaves, and is listed until it has. One closed before it was ever shown just goes.
+  const presented = useRef(false);
+  const { closed, id } = request;
   useEffect(() => {
-    ref.current?.present();
-  }, []);
+    if (!closed) {
+      ref.current?.present();
+      presented.current = true;
+    } else if (presented.current) ref.current?.dismiss();
+    else sheets.dismissed(id);
+  }, [closed, sheets, id]);
 
-  const close = useCallback(
-    (value?: unknown) => {
-      if (sheets.close(request.id, value)) ref.current?.dismiss();
-    },
-    [sheets, request.id],
-  );
+  const close = useCallback((value?: unknown) => void sheets.close(id, value), [sheets, id]);
 
   const backdropColor = theme.sheet.backdrop;
   const backdrop = useCallback(

@@ -30,7 +30,7 @@ describe('SheetRequests', () => {
 
     sheets.close(request.id, 'first');
     expect(sheets.close(request.id, 'second')).toBe(false);
-    expect(sheets.requests).toEqual([request]);
+    expect(sheets.requests.map((r) => r.id)).toEqual([request.id]);
     sheets.dismissed(request.id);
 
     await expect(choice).resolves.toBe('first');
@@ -50,5 +50,36 @@ describe('SheetRequests', () => {
 
     sheets.close(outerRequest.id, 'done');
     await expect(outer).resolves.toBe('done');
+  });
+});
+
+describe('SheetRequests and the pages', () => {
+  test('a page that closes takes its sheets with it, with no result; other pages keep theirs', async () => {
+    const sheets = new SheetRequests();
+    sheets.pagesAre(['shell']);
+    const area = sheets.open<string>(nothing, 0.9);
+    sheets.pagesAre(['shell', 'restaurant']);
+    const bag = sheets.open<boolean>(nothing, 0.9);
+    const sort = sheets.open<string>(nothing, 0.5);
+
+    sheets.pagesAre(['shell']);
+    await expect(bag).resolves.toBeUndefined();
+    await expect(sort).resolves.toBeUndefined();
+    expect(sheets.live.map((r) => r.page)).toEqual(['shell']);
+    // Closed ones stay listed until they have left the screen.
+    expect(sheets.requests.map((r) => r.closed)).toEqual([false, true, true]);
+
+    sheets.close(sheets.live[0].id, 'Pune');
+    await expect(area).resolves.toBe('Pune');
+  });
+
+  test('a sheet asked for belongs to the page then in front', () => {
+    const sheets = new SheetRequests();
+    void sheets.open(nothing, 0.9);
+    sheets.pagesAre(['shell', 'salon']);
+    void sheets.open(nothing, 0.9);
+    sheets.pagesAre(['shell', 'salon', 'payment']);
+    void sheets.open(nothing, 0.9);
+    expect(sheets.requests.map((r) => r.page)).toEqual([undefined, 'salon', 'payment']);
   });
 });

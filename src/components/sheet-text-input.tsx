@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetTextInput } from './sheet-parts';
 import { forwardRef, type ComponentProps, type ComponentRef } from 'react';
 
 import { MAX_TEXT_SCALE } from '../core/theme';

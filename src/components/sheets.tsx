@@ -3,7 +3,8 @@ import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { useSelector } from '../state/registry';
 import { SheetRequests } from './sheet-requests';
 
-const sheets = new SheetRequests();
+/** The app's sheets, one list over every page. */
+export const sheets = new SheetRequests();
 
 type SheetLayerView = ComponentType<{ sheets: SheetRequests }>;
 

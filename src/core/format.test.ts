@@ -87,5 +87,8 @@ describe('kmLabel', () => {
     [12.96, '13.0 km'],
     [Infinity, ''],
     [NaN, ''],
+    // No place is a negative distance away.
+    [-0.4, ''],
+    [-3, ''],
   ])('%p → %p', (km, text) => expect(kmLabel(km)).toBe(text));
 });

@@ -71,9 +71,12 @@ export function digits10(s: string): string {
   return digits.length > 10 ? digits.slice(-10) : digits;
 }
 
-/** "400 m away" under a kilometre, otherwise "3 km" or "12.5 km"; "" for no usable distance. */
+/**
+ * "400 m away" under a kilometre, otherwise "3 km" or "12.5 km"; "" for no usable distance (an
+ * infinite or negative one).
+ */
 export function kmLabel(km?: number | null): string {
-  if (km === undefined || km === null || !Number.isFinite(km)) return '';
+  if (km === undefined || km === null || !Number.isFinite(km) || km < 0) return '';
   if (km < 1) return `${roundHalfAway(km * 1000)} m away`;
   return Number.isInteger(km) ? `${km} km` : `${km.toFixed(1)} km`;
 }

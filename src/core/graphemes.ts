@@ -10,3 +10,24 @@ export function firstGrapheme(text: string): string {
   for (const grapheme of splitGraphemes(text)) return grapheme;
   return '';
 }
+
+/**
+ * `text` cut to at most `limit` user-perceived characters, its last one an ellipsis when it was
+ * cut; never inside a character. Texts from the backend go through this before they are drawn
+ * or stored: a 20 KB one-word name takes seconds to lay out.
+ */
+export function cutGraphemes(text: string, limit: number): string {
+  // Every character takes at least one code unit, so a text this short has room to spare.
+  if (text.length <= limit) return text;
+  // Where the character before the ellipsis ends, and how many characters have been seen.
+  let end = 0;
+  let count = 0;
+  let offset = 0;
+  for (const grapheme of splitGraphemes(text)) {
+    count++;
+    if (count > limit) return `${text.slice(0, end)}…`;
+    offset += grapheme.length;
+    if (count === limit - 1) end = offset;
+  }
+  return text;
+}

@@ -3,6 +3,7 @@
 // holds something else fails the whole read with a TypeError.
 
 import { DateTime } from './date-time';
+import { cutGraphemes } from './graphemes';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -64,6 +65,25 @@ export function textOf(value: unknown, fallback = ''): string {
   return jsonText(value);
 }
 
+/**
+ * The most user-perceived characters a text from the backend keeps; longer ones end in "…".
+ * Generous enough that no real name, address or note is cut, short enough that none takes
+ * seconds to lay out.
+ */
+export const TEXT_LIMIT = {
+  /** Names of places, dishes, services, staff; titles; menu categories. */
+  name: 120,
+  address: 300,
+  description: 600,
+  /** Notes and confirmations for the guest. */
+  message: 600,
+} as const;
+
+/** The text form of `value` (see `textOf`), cut to `limit` characters. */
+export function cutTextOf(value: unknown, limit: number, fallback = ''): string {
+  return cutGraphemes(textOf(value, fallback), limit);
+}
+
 /** The point in time an ISO-8601 text (or any value's text form) names, if it names one. */
 export function dateTimeOf(value: unknown): DateTime | undefined {
   return DateTime.parse(textOf(value)) ?? undefined;
@@ -101,6 +121,44 @@ export function optionalNumber(map: JsonMap, key: string): number | undefined {
 export function intField(map: JsonMap, key: string, fallback: number): number {
   const value = numberOrThrow(map, key);
   return value === undefined ? fallback : Math.trunc(value);
+}
+
+/**
+ * A number as sent when it is finite and within [min, max]; `fallback` when missing or null and
+ * also for a number that cannot be shown (1e400 reads as Infinity) or is out of range. Any
+ * other type throws, as for `numberField`.
+ */
+export function numberWithin(
+  map: JsonMap,
+  key: string,
+  fallback: number,
+  min = -Number.MAX_VALUE,
+  max = Number.MAX_VALUE,
+): number {
+  const value = numberOrThrow(map, key);
+  return value !== undefined && value >= min && value <= max ? value : fallback;
+}
+
+/** As `numberWithin`, with undefined for a number that is missing, infinite or out of range. */
+export function optionalWithin(
+  map: JsonMap,
+  key: string,
+  min = -Number.MAX_VALUE,
+  max = Number.MAX_VALUE,
+): number | undefined {
+  const value = numberOrThrow(map, key);
+  return value !== undefined && value >= min && value <= max ? value : undefined;
+}
+
+/** As `numberWithin`, truncated toward zero. */
+export function intWithin(
+  map: JsonMap,
+  key: string,
+  fallback: number,
+  min = -Number.MAX_VALUE,
+  max = Number.MAX_VALUE,
+): number {
+  return Math.trunc(numberWithin(map, key, fallback, min, max));
 }
 
 /** True only for a JSON true. */

@@ -2,7 +2,18 @@
 // form is written to the preferences store and read back at start-up.
 
 import { DateTime } from '../core/date-time';
-import { dateTimeOf, flagTrue, JsonMap, numberField, textOf } from '../core/json';
+import {
+  cutTextOf,
+  dateTimeOf,
+  flagTrue,
+  JsonMap,
+  numberField,
+  TEXT_LIMIT,
+  textOf,
+} from '../core/json';
+
+/** Room for the cart lines of any real order; a longer stored list ends in "…". */
+const SUBTITLE_LIMIT = 2000;
 
 type ActivityFields = Omit<GuestActivity, 'toJson'>;
 
@@ -44,8 +55,9 @@ export class GuestActivity {
     return new GuestActivity({
       id: textOf(map.id),
       kind: textOf(map.kind, 'order'),
-      title: textOf(map.title),
-      subtitle: textOf(map.subtitle),
+      // The entries made here are built from names already cut; a stored text may be anything.
+      title: cutTextOf(map.title, TEXT_LIMIT.name),
+      subtitle: cutTextOf(map.subtitle, SUBTITLE_LIMIT),
       placeCode: textOf(map.placeCode),
       at,
       total,

@@ -175,9 +175,11 @@ describe.each(READERS)('%s.fromJson over generated documents', (name, read) => {
         record = read(doc);
       } catch (error) {
         // Number fields holding another type fail the read; a history entry whose total is
-        // too large to be written back counts as damaged.
+        // too large to be written back, or whose date names no time, counts as damaged; a
+        // slot without a time is none (its day skips it).
         const allowed =
-          error instanceof TypeError || (name === 'GuestActivity' && error instanceof RangeError);
+          error instanceof TypeError ||
+          (['GuestActivity', 'TimeSlot'].includes(name) && error instanceof RangeError);
         if (!allowed) throw new Error(`case ${i}: ${String(error)}`);
         continue;
       }

@@ -127,6 +127,7 @@ describe('MenuItem', () => {
       id: '',
       name: '',
       price: 0,
+      hasPrice: true,
       category: 'Menu',
       description: '',
       image: '',

@@ -3,24 +3,31 @@
 // through `asInt`; every other number field fails the whole read when it holds a non-number.
 
 import { roundHalfAway } from '../core/format';
+import { cutGraphemes } from '../core/graphemes';
 import {
   asJsonObject,
+  cutTextOf,
   firstPresent,
   flagNotFalse,
   flagTrue,
-  intField,
+  intWithin,
   type JsonMap,
   numberField,
+  numberWithin,
   recordsOf,
+  TEXT_LIMIT,
   textOf,
   trimmedTextList,
 } from '../core/json';
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
-/** A lenient count: numbers truncated, integer texts parsed, anything else 0. Never throws. */
+/**
+ * A lenient count: numbers truncated, integer texts parsed, anything else 0 (an infinite one
+ * too). Never throws.
+ */
 export function asInt(value: unknown): number {
-  if (typeof value === 'number') return Math.trunc(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
   const text = textOf(value);
   return INTEGER_TEXT.test(text) ? Number(text) : 0;
 }
@@ -42,17 +49,25 @@ export class RestaurantOutlet {
   static fromJson(map: JsonMap): RestaurantOutlet {
     return new RestaurantOutlet({
       branchId: textOf(map.branchId),
-      name: textOf(map.name, 'Outlet'),
+      name: cutTextOf(map.name, TEXT_LIMIT.name, 'Outlet'),
       code: textOf(map.code).toLowerCase(),
-      address: textOf(map.address),
+      address: cutTextOf(map.address, TEXT_LIMIT.address),
     });
   }
 }
 
+type MenuItemFields = Omit<MenuItem, 'popularity' | 'hasPrice'> & { hasPrice?: boolean };
+
 export class MenuItem {
   readonly id: string;
   readonly name: string;
+  /** 0 when the dish has no usable price (see `hasPrice`). */
   readonly price: number;
+  /**
+   * False when the backend sent a price that cannot be charged (negative, or too large to be a
+   * number): such a dish is shown but cannot be ordered. A missing price is 0, as sent.
+   */
+  readonly hasPrice: boolean;
   /** As sent, untrimmed; the menu sections group by it. */
   readonly category: string;
   readonly description: string;
@@ -65,10 +80,11 @@ export class MenuItem {
   readonly soldCount: number;
   readonly reorderCount: number;
 
-  constructor(f: Omit<MenuItem, 'popularity'>) {
+  constructor(f: MenuItemFields) {
     this.id = f.id;
     this.name = f.name;
     this.price = f.price;
+    this.hasPrice = f.hasPrice ?? true;
     this.category = f.category;
     this.description = f.description;
     this.image = f.image;
@@ -81,17 +97,20 @@ export class MenuItem {
   }
 
   static fromJson(map: JsonMap): MenuItem {
+    const price = numberField(map, 'price', 0);
+    const hasPrice = price >= 0 && price <= Number.MAX_VALUE;
     return new MenuItem({
       id: textOf(map.id),
-      name: textOf(map.name),
-      price: numberField(map, 'price', 0),
-      category: textOf(map.category, 'Menu'),
-      description: textOf(map.description),
+      name: cutTextOf(map.name, TEXT_LIMIT.name),
+      price: hasPrice ? price : 0,
+      hasPrice,
+      category: cutTextOf(map.category, TEXT_LIMIT.name, 'Menu'),
+      description: cutTextOf(map.description, TEXT_LIMIT.description),
       image: textOf(map.image),
       taxable: flagNotFalse(map.taxable),
       outOfStock: flagTrue(map.outOfStock),
-      ratingAvg: numberField(map, 'ratingAvg', 0),
-      ratingCount: intField(map, 'ratingCount', 0),
+      ratingAvg: numberWithin(map, 'ratingAvg', 0),
+      ratingCount: intWithin(map, 'ratingCount', 0),
       soldCount: asInt(firstPresent(map, 'soldCount', 'orderCount', 'timesOrdered')),
       reorderCount: asInt(firstPresent(map, 'reorderCount', 'repeatCount')),
     });
@@ -145,18 +164,25 @@ export class RestaurantMenu {
   static fromJson(map: JsonMap): RestaurantMenu {
     const branding = asJsonObject(map.branding);
     return new RestaurantMenu({
-      pickupAddress: textOf(firstPresent(map, 'pickupAddress', 'address') ?? branding.address),
+      pickupAddress: cutTextOf(
+        firstPresent(map, 'pickupAddress', 'address') ?? branding.address,
+        TEXT_LIMIT.address,
+      ),
       menu: recordsOf(map.menu, MenuItem.fromJson),
-      taxPct: numberField(map, 'taxPct', 0),
+      // A rate that cannot be one (negative, above 100 %, infinite) would make every bill absurd.
+      taxPct: numberWithin(map, 'taxPct', 0, 0, 100),
       nameOptional: flagNotFalse(map.nameOptional),
       showPayOnline: flagNotFalse(branding.showPayOnline),
-      experienceAvg: numberField(map, 'experienceAvg', 0),
-      experienceCount: intField(map, 'experienceCount', 0),
+      experienceAvg: numberWithin(map, 'experienceAvg', 0),
+      experienceCount: intWithin(map, 'experienceCount', 0),
       acceptingOrders: flagNotFalse(map.acceptingOrders),
       openNow: flagNotFalse(map.openNow),
       hoursLabel: textOf(map.hoursLabel),
-      guestMessage: textOf(map.guestMessage),
-      categoryOrder: trimmedTextList(branding.categoryOrder),
+      guestMessage: cutTextOf(map.guestMessage, TEXT_LIMIT.message),
+      // Cut as the dishes' categories are, so that the two still match.
+      categoryOrder: trimmedTextList(branding.categoryOrder).map((title) =>
+        cutGraphemes(title, TEXT_LIMIT.name),
+      ),
       phone: textOf(firstPresent(map, 'phone', 'whatsapp') ?? branding.phone),
     });
   }
@@ -226,8 +252,8 @@ export class OrderResult {
   static fromJson(map: JsonMap): OrderResult {
     return new OrderResult({
       url: textOf(map.url),
-      total: numberField(map, 'total', 0),
-      message: textOf(map.message),
+      total: numberWithin(map, 'total', 0),
+      message: cutTextOf(map.message, TEXT_LIMIT.message),
     });
   }
 }

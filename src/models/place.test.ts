@@ -72,7 +72,9 @@ describe('Place.fromJson', () => {
     [2.5, 2.5],
     ['2.5', 2.5],
     ['3', 3],
-    ['-0.5', -0.5],
+    // No place is a negative distance away.
+    ['-0.5', undefined],
+    [-0.5, undefined],
     ['', undefined],
     [null, undefined],
     ['2.5 km', undefined],

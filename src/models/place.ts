@@ -4,16 +4,18 @@
 import { DateTime } from '../core/date-time';
 import {
   asJsonObject,
+  cutTextOf,
   dateTimeOf,
   firstPresent,
   flagNotFalse,
   flagTrue,
-  intField,
+  intWithin,
   isJsonObject,
   JsonMap,
-  numberField,
-  optionalNumber,
+  numberWithin,
+  optionalWithin,
   recordsOf,
+  TEXT_LIMIT,
   textList,
   textOf,
   trimmedTextList,
@@ -40,11 +42,14 @@ const LOCAL_COVER_LENGTHS = new Set([...LOCAL_COVERS.keys()].map((key) => key.le
 /** An integer or decimal text: no exponent, no surrounding spaces. */
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d+)?|\.\d+)$/;
 
-/** The backend sends "km" as a number or, from some listings, as its text. */
+/**
+ * The backend sends "km" as a number or, from some listings, as its text. A distance that
+ * cannot be one (negative, or too large to be a number) is none.
+ */
 function kmOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return value;
-  const text = textOf(value);
-  return DECIMAL.test(text) ? Number(text) : undefined;
+  const text = typeof value === 'number' ? undefined : textOf(value);
+  const km = text === undefined ? (value as number) : DECIMAL.test(text) ? Number(text) : NaN;
+  return km >= 0 && km <= Number.MAX_VALUE ? km : undefined;
 }
 
 export class PlaceRating {
@@ -54,7 +59,8 @@ export class PlaceRating {
   ) {}
 
   static fromJson(map: JsonMap): PlaceRating {
-    return new PlaceRating(numberField(map, 'avg', 0), intField(map, 'count', 0));
+    // An infinite average or count reads as none, so the rating is not kept.
+    return new PlaceRating(numberWithin(map, 'avg', 0), intWithin(map, 'count', 0));
   }
 
   sameAs(other: PlaceRating): boolean {
@@ -190,7 +196,7 @@ export class Place {
   }
 
   static fromJson(map: JsonMap): Place {
-    const name = textOf(map.name);
+    const name = cutTextOf(map.name, TEXT_LIMIT.name);
     return new Place(
       {
         id: textOf(map.id),
@@ -198,20 +204,20 @@ export class Place {
         name,
         code: textOf(map.code),
         href: textOf(map.href),
-        branchCount: intField(map, 'branchCount', 1),
-        address: textOf(map.address),
+        branchCount: intWithin(map, 'branchCount', 1),
+        address: cutTextOf(map.address, TEXT_LIMIT.address),
         city: textOf(map.city),
         cityLabel: textOf(map.cityLabel),
-        lat: optionalNumber(map, 'lat'),
-        lng: optionalNumber(map, 'lng'),
+        lat: optionalWithin(map, 'lat', -90, 90),
+        lng: optionalWithin(map, 'lng', -180, 180),
         phone: textOf(map.phone),
         tagline: textOf(map.tagline),
         cover: Place.localCover(name) ?? textOf(firstPresent(map, 'cover', 'image')),
         photos: textList(map.photos),
         tags: textList(map.tags),
-        priceFrom: optionalNumber(map, 'priceFrom'),
+        priceFrom: optionalWithin(map, 'priceFrom', 0),
         rating: ratingOf(map.rating),
-        itemCount: intField(map, 'itemCount', 0),
+        itemCount: intWithin(map, 'itemCount', 0),
         bookAnytime: flagTrue(map.bookAnytime),
         acceptingOrders: flagNotFalse(map.acceptingOrders),
         openNow: flagTrue(map.openNow),
@@ -401,8 +407,8 @@ export class DirectoryResult {
       places: recordsOf(map.places, Place.fromJson),
       cities: trimmedTextList(map.cities),
       cityLabel: textOf(asJsonObject(map.user).cityLabel),
-      nearbyCount: intField(counts, 'nearby', 0),
-      cityCount: intField(counts, 'city', 0),
+      nearbyCount: intWithin(counts, 'nearby', 0),
+      cityCount: intWithin(counts, 'city', 0),
     });
   }
 

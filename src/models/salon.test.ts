@@ -142,16 +142,11 @@ describe('slots', () => {
     expect(day.slots[1].startAt.toIso()).toBe('2025-03-14T04:30:00.000Z');
   });
 
-  test.each([['soon'], [''], [null], [undefined]])(
-    'a startAt of %p is the moment of reading, local',
-    (startAt) => {
-      jest.useFakeTimers();
-      jest.setSystemTime(new Date('2025-03-14T06:00:00Z'));
-      const slot = TimeSlot.fromJson({ startAt });
-      expect(slot.startAt.isUtc).toBe(false);
-      expect(slot.startAt.epochMs).toBe(Date.parse('2025-03-14T06:00:00Z'));
-    },
-  );
+  // Read as now, such a slot would offer the guest a booking at the moment of reading.
+  test.each([['soon'], [''], [null], [undefined]])('a startAt of %p names no slot', (startAt) => {
+    expect(() => TimeSlot.fromJson({ startAt })).toThrow(RangeError);
+    expect(SlotDay.fromJson({ slots: [{ startAt }] }).slots).toEqual([]);
+  });
 
   test('a day without an array of slots has none', () => {
     expect(SlotDay.fromJson({ slots: {} }).slots).toEqual([]);

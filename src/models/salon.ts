@@ -4,14 +4,19 @@
 import { DateTime } from '../core/date-time';
 import {
   asJsonObject,
+  cutTextOf,
   dateTimeOf,
   flagNotFalse,
   flagTrue,
-  intField,
+  intWithin,
+  isJsonObject,
   type JsonMap,
   numberField,
+  numberWithin,
   optionalNumber,
+  optionalWithin,
   recordsOf,
+  TEXT_LIMIT,
   textOf,
 } from '../core/json';
 
@@ -31,8 +36,8 @@ export class SalonBranch {
   static fromJson(map: JsonMap): SalonBranch {
     return new SalonBranch({
       id: textOf(map.id),
-      name: textOf(map.name),
-      address: textOf(map.address),
+      name: cutTextOf(map.name, TEXT_LIMIT.name),
+      address: cutTextOf(map.address, TEXT_LIMIT.address),
       phone: textOf(map.phone),
     });
   }
@@ -55,7 +60,7 @@ export class SalonStaff {
   static fromJson(map: JsonMap): SalonStaff {
     return new SalonStaff({
       id: textOf(map.id),
-      name: textOf(map.name),
+      name: cutTextOf(map.name, TEXT_LIMIT.name),
       role: textOf(map.role),
       bookable: flagNotFalse(map.bookable),
     });
@@ -93,14 +98,16 @@ export class SalonService {
   static fromJson(map: JsonMap): SalonService {
     // Not kept, but a malformed offer percentage still means a malformed catalogue.
     optionalNumber(map, 'offerPct');
-    const offerPrice = map.offerPrice;
+    // An offer price that cannot be charged (negative or infinite) counts as no offer.
+    const offerPrice =
+      typeof map.offerPrice === 'number' ? optionalWithin(map, 'offerPrice', 0) : undefined;
     return new SalonService({
       id: textOf(map.id),
-      name: textOf(map.name),
-      category: textOf(map.category),
-      durationMin: intField(map, 'durationMin', 30),
-      price: typeof offerPrice === 'number' ? offerPrice : numberField(map, 'price', 0),
-      listPrice: optionalNumber(map, 'listPrice'),
+      name: cutTextOf(map.name, TEXT_LIMIT.name),
+      category: cutTextOf(map.category, TEXT_LIMIT.name),
+      durationMin: intWithin(map, 'durationMin', 30, 0),
+      price: offerPrice ?? numberWithin(map, 'price', 0, 0),
+      listPrice: optionalWithin(map, 'listPrice', 0),
       zone: textOf(map.zone, 'salon'),
     });
   }
@@ -140,12 +147,12 @@ export class SalonCatalog {
 
   static fromJson(map: JsonMap): SalonCatalog {
     return new SalonCatalog({
-      businessName: textOf(map.businessName, 'Salon & Spa'),
+      businessName: cutTextOf(map.businessName, TEXT_LIMIT.name, 'Salon & Spa'),
       mode: textOf(map.mode, 'both'),
       branchId: textOf(map.branchId),
       hoursLabel: textOf(map.hoursLabel),
-      todayOffer: textOf(map.todayOffer),
-      todayOfferPct: numberField(map, 'todayOfferPct', 0),
+      todayOffer: cutTextOf(map.todayOffer, TEXT_LIMIT.message),
+      todayOfferPct: numberWithin(map, 'todayOfferPct', 0, 0, 100),
       services: recordsOf(map.services, SalonService.fromJson),
       staff: recordsOf(map.staff, SalonStaff.fromJson),
       branches: recordsOf(map.branches, SalonBranch.fromJson),
@@ -166,11 +173,23 @@ export class TimeSlot {
     this.staffId = f.staffId;
   }
 
+  /** A RangeError for a "startAt" that names no time: such a slot cannot be offered. */
   static fromJson(map: JsonMap): TimeSlot {
-    return new TimeSlot({
-      startAt: dateTimeOf(map.startAt) ?? DateTime.now(),
-      staffId: textOf(map.staffId),
-    });
+    const startAt = dateTimeOf(map.startAt);
+    if (!startAt) throw new RangeError('"startAt" names no time');
+    return new TimeSlot({ startAt, staffId: textOf(map.staffId) });
+  }
+
+  /** The slots of a JSON array whose times can be read, in order; other elements are skipped. */
+  static listOf(value: unknown): TimeSlot[] {
+    if (!Array.isArray(value)) return [];
+    const slots: TimeSlot[] = [];
+    for (const element of value) {
+      if (!isJsonObject(element)) continue;
+      const startAt = dateTimeOf(element.startAt);
+      if (startAt) slots.push(new TimeSlot({ startAt, staffId: textOf(element.staffId) }));
+    }
+    return slots;
   }
 }
 
@@ -187,7 +206,7 @@ export class SlotDay {
   static fromJson(map: JsonMap): SlotDay {
     return new SlotDay({
       date: textOf(map.date),
-      slots: recordsOf(map.slots, TimeSlot.fromJson),
+      slots: TimeSlot.listOf(map.slots),
     });
   }
 }
@@ -216,8 +235,10 @@ export class BookingResult {
     optionalNumber(appointment, 'durationMin');
     const names = appointment.serviceNames;
     return new BookingResult({
-      serviceNames: Array.isArray(names) ? names.map((name) => textOf(name)) : [],
-      staffName: textOf(appointment.staffName),
+      serviceNames: Array.isArray(names)
+        ? names.map((name) => cutTextOf(name, TEXT_LIMIT.name))
+        : [],
+      staffName: cutTextOf(appointment.staffName, TEXT_LIMIT.name),
       startAt: dateTimeOf(appointment.startAt),
       message: BookingResult._message(map),
     });

@@ -22,7 +22,7 @@ export function dishBadge(item: MenuItem): 'Highly reordered' | 'Popular' | unde
  */
 export function dishUnavailable(item: MenuItem): 'Sold out' | 'No price' | undefined {
   if (item.outOfStock) return 'Sold out';
-  if (!Number.isFinite(item.price)) return 'No price';
+  if (!item.hasPrice || !Number.isFinite(item.price)) return 'No price';
   return undefined;
 }
 

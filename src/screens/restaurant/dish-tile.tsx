@@ -44,7 +44,8 @@ export const _DishTile = memo(function DishTile({ item, rowKey, state }: DishTil
   const badge = dishBadge(item);
   const description = dishDescription(item.description, expanded);
   const unavailable = dishUnavailable(item);
-  const price = inr0(item.price);
+  // A dish whose price cannot be charged shows none (its price reads as 0).
+  const price = item.hasPrice ? inr0(item.price) : '';
 
   return (
     <View role="group" aria-label={item.name} style={styles.tile}>

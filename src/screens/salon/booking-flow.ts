@@ -35,7 +35,8 @@ export interface BookingScreen {
 /**
  * "Confirm": checks the details, then either sends a deposit-taking salon to the web flow or
  * books, remembers the guest's details and records the booking in the history, exactly as it
- * stood when the guest confirmed.
+ * stood when the guest confirmed. Any failure of the call is told in the message bar; an
+ * accepted booking is recorded even when the screen has closed meanwhile.
  */
 export async function sendBooking(screen: BookingScreen, ports: SalonScreenPorts): Promise<void> {
   const { catalog, slot, code } = screen;
@@ -65,19 +66,38 @@ export async function sendBooking(screen: BookingScreen, ports: SalonScreenPorts
     notesField: screen.notesField,
   });
   screen.setBooking(true);
+  let result: BookingResult;
   try {
-    const result = await ports.api.bookSalon(request);
-    if (!screen.isOpen) return;
-    screen.showBooked(result);
-    await ports.settings.setGuestName(name);
-    await ports.settings.setGuestPhone(phone);
-    if (!screen.isOpen) return;
-    const nowMs = (ports.now ?? Date.now)();
-    const units = serviceIds.length;
-    await ports.history.add(bookingRecord({ nowMs, catalog, code, result, slot, units, due }));
+    result = await ports.api.bookSalon(request);
   } catch (failure) {
-    if (failure instanceof ApiException && screen.isOpen) ports.showMessage(failure.message);
-  } finally {
-    if (screen.isOpen) screen.setBooking(false);
+    // Nothing is known to be booked; the guest's choices stay for another try.
+    if (screen.isOpen) {
+      ports.showMessage(failure instanceof ApiException ? failure.message : SALON_TEXTS.bookFailed);
+      screen.setBooking(false);
+    }
+    return;
   }
+  if (screen.isOpen) screen.showBooked(result);
+  // The booking stands whatever the guest does now, so its record does not wait on the screen.
+  const record = bookingRecord({
+    nowMs: (ports.now ?? Date.now)(),
+    catalog,
+    code,
+    result,
+    slot,
+    units: serviceIds.length,
+    due,
+  });
+  let saved: boolean | void = false;
+  try {
+    if (screen.isOpen) {
+      await ports.settings.setGuestName(name);
+      await ports.settings.setGuestPhone(phone);
+    }
+  } finally {
+    saved = await ports.history.add(record).catch(() => false);
+  }
+  if (!screen.isOpen) return;
+  screen.setBooking(false);
+  if (saved === false) ports.showMessage(SALON_TEXTS.notSavedHere);
 }

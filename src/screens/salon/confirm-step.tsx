@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { CartBar } from '../../components/controls/cart-bar';
-import { keepSpaces, type IconName } from '../../components/controls/shared';
+import type { IconName } from '../../components/controls/shared';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';
@@ -13,6 +13,10 @@ import type { SalonScreenState } from './salon-screen-state';
 import { SALON_TEXTS } from './salon-texts';
 
 type StepProps = { state: SalonScreenState };
+
+// The two spaces before "×2" stay on the web, and a long name still wraps onto more lines.
+const wrapKeepingSpaces =
+  Platform.OS === 'web' ? ({ whiteSpace: 'pre-wrap' } as TextStyle) : undefined;
 
 const LINE_ICONS: Record<ConfirmLine['icon'], IconName> = {
   person: 'person-outline',
@@ -50,10 +54,12 @@ function BookingCard({ state }: StepProps) {
       </AppText>
       {rows.map((row, i) => (
         <View key={`${i}:${row.id}`} style={styles.row}>
-          <AppText style={[OrvaneType.ui(tone.ink, 15), keepSpaces, styles.grow]}>
+          <AppText style={[OrvaneType.ui(tone.ink, 15), wrapKeepingSpaces, styles.grow]}>
             {row.name}
           </AppText>
-          <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 600 })}>{row.amount}</AppText>
+          <AppText style={[OrvaneType.ui(tone.ink, 15, { weight: 600 }), styles.amount]}>
+            {row.amount}
+          </AppText>
         </View>
       ))}
       <View style={[styles.divider, { backgroundColor: tone.line }]} />
@@ -111,6 +117,7 @@ const styles = StyleSheet.create({
   step: { flex: 1 },
   content: { padding: 16, gap: 16, paddingBottom: 32 },
   grow: { flex: 1 },
+  amount: { flexShrink: 0 },
   card: { borderWidth: 1, borderRadius: 16, padding: 16, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   divider: { height: 1, marginVertical: 2 },

@@ -218,11 +218,13 @@ describe('booking', () => {
   test.each([
     ['a network failure', new TypeError('Network request failed')],
     ['a malformed reply', new TypeError('total is not a number')],
-  ])('%s ends quietly', async (_, failure) => {
+  ])('%s is told in the message bar', async (_, failure) => {
     const { state, ports } = await confirmingSalon(salonCatalog(), saved);
     ports.api.bookSalon.mockRejectedValueOnce(failure);
     await state.book();
-    expect(ports.showMessage).not.toHaveBeenCalled();
+    expect(ports.showMessage).toHaveBeenCalledWith(
+      'Your booking couldn’t be confirmed. Orders shows what went through.',
+    );
     expect(state).toMatchObject({ step: 'confirm', booking: false });
   });
 
@@ -239,7 +241,7 @@ describe('booking', () => {
     expect(state.confirmActionLabel).toBe('Confirm');
   });
 
-  test('a reply after the screen closed stores nothing and records nothing', async () => {
+  test('a reply after the screen closed stores no details and shows nothing, but is recorded', async () => {
     const { state, ports } = await confirmingSalon(salonCatalog(), saved);
     const reply = deferred<BookingResult>();
     ports.api.bookSalon.mockReturnValueOnce(reply.promise);
@@ -248,11 +250,11 @@ describe('booking', () => {
     reply.resolve(bookingResult({ waSent: true }));
     await booking;
     expect(ports.settings.setGuestName).not.toHaveBeenCalled();
-    expect(ports.history.add).not.toHaveBeenCalled();
+    expect(ports.history.add).toHaveBeenCalledTimes(1);
     expect(state.result).toBeUndefined();
   });
 
-  test('closing while the details are being saved leaves the history alone', async () => {
+  test('closing while the details are being saved still records the booking', async () => {
     const { state, ports } = await confirmingSalon(salonCatalog(), saved);
     const write = deferred<void>();
     ports.settings.setGuestPhone.mockReturnValueOnce(write.promise);
@@ -261,7 +263,7 @@ describe('booking', () => {
     state.dispose();
     write.resolve();
     await booking;
-    expect(ports.history.add).not.toHaveBeenCalled();
+    expect(ports.history.add).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -23,7 +23,9 @@ import type { SalonApi, SalonScreenPorts } from './salon-ports';
 import {
   type BookingChoices,
   FIRST_CHOICES,
+  branchAfterLoad,
   firstStep,
+  slotsKey,
   type Step,
   type StepEvent,
   type Transition,
@@ -58,6 +60,9 @@ export class SalonBooking extends Observable {
   // branch or staff choice is never overwritten by the answer to the first.
   private _catalogRequest = 0;
   private _slotRequest = 0;
+  /** Bumped by each change of step, so a move that waited on a load knows the guest moved on. */
+  private _moves = 0;
+  private _slotsError: string | undefined;
 
   private readonly _byId = memoLast(picks.servicesById);
   private readonly _summaryOf = memoLast(picks.summarisePicks);
@@ -71,7 +76,6 @@ export class SalonBooking extends Observable {
     this._api = _ports.api;
     this._nameField = _ports.settings.guestName;
     this._phoneField = _ports.settings.guestPhone;
-    void this.load();
   }
 
   /** Marks the screen closed: replies that arrive later change nothing. */
@@ -88,7 +92,13 @@ export class SalonBooking extends Observable {
   private _apply(event: StepEvent): Transition['effect'] {
     const { choices, effect } = stepTransition(this._choices, event);
     if (choices !== this._choices) {
+      const moved = choices.step !== this._choices.step;
       this._choices = choices;
+      if (moved) {
+        this._moves++;
+        // A message was about the step the guest has left.
+        this._ports.hideMessage();
+      }
       this.announce();
     }
     return effect;
@@ -190,7 +200,7 @@ export class SalonBooking extends Observable {
     }
     if (!this._isLatestCatalog(request)) return;
     this._catalog = catalog;
-    this._branchId = catalog.branchId;
+    this._branchId = branchAfterLoad(catalog, branchId);
     this._loading = false;
     if (branchId === undefined) {
       this._choices = stepTransition(this._choices, {
@@ -220,8 +230,10 @@ export class SalonBooking extends Observable {
    * screen; if a newer slot request started meanwhile, that one moves instead.
    */
   async goTo(step: Step): Promise<void> {
+    const moves = this._moves;
     if (step === 'time' && !(await this.loadSlots())) return;
-    if (!this._open) return;
+    // Only from where the guest was when the load began.
+    if (!this._open || this._moves !== moves) return;
     this._apply({ type: 'moved', step });
   }
 
@@ -261,8 +273,9 @@ export class SalonBooking extends Observable {
    */
   async selectBranch(option: BranchOption): Promise<void> {
     this._apply({ type: 'branchPicked' });
+    const moves = this._moves;
     await this.load(option.id);
-    if (!this._open) return;
+    if (!this._open || this._moves !== moves) return;
     this._apply({ type: 'moved', step: 'services' });
   }
 
@@ -321,31 +334,53 @@ export class SalonBooking extends Observable {
 
   /**
    * Fetches a week of slots for the picks, the staff choice and the branch, and selects the
-   * first day with a slot. Never fails: a failure keeps the days shown before. Resolves false
-   * when a newer request (or the screen's closing) made this one's answer irrelevant.
+   * first day with a slot. Never fails: a failure keeps the days shown before when they were
+   * for the same choices, and otherwise clears them and keeps the failure for the time step to
+   * show with another try. Resolves false when a newer request (or the screen's closing) made
+   * this one's answer irrelevant.
    */
   async loadSlots(): Promise<boolean> {
     const serviceIds = this.expandedIds;
     if (serviceIds.length === 0) return true;
     const request = ++this._slotRequest;
+    const branchId = this._branchId;
+    const staffId = this.staffId;
+    const key = slotsKey(branchId, staffId, serviceIds);
     this._loadingSlots = true;
+    this._slotsError = undefined;
     this.announce();
     try {
       const days = await this._api.salonSlots({
-        branchId: this._branchId,
+        branchId,
         code: this.place.code,
         serviceIds: [...serviceIds],
-        staffId: this.staffId,
+        staffId,
       });
       if (!this._isLatestSlots(request)) return false;
-      this._choices = stepTransition(this._choices, { type: 'slotsLoaded', days }).choices;
+      this._choices = stepTransition(this._choices, { type: 'slotsLoaded', days, key }).choices;
     } catch (failure) {
       if (!this._isLatestSlots(request)) return false;
       this._error = failureText(failure);
+      const before = this._choices;
+      this._choices = stepTransition(before, { type: 'slotsFailed', key }).choices;
+      if (this._choices !== before) {
+        this._slotsError =
+          failure instanceof ApiException ? failure.message : texts.SALON_TEXTS.slotsFailed;
+      }
     }
     this._loadingSlots = false;
     this.announce();
     return true;
+  }
+
+  /** Why the time step has no days to show, with "Retry" under it; undefined otherwise. */
+  get slotsError(): string | undefined {
+    return this._slotsError;
+  }
+
+  /** "Retry" on the time step. */
+  retrySlots(): Promise<void> {
+    return this.goTo('time');
   }
 
   private _isLatestSlots(request: number): boolean {

@@ -51,6 +51,15 @@ test('slot tiles are labelled by their local start and selected by the picked in
   ]);
 });
 
+test('one tile per start time, for the first slot at it', () => {
+  const at = (time: string, staffId: string) => slot(`2026-12-21T${time}:00+05:30`, staffId);
+  const slots = [at('10:00', 's2'), at('10:00', 's1'), at('10:30', 's1'), at('10:00', 's4')];
+  expect(slotTiles(slots, undefined).map((t) => [t.label, t.slot.staffId])).toEqual([
+    ['10:00 AM', 's2'],
+    ['10:30 AM', 's1'],
+  ]);
+});
+
 test('confirmation rows and lines', () => {
   const [cut, colour] = catalog.services;
   expect(

@@ -104,13 +104,21 @@ export function slotsOfDay(days: readonly SlotDay[], day: string): readonly Time
   return days.find((d) => d.date === day)?.slots ?? NO_SLOTS;
 }
 
-/** The slot grid; slots at the picked instant show selected whoever serves. */
+/**
+ * The slot grid: one tile per start time, for the first slot at it (with anyone available,
+ * several stylists may offer the same time, and that slot's stylist is who is booked).
+ */
 export function slotTiles(slots: readonly TimeSlot[], picked: TimeSlot | undefined): SlotTile[] {
-  return slots.map((slot) => ({
-    slot,
-    label: timeLabel(slot.startAt),
-    selected: picked !== undefined && picked.startAt.equals(slot.startAt),
-  }));
+  const tiles: SlotTile[] = [];
+  for (const slot of slots) {
+    if (tiles.some((tile) => tile.slot.startAt.equals(slot.startAt))) continue;
+    tiles.push({
+      slot,
+      label: timeLabel(slot.startAt),
+      selected: picked !== undefined && picked.startAt.equals(slot.startAt),
+    });
+  }
+  return tiles;
 }
 
 /** The services booked, in pick order, with their amounts. */

@@ -113,8 +113,11 @@ export function fakeSalonPorts(
   const ports = {
     api,
     settings,
-    history: { add: jest.fn<Promise<void>, [GuestActivity]>().mockResolvedValue(undefined) },
+    history: {
+      add: jest.fn<Promise<boolean | void>, [GuestActivity]>().mockResolvedValue(true),
+    },
     showMessage: jest.fn<void, [string]>(),
+    hideMessage: jest.fn<void, []>(),
     openInAppPayment: jest.fn<Promise<boolean>, [string, string]>().mockResolvedValue(false),
     pickBranch: jest.fn<
       ReturnType<SalonScreenPorts['pickBranch']>,
@@ -139,7 +142,7 @@ export async function openSalon(
 ) {
   const ports = fakeSalonPorts(catalog, saved);
   const state = new SalonScreenState(place, ports);
-  await settle();
+  await state.load();
   return { state, ports };
 }
 

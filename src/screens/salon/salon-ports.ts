@@ -15,9 +15,8 @@ export interface GuestDetails {
   setGuestPhone(phone: string): Promise<void>;
 }
 
-/** The guest's history (`ActivityStore` fits). */
+/** The guest's history (`ActivityStore` fits); `add` resolves false when the write failed. */
 export interface BookingHistory {
-  /** False: the entry could not be saved on the phone. */
   add(activity: GuestActivity): Promise<boolean | void>;
 }
 
@@ -27,6 +26,8 @@ export interface SalonScreenPorts {
   history: BookingHistory;
   /** The bottom message bar (4 seconds). */
   showMessage(text: string): void;
+  /** Takes the message bar down, as the guest moves on from what it was about. */
+  hideMessage(): void;
   /** The in-app payment screen; resolves when it closes, paid or not. */
   openInAppPayment(title: string, url: string): Promise<boolean>;
   /** The branch sheet (`pickBranch` fits); resolves undefined when dismissed. */

@@ -28,8 +28,9 @@ describe('loading the catalogue', () => {
     const ports = fakeSalonPorts(catalog, { guestName: 'Asha', guestPhone: '9826012345' });
     const state = new SalonScreenState(salonPlace(), ports);
     expect(state.loading).toBe(true);
+    const loading = state.load();
     expect(ports.api.salonCatalog).toHaveBeenCalledWith('glow-studio', undefined);
-    await settle();
+    await loading;
     expect(state).toMatchObject({ loading: false, step, catalog, branchId: catalog.branchId });
     expect([state.nameField, state.phoneField, state.notesField]).toEqual([
       'Asha',
@@ -45,7 +46,7 @@ describe('loading the catalogue', () => {
     const ports = fakeSalonPorts(threeBranches());
     ports.api.salonCatalog.mockRejectedValueOnce(failure);
     const state = new SalonScreenState(salonPlace(), ports);
-    await settle();
+    await state.load();
     expect(state).toMatchObject({ loading: false, error: text, catalog: undefined });
 
     const retry = state.retry();
@@ -135,7 +136,7 @@ describe('step machine', () => {
       const ports = fakeSalonPorts();
       ports.api.salonCatalog.mockRejectedValueOnce(new Error('offline'));
       const state = new SalonScreenState(salonPlace(), ports);
-      await settle();
+      await state.load();
       await state.back();
       expect(ports.close).toHaveBeenCalledTimes(1);
     });
@@ -198,7 +199,7 @@ describe('branches', () => {
   test('choosing a branch clears picks, staff and slot, keeps filters and days, reloads for it', async () => {
     const ports = fakeSalonPorts(threeBranches());
     const state = new SalonScreenState(salonPlace(), ports);
-    await settle();
+    await state.load();
     state.add('massage');
     state.setZone('spa');
     state.toggleCategory('Body');

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pickBranch } from '../../components/branch-picker';
 import { BarIcon } from '../../components/controls/bar-icon';
 import { FilledButton } from '../../components/controls/filled-button';
-import { showMessage } from '../../components/message-bar';
+import { hideMessage, showMessage } from '../../components/message-bar';
 import { FadeUp } from '../../components/motion';
 import { showPlaceInfo } from '../../components/place-info';
 import { Spinner } from '../../components/spinner';
@@ -38,7 +38,7 @@ type SalonScreenProps = {
 
 /**
  * The booking state of this open screen, over a backend facade of its own and the app's
- * shared settings and history; it loads as it is made and is disposed when the screen goes, so
+ * shared settings and history; it loads once mounted and is disposed when the screen goes, so
  * late replies are dropped.
  */
 function useSalonState(place: Place, close: () => void): SalonScreenState {
@@ -53,10 +53,14 @@ function useSalonState(place: Place, close: () => void): SalonScreenState {
         settings,
         history,
         showMessage,
+        hideMessage,
         openInAppPayment,
         pickBranch: (options, currentId, title) => pickBranch(options, currentId, title),
         close,
       }),
+    // The catalogue is asked for once the screen is on the page, never by a render React
+    // throws away.
+    (state) => void state.load(),
   );
 }
 

@@ -262,7 +262,7 @@ describe('time step', () => {
     expect(state).toMatchObject({ day: '2026-12-23', slot: undefined, slotText: '' });
   });
 
-  test('slots at the same instant show selected whoever serves them', async () => {
+  test('slots at the same instant are one tile, for the first of them', async () => {
     const { state, ports } = await openSalon();
     state.add('cut');
     const day = slotDay(
@@ -274,10 +274,9 @@ describe('time step', () => {
     ports.api.salonSlots.mockResolvedValueOnce([day]);
     await state.chooseStaff('');
     state.pickSlot(day.slots[1]);
-    expect(state.slotTiles.map((t) => [t.label, t.selected])).toEqual([
-      ['10:00 AM', true],
-      ['10:00 AM', true],
-      ['10:30 AM', false],
+    expect(state.slotTiles.map((t) => [t.label, t.slot.staffId, t.selected])).toEqual([
+      ['10:00 AM', 's1', true],
+      ['10:30 AM', 's1', false],
     ]);
   });
 });

@@ -2,7 +2,7 @@
 // filters, the picks, the staff member, the days and slot, and the last booking. Pure, so the
 // rules (what going back does, what a new branch or "Book another" clears) read as one table.
 
-import type { BookingResult, SlotDay, TimeSlot } from '../../models/salon';
+import type { BookingResult, SalonCatalog, SlotDay, TimeSlot } from '../../models/salon';
 import { addPick, NO_PICKS, removePick, type Picks, type Zone } from './salon-picks';
 
 /** The screen's steps, in order; `branch` only appears for salons with two or more branches. */
@@ -17,6 +17,8 @@ export type BookingChoices = {
   readonly staffId: string;
   readonly picks: Picks;
   readonly days: readonly SlotDay[];
+  /** The branch, staff and services `days` were fetched for (`slotsKey`); "" for none. */
+  readonly daysFor: string;
   /** The `date` of the selected day. */
   readonly day: string;
   readonly slot: TimeSlot | undefined;
@@ -30,6 +32,7 @@ export const FIRST_CHOICES: BookingChoices = {
   staffId: '',
   picks: NO_PICKS,
   days: [],
+  daysFor: '',
   day: '',
   slot: undefined,
   result: undefined,
@@ -44,7 +47,8 @@ export type StepEvent =
   | { type: 'serviceRemoved'; serviceId: string }
   | { type: 'branchPicked' }
   | { type: 'staffChosen'; staffId: string }
-  | { type: 'slotsLoaded'; days: readonly SlotDay[] }
+  | { type: 'slotsLoaded'; days: readonly SlotDay[]; key: string }
+  | { type: 'slotsFailed'; key: string }
   | { type: 'dayPicked'; date: string }
   | { type: 'slotPicked'; slot: TimeSlot }
   | { type: 'booked'; result: BookingResult }
@@ -57,6 +61,20 @@ export type StepEvent =
 export type StepEffect = 'close' | 'toTime';
 
 export type Transition = { choices: BookingChoices; effect?: StepEffect };
+
+/** What a set of slots is for: the branch, the staff member and the services, in pick order. */
+export function slotsKey(branchId: string, staffId: string, serviceIds: readonly string[]): string {
+  return JSON.stringify([branchId, staffId, serviceIds]);
+}
+
+/**
+ * The branch a catalogue load leaves chosen: the catalogue's own, unless it names none of its
+ * branches while a branch was asked for, when the asked one stays.
+ */
+export function branchAfterLoad(catalog: SalonCatalog, asked: string | undefined): string {
+  const known = catalog.branches.some((branch) => branch.id === catalog.branchId);
+  return known || asked === undefined ? catalog.branchId : asked;
+}
 
 export function firstStep(severalBranches: boolean): Step {
   return severalBranches ? 'branch' : 'services';
@@ -91,10 +109,15 @@ export function stepTransition(c: BookingChoices, event: StepEvent): Transition 
       return { choices: { ...c, picks: NO_PICKS, staffId: '', slot: undefined } };
     case 'staffChosen':
       return { choices: { ...c, staffId: event.staffId } };
-    case 'slotsLoaded':
-      return {
-        choices: { ...c, days: event.days, day: firstDayToShow(event.days), slot: undefined },
-      };
+    case 'slotsLoaded': {
+      const { days, key } = event;
+      return { choices: { ...c, days, daysFor: key, day: firstDayToShow(days), slot: undefined } };
+    }
+    case 'slotsFailed':
+      // The days shown (and a slot picked on them) stay only while they are for what the guest
+      // has chosen now; a slot of another stylist or branch must not be booked under this one.
+      if (event.key === c.daysFor) return { choices: c };
+      return { choices: { ...c, days: [], daysFor: '', day: '', slot: undefined } };
     case 'dayPicked': {
       const day = c.days.find((d) => d.date === event.date);
       if (!day || day.slots.length === 0) return { choices: c };

@@ -34,6 +34,9 @@ export const SALON_TEXTS = {
   needPhone: 'Need a 10-digit WhatsApp number',
   depositTitle: 'Hold slot',
   depositNotice: 'This salon takes a deposit — finish holding the slot on OrVane.',
+  slotsFailed: "Couldn't load times",
+  bookFailed: 'Your booking couldn’t be confirmed. Orders shows what went through.',
+  notSavedHere: 'Booked, but it couldn’t be saved on this phone.',
 } as const;
 
 /** Between the parts of a bar text. */

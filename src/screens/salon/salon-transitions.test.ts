@@ -1,7 +1,8 @@
 import { BookingResult } from '../../models/salon';
-import { slot, slotDay } from './salon-fakes';
+import { salonCatalog, slot, slotDay } from './salon-fakes';
 import {
   type BookingChoices,
+  branchAfterLoad,
   FIRST_CHOICES,
   type Step,
   type StepEffect,
@@ -25,6 +26,7 @@ const midway: BookingChoices = {
   days,
   day: '2026-12-22',
   slot: ten,
+  daysFor: 'b1 s1',
 };
 
 describe('the back arrow', () => {
@@ -83,10 +85,19 @@ describe('what each event clears and keeps', () => {
     ['a booking', { type: 'booked', result }, { step: 'done', result }],
     [
       'fresh slots',
-      { type: 'slotsLoaded', days: fresh },
-      { days: fresh, day: '2026-12-25', slot: undefined },
+      { type: 'slotsLoaded', days: fresh, key: 'b1 s2' },
+      { days: fresh, daysFor: 'b1 s2', day: '2026-12-25', slot: undefined },
     ],
-    ['no slots at all', { type: 'slotsLoaded', days: [] }, { days: [], day: '', slot: undefined }],
+    [
+      'no slots at all',
+      { type: 'slotsLoaded', days: [], key: 'b1 s2' },
+      { days: [], daysFor: 'b1 s2', day: '', slot: undefined },
+    ],
+    [
+      'a failure for other choices',
+      { type: 'slotsFailed', key: 'b1 s2' },
+      { days: [], daysFor: '', day: '', slot: undefined },
+    ],
     [
       'a service',
       { type: 'serviceAdded', serviceId: 'cut' },
@@ -111,6 +122,7 @@ describe('what each event clears and keeps', () => {
   test.each<[string, StepEvent]>([
     ['a day without slots', { type: 'dayPicked', date: '2026-12-21' }],
     ['removing a service not picked', { type: 'serviceRemoved', serviceId: 'cut' }],
+    ['a failure for the choices the days are for', { type: 'slotsFailed', key: 'b1 s1' }],
   ])('%s changes nothing, so nothing is announced', (_, event) => {
     expect(stepTransition(midway, event).choices).toBe(midway);
   });
@@ -133,5 +145,17 @@ describe('what each event clears and keeps', () => {
       ['colour', 1],
       ['cut', 1],
     ]);
+  });
+});
+
+describe('the branch a catalogue leaves chosen', () => {
+  const branches = [{ id: 'b1' }, { id: 'b2' }];
+  test.each<[string, string | undefined, string]>([
+    ['b2', 'b2', 'b2'],
+    ['b1', 'b2', 'b1'], // another real branch: the catalogue is taken at its word
+    ['account-7', 'b2', 'b2'], // none of its branches: the asked one stays
+    ['account-7', undefined, 'account-7'], // nothing asked: nothing better to go on
+  ])('a catalogue naming %j, asked for %j, leaves %j', (named, asked, chosen) => {
+    expect(branchAfterLoad(salonCatalog({ branchId: named, branches }), asked)).toBe(chosen);
   });
 });

@@ -114,9 +114,7 @@ const ServiceCard = memo(function ServiceCard({ service, state }: ServiceCardPro
   return (
     <Animated.View role="group" aria-label={service.name} style={[styles.card, frame]}>
       <View style={styles.cardTexts}>
-        <AppText numberOfLines={2} style={OrvaneType.ui(tone.ink, 15, { weight: 700 })}>
-          {service.name}
-        </AppText>
+        <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 700 })}>{service.name}</AppText>
         <AppText style={OrvaneType.ui(tone.muted, 13)}>{`${service.durationMin} min`}</AppText>
         <View style={styles.prices}>
           <AppText style={OrvaneType.ui(tone.ink, 14, { weight: 700 })}>

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CartBar } from '../../components/controls/cart-bar';
+import { FilledButton } from '../../components/controls/filled-button';
 import { selectableProps, WHITE } from '../../components/controls/shared';
 import { Spinner } from '../../components/spinner';
 import { AppText } from '../../components/text';
@@ -17,10 +18,19 @@ type StepProps = { state: SalonScreenState };
 /** A week of days, the chosen day's start times three to a row, and the bar once one is picked. */
 export function TimeStep({ state }: StepProps) {
   const loading = useSelector(state, (s) => s.loadingSlots);
+  const failed = useSelector(state, (s) => s.slotsError);
   if (loading) {
     return (
       <View style={styles.loading}>
         <Spinner />
+      </View>
+    );
+  }
+  if (failed !== undefined) {
+    return (
+      <View style={[styles.loading, styles.failed]}>
+        <CentredNote text={failed} />
+        <FilledButton label={SALON_TEXTS.retry} onTap={() => void state.retrySlots()} />
       </View>
     );
   }
@@ -126,6 +136,7 @@ function TimeBar({ state }: StepProps) {
 const styles = StyleSheet.create({
   step: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { gap: 16, paddingHorizontal: 32 },
   content: { flexGrow: 1, paddingVertical: 16, gap: 16 },
   strip: { flexGrow: 0 },
   days: { gap: 8, paddingHorizontal: 16 },

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 
 /** The device's key-value store, as the state objects use it. */
 export interface Preferences {
@@ -22,7 +21,10 @@ export type OpenPreferences = () => Promise<Preferences>;
  * browser fires `storage` in every other tab of the site when one writes (a null key: cleared).
  */
 function watchOtherTabs(key: string, onChange: () => void): () => void {
-  if (typeof window === 'undefined') return () => undefined;
+  // A phone has no browser window to hear from (React Native's `window` has no events).
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+    return () => undefined;
+  }
   const listener = (event: StorageEvent) => {
     if (event.key === key || event.key === null) onChange();
   };
@@ -41,7 +43,7 @@ const asyncStoragePreferences: Preferences = {
     return Number.isNaN(value) ? null : value;
   },
   setDouble: (key, value) => AsyncStorage.setItem(key, String(value)),
-  watch: Platform.OS === 'web' ? watchOtherTabs : () => () => undefined,
+  watch: watchOtherTabs,
 };
 
 export const openPreferences: OpenPreferences = async () => asyncStoragePreferences;

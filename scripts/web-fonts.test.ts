@@ -1,0 +1,16 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { usedIconNames } from './web-build/icon-names';
+
+const ROOT = path.resolve(__dirname, '..');
+
+describe('web fonts', () => {
+  test('the web icon font holds every icon the app names (npm run fonts cuts it anew)', () => {
+    const kept = JSON.parse(
+      readFileSync(path.join(ROOT, 'assets/fonts/web/ionicons.json'), 'utf8'),
+    ) as string[];
+    const missing = usedIconNames(path.join(ROOT, 'src')).filter((icon) => !kept.includes(icon));
+    expect(missing).toEqual([]);
+  });
+});

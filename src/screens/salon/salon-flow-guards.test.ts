@@ -1,0 +1,280 @@
+import { BranchOption } from '../../components/branch-option';
+import type { BookingResult, SlotDay } from '../../models/salon';
+import { ApiException } from '../../services/api-client';
+import { deferred } from '../../test-support/deferred';
+import {
+  BRANCHES,
+  bookingResult,
+  confirmingSalon,
+  fakeSalonPorts,
+  openSalon,
+  salonCatalog,
+  salonPlace,
+  settle,
+  slot,
+  slotDay,
+} from './salon-fakes';
+import { SalonScreenState } from './salon-screen-state';
+
+const saved = { guestName: 'Asha Rao', guestPhone: '9826012345' };
+const threeBranches = () => salonCatalog({ branches: BRANCHES, branchId: 'b2' });
+const priyaAtTen = slot('2026-12-21T10:00:00+05:30', 's1');
+
+/** On the time step with Priya's ten o'clock picked, back on the staff step. */
+async function priyaPicked() {
+  const opened = await openSalon();
+  const { state, ports } = opened;
+  state.add('cut');
+  ports.api.salonSlots.mockResolvedValueOnce([slotDay('2026-12-21', priyaAtTen)]);
+  await state.chooseStaff('s1');
+  state.pickSlot(state.daySlots[0]);
+  await state.back();
+  return opened;
+}
+
+describe('a failed slot request', () => {
+  test('for the same choices keeps the days and the picked slot, quietly', async () => {
+    const { state, ports } = await priyaPicked();
+    ports.api.salonSlots.mockRejectedValueOnce(new Error('offline'));
+    await state.chooseStaff('s1');
+    expect(state).toMatchObject({ step: 'time', slot: priyaAtTen, slotsError: undefined });
+  });
+
+  test.each([
+    ['another stylist', (s: SalonScreenState) => s.chooseStaff('s2')],
+    ['anyone', (s: SalonScreenState) => s.chooseStaff('')],
+    [
+      'other services',
+      (s: SalonScreenState) => {
+        s.add('facial');
+        return s.chooseStaff('s1');
+      },
+    ],
+  ])('for %s clears the days and slot and offers another try', async (_, choose) => {
+    const { state, ports } = await priyaPicked();
+    await state.goTo('services');
+    await state.goTo('staff');
+    ports.api.salonSlots.mockRejectedValueOnce(new ApiException('Slots unavailable'));
+    await choose(state);
+    expect(state).toMatchObject({ step: 'time', slot: undefined, day: '', days: [] });
+    expect(state.slotsError).toBe('Slots unavailable');
+
+    ports.api.salonSlots.mockResolvedValueOnce([slotDay('2026-12-22', slot('2026-12-22T11:00'))]);
+    await state.retrySlots();
+    expect(state).toMatchObject({ step: 'time', day: '2026-12-22', slotsError: undefined });
+  });
+
+  test('a failure that is not a refusal reads as the generic text', async () => {
+    const { state, ports } = await priyaPicked();
+    ports.api.salonSlots.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await state.chooseStaff('s2');
+    expect(state.slotsError).toBe("Couldn't load times");
+  });
+
+  test('never books the earlier stylist under the new one’s name', async () => {
+    const { state, ports } = await priyaPicked();
+    ports.api.salonSlots.mockRejectedValueOnce(new Error('offline'));
+    await state.chooseStaff('s2');
+    expect(state.slot).toBeUndefined();
+    // Nothing to confirm: the bar is gone and Confirm does nothing.
+    await state.goTo('confirm');
+    await state.book();
+    expect(ports.api.bookSalon).not.toHaveBeenCalled();
+  });
+});
+
+describe('a catalogue that names none of its branches', () => {
+  test('keeps the branch it was asked for: switch, info, slots and booking', async () => {
+    const { state, ports } = await openSalon(threeBranches(), saved);
+    ports.api.salonCatalog.mockResolvedValueOnce(
+      salonCatalog({ branches: BRANCHES, branchId: 'account-7' }),
+    );
+    await state.selectBranch(new BranchOption({ id: 'b3', name: 'Rajwada' }));
+    expect(state.branchId).toBe('b3');
+    expect(state.branchSwitch).toEqual({ name: 'Rajwada', address: 'Old city' });
+    expect(state.placeInfo).toMatchObject({ address: 'Old city', phone: '0731 400 003' });
+    expect(state.branchCards.map((c) => c.current)).toEqual([false, false, true]);
+
+    state.add('cut');
+    await state.chooseStaff('');
+    expect(ports.api.salonSlots).toHaveBeenLastCalledWith(
+      expect.objectContaining({ branchId: 'b3' }),
+    );
+    state.pickSlot(state.daySlots[0]);
+    await state.goTo('confirm');
+    expect(state.confirmLines.at(-1)).toEqual({ icon: 'location', text: 'Rajwada' });
+    await state.book();
+    expect(ports.api.bookSalon.mock.calls[0][0].branchId).toBe('b3');
+  });
+
+  test('a catalogue naming another real branch is taken at its word', async () => {
+    const { state, ports } = await openSalon(threeBranches());
+    ports.api.salonCatalog.mockResolvedValueOnce(
+      salonCatalog({ branches: BRANCHES, branchId: 'b1' }),
+    );
+    await state.selectBranch(new BranchOption({ id: 'b3', name: 'Rajwada' }));
+    expect(state.branchId).toBe('b1');
+  });
+});
+
+describe('a move that waits on a load', () => {
+  test('does not happen when the guest went back meanwhile', async () => {
+    const { state, ports } = await openSalon();
+    state.add('cut');
+    await state.goTo('staff');
+    const slots = deferred<SlotDay[]>();
+    ports.api.salonSlots.mockReturnValueOnce(slots.promise);
+    const choosing = state.chooseStaff('s1');
+    await state.back();
+    expect(state.step).toBe('services');
+    slots.resolve([slotDay('2026-12-21', priyaAtTen)]);
+    await choosing;
+    expect(state.step).toBe('services');
+  });
+
+  test('back from confirm, then back again before the slots come, stays put', async () => {
+    const { state, ports } = await confirmingSalon();
+    const slots = deferred<SlotDay[]>();
+    ports.api.salonSlots.mockReturnValueOnce(slots.promise);
+    const going = state.back();
+    expect(state.step).toBe('confirm');
+    await state.goTo('services');
+    slots.resolve([]);
+    await going;
+    expect(state.step).toBe('services');
+  });
+
+  test('a new branch’s catalogue does not pull a guest who left back to the services', async () => {
+    const { state, ports } = await openSalon(threeBranches());
+    const catalog = deferred<ReturnType<typeof threeBranches>>();
+    ports.api.salonCatalog.mockReturnValueOnce(catalog.promise);
+    const choosing = state.selectBranch(new BranchOption({ id: 'b3', name: 'Rajwada' }));
+    state.add('cut');
+    await state.goTo('staff');
+    catalog.resolve(salonCatalog({ branches: BRANCHES, branchId: 'b3' }));
+    await choosing;
+    expect(state).toMatchObject({ step: 'staff', branchId: 'b3' });
+  });
+});
+
+describe('the message bar', () => {
+  test('is taken down when the step changes, not while the guest stays', async () => {
+    const { state, ports } = await confirmingSalon(salonCatalog());
+    ports.hideMessage.mockClear();
+    await state.book();
+    expect(ports.showMessage).toHaveBeenCalledWith('Enter your name');
+    expect(ports.hideMessage).not.toHaveBeenCalled();
+    await state.back();
+    expect(ports.hideMessage).toHaveBeenCalledTimes(1);
+  });
+
+  test('a validation message does not stay over the done view', async () => {
+    const { state, ports } = await confirmingSalon(salonCatalog());
+    ports.hideMessage.mockClear();
+    await state.book();
+    state.setNameField('Asha');
+    state.setPhoneField('9826012345');
+    await state.book();
+    expect(state.step).toBe('done');
+    expect(ports.hideMessage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('with anyone available', () => {
+  const tenWith = (staffId: string) => slot('2026-12-21T10:00:00+05:30', staffId);
+
+  test('a start several stylists offer is one tile, and picking it books the first', async () => {
+    const { state, ports } = await openSalon(salonCatalog(), saved);
+    state.add('cut');
+    ports.api.salonSlots.mockResolvedValueOnce([
+      slotDay('2026-12-21', tenWith('s2'), tenWith('s1'), slot('2026-12-21T10:30:00+05:30', 's1')),
+    ]);
+    await state.chooseStaff('');
+    expect(state.slotTiles.map((t) => [t.label, t.slot.staffId])).toEqual([
+      ['10:00 AM', 's2'],
+      ['10:30 AM', 's1'],
+    ]);
+    state.pickSlot(state.slotTiles[0].slot);
+    expect(state.slotTiles.map((t) => t.selected)).toEqual([true, false]);
+    await state.goTo('confirm');
+    await state.book();
+    expect(ports.api.bookSalon.mock.calls[0][0].staffId).toBe('s2');
+  });
+});
+
+describe('a booking that does not go through', () => {
+  test.each([
+    ['a refusal', new ApiException('Slot just got taken'), 'Slot just got taken'],
+    [
+      'a reply that is no booking',
+      new TypeError('not a JSON object'),
+      'Your booking couldn’t be confirmed. Orders shows what went through.',
+    ],
+    [
+      'a lost connection',
+      new TypeError('Failed to fetch'),
+      'Your booking couldn’t be confirmed. Orders shows what went through.',
+    ],
+    [
+      'a thrown non-error',
+      'boom',
+      'Your booking couldn’t be confirmed. Orders shows what went through.',
+    ],
+  ])('%s: the message bar says so, and the choices stay', async (_, failure, message) => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    state.setNotesField('Window seat');
+    ports.api.bookSalon.mockRejectedValueOnce(failure);
+    await state.book();
+    expect(ports.showMessage).toHaveBeenCalledWith(message);
+    expect(state).toMatchObject({ step: 'confirm', booking: false, notesField: 'Window seat' });
+    expect([state.units, state.slot !== undefined]).toEqual([3, true]);
+    expect(ports.history.add).not.toHaveBeenCalled();
+  });
+});
+
+describe('an accepted booking', () => {
+  test.each([
+    ['during the call', 'call'],
+    ['while the details are saved', 'details'],
+  ])('is recorded when the screen closed %s, with no view or message', async (_, when) => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    const reply = deferred<BookingResult>();
+    const write = deferred<void>();
+    ports.api.bookSalon.mockReturnValueOnce(reply.promise);
+    ports.settings.setGuestPhone.mockReturnValueOnce(write.promise);
+    const booking = state.book();
+    if (when === 'call') state.dispose();
+    reply.resolve(bookingResult({ waSent: true }));
+    await settle();
+    if (when === 'details') state.dispose();
+    write.resolve();
+    await booking;
+    expect(ports.history.add).toHaveBeenCalledTimes(1);
+    expect(ports.history.add.mock.calls[0][0]).toMatchObject({ kind: 'booking', total: 999.5 });
+    expect(ports.showMessage).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [false, ['Booked, but it couldn’t be saved on this phone.']],
+    [true, []],
+    [undefined, []],
+  ])('a history write resolving %s shows %j, and the booking is done', async (saved_, shown) => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    ports.history.add.mockResolvedValueOnce(saved_);
+    await state.book();
+    expect(state.step).toBe('done');
+    expect(ports.showMessage.mock.calls.map(([text]) => text)).toEqual(shown);
+  });
+});
+
+describe('the catalogue load', () => {
+  test('is not started by making the state, only by load()', async () => {
+    const ports = fakeSalonPorts(threeBranches());
+    const state = new SalonScreenState(salonPlace(), ports);
+    await settle();
+    expect(ports.api.salonCatalog).not.toHaveBeenCalled();
+    await state.load();
+    expect(ports.api.salonCatalog).toHaveBeenCalledTimes(1);
+    expect(state.step).toBe('branch');
+  });
+});
