@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import {
   memo,
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -73,7 +74,11 @@ const TabPane = memo(function TabPane({ Tab, visible }: { Tab: ComponentType; vi
   // (or when the guest opens one first), and from then on stay mounted.
   const [drawn, setDrawn] = useState(visible);
   if (visible && !drawn) setDrawn(true);
-  useEffect(() => (drawn ? undefined : whenIdle(() => setDrawn(true))), [drawn]);
+  // As a transition, React draws the hidden tab in slices and lets a tap or a frame in between.
+  useEffect(
+    () => (drawn ? undefined : whenIdle(() => startTransition(() => setDrawn(true)))),
+    [drawn],
+  );
   const screen = useMemo(() => (drawn ? <Tab /> : null), [Tab, drawn]);
   useEffect(() => {
     // On the web a pane under opacity 0 is still in the Tab order (its fields could be typed

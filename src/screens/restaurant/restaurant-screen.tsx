@@ -13,6 +13,7 @@ import { WHITE } from '../../components/controls/shared';
 import { showMessage } from '../../components/message-bar';
 import { CrossFade, useTween } from '../../components/motion';
 import { showPlaceInfo } from '../../components/place-info';
+import { SharePlaceButton } from '../../components/share-place-button';
 import { Spinner } from '../../components/spinner';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
@@ -124,6 +125,7 @@ function HeaderBar({ state, close }: StateProps & { close: () => void }) {
             onTap={canSwitch ? () => void state._pickOutlet() : undefined}
           />
         </View>
+        <SharePlaceButton place={state.place} color={appBar.foreground} />
         <BarIcon
           icon="information-circle-outline"
           label="Restaurant info"
