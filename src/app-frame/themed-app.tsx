@@ -56,7 +56,8 @@ function navigationTheme(theme: AppThemeData): Theme {
  * top, the pages, the sheets, the theme fade, the alert dialog, the message bar and the toast.
  */
 export function ThemedApp() {
-  const { themeMode } = useWatch(AppSettings);
+  // The theme alone: a name typed on the You tab is saved on each key, and must not redraw the app.
+  const themeMode = useWatch(AppSettings, themeModeOf);
   const theme = AppTheme[themeMode];
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const navigation = useNavigationContainerRef<RootStackParamList>();
@@ -112,6 +113,8 @@ export function ThemedApp() {
     </ThemeProvider>
   );
 }
+
+const themeModeOf = (settings: AppSettings) => settings.themeMode;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

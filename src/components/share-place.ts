@@ -6,7 +6,7 @@ import type { ShareLink } from '../services/platform/share';
 /** The link to share for a place; null for a code no link can carry. */
 export function placeShareUrl(place: Place, webOrigin: string | null): string | null {
   // The phone shares the web app's address: the backend serves it.
-  const origin = webOrigin ?? ApiConfig.baseUrl;
+  const origin = webOrigin ?? ApiConfig.built.baseUrl;
   return placeLinkUrl(origin, { kind: place.isSalon ? 'salon' : 'restaurant', code: place.code });
 }
 
