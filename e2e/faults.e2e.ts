@@ -94,15 +94,16 @@ const DIRECTORY_FAULTS: DirectoryFault[] = [
   ],
   ['a reset mid-body', { kind: 'reset' }, () => "Couldn't load restaurants", 'Retry'],
   ['a backend that is down', { kind: 'down' }, () => "Couldn't load restaurants", 'Retry'],
-  // A success that is not an object reads as an empty directory, as the client is built to.
-  ['a body that is not an object', { kind: 'nonObject' }, emptyTitle, 'reload'],
-  ['truncated JSON', { kind: 'truncated' }, emptyTitle, 'reload'],
+  // A success that is not an object is no listing: it fails like a lost connection.
+  [
+    'a body that is not an object',
+    { kind: 'nonObject' },
+    () => "Couldn't load restaurants",
+    'Retry',
+  ],
+  ['truncated JSON', { kind: 'truncated' }, () => "Couldn't load restaurants", 'Retry'],
   ['a slow reply', { kind: 'delay', ms: 800 }, undefined, 'reload'],
 ];
-
-function emptyTitle(city: string): string {
-  return city === 'Indore' ? 'Nothing in this area' : `Nothing in ${city}`;
-}
 
 describe.each(GUESTS)('the directory misbehaving, for $name', (guest) => {
   test('each fault says so, and the list comes back with the city kept', async () => {
@@ -168,8 +169,8 @@ describe.each(GUESTS)('the city search misbehaving, for $name', (guest) => {
     const faults: [Fault, string | undefined][] = [
       [{ kind: 'status', status: 503, error: 'Search is resting' }, undefined],
       [{ kind: 'status', status: 500 }, undefined],
-      [{ kind: 'nonObject' }, 'No cities match that.'],
-      [{ kind: 'truncated' }, 'No cities match that.'],
+      [{ kind: 'nonObject' }, undefined],
+      [{ kind: 'truncated' }, undefined],
       [{ kind: 'delay', ms: 500 }, 'Nagpur'],
       [{ kind: 'reset' }, undefined],
       [{ kind: 'down' }, undefined],
