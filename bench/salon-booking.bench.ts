@@ -90,6 +90,7 @@ async function main() {
       salonCatalog: async () => catalog,
       salonSlots: async () => days,
       bookSalon: async () => BookingResult.fromJson({}),
+      salonBookingFlowUrl: (code) => `https://orvane.example/flow/s/${code}/book`,
     },
     settings: {
       guestName: '',

@@ -1,3 +1,4 @@
+import type { Fault } from './faults';
 import { startBackend } from './testing';
 
 let backend: Awaited<ReturnType<typeof startBackend>>;
@@ -56,6 +57,64 @@ describe('demo faults', () => {
     const response = await get();
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect(response.status).toBe(200);
+  });
+
+  /** Resolves when a request to `path` has reached the server, with `fault` applied to it. */
+  function arrival(path: string, fault: Fault): Promise<void> {
+    return new Promise((resolve) =>
+      backend.demo.faults.set(path, fault, () => {
+        resolve();
+        return true;
+      }),
+    );
+  }
+
+  /** Whether `promise` is still unsettled once the server has had a few turns to answer. */
+  async function stillPending(promise: Promise<unknown>): Promise<boolean> {
+    let settled = false;
+    promise.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setImmediate(resolve));
+    return !settled;
+  }
+
+  test('a hang never answers, and the order it holds is not taken', async () => {
+    const order = '/api/public/restaurant/ab-road-dhaba/order-online';
+    const arrived = arrival(order, { kind: 'hang' });
+    const abort = new AbortController();
+    const reply = fetch(backend.url + order, {
+      method: 'POST',
+      body: '{"items":[]}',
+      signal: abort.signal,
+    });
+    await arrived;
+    expect(await stillPending(reply)).toBe(true);
+    abort.abort();
+    await expect(reply).rejects.toThrow();
+    expect(backend.demo.orders).toEqual([]);
+  });
+
+  test('a stall sends the status and half the body, and never the rest', async () => {
+    const usual = await (await get()).text();
+    backend.demo.faults.set(DIRECTORY, { kind: 'stall' });
+    const abort = new AbortController();
+    const response = await fetch(`${backend.url}${DIRECTORY}?type=restaurant`, {
+      signal: abort.signal,
+    });
+    expect(response.status).toBe(200);
+    const reader = response.body!.getReader();
+    let received = '';
+    const decoder = new TextDecoder();
+    while (received.length < Math.floor(usual.length / 2)) {
+      received += decoder.decode((await reader.read()).value);
+    }
+    expect(received).toBe(usual.slice(0, Math.floor(usual.length / 2)));
+    const rest = reader.read();
+    expect(await stillPending(rest)).toBe(true);
+    abort.abort();
+    await expect(rest).rejects.toThrow();
   });
 
   test('can be narrowed to requests with a given query', async () => {

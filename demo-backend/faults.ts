@@ -17,6 +17,13 @@ export type Fault =
   | { kind: 'reset' }
   /** The connection is closed without a reply, as when the backend is down. */
   | { kind: 'down' }
+  /**
+   * No reply at all, as on a network that never answers: the request is held open until the
+   * client gives up on it. Nothing reaches the route, so an order or booking is not taken.
+   */
+  | { kind: 'hang' }
+  /** The route's status and the first half of its body, then nothing more, the body unended. */
+  | { kind: 'stall' }
   /** The usual reply, its JSON text changed by `edit` (e.g. to hold 1e400). */
   | { kind: 'edit'; edit: (json: string) => string };
 
@@ -61,6 +68,8 @@ export async function answerFault(
     case 'down':
       res.socket?.destroy();
       return true;
+    case 'hang':
+      return true;
     case 'delay':
       await new Promise((resolve) => setTimeout(resolve, fault.ms));
       return false;
@@ -91,9 +100,11 @@ export function sendFaultyJson(
   const text = fault?.kind === 'edit' ? fault.edit(json) : json;
   const half = text.slice(0, Math.floor(text.length / 2));
   const type = { ...headers, 'Content-Type': 'application/json; charset=utf-8' };
-  if (fault?.kind === 'reset') {
+  if (fault?.kind === 'reset' || fault?.kind === 'stall') {
     res.writeHead(status, { ...type, 'Content-Length': String(Buffer.byteLength(text)) });
-    res.write(half, () => res.socket?.destroy());
+    res.write(half, () => {
+      if (fault.kind === 'reset') res.socket?.destroy();
+    });
     return;
   }
   res.writeHead(status, type);

@@ -9,14 +9,17 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import appSchemes from '../src/core/payment-app-schemes.json';
+import { APP_SCHEME } from '../src/core/place-links';
 
 type Attributes = { $?: Record<string, string> };
 type Intent = { action?: Attributes[]; category?: Attributes[]; data?: Attributes[] };
 type Manifest = {
   'uses-permission'?: Attributes[];
   queries?: { intent?: Intent[] }[];
+  application?: { activity?: (Attributes & { 'intent-filter'?: Intent[] })[] }[];
 };
 type Introspected = {
+  scheme?: string | string[];
   android?: { versionCode?: number };
   _internal: { modResults: { android: { manifest: { manifest: Manifest } } } };
 };
@@ -70,6 +73,25 @@ describe('the Android manifest', () => {
     for (const scheme of wanted) {
       expect(viewSchemes.filter((s) => s === scheme)).toHaveLength(1);
     }
+  });
+
+  test('opens the app’s own links (orvane://r/CODE) in the main activity, from a browser too', () => {
+    expect(config.scheme).toBe(APP_SCHEME);
+    const main = manifest.application
+      ?.flatMap((app) => app.activity ?? [])
+      .find((activity) => activity.$?.['android:name'] === '.MainActivity');
+    const names = (list?: Attributes[]) => (list ?? []).map((entry) => entry.$?.['android:name']);
+    const opening = (main?.['intent-filter'] ?? []).filter((filter) =>
+      (filter.data ?? []).some((data) => data.$?.['android:scheme'] === APP_SCHEME),
+    );
+    expect(opening).toHaveLength(1);
+    expect(names(opening[0].action)).toEqual(['android.intent.action.VIEW']);
+    expect(names(opening[0].category)).toEqual(
+      expect.arrayContaining([
+        'android.intent.category.DEFAULT',
+        'android.intent.category.BROWSABLE',
+      ]),
+    );
   });
 
   test('carries a version code', () => {

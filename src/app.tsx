@@ -12,7 +12,7 @@ import { ActivityStore } from './state/activity';
 import { DirectoryController } from './state/directory';
 import { Registry, RegistryProvider } from './state/registry';
 import { AppSettings } from './state/settings';
-import { ShellNav } from './state/shell-nav';
+import { ShellNav } from './screens/shell-nav';
 
 /** The five objects every screen shares, each made once for the life of the app. */
 function sharedObjects(): Registry {

@@ -7,6 +7,7 @@ import {
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
+import type { PlaceLink } from './core/place-links';
 import type { GuestActivity } from './models/activity';
 import type { Place } from './models/place';
 import type { OrderLine } from './screens/activity/order-again';
@@ -15,6 +16,8 @@ export type RootStackParamList = {
   Shell: undefined;
   /** `startLines`: an earlier order's dishes for the bag, once the menu is in. */
   Place: { place: Place; startLines?: readonly OrderLine[] };
+  /** A link to one place, found before its page replaces this one. */
+  PlaceLink: PlaceLink;
   /** One past order or booking. */
   Activity: { activity: GuestActivity };
   /** Texts only: the waiting caller is found by `requestId` (see payment-requests). */

@@ -65,6 +65,8 @@ export async function startApp(): Promise<TestApp> {
     demo: server.demo,
     async close() {
       await browser.close();
+      // A request held open by a fault ends with the browser; drop any socket still open.
+      server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { loadAsync } from 'expo-font';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { startTransition, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { CrossFade } from '../components/motion';
 import { loadLocationSheet } from '../components/pick-location';
@@ -40,7 +40,10 @@ export function Bootstrap() {
         activity,
         directory,
         isMounted: () => mounted.current,
-        onReady: () => setReady(true),
+        // On the web the shell's first render is one long task; as a transition React draws it
+        // in slices, so the page answers meanwhile. The phone keeps its measured start.
+        onReady: () =>
+          Platform.OS === 'web' ? startTransition(() => setReady(true)) : setReady(true),
         loadFonts: () => loadAsync(appFonts),
       }).then((outcome) => {
         if (outcome === 'ready') whenIdle(preloadAfterStart);

@@ -11,10 +11,12 @@ import type { RootStackParamList } from '../navigation';
 const loadPlace = () => import('../screens/place/place-screen');
 const loadPayment = () => import('../screens/payment/payment-page');
 const loadActivity = () => import('../screens/activity/activity-page');
+const loadPlaceLink = () => import('../screens/place-link/place-link-page');
 
 const Place = lazy(() => loadPlace().then((m) => ({ default: m.PlaceScreen })));
 const Payment = lazy(() => loadPayment().then((m) => ({ default: m.PaymentPage })));
 const Activity = lazy(() => loadActivity().then((m) => ({ default: m.ActivityPage })));
+const PlaceLinkPage = lazy(() => loadPlaceLink().then((m) => ({ default: m.PlaceLinkPage })));
 
 /** Fetches the pages' code ahead of the guest's first tap; a failure is retried on that tap. */
 export function preloadLaterPages(): void {
@@ -43,6 +45,14 @@ export function LazyActivityPage(props: NativeStackScreenProps<RootStackParamLis
   return (
     <Suspense fallback={null}>
       <Activity {...props} />
+    </Suspense>
+  );
+}
+
+export function LazyPlaceLinkPage(props: NativeStackScreenProps<RootStackParamList, 'PlaceLink'>) {
+  return (
+    <Suspense fallback={null}>
+      <PlaceLinkPage {...props} />
     </Suspense>
   );
 }

@@ -5,7 +5,7 @@ import {
   type Theme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '../components/alert-dialog';
@@ -21,11 +21,13 @@ import { ACCENT, AppTheme, type AppThemeData, OrvaneType } from '../core/theme';
 import { pageOptions, placePageOptions, RootStack, type RootStackParamList } from '../navigation';
 import { platformBackActions } from '../services/platform/back-actions';
 import { SystemBars } from '../services/platform/system-bars';
+import { replaceWebPath, webStartPath } from '../services/platform/web-address';
 import { useWatch } from '../state/registry';
 import { AppSettings } from '../state/settings';
 import { Bootstrap } from './bootstrap';
-import { LazyActivityPage, LazyPaymentPage, LazyPlacePage } from './later-pages';
+import { LazyActivityPage, LazyPaymentPage, LazyPlaceLinkPage, LazyPlacePage } from './later-pages';
 import { usePageHistory } from './page-history';
+import { phoneLinking, webStartLink } from './place-linking';
 import { ThemeFade } from './theme-fade';
 
 /** The navigation library's colours and fonts, taken from the app's theme. */
@@ -54,7 +56,8 @@ function navigationTheme(theme: AppThemeData): Theme {
  * top, the pages, the sheets, the theme fade, the alert dialog, the message bar and the toast.
  */
 export function ThemedApp() {
-  const { themeMode } = useWatch(AppSettings);
+  // The theme alone: a name typed on the You tab is saved on each key, and must not redraw the app.
+  const themeMode = useWatch(AppSettings, themeModeOf);
   const theme = AppTheme[themeMode];
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const navigation = useNavigationContainerRef<RootStackParamList>();
@@ -62,6 +65,12 @@ export function ThemedApp() {
   // with it when it closes; on the web the browser's back button closes the top one too.
   useEffect(() => overlays.attach(platformBackActions()), []);
   const syncPageHistory = usePageHistory(navigation, sheets, overlays);
+  // A shared link the web app was opened at opens its place over the shell, once.
+  const onReady = useCallback(() => {
+    syncPageHistory();
+    const link = webStartLink(webStartPath(), replaceWebPath);
+    if (link) navigation.navigate('PlaceLink', link);
+  }, [syncPageHistory, navigation]);
   return (
     <ThemeProvider brightness={themeMode}>
       <SystemBars icons={theme.appBar.statusBar} background={theme.tone.canvas} />
@@ -70,7 +79,8 @@ export function ThemedApp() {
           ref={navigation}
           theme={navTheme}
           documentTitle={{ formatter: () => 'OrVane' }}
-          onReady={syncPageHistory}
+          linking={phoneLinking}
+          onReady={onReady}
           onStateChange={syncPageHistory}
         >
           <RootStack.Navigator screenOptions={pageOptions} screenLayout={boundedPage}>
@@ -79,6 +89,11 @@ export function ThemedApp() {
             <RootStack.Screen
               name="Payment"
               component={LazyPaymentPage}
+              options={placePageOptions}
+            />
+            <RootStack.Screen
+              name="PlaceLink"
+              component={LazyPlaceLinkPage}
               options={placePageOptions}
             />
             <RootStack.Screen
@@ -98,6 +113,8 @@ export function ThemedApp() {
     </ThemeProvider>
   );
 }
+
+const themeModeOf = (settings: AppSettings) => settings.themeMode;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ACCENT, OrvaneType } from '../core/theme';
-import { useAnnounced } from '../state/registry';
+import { useSelector } from '../state/registry';
 import { type AlertRequest, AlertQueue } from './alert-queue';
 import { AppText } from './text';
 import { useAppTheme } from './theme-context';
@@ -21,7 +21,7 @@ export function showAlert(title: string, message: string): Promise<void> {
 
 /** Draws the current alert; mounted once at the app root. */
 export function AlertHost() {
-  useAnnounced(alerts);
+  useSelector(alerts);
   const current = alerts.current;
   // The last alert stays drawn while the dialog fades out.
   const [request, setRequest] = useState<AlertRequest | undefined>(current);

@@ -28,27 +28,21 @@ describe('decodeCap', () => {
 });
 
 describe('coverSource', () => {
-  const savedBase = ApiConfig.baseUrl;
-  beforeEach(() => {
-    ApiConfig.baseUrl = 'https://orvane.example/';
-  });
-  afterAll(() => {
-    ApiConfig.baseUrl = savedBase;
-  });
+  const backend = new ApiConfig('https://orvane.example/');
 
   test.each(['', '   '])('a blank path %p has no picture', (path) => {
-    expect(coverSource(path)).toBeUndefined();
+    expect(coverSource(path, backend)).toBeUndefined();
   });
 
   test('a bundled picture is loaded from the app, keyed by its path', () => {
-    expect(coverSource('assets/images/covers/noodle_bar.png')).toEqual({
+    expect(coverSource('assets/images/covers/noodle_bar.png', backend)).toEqual({
       key: 'assets/images/covers/noodle_bar.png',
       asset: expect.anything(),
     });
   });
 
   test('an asset path the app does not bundle has no picture', () => {
-    expect(coverSource('assets/images/covers/unknown.png')).toBeUndefined();
+    expect(coverSource('assets/images/covers/unknown.png', backend)).toBeUndefined();
   });
 
   test.each([
@@ -60,6 +54,6 @@ describe('coverSource', () => {
     ],
     ['https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
   ])('%p loads from %p', (path, uri) => {
-    expect(coverSource(path)).toEqual({ key: uri, uri });
+    expect(coverSource(path, backend)).toEqual({ key: uri, uri });
   });
 });

@@ -14,15 +14,19 @@ export type CoverSource = { key: string; asset: number } | { key: string; uri: s
 /**
  * The picture at `path`, or undefined when there is none to load (blank path, unknown asset,
  * or a media path that gives no URL). Only an exact "assets/" prefix is an asset: a path with
- * a space before it is a media path, which `ApiConfig.media` trims.
+ * a space before it is a media path, which `ApiConfig.media` trims. Media paths are read against
+ * `config`, the build's backend unless another is given.
  */
-export function coverSource(path: string): CoverSource | undefined {
+export function coverSource(
+  path: string,
+  config: ApiConfig = ApiConfig.built,
+): CoverSource | undefined {
   if (path.trim() === '') return undefined;
   if (path.startsWith('assets/')) {
     const asset = ASSETS.get(path);
     return asset === undefined ? undefined : { key: path, asset };
   }
-  const uri = ApiConfig.media(path);
+  const uri = config.media(path);
   return uri === '' ? undefined : { key: uri, uri };
 }
 

@@ -1,13 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DockBar } from './dock-bar';
+import { DockBar, type DockTab } from './dock-bar';
 import { ThemeProvider } from './theme-context';
 
-async function renderDock(index: number) {
-  const taps: number[] = [];
+type Id = 'home' | 'search' | 'orders' | 'account';
+const TABS: readonly DockTab<Id>[] = [
+  { id: 'home', label: 'Home', icon: 'home-outline', selectedIcon: 'home' },
+  { id: 'search', label: 'Search', icon: 'search', selectedIcon: 'search' },
+  { id: 'orders', label: 'Orders', icon: 'receipt-outline', selectedIcon: 'receipt' },
+  { id: 'account', label: 'You', icon: 'person-outline', selectedIcon: 'person' },
+];
+
+async function renderDock(selected: Id) {
+  const taps: Id[] = [];
   render(
     <ThemeProvider brightness="light">
-      <DockBar index={index} onTap={(i) => taps.push(i)} />
+      <DockBar tabs={TABS} selected={selected} onTap={(tab) => taps.push(tab)} />
     </ThemeProvider>,
   );
   // Lets the icon font finish loading.
@@ -17,7 +25,7 @@ async function renderDock(index: number) {
 
 describe('DockBar', () => {
   test('offers the four tabs with only the selected one marked', async () => {
-    await renderDock(1);
+    await renderDock('search');
 
     expect(screen.getByRole('tab', { name: 'Search', selected: true })).toBeOnTheScreen();
     for (const name of ['Home', 'Orders', 'You']) {
@@ -25,32 +33,32 @@ describe('DockBar', () => {
     }
   });
 
-  test('moves the mark to a new index and keeps reporting taps', async () => {
-    const taps: number[] = [];
-    const onTap = (i: number) => taps.push(i);
-    const dock = (index: number) => (
+  test('moves the mark to a new tab and keeps reporting taps', async () => {
+    const taps: Id[] = [];
+    const onTap = (tab: Id) => taps.push(tab);
+    const dock = (selected: Id) => (
       <ThemeProvider brightness="light">
-        <DockBar index={index} onTap={onTap} />
+        <DockBar tabs={TABS} selected={selected} onTap={onTap} />
       </ThemeProvider>
     );
-    render(dock(0));
+    render(dock('home'));
     await act(async () => {});
 
-    screen.rerender(dock(2));
+    screen.rerender(dock('orders'));
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
 
     expect(screen.getByRole('tab', { name: 'Orders', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeOnTheScreen();
-    expect(taps).toEqual([0]);
+    expect(taps).toEqual(['home']);
   });
 
-  test('reports the tapped index, also for the tab already selected', async () => {
-    const taps = await renderDock(0);
+  test('reports the tapped tab, also the one already selected', async () => {
+    const taps = await renderDock('home');
 
     fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
     fireEvent.press(screen.getByRole('tab', { name: 'You' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
 
-    expect(taps).toEqual([2, 3, 0]);
+    expect(taps).toEqual(['orders', 'account', 'home']);
   });
 });

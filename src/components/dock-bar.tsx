@@ -9,12 +9,14 @@ import { AnimatedText, selectableProps, type IconName } from './controls/shared'
 import { OrvaneMotion, useTween } from './motion';
 import { useTone } from './theme-context';
 
-const cells: readonly { label: string; icon: IconName; selectedIcon: IconName }[] = [
-  { label: 'Home', icon: 'home-outline', selectedIcon: 'home' },
-  { label: 'Search', icon: 'search', selectedIcon: 'search' },
-  { label: 'Orders', icon: 'receipt-outline', selectedIcon: 'receipt' },
-  { label: 'You', icon: 'person-outline', selectedIcon: 'person' },
-];
+/** One cell of the dock: the tab it selects, its label and its two icons. */
+export type DockTab<Id extends string = string> = {
+  id: Id;
+  label: string;
+  /** Drawn while the tab is not selected. */
+  icon: IconName;
+  selectedIcon: IconName;
+};
 
 const DOCK_HEIGHT = 64;
 const DOCK_GAP = 12;
@@ -23,8 +25,16 @@ export const DOCK_CLEARANCE = 96;
 /** Distance from the bottom inset to the top edge of the dock. */
 export const DOCK_TOP = DOCK_GAP + DOCK_HEIGHT;
 
-/** The floating tab bar of the main shell. `onTap` should keep its identity across renders. */
-export function DockBar({ index, onTap }: { index: number; onTap: (i: number) => void }) {
+type DockBarProps<Id extends string> = {
+  /** The cells, in order. */
+  tabs: readonly DockTab<Id>[];
+  selected: Id;
+  /** Told of every tap, also on the selected tab; should keep its identity across renders. */
+  onTap: (tab: Id) => void;
+};
+
+/** The floating tab bar of the main shell. */
+export function DockBar<Id extends string>({ tabs, selected, onTap }: DockBarProps<Id>) {
   const tone = useTone();
   const insets = useSafeAreaInsets();
   return (
@@ -35,33 +45,37 @@ export function DockBar({ index, onTap }: { index: number; onTap: (i: number) =>
         { bottom: insets.bottom + DOCK_GAP, backgroundColor: tone.surface, borderColor: tone.line },
       ]}
     >
-      {cells.map((cell, i) => (
-        <DockCell key={cell.label} {...cell} index={i} selected={i === index} onTap={onTap} />
+      {tabs.map(({ id, label, icon, selectedIcon }) => (
+        <DockCell
+          key={id}
+          id={id}
+          label={label}
+          icon={icon}
+          selectedIcon={selectedIcon}
+          selected={id === selected}
+          onTap={onTap as (tab: string) => void}
+        />
       ))}
     </View>
   );
 }
 
-type CellProps = {
-  label: string;
-  icon: IconName;
-  selectedIcon: IconName;
-  index: number;
+type CellProps = DockTab & {
   selected: boolean;
-  onTap: (i: number) => void;
+  onTap: (tab: string) => void;
 };
 
 // Memoised so a switch redraws only the two cells whose selection changed.
 const DockCell = memo(function DockCell({
+  id,
   label,
   icon,
   selectedIcon,
-  index,
   selected,
   onTap,
 }: CellProps) {
   const tone = useTone();
-  const onPress = useMemo(() => withSelectionClick(() => onTap(index)), [onTap, index]);
+  const onPress = useMemo(() => withSelectionClick(() => onTap(id)), [onTap, id]);
   // 0 is the resting look, 1 the selected one; icon, colour and scale all follow it.
   const progress = useTween(selected ? 1 : 0, 240);
 

@@ -38,7 +38,7 @@ describe('rows and searching', () => {
     const { api, model } = await sheetOver({ cities: ['Pune'] });
     const reply = deferred<CityHint[]>();
     api.cities.mockReturnValueOnce(reply.promise);
-    const done = model._onChanged('  in ');
+    const done = model.onChanged('  in ');
     expect(api.cities).toHaveBeenCalledWith('in');
     expect(model).toMatchObject({ searching: true, heading: 'Matches', footer: undefined });
     const indore = hint({ cityLabel: 'Indore, Madhya Pradesh', served: true });
@@ -51,9 +51,9 @@ describe('rows and searching', () => {
   test('one character after two restores the live cities at once, without a request', async () => {
     const { api, model } = await sheetOver({ cities: ['Pune'] });
     api.cities.mockResolvedValueOnce([hint({ city: 'Goa' })]);
-    await model._onChanged('go');
+    await model.onChanged('go');
     api.cities.mockClear();
-    await model._onChanged('g ');
+    await model.onChanged('g ');
     expect(api.cities).not.toHaveBeenCalled();
     expect(model.rows).toEqual([{ city: 'Pune', label: 'Pune', served: true }]);
     expect(model.heading).toBe('Live on OrVane');
@@ -64,8 +64,8 @@ describe('rows and searching', () => {
     const older = deferred<CityHint[]>();
     const newer = deferred<CityHint[]>();
     api.cities.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
-    const first = model._onChanged('pu');
-    const second = model._onChanged('pun');
+    const first = model.onChanged('pu');
+    const second = model.onChanged('pun');
     newer.resolve([hint({ city: 'Pune' })]);
     await second;
     older.resolve([hint({ city: 'Puducherry' })]);
@@ -78,8 +78,8 @@ describe('rows and searching', () => {
     const { api, model } = await sheetOver({ cities: ['Goa'] });
     const reply = deferred<CityHint[]>();
     api.cities.mockReturnValueOnce(reply.promise);
-    const search = model._onChanged('pu');
-    await model._onChanged('');
+    const search = model.onChanged('pu');
+    await model.onChanged('');
     reply.resolve([hint({ city: 'Pune' })]);
     await search;
     expect(model.rows.map((row) => row.city)).toEqual(['Goa']);
@@ -88,7 +88,7 @@ describe('rows and searching', () => {
   test('a failed search ends the spinner and keeps the rows it had', async () => {
     const { api, model } = await sheetOver({ cities: ['Goa'] });
     api.cities.mockRejectedValueOnce(new Error('offline'));
-    await model._onChanged('pune');
+    await model.onChanged('pune');
     expect(model.searching).toBe(false);
     expect(model.rows.map((row) => row.city)).toEqual(['Goa']);
   });
@@ -97,7 +97,7 @@ describe('rows and searching', () => {
     const { api, model, announced } = await sheetOver({ cities: ['Goa'] });
     const reply = deferred<CityHint[]>();
     api.cities.mockReturnValueOnce(reply.promise);
-    const search = model._onChanged('pune');
+    const search = model.onChanged('pune');
     model.close();
     announced.mockClear();
     reply.resolve([hint({ city: 'Pune' })]);
@@ -109,7 +109,7 @@ describe('rows and searching', () => {
     // The same sheet drawn again takes replies once more.
     model.open();
     api.cities.mockResolvedValueOnce([hint({ city: 'Pune' })]);
-    await model._onChanged('pune');
+    await model.onChanged('pune');
     expect(model).toMatchObject({ searching: false });
     expect(model.rows.map((row) => row.city)).toEqual(['Pune']);
   });
@@ -158,7 +158,7 @@ describe('area rows', () => {
     });
     if (salon) await directory.setKind(PlaceKind.salon);
     api.cities.mockResolvedValueOnce(rows);
-    await model._onChanged('search');
+    await model.onChanged('search');
     return model.areaRows(mode);
   }
 

@@ -58,7 +58,7 @@ export class LocationSheetModel extends Observable {
   }
 
   /** Called on every edit of the search field: two or more characters search at once. */
-  async _onChanged(text: string): Promise<void> {
+  async onChanged(text: string): Promise<void> {
     this._text = text;
     const edit = ++this._edit;
     const q = text.trim();

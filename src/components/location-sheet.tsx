@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ACCENT, CLOSED_RED, OPEN_GREEN, OrvaneType } from '../core/theme';
 import type { DirectoryController } from '../state/directory';
-import { useAnnounced } from '../state/registry';
+import { useSelector } from '../state/registry';
 import type { AppSettings } from '../state/settings';
 import { CLAMPED_SCROLL, type IconName } from './controls/shared';
 import { type AreaRowView, LocationSheetModel, USE_CURRENT_LOCATION } from './location-sheet-model';
@@ -30,8 +30,8 @@ export function LocationSheet({ directory, settings, close }: LocationSheetProps
   const [text, setText] = useState('');
   // The sheet lives outside the screens, so it is handed its objects and redraws on each of
   // their announcements.
-  useAnnounced(model);
-  useAnnounced(settings);
+  useSelector(model);
+  useSelector(settings);
   useEffect(() => {
     model.open();
     return () => model.close();
@@ -44,7 +44,7 @@ export function LocationSheet({ directory, settings, close }: LocationSheetProps
 
   const onChanged = (value: string) => {
     setText(value);
-    void model._onChanged(value);
+    void model.onChanged(value);
   };
 
   // Below the fixed title and search field, one list: the location row, the heading, the cities

@@ -54,7 +54,13 @@ describe('pickLocation', () => {
     api.directory.mockReturnValueOnce(reply.promise);
     const done = pickLocation(directory, settings, closingWith('bhopal-mp'));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(api.directory).toHaveBeenCalledWith('bhopal-mp', undefined, undefined, '', 'restaurant');
+    expect(api.directory).toHaveBeenCalledWith({
+      city: 'bhopal-mp',
+      lat: undefined,
+      lng: undefined,
+      q: '',
+      type: 'restaurant',
+    });
     expect(prefs.writes).toEqual([]);
     reply.resolve(directoryResult());
     await done;

@@ -7,7 +7,8 @@ import { ApiClient } from '../services/api-client';
 import { OrvaneApi } from '../services/orvane-api';
 import { DirectoryController } from '../state/directory';
 import { Registry } from '../state/registry';
-import { ShellNav } from '../state/shell-nav';
+import { ShellNav } from '../screens/shell-nav';
+import { SHELL_TABS } from '../screens/shell-tabs';
 import { fakeDirectory } from '../test-support/fake-directory';
 import { renderThemed } from '../test-support/render';
 import { boundedPage, ScreenBoundary } from './screen-boundary';
@@ -56,12 +57,13 @@ describe('ScreenBoundary', () => {
 
   test('one faulty tab leaves the dock and the other tabs drawn', async () => {
     const { directory } = fakeDirectory();
-    const tabs = [
+    const screens = [
       () => <AppText>Home is shown</AppText>,
       () => <AppText>Search is shown</AppText>,
       faultyScreen('Orders'),
       () => <AppText>You is shown</AppText>,
     ];
+    const tabs = SHELL_TABS.map((tab, i) => ({ ...tab, screen: screens[i] }));
     // The shell is the first page of the app's stack, as in the app.
     await renderThemed(
       <NavigationContainer>
@@ -76,7 +78,7 @@ describe('ScreenBoundary', () => {
   });
 
   test('every page the stack registers sits in a boundary', async () => {
-    const api = new OrvaneApi(new ApiClient(() => new Promise<Response>(() => {})));
+    const api = new OrvaneApi(new ApiClient({ fetch: () => new Promise<Response>(() => {}) }));
     await renderThemed(
       <NavigationContainer>
         <RootStack.Navigator screenOptions={{ headerShown: false }} screenLayout={boundedPage}>

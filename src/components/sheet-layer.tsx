@@ -16,7 +16,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAnnounced } from '../state/registry';
+import { useSelector } from '../state/registry';
 import { provideSheetParts } from './sheet-parts';
 import type { SheetRequest, SheetRequests } from './sheet-requests';
 import { useAppTheme } from './theme-context';
@@ -37,7 +37,7 @@ const UNANNOUNCED = { accessible: false, accessibilityRole: null, accessibilityL
  * has none: on the phone the app's root already is one and this one stands aside.
  */
 export function SheetLayer({ sheets }: { sheets: SheetRequests }) {
-  useAnnounced(sheets);
+  useSelector(sheets);
   return (
     <GestureHandlerRootView style={styles.layer}>
       <BottomSheetModalProvider>

@@ -11,7 +11,8 @@ describe('baseUrl from the build', () => {
   function loadedBaseUrl(): string {
     let baseUrl = '';
     jest.isolateModules(() => {
-      baseUrl = jest.requireActual<typeof import('./api-config')>('./api-config').ApiConfig.baseUrl;
+      baseUrl =
+        jest.requireActual<typeof import('./api-config')>('./api-config').ApiConfig.built.baseUrl;
     });
     return baseUrl;
   }
@@ -29,13 +30,7 @@ describe('baseUrl from the build', () => {
 });
 
 describe('ApiConfig.media', () => {
-  const saved = ApiConfig.baseUrl;
-  beforeEach(() => {
-    ApiConfig.baseUrl = 'https://orvane.example/app';
-  });
-  afterEach(() => {
-    ApiConfig.baseUrl = saved;
-  });
+  const config = new ApiConfig('https://orvane.example/app');
 
   test.each([
     ['  /uploads/dosa.jpg  ', 'https://orvane.example/app/uploads/dosa.jpg'],
@@ -45,11 +40,11 @@ describe('ApiConfig.media', () => {
     ['HTTPS://cdn.example/a.jpg', 'https://orvane.example/app/HTTPS://cdn.example/a.jpg'],
     ['   ', ''],
     ['', ''],
-  ])('%p → %p', (path, url) => expect(ApiConfig.media(path)).toBe(url));
+  ])('%p → %p', (path, url) => expect(config.media(path)).toBe(url));
 
   test('a base URL ending in slashes still gives exactly one "/" before the path', () => {
-    ApiConfig.baseUrl = 'https://orvane.example//';
-    expect(ApiConfig.media('/uploads/dosa.jpg')).toBe('https://orvane.example/uploads/dosa.jpg');
-    expect(ApiConfig.media('uploads/dosa.jpg')).toBe('https://orvane.example/uploads/dosa.jpg');
+    const slashes = new ApiConfig('https://orvane.example//');
+    expect(slashes.media('/uploads/dosa.jpg')).toBe('https://orvane.example/uploads/dosa.jpg');
+    expect(slashes.media('uploads/dosa.jpg')).toBe('https://orvane.example/uploads/dosa.jpg');
   });
 });

@@ -1,5 +1,6 @@
-// Where the backend lives. The base URL is fixed when the app is built; trailing slashes in
-// it are ignored so that "https://host/" and "https://host" address the same paths.
+// Where the backend lives. The build fixes the default address; a client may be given another
+// (tests, a second backend). Trailing slashes are ignored so that "https://host/" and
+// "https://host" address the same paths.
 
 const LOCAL_BACKEND = 'http://127.0.0.1:8080';
 
@@ -20,20 +21,24 @@ function builtInBaseUrl(): string {
     : configured.trim();
 }
 
+/** One backend address and the URLs formed from it. */
 export class ApiConfig {
-  static baseUrl: string = builtInBaseUrl();
+  /** The address the app was built with: `EXPO_PUBLIC_API_BASE_URL`, else the default above. */
+  static readonly built: ApiConfig = new ApiConfig(builtInBaseUrl());
+
+  constructor(readonly baseUrl: string) {}
 
   /** The base URL without trailing slashes, joined to `path` by exactly one "/". */
-  static resolve(path: string): string {
-    const base = ApiConfig.baseUrl.replace(/\/+$/, '');
+  resolve(path: string): string {
+    const base = this.baseUrl.replace(/\/+$/, '');
     return path.startsWith('/') ? base + path : `${base}/${path}`;
   }
 
   /** An absolute URL for an image path sent by the backend; "" when there is no image. */
-  static media(path: string): string {
+  media(path: string): string {
     const trimmed = path.trim();
     if (trimmed === '') return '';
     if (trimmed.startsWith('http://') || trimmed.startsWith('https://')) return trimmed;
-    return ApiConfig.resolve(trimmed);
+    return this.resolve(trimmed);
   }
 }

@@ -1,4 +1,4 @@
-import { parseIntentLink, urlScheme } from './app-links';
+import { APP_SCHEMES, parseIntentLink, urlScheme } from './app-links';
 
 describe('urlScheme', () => {
   test.each([
@@ -68,4 +68,15 @@ describe('parseIntentLink', () => {
       expect(parseIntentLink(url)).toBeNull();
     },
   );
+});
+
+describe('APP_SCHEMES', () => {
+  test('holds the payment and messaging apps, not the intent wrapper nor the web', () => {
+    for (const scheme of ['upi', 'phonepe', 'gpay', 'whatsapp']) {
+      expect(APP_SCHEMES.has(scheme)).toBe(true);
+    }
+    for (const scheme of ['intent', 'http', 'https', 'tel', 'file']) {
+      expect(APP_SCHEMES.has(scheme)).toBe(false);
+    }
+  });
 });

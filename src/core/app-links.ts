@@ -1,6 +1,14 @@
 // Reading the addresses that pages hand to other apps. Pure text work, so both the launcher and
 // the payment screen can share it.
 
+import appSchemes from './payment-app-schemes.json';
+
+/**
+ * The schemes of the UPI, payment and messaging apps that payment pages hand over to (one list
+ * with the Android manifest's queries). Android's intent wrapper is not one of them.
+ */
+export const APP_SCHEMES: ReadonlySet<string> = new Set(appSchemes);
+
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 const SCHEME_NAME = /^[a-z][a-z0-9+.-]*$/i;
 
@@ -60,4 +68,24 @@ function webAddress(encoded: string): string | null {
   }
   const scheme = urlScheme(decoded);
   return scheme === 'http' || scheme === 'https' ? decoded : null;
+}
+
+// Beside the apps, the phone is handed the dialler and web pages (the map service, and the
+// web fallbacks of intent links).
+const HANDED_SCHEMES: ReadonlySet<string> = new Set(['tel', 'http', 'https']);
+
+/**
+ * The addresses the phone is asked to open for `url`, in the order to try them; none when it
+ * is not an address the app hands over. An intent link stands for its app address only when
+ * that names one of the payment apps, so a page cannot reach some other app, a file or a web
+ * page through it; its web fallback is tried after it.
+ */
+export function phoneAddresses(url: string): string[] {
+  const scheme = urlScheme(url);
+  if (scheme === null) return [];
+  const intent = parseIntentLink(url);
+  if (intent === null) return APP_SCHEMES.has(scheme) || HANDED_SCHEMES.has(scheme) ? [url] : [];
+  const target = intent.target;
+  const app = target !== null && APP_SCHEMES.has(urlScheme(target) ?? '') ? [target] : [];
+  return intent.fallback === null ? app : [...app, intent.fallback];
 }

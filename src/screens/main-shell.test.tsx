@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { BackHandler, Pressable } from 'react-native';
 
 import { AppText } from '../components/text';
@@ -11,8 +11,9 @@ import type { LocationService } from '../services/platform/location';
 import { DirectoryController } from '../state/directory';
 import { RootStack } from '../navigation';
 import { Registry, RegistryProvider } from '../state/registry';
-import { ShellNav } from '../state/shell-nav';
+import { ShellNav } from './shell-nav';
 import { MainShell } from './main-shell';
+import { SHELL_TABS } from './shell-tabs';
 
 const nowhere: LocationService = {
   checkPermission: async () => 'denied',
@@ -49,7 +50,12 @@ function OpeningTab() {
   );
 }
 
-const tabs = ['Home', 'Search', 'Orders', 'You'].map(counterTab);
+const counters = ['Home', 'Search', 'Orders', 'You'].map(counterTab);
+
+/** The shell's tabs, in order, each showing the given screen instead of its own. */
+function showing(screens: readonly ComponentType[]) {
+  return SHELL_TABS.map((tab, i) => ({ ...tab, screen: screens[i] }));
+}
 
 /** Lets the icon font load and the dock's colour and scale animations run out. */
 async function settle() {
@@ -62,12 +68,12 @@ async function settle() {
 /** A directory whose requests never answer: the shell only needs to start them. */
 function directoryNowhere() {
   return new DirectoryController(
-    new OrvaneApi(new ApiClient(() => new Promise<Response>(() => {}))),
+    new OrvaneApi(new ApiClient({ fetch: () => new Promise<Response>(() => {}) })),
     nowhere,
   );
 }
 
-async function renderShell(shellTabs = tabs) {
+async function renderShell(screens = counters) {
   const directory = directoryNowhere();
   const nav = new ShellNav();
   render(
@@ -75,7 +81,9 @@ async function renderShell(shellTabs = tabs) {
       <RegistryProvider registry={new Registry([nav, directory])}>
         <NavigationContainer>
           <RootStack.Navigator screenOptions={{ headerShown: false }}>
-            <RootStack.Screen name="Shell">{() => <MainShell tabs={shellTabs} />}</RootStack.Screen>
+            <RootStack.Screen name="Shell">
+              {() => <MainShell tabs={showing(screens)} />}
+            </RootStack.Screen>
             <RootStack.Screen name="Payment">{() => <AppText>A page</AppText>}</RootStack.Screen>
           </RootStack.Navigator>
         </NavigationContainer>
@@ -113,7 +121,7 @@ describe('MainShell', () => {
       <ThemeProvider brightness="light">
         <RegistryProvider registry={new Registry([new ShellNav(), directoryNowhere()])}>
           <NavigationContainer>
-            <MainShell tabs={recording} />
+            <MainShell tabs={showing(recording)} />
           </NavigationContainer>
         </RegistryProvider>
       </ThemeProvider>,
@@ -130,7 +138,7 @@ describe('MainShell', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
     await settle();
 
-    expect(nav.index).toBe(2);
+    expect(nav.tab).toBe('orders');
     expect(screen.getByRole('tab', { name: 'Orders', selected: true })).toBeOnTheScreen();
     expect(screen.getByText('Orders tapped 0')).toBeOnTheScreen();
     expect(screen.queryByText('Home tapped 1')).toBeNull();
@@ -143,7 +151,7 @@ describe('MainShell', () => {
   test('follows a switch made elsewhere, and leaving Search clears the search text', async () => {
     const { nav, directory } = await renderShell();
     act(() => {
-      nav.go(1);
+      nav.go('search');
       void directory.setQuery('pizza');
     });
     await settle();
@@ -189,13 +197,13 @@ describe('MainShell', () => {
       const pressBack = backButton();
       const { nav, directory } = await renderShell();
       act(() => {
-        nav.go(1);
+        nav.go('search');
         void directory.setQuery('pizza');
       });
       await settle();
 
       expect(await pressBack()).toBe(true);
-      expect(nav.index).toBe(0);
+      expect(nav.tab).toBe('home');
       expect(directory.query).toBe('');
       expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
 
@@ -204,8 +212,8 @@ describe('MainShell', () => {
 
     test('closes a page opened over the shell without switching the tab beneath it', async () => {
       const pressBack = backButton();
-      const { nav } = await renderShell([tabs[0], tabs[1], OpeningTab, tabs[3]]);
-      act(() => nav.go(2));
+      const { nav } = await renderShell([counters[0], counters[1], OpeningTab, counters[3]]);
+      act(() => nav.go('orders'));
       await settle();
 
       fireEvent.press(screen.getByRole('button', { name: 'Open a page' }));
@@ -214,11 +222,11 @@ describe('MainShell', () => {
 
       expect(await pressBack()).toBe(true);
       expect(screen.queryByText('A page')).toBeNull();
-      expect(nav.index).toBe(2);
+      expect(nav.tab).toBe('orders');
 
       // The shell is in front again, and back goes Home.
       expect(await pressBack()).toBe(true);
-      expect(nav.index).toBe(0);
+      expect(nav.tab).toBe('home');
     });
   });
 });

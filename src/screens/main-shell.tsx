@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import {
   memo,
+  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -18,21 +19,10 @@ import { useTone } from '../components/theme-context';
 import { whenIdle } from '../core/when-idle';
 import { DirectoryController } from '../state/directory';
 import { useShared, useWatch } from '../state/registry';
-import { onDockTap, onSystemBack } from '../state/shell-actions';
-import { ShellNav } from '../state/shell-nav';
-import { AccountScreen } from './account/account-screen';
-import { HomeScreen } from './home/home-screen';
-import { OrdersScreen } from './orders/orders-screen';
-import { SearchScreen } from './search/search-screen';
+import { onDockTap, onSystemBack } from './shell-actions';
+import { ShellNav, type TabId } from './shell-nav';
+import { SHELL_TABS, type ShellTab } from './shell-tabs';
 import { TabShown, TabVisibility } from './tab-shown';
-
-/** The tab screens in dock order: 0 Home, 1 Search, 2 Orders, 3 You. */
-const SHELL_TABS: readonly ComponentType[] = [
-  HomeScreen,
-  SearchScreen,
-  OrdersScreen,
-  AccountScreen,
-];
 
 /**
  * The screen the guest lives in after boot: four tab screens over the whole page, beneath a
@@ -42,7 +32,7 @@ const SHELL_TABS: readonly ComponentType[] = [
  * scrolling, so mouse wheels, trackpads and touch drags all move them and there is no overscroll
  * glow to remove.
  */
-export function MainShell({ tabs = SHELL_TABS }: { tabs?: readonly ComponentType[] }) {
+export function MainShell({ tabs = SHELL_TABS }: { tabs?: readonly ShellTab[] }) {
   const nav = useWatch(ShellNav);
   const directory = useShared(DirectoryController);
   const tone = useTone();
@@ -56,14 +46,14 @@ export function MainShell({ tabs = SHELL_TABS }: { tabs?: readonly ComponentType
       return () => subscription.remove();
     }, [nav, directory]),
   );
-  const onTap = useCallback((i: number) => onDockTap(nav, directory, i), [nav, directory]);
+  const onTap = useCallback((tab: TabId) => onDockTap(nav, directory, tab), [nav, directory]);
   return (
     <View style={[styles.shell, { backgroundColor: tone.canvas }]}>
       <ReadableColumn>
-        {tabs.map((Tab, i) => (
-          <TabPane key={i} Tab={Tab} visible={i === nav.index} />
+        {tabs.map(({ id, screen }) => (
+          <TabPane key={id} Tab={screen} visible={id === nav.tab} />
         ))}
-        <DockBar index={nav.index} onTap={onTap} />
+        <DockBar tabs={tabs} selected={nav.tab} onTap={onTap} />
       </ReadableColumn>
     </View>
   );
@@ -84,7 +74,11 @@ const TabPane = memo(function TabPane({ Tab, visible }: { Tab: ComponentType; vi
   // (or when the guest opens one first), and from then on stay mounted.
   const [drawn, setDrawn] = useState(visible);
   if (visible && !drawn) setDrawn(true);
-  useEffect(() => (drawn ? undefined : whenIdle(() => setDrawn(true))), [drawn]);
+  // As a transition, React draws the hidden tab in slices and lets a tap or a frame in between.
+  useEffect(
+    () => (drawn ? undefined : whenIdle(() => startTransition(() => setDrawn(true)))),
+    [drawn],
+  );
   const screen = useMemo(() => (drawn ? <Tab /> : null), [Tab, drawn]);
   useEffect(() => {
     // On the web a pane under opacity 0 is still in the Tab order (its fields could be typed

@@ -1,17 +1,28 @@
-import { ApiConfig } from '../core/api-config';
-import { ApiClient, ApiException, FetchFn } from './api-client';
+import {
+  ApiClient,
+  ApiException,
+  DEFAULT_TIME_LIMITS,
+  FetchFn,
+  RequestTimeout,
+  UnreadableReply,
+} from './api-client';
 
 type Sent = { url: string; init: RequestInit | undefined };
 
 /** A fetch that records each request and answers every one with the same reply. */
-function fakeFetch(status: number, body: BodyInit | null = '{}', contentType?: string) {
+function fakeFetch(
+  status: number,
+  body: BodyInit | null = '{}',
+  contentType?: string,
+  baseUrl = 'https://orvane.example',
+) {
   const sent: Sent[] = [];
   const fetchFn: FetchFn = async (input, init) => {
     sent.push({ url: String(input), init });
     const headers = contentType === undefined ? undefined : { 'Content-Type': contentType };
     return new Response(body, { status, headers });
   };
-  return { sent, client: new ApiClient(fetchFn) };
+  return { sent, client: new ApiClient({ baseUrl, fetch: fetchFn }) };
 }
 
 function bytesOf(...values: number[]): Uint8Array<ArrayBuffer> {
@@ -19,14 +30,6 @@ function bytesOf(...values: number[]): Uint8Array<ArrayBuffer> {
 }
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
-
-const savedBaseUrl = ApiConfig.baseUrl;
-beforeEach(() => {
-  ApiConfig.baseUrl = 'https://orvane.example';
-});
-afterEach(() => {
-  ApiConfig.baseUrl = savedBaseUrl;
-});
 
 describe('request URL', () => {
   test.each([
@@ -42,8 +45,7 @@ describe('request URL', () => {
     ],
     ['https://orvane.example/v2/', '/api/public/x', 'https://orvane.example/v2/api/public/x'],
   ])('base %p and path %p give %p', async (base, path, url) => {
-    ApiConfig.baseUrl = base;
-    const { sent, client } = fakeFetch(200);
+    const { sent, client } = fakeFetch(200, '{}', undefined, base);
     await client.get(path);
     expect(sent[0].url).toBe(url);
   });
@@ -76,7 +78,11 @@ describe('request method, headers and body', () => {
   test('GET asks for JSON', async () => {
     const { sent, client } = fakeFetch(200);
     await client.get('/api/public/directory');
-    expect(sent[0].init).toEqual({ method: 'GET', headers: { Accept: 'application/json' } });
+    expect(sent[0].init).toEqual({
+      method: 'GET',
+      headers: { Accept: 'application/json' },
+      signal: expect.any(AbortSignal),
+    });
   });
 
   test('POST sends the body as UTF-8 JSON with no query', async () => {
@@ -91,21 +97,27 @@ describe('request method, headers and body', () => {
           'Content-Type': 'application/json; charset=utf-8',
         },
         body: '{"clientName":"अनु","amount":120}',
+        signal: expect.any(AbortSignal),
       },
     });
   });
 });
 
 describe('reading a success reply', () => {
+  // Nothing can be read from these, and a record of defaults would pass for a real answer.
   test.each<[string, BodyInit | null]>([
     ['an empty array', '[]'],
+    ['an array of objects', '[{"id":"p1"}]'],
     ['an empty body', null],
     ['a text', '"ok"'],
     ['a number', '7'],
     ['null', 'null'],
     ['not JSON', '<html>oops</html>'],
-  ])('%s gives an empty object', async (_, body) => {
-    await expect(fakeFetch(200, body).client.get('/x')).resolves.toEqual({});
+    ['truncated JSON', '{"menu":[{"id":"d1","na'],
+  ])('%s fails the call', async (_, body) => {
+    const { client } = fakeFetch(200, body);
+    await expect(client.get('/x')).rejects.toThrow(new UnreadableReply(200));
+    await expect(client.post('/x', {})).rejects.toBeInstanceOf(UnreadableReply);
   });
 
   test.each([200, 201, 299])('a JSON object with status %p is returned as sent', async (status) => {
@@ -139,9 +151,11 @@ describe('body charset', () => {
   const invalidUtf8 = bytesOf(...utf8('{"error":"bad '), 0xff, 0xfe, ...utf8('"}'));
 
   test.each([undefined, 'application/json; charset=utf-8'])(
-    'invalid UTF-8 (content type %p) reads as an empty object',
+    'invalid UTF-8 (content type %p) cannot be read',
     async (contentType) => {
-      await expect(fakeFetch(200, invalidUtf8, contentType).client.get('/x')).resolves.toEqual({});
+      await expect(fakeFetch(200, invalidUtf8, contentType).client.get('/x')).rejects.toThrow(
+        UnreadableReply,
+      );
       await expect(fakeFetch(500, invalidUtf8, contentType).client.get('/x')).rejects.toThrow(
         new ApiException('Request failed (500)'),
       );
@@ -193,8 +207,91 @@ describe('refusals', () => {
 describe('transport failures', () => {
   test('pass through unchanged', async () => {
     const offline = new TypeError('Network request failed');
-    const client = new ApiClient(() => Promise.reject(offline));
+    const client = new ApiClient({ fetch: () => Promise.reject(offline) });
     await expect(client.get('/x')).rejects.toBe(offline);
     await expect(client.post('/x', {})).rejects.toBe(offline);
+  });
+});
+
+describe('time limits', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A fetch that answers nothing, and the signals of the requests it was given. */
+  function silentFetch() {
+    const signals: AbortSignal[] = [];
+    const fetchFn: FetchFn = (_, init) => {
+      signals.push(init!.signal!);
+      return new Promise<Response>(() => {});
+    };
+    return { signals, fetchFn };
+  }
+
+  /** What `call` has come to so far: still waiting, its result, or the name of its failure. */
+  function watch(call: Promise<unknown>) {
+    let state: unknown = 'waiting';
+    call.then(
+      (value) => (state = value),
+      (error: Error) => (state = error.name),
+    );
+    return () => state;
+  }
+
+  test.each([
+    ['a GET', (client: ApiClient) => client.get('/api/public/directory'), 15_000],
+    ['a POST', (client: ApiClient) => client.post('/api/public/salon/g/book', {}), 45_000],
+  ])('%s with no answer fails after %p ms and aborts its request', async (_, call, limit) => {
+    const { signals, fetchFn } = silentFetch();
+    const outcome = watch(call(new ApiClient({ fetch: fetchFn })));
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect([outcome(), signals[0].aborted]).toEqual(['waiting', false]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect([outcome(), signals[0].aborted]).toEqual(['RequestTimeout', true]);
+    expect(signals[0].reason).toBeInstanceOf(RequestTimeout);
+  });
+
+  test('the defaults are 15 s for a read and 45 s for sending an order or booking', () => {
+    expect(new ApiClient().timeLimits).toEqual({ readMs: 15_000, sendMs: 45_000 });
+    expect(DEFAULT_TIME_LIMITS).toEqual({ readMs: 15_000, sendMs: 45_000 });
+  });
+
+  test('limits given to the client replace the defaults one by one', async () => {
+    const { fetchFn } = silentFetch();
+    const client = new ApiClient({ fetch: fetchFn, timeLimits: { readMs: 2000 } });
+    expect(client.timeLimits).toEqual({ readMs: 2000, sendMs: 45_000 });
+    const read = watch(client.get('/x'));
+    const send = watch(client.post('/x', {}));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect([read(), send()]).toEqual(['RequestTimeout', 'waiting']);
+    await jest.advanceTimersByTimeAsync(43_000);
+    expect(send()).toBe('RequestTimeout');
+  });
+
+  test('a reply whose body stops coming fails too, though its status has arrived', async () => {
+    // The headers and the start of the body, then nothing: the body read never ends.
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('{"menu":['));
+      },
+    });
+    const client = new ApiClient({ fetch: async () => new Response(body, { status: 200 }) });
+    const outcome = watch(client.get('/x'));
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(outcome()).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome()).toBe('RequestTimeout');
+  });
+
+  test('an answer in time leaves no timer behind', async () => {
+    const { client } = fakeFetch(200, '{"ok":true}');
+    await expect(client.get('/x')).resolves.toEqual({ ok: true });
+    await expect(fakeFetch(500).client.post('/x', {})).rejects.toBeInstanceOf(ApiException);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('the time-out is not a refusal: screens show their own message for it', () => {
+    const timeout = new RequestTimeout(15_000);
+    expect(timeout).not.toBeInstanceOf(ApiException);
+    expect(timeout.message).toBe('No answer within 15 s');
   });
 });

@@ -1,7 +1,6 @@
-import { ApiConfig } from '../core/api-config';
 import { DateTime } from '../core/date-time';
 import { CartLine } from '../models/menu';
-import { ApiClient, ApiException, FetchFn } from './api-client';
+import { ApiClient, ApiException, FetchFn, UnreadableReply } from './api-client';
 import { OrvaneApi } from './orvane-api';
 
 const BASE = 'https://orvane.example';
@@ -10,6 +9,11 @@ type Sent = { url: string; method?: string; headers?: HeadersInit; body?: BodyIn
 
 /** An OrvaneApi over a real ApiClient whose fetch records requests and gives one reply. */
 function backend(reply: unknown = {}, status = 200) {
+  return backendSending(JSON.stringify(reply), status);
+}
+
+/** As `backend`, with the reply's body text as it is. */
+function backendSending(body: string, status = 200) {
   const sent: Sent[] = [];
   const fetchFn: FetchFn = async (input, init) => {
     sent.push({
@@ -19,18 +23,14 @@ function backend(reply: unknown = {}, status = 200) {
       body: init?.body,
     });
     const headers = { 'Content-Type': 'application/json' };
-    return new Response(JSON.stringify(reply), { status, headers });
+    return new Response(body, { status, headers });
   };
-  return { sent, api: new OrvaneApi(new ApiClient(fetchFn)) };
+  return { sent, api: apiOver(fetchFn) };
 }
 
-const savedBaseUrl = ApiConfig.baseUrl;
-beforeEach(() => {
-  ApiConfig.baseUrl = BASE;
-});
-afterEach(() => {
-  ApiConfig.baseUrl = savedBaseUrl;
-});
+function apiOver(fetchFn: FetchFn): OrvaneApi {
+  return new OrvaneApi(new ApiClient({ baseUrl: BASE, fetch: fetchFn }));
+}
 
 describe('directory', () => {
   test.each<[string, number | undefined, number | undefined, string, string, string]>([
@@ -54,7 +54,7 @@ describe('directory', () => {
     ],
   ])('(%p, %p, %p, %p, %p) asks for ?%s', async (city, lat, lng, q, type, query) => {
     const { sent, api } = backend();
-    await api.directory(city, lat, lng, q, type);
+    await api.directory({ city, lat, lng, q, type });
     expect(sent).toEqual([
       {
         url: `${BASE}/api/public/directory?${query}`,
@@ -70,20 +70,14 @@ describe('directory', () => {
       places: [{ id: 'p1', name: 'Sarafa Bites', code: 'sarafa' }, 'not a place'],
       user: { cityLabel: 'Indore' },
     });
-    const result = await api.directory('Indore', undefined, undefined, '', 'restaurant');
+    const result = await api.directory({ city: 'Indore', q: '', type: 'restaurant' });
     expect(result.places.map((p) => p.name)).toEqual(['Sarafa Bites']);
     expect(result.cityLabel).toBe('Indore');
   });
 
-  test('a reply that is not an object gives an empty directory', async () => {
-    const result = await backend([1, 2]).api.directory('', undefined, undefined, '', 'restaurant');
-    expect(result.places).toEqual([]);
-    expect(result.cityLabel).toBe('');
-  });
-
   test('refusals pass through', async () => {
     const { api } = backend({ error: 'City not served' }, 404);
-    await expect(api.directory('Goa', undefined, undefined, '', 'restaurant')).rejects.toThrow(
+    await expect(api.directory({ city: 'Goa', q: '', type: 'restaurant' })).rejects.toThrow(
       new ApiException('City not served'),
     );
   });
@@ -103,7 +97,6 @@ describe('locate', () => {
     [{ cityLabel: '', city: 'Ujjain' }, ''],
     [{ cityLabel: null, city: null }, ''],
     [{ city: 452001 }, '452001'],
-    ['Indore', ''],
   ])('reply %j gives %p', async (reply, label) => {
     await expect(backend(reply).api.locate(22.7, 75.8)).resolves.toBe(label);
   });
@@ -192,8 +185,7 @@ describe('restaurantOutlets', () => {
     ['a transport failure', () => Promise.reject(new TypeError('Network request failed'))],
     ['a body that cannot be read', async () => ({ status: 200 }) as Response],
   ])('%s gives no outlets', async (_, fetchFn) => {
-    const api = new OrvaneApi(new ApiClient(fetchFn));
-    await expect(api.restaurantOutlets('chai-adda')).resolves.toEqual([]);
+    await expect(apiOver(fetchFn).restaurantOutlets('chai-adda')).resolves.toEqual([]);
   });
 });
 
@@ -389,5 +381,73 @@ describe('bookSalon', () => {
   test('a refusal passes through', async () => {
     const { api } = backend({ error: 'Slot taken' }, 409);
     await expect(api.bookSalon(booking)).rejects.toThrow(new ApiException('Slot taken'));
+  });
+});
+
+describe('salonBookingFlowUrl', () => {
+  test.each([
+    ['glow-studio', `${BASE}/flow/s/glow-studio/book`],
+    ['Glow-Studio-2', `${BASE}/flow/s/Glow-Studio-2/book`],
+    ['glow/studio?x=1 #2', `${BASE}/flow/s/glow%2Fstudio%3Fx%3D1%20%232/book`],
+  ])('the code %j is one path segment of the web flow: %s', (code, url) => {
+    expect(backend().api.salonBookingFlowUrl(code)).toBe(url);
+  });
+
+  test("the base URL is the client's, its trailing slashes dropped", () => {
+    const api = new OrvaneApi(new ApiClient({ baseUrl: 'https://orvane.example/app//' }));
+    expect(api.salonBookingFlowUrl('glow')).toBe('https://orvane.example/app/flow/s/glow/book');
+  });
+});
+
+describe('a success that is not a JSON object', () => {
+  const booking = {
+    branchId: '',
+    clientName: 'Asha',
+    code: 'glow-studio',
+    notes: '',
+    phone: '9876543210',
+    serviceIds: ['s1'],
+    staffId: '',
+    startAt: DateTime.local(2025, 3, 14, 16, 30),
+  };
+  const order = {
+    customerName: 'Asha',
+    customerPhone: '9876543210',
+    fulfillment: 'pickup' as const,
+    items: [new CartLine({ productId: 'd1', name: 'Poha', price: 40, qty: 1, taxable: true })],
+    note: '',
+    payMode: 'online' as const,
+  };
+  const calls: [string, (api: OrvaneApi) => Promise<unknown>][] = [
+    ['directory', (api) => api.directory({ city: 'Indore', q: '', type: 'restaurant' })],
+    ['locate', (api) => api.locate(22.7, 75.8)],
+    ['cities', (api) => api.cities('ind')],
+    ['restaurantMenu', (api) => api.restaurantMenu('mg-road')],
+    ['orderOnline', (api) => api.orderOnline('mg-road', order)],
+    ['salonCatalog', (api) => api.salonCatalog('glow-studio')],
+    [
+      'salonSlots',
+      (api) => api.salonSlots({ branchId: '', code: 'g', serviceIds: ['a'], staffId: '' }),
+    ],
+    ['bookSalon', (api) => api.bookSalon(booking)],
+  ];
+  const bodies = [
+    ['an empty body', ''],
+    ['an array', '[{"id":"p1"}]'],
+    ['truncated JSON', '{"url":"https://pay.example/l/1","tot'],
+    ['a bare string', '"ok"'],
+    ['null', 'null'],
+  ];
+
+  describe.each(calls)('fails %s', (_, call) => {
+    test.each(bodies)('on %s', async (__, body) => {
+      const failure = await call(backendSending(body).api).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(UnreadableReply);
+      expect(failure).not.toBeInstanceOf(ApiException);
+    });
+  });
+
+  test.each(bodies)('on %s gives no outlets, as any failure does', async (_, body) => {
+    await expect(backendSending(body).api.restaurantOutlets('chai-adda')).resolves.toEqual([]);
   });
 });

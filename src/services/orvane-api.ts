@@ -1,5 +1,6 @@
 // The backend facade: one method per endpoint, each building its request and reading the
-// reply into records. Refusals and transport failures come from ApiClient as they are.
+// reply into records, plus the address of the salons' web booking flow. Refusals, transport
+// failures, time-outs and unreadable replies come from ApiClient as they are.
 
 import { DateTime } from '../core/date-time';
 import { doubleText, firstPresent, JsonMap, recordsOf, textOf } from '../core/json';
@@ -18,6 +19,7 @@ import { ApiClient } from './api-client';
 const DIRECTORY = '/api/public/directory';
 const RESTAURANT = '/api/public/restaurant';
 const SALON = '/api/public/salon';
+const SALON_FLOW = '/flow/s';
 
 // In a Unicode pattern a surrogate pair is one code point, so only a lone half matches.
 const LONE_SURROGATE = /\p{Cs}/u;
@@ -41,16 +43,19 @@ function nameOrGuest(name: string): string {
   return name === '' ? 'Guest' : name;
 }
 
+export type DirectoryQuery = {
+  city: string;
+  lat?: number;
+  lng?: number;
+  q: string;
+  type: string;
+};
+
 export class OrvaneApi {
   constructor(private readonly _client: ApiClient) {}
 
-  async directory(
-    city: string,
-    lat: number | undefined,
-    lng: number | undefined,
-    q: string,
-    type: string,
-  ): Promise<DirectoryResult> {
+  /** The listing of `type` (a `PlaceKind` wire text); blank texts and absent coordinates are not sent. */
+  async directory({ city, lat, lng, q, type }: DirectoryQuery): Promise<DirectoryResult> {
     const query: Record<string, string> = { type };
     if (city.trim() !== '') query.city = city.trim();
     if (lat !== undefined) query.lat = doubleText(lat);
@@ -155,5 +160,10 @@ export class OrvaneApi {
     if (o.staffId !== '') body.staffId = o.staffId;
     if (o.branchId !== '') body.branchId = o.branchId;
     return BookingResult.fromJson(await this._client.post(placePath(SALON, o.code, 'book'), body));
+  }
+
+  /** The web page of a salon's own booking flow, which takes the deposit. */
+  salonBookingFlowUrl(code: string): string {
+    return this._client.config.resolve(placePath(SALON_FLOW, code, 'book'));
   }
 }

@@ -74,7 +74,13 @@ describe('DirectoryController.boot', () => {
     api.directory.mockReturnValueOnce(reply.promise);
 
     const booted = controller.boot(bhopal.lat, bhopal.lng, 'Bhopal');
-    expect(api.directory).toHaveBeenCalledWith('Bhopal', bhopal.lat, bhopal.lng, '', 'restaurant');
+    expect(api.directory).toHaveBeenCalledWith({
+      city: 'Bhopal',
+      lat: bhopal.lat,
+      lng: bhopal.lng,
+      q: '',
+      type: 'restaurant',
+    });
     await flush();
     expect(location.checkPermission).not.toHaveBeenCalled();
 
@@ -92,7 +98,13 @@ describe('DirectoryController.boot', () => {
   ])('a fix missing a coordinate (%p, %p) is not used', async (lat, lng) => {
     const { api, controller } = setup();
     await controller.boot(lat, lng, '');
-    expect(api.directory).toHaveBeenNthCalledWith(1, '', undefined, undefined, '', 'restaurant');
+    expect(api.directory).toHaveBeenNthCalledWith(1, {
+      city: '',
+      lat: undefined,
+      lng: undefined,
+      q: '',
+      type: 'restaurant',
+    });
   });
 });
 
@@ -113,7 +125,13 @@ describe('DirectoryController.useGps', () => {
     expect(onFix).toHaveBeenCalledWith(bhopal.lat, bhopal.lng);
     expect(api.locate).toHaveBeenCalledWith(bhopal.lat, bhopal.lng);
     expect(controller).toMatchObject({ city: 'Bhopal', ...bhopal, locating: false });
-    expect(api.directory).toHaveBeenCalledWith('Bhopal', bhopal.lat, bhopal.lng, '', 'restaurant');
+    expect(api.directory).toHaveBeenCalledWith({
+      city: 'Bhopal',
+      lat: bhopal.lat,
+      lng: bhopal.lng,
+      q: '',
+      type: 'restaurant',
+    });
     expect(announced).toHaveBeenCalledTimes(2);
   });
 
@@ -137,13 +155,13 @@ describe('DirectoryController.useGps', () => {
     api.locate.mockResolvedValue('new   delhi');
     await controller.useGps({ silent: true });
     expect(controller.city).toBe('New Delhi');
-    expect(api.directory).toHaveBeenCalledWith(
-      'New Delhi',
-      indore.lat,
-      indore.lng,
-      '',
-      'restaurant',
-    );
+    expect(api.directory).toHaveBeenCalledWith({
+      city: 'New Delhi',
+      lat: indore.lat,
+      lng: indore.lng,
+      q: '',
+      type: 'restaurant',
+    });
   });
 
   test.each([
@@ -312,7 +330,13 @@ describe('DirectoryController.useGps', () => {
     position.resolve(bhopal);
     await lookup;
     expect(controller.city).toBe('Goa');
-    expect(api.directory).toHaveBeenLastCalledWith('Goa', bhopal.lat, bhopal.lng, '', 'restaurant');
+    expect(api.directory).toHaveBeenLastCalledWith({
+      city: 'Goa',
+      lat: bhopal.lat,
+      lng: bhopal.lng,
+      q: '',
+      type: 'restaurant',
+    });
   });
 
   test('a lookup failure with nothing shown yet loads instead', async () => {
@@ -512,7 +536,13 @@ describe('DirectoryController changes', () => {
       expect(api.directory).not.toHaveBeenCalled();
     });
     await controller.pickCity('Bhopal');
-    expect(api.directory).toHaveBeenCalledWith('Bhopal', undefined, undefined, '', 'restaurant');
+    expect(api.directory).toHaveBeenCalledWith({
+      city: 'Bhopal',
+      lat: undefined,
+      lng: undefined,
+      q: '',
+      type: 'restaurant',
+    });
     expect(controller.locating).toBe(false);
   });
 
@@ -528,14 +558,26 @@ describe('DirectoryController changes', () => {
 
     await controller.setKind(PlaceKind.salon);
     expect(controller).toMatchObject({ kind: PlaceKind.salon, tag: '' });
-    expect(api.directory).toHaveBeenCalledWith('', undefined, undefined, '', 'salon_spa');
+    expect(api.directory).toHaveBeenCalledWith({
+      city: '',
+      lat: undefined,
+      lng: undefined,
+      q: '',
+      type: 'salon_spa',
+    });
   });
 
   test('setQuery keeps the text as typed and reloads with it', async () => {
     const { api, controller, announced } = await shown();
     await controller.setQuery('  spa ');
     expect(controller.query).toBe('  spa ');
-    expect(api.directory).toHaveBeenCalledWith('', undefined, undefined, '  spa ', 'restaurant');
+    expect(api.directory).toHaveBeenCalledWith({
+      city: '',
+      lat: undefined,
+      lng: undefined,
+      q: '  spa ',
+      type: 'restaurant',
+    });
     expect(announced).toHaveBeenCalledTimes(2);
   });
 

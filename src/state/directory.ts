@@ -193,13 +193,13 @@ export class DirectoryController extends Observable {
       this.announce();
     }
     try {
-      const response = await this.api.directory(
-        this._city,
-        this._lat,
-        this._lng,
-        this._query,
-        placeKindWire(this._kind),
-      );
+      const response = await this.api.directory({
+        city: this._city,
+        lat: this._lat,
+        lng: this._lng,
+        q: this._query,
+        type: placeKindWire(this._kind),
+      });
       if (seq !== this._loadSeq) return;
       const result = this._hold(response);
       if (!this._city && result.cityLabel) this._city = result.cityLabel;

@@ -96,22 +96,32 @@ test('a selection that is a new array each time stays put while `isEqual` finds 
   expect(renders).toBe(2);
 });
 
-test('useWatch without a selector re-renders on every announcement', () => {
-  const pair = new Pair();
-  let renders = 0;
-  function Whole() {
-    const watched = useWatch(Pair);
-    renders++;
+// The same whole-object watcher through each form of the hook: on the object, or on its type.
+const wholes = {
+  'useSelector without a selector': function Whole({ pair, renders }: WholeProps) {
+    const watched = useSelector(pair);
+    renders.count++;
     return <Text>{`a=${watched.a}`}</Text>;
-  }
-  renderWith(<Whole />, pair);
-  expect(renders).toBe(1);
+  },
+  'useWatch without a selector': function Whole({ renders }: WholeProps) {
+    const watched = useWatch(Pair);
+    renders.count++;
+    return <Text>{`a=${watched.a}`}</Text>;
+  },
+};
+type WholeProps = { pair: Pair; renders: { count: number } };
+
+test.each(Object.entries(wholes))('%s re-renders on every announcement', (_, Whole) => {
+  const pair = new Pair();
+  const renders = { count: 0 };
+  renderWith(<Whole pair={pair} renders={renders} />, pair);
+  expect(renders.count).toBe(1);
 
   act(() => pair.set('b', 3));
   act(() => pair.touch());
-  expect(renders).toBe(3);
+  expect(renders.count).toBe(3);
 
   act(() => pair.set('a', 2));
   expect(screen.getByText('a=2')).toBeOnTheScreen();
-  expect(renders).toBe(4);
+  expect(renders.count).toBe(4);
 });

@@ -61,15 +61,8 @@ export function useShared<T>(type: Type<T>): T {
   return useRegistry().get(type);
 }
 
-/** Re-renders the caller on each announcement of `object`. */
-export function useAnnounced(object: Observable): void {
-  useSyncExternalStore(
-    object.subscribe,
-    () => object.version,
-    () => object.version,
-  );
-}
-
+/** `object` itself; the caller re-renders on each of its announcements. */
+export function useSelector<O extends Observable>(object: O): O;
 /**
  * `select(object)`, re-read on each announcement of `object`; the caller re-renders only when
  * the selected value changes (compared with `isEqual`, `Object.is` unless given). Lets a row
@@ -78,7 +71,22 @@ export function useAnnounced(object: Observable): void {
 export function useSelector<O extends Observable, S>(
   object: O,
   select: (object: O) => S,
+  isEqual?: (a: S, b: S) => boolean,
+): S;
+export function useSelector<O extends Observable, S>(
+  object: O,
+  select?: (object: O) => S,
   isEqual: (a: S, b: S) => boolean = Object.is,
+): O | S {
+  // Without a selector the version is selected: every announcement re-renders.
+  const selected = useSelection<O, S | number>(object, select ?? versionOf, isEqual as never);
+  return select ? (selected as S) : object;
+}
+
+function useSelection<O extends Observable, S>(
+  object: O,
+  select: (object: O) => S,
+  isEqual: (a: S, b: S) => boolean,
 ): S {
   // The last selection, reused while equal so that useSyncExternalStore sees no change.
   const last = useRef<{ value: S } | null>(null);
@@ -105,8 +113,11 @@ export function useWatch<T extends Observable, S>(
   isEqual?: (a: S, b: S) => boolean,
 ): T | S {
   const object = useShared(type);
-  // Without a selector the version is selected: every announcement re-renders.
-  const selected = useSelector<T, S | number>(object, select ?? versionOf, isEqual as never);
+  const selected = useSelection<T, S | number>(
+    object,
+    select ?? versionOf,
+    (isEqual ?? Object.is) as never,
+  );
   return select ? (selected as S) : object;
 }
 

@@ -5,7 +5,7 @@ import { ActivityStore } from '../state/activity';
 import { DirectoryController } from '../state/directory';
 import { Registry } from '../state/registry';
 import { AppSettings } from '../state/settings';
-import { ShellNav } from '../state/shell-nav';
+import { ShellNav } from '../screens/shell-nav';
 import { memoryPreferences } from './memory-preferences';
 
 /** A phone that is offline and refuses the location permission. */
@@ -25,7 +25,7 @@ export async function sharedState(
   directory?: DirectoryController,
 ) {
   const prefs = memoryPreferences(saved);
-  const api = new OrvaneApi(new ApiClient(() => Promise.reject(new Error('offline'))));
+  const api = new OrvaneApi(new ApiClient({ fetch: () => Promise.reject(new Error('offline')) }));
   const settings = new AppSettings(prefs.open);
   const activity = new ActivityStore(prefs.open);
   const nav = new ShellNav();

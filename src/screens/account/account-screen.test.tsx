@@ -194,6 +194,6 @@ describe('AccountScreen recent activity', () => {
     const state = await showAccount();
     await act(() => state.activity.add(fakeActivity()));
     fireEvent.press(screen.getByRole('button', { name: 'See all' }));
-    expect(state.nav.index).toBe(2);
+    expect(state.nav.tab).toBe('orders');
   });
 });

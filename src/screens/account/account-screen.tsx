@@ -18,7 +18,7 @@ import { ActivityStore } from '../../state/activity';
 import { DirectoryController } from '../../state/directory';
 import { useShared, useWatch } from '../../state/registry';
 import { AppSettings } from '../../state/settings';
-import { ShellNav } from '../../state/shell-nav';
+import { ShellNav } from '../shell-nav';
 import { DetailsField } from './details-field';
 import { initials } from './initials';
 import { areaLine, nameLine, phoneLine } from './profile-lines';
@@ -28,9 +28,6 @@ const cityOf = (directory: DirectoryController) => directory.city;
 /** What the settings keep of a typed name and number (see `setGuestName`, `setGuestPhone`). */
 const savedName = (text: string) => text.trim();
 const savedPhone = (text: string) => digits10(text);
-
-/** The dock's Orders tab, where "See all" leads. */
-const ORDERS_TAB = 2;
 
 export function AccountScreen() {
   const { tone, switchColors, onPrimary } = useAppTheme();
@@ -150,7 +147,7 @@ export function AccountScreen() {
               accessibilityRole="button"
               accessibilityLabel="See all"
               hitSlop={12}
-              onPress={() => nav.go(ORDERS_TAB)}
+              onPress={() => nav.go('orders')}
             >
               <AppText style={OrvaneType.ui(ACCENT, 14, { weight: 600 })}>See all</AppText>
             </Pressable>

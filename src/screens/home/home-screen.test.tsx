@@ -137,7 +137,13 @@ describe('HomeScreen', () => {
       fireEvent.press(screen.getByRole('tab', { name: 'Salon' }));
     });
     expect(directory.kind).toBe(PlaceKind.salon);
-    expect(api.directory).toHaveBeenCalledWith('indore', undefined, undefined, '', 'salon_spa');
+    expect(api.directory).toHaveBeenCalledWith({
+      city: 'indore',
+      lat: undefined,
+      lng: undefined,
+      q: '',
+      type: 'salon_spa',
+    });
     expect(screen.getByText('Booking in')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Hair, spa, massage' })).toBeOnTheScreen();
   });
@@ -146,7 +152,7 @@ describe('HomeScreen', () => {
     const { directory } = await shownDirectory({ places: [momo] });
     const { nav } = await renderScreen(HomeScreen, directory);
     fireEvent.press(screen.getByRole('button', { name: 'Biryani, thali, momos' }));
-    expect(nav.index).toBe(1);
+    expect(nav.tab).toBe('search');
   });
 
   test('tapping a card opens the place page', async () => {

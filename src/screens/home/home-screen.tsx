@@ -22,7 +22,7 @@ import { useOpenPlace } from '../../navigation';
 import { DirectoryController } from '../../state/directory';
 import { useShared } from '../../state/registry';
 import { AppSettings } from '../../state/settings';
-import { ShellNav } from '../../state/shell-nav';
+import { ShellNav } from '../shell-nav';
 import { useAnnouncedWhileShown } from '../tab-shown';
 import {
   type FeedItem,
@@ -248,7 +248,7 @@ const FeedHeader = memo(function FeedHeader({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={placeholder}
-        onPress={() => nav.go(1)}
+        onPress={() => nav.go('search')}
         style={[styles.searchBar, { backgroundColor: tone.card, borderColor: tone.line }]}
       >
         <Ionicons name="search" size={18} color={tone.muted} />

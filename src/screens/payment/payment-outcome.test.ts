@@ -32,6 +32,30 @@ describe('paymentLooksPaid', () => {
   });
 });
 
+describe('paymentLooksPaid reads only the address itself', () => {
+  const back = encodeURIComponent('https://shop.example/thank-you');
+  const cancel = encodeURIComponent('https://shop.example/order/canceled');
+  test.each([
+    // Return addresses handed to the provider are not the page's own outcome.
+    [`https://pay.example/l/abc?return_url=${back}`, false],
+    ['https://pay.example/l/abc?return_url=https://shop.example/thank-you', false],
+    [`https://pay.example/l/abc?next=${encodeURIComponent('/thank-you')}`, false],
+    [`https://pay.example/l/abc?r=${encodeURIComponent(back)}`, false],
+    [`https://shop.example/thank-you?cancel_url=${cancel}`, true],
+    [`https://shop.example/cb?razorpay_payment_id=pay_1&cancel_url=${cancel}`, true],
+    ['https://shop.example/cb?status=paid&back=https://shop.example/failed', true],
+    // A plain value is the page's own, whatever its neighbours.
+    [`https://shop.example/cb?status=paid&return_url=${back}&reason=cancelled`, false],
+    // Neither the host nor the fragment is the page's path or query.
+    ['https://thank-you.example/pay', false],
+    ['https://failed-payments.example/thank-you', true],
+    ['https://pay.example/l/abc#/thank-you', false],
+    ['https://shop.example/thank-you#cancelled', true],
+  ])('%s → %s', (url, paid) => {
+    expect(paymentLooksPaid(url)).toBe(paid);
+  });
+});
+
 describe('isPaymentAppUrl', () => {
   test.each([
     'upi://pay?pa=shop@upi',

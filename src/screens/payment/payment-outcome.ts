@@ -1,11 +1,11 @@
-import { urlScheme } from '../../core/app-links';
-import appSchemes from '../../core/payment-app-schemes.json';
+import { APP_SCHEMES, urlScheme } from '../../core/app-links';
 
 /**
  * Schemes of UPI and other payment or messaging apps: the phone opens these, not the page.
- * "intent" is Android's wrapper for an app link, which the launcher unwraps.
+ * "intent" is Android's wrapper for an app link, which the launcher unwraps (and opens only
+ * when it stands for one of these apps).
  */
-export const PAYMENT_APP_SCHEMES: ReadonlySet<string> = new Set([...appSchemes, 'intent']);
+export const PAYMENT_APP_SCHEMES: ReadonlySet<string> = new Set([...APP_SCHEMES, 'intent']);
 
 /** Whether `url` belongs to a payment app. An address without a readable scheme stays in the page. */
 export function isPaymentAppUrl(url: string): boolean {
@@ -32,9 +32,51 @@ const PAID = [
   'order-confirmed',
 ];
 
-/** Whether a page address shows that the payment went through. */
+/**
+ * Whether a page address shows that the payment went through. Only the page's own path and
+ * query are read, and of the query only the values that are not addresses themselves: a
+ * payment link names the shop's return and cancel addresses, which say nothing of how this
+ * payment went.
+ */
 export function paymentLooksPaid(url: string): boolean {
-  const lower = url.toLowerCase();
+  const lower = ownPathAndQuery(url).toLowerCase();
   if (NOT_PAID.some((text) => lower.includes(text))) return false;
   return PAID.some((text) => lower.includes(text));
+}
+
+// scheme://authority, or the scheme of an address without one (about:blank).
+const ORIGIN = /^(?:[a-z][a-z0-9+.-]*:)?(?:\/\/[^/?#]*)?/i;
+
+/** The path and query of `url` without its host or fragment, minus query values that are addresses. */
+function ownPathAndQuery(url: string): string {
+  const hash = url.indexOf('#');
+  const withoutFragment = hash < 0 ? url : url.slice(0, hash);
+  const rest = withoutFragment.slice(ORIGIN.exec(withoutFragment)?.[0].length ?? 0);
+  const mark = rest.indexOf('?');
+  if (mark < 0) return rest;
+  const own = rest
+    .slice(mark + 1)
+    .split('&')
+    .filter((pair) => !isAddress(pair.slice(pair.indexOf('=') + 1)));
+  return `${rest.slice(0, mark)}?${own.join('&')}`;
+}
+
+/**
+ * Whether a query value is an address: absolute (with a scheme and //) or a path on the same
+ * site. Values are often encoded once or twice more, as a return address inside another.
+ */
+function isAddress(value: string): boolean {
+  let text = value;
+  for (let round = 0; round < 3; round++) {
+    if (/^(?:[a-z][a-z0-9+.-]*:)?\/\//i.test(text) || text.startsWith('/')) return true;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(text.replace(/\+/g, ' '));
+    } catch {
+      return false;
+    }
+    if (decoded === text) return false;
+    text = decoded.trim();
+  }
+  return false;
 }

@@ -4,11 +4,17 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { RootStack, type RootStackParamList } from '../../navigation';
+import {
+  type NativeWebView,
+  type NativeWebViewProps,
+  PhonePaymentWebView,
+} from '../../services/platform/payment-web-view-phone';
 import type { PaymentWebViewProps } from '../../services/platform/payment-web-view-props';
+import { createUrlLauncher, type UrlLauncher } from '../../services/platform/url-launcher';
 import { renderThemed } from '../../test-support/render';
 import { useOpenInAppPayment } from './open-in-app-payment';
 import { PaymentScreen } from './payment-screen';
@@ -29,23 +35,33 @@ const web = () => {
 
 const PAID = 'https://rzp.example/cb?razorpay_payment_id=pay_1&status=paid';
 
-function Opener({ results }: { results: boolean[] }) {
+function Opener({ results, url }: { results: boolean[]; url: string }) {
   const openInAppPayment = useOpenInAppPayment();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Pay now"
       onPress={() => {
-        void openInAppPayment('Pay · Noodle Bar', 'https://pay.example/p/1').then((paid) =>
-          results.push(paid),
-        );
+        void openInAppPayment('Pay · Noodle Bar', url).then((paid) => results.push(paid));
       }}
     />
   );
 }
 
+type Harness = {
+  loaded?: boolean;
+  url?: string;
+  WebView?: ComponentType<PaymentWebViewProps>;
+  launch?: UrlLauncher;
+};
+
 // The loading bar animates without end, so tests let the first page finish unless they look at it.
-async function openPayment({ loaded = true } = {}) {
+async function openPayment({
+  loaded = true,
+  url = 'https://pay.example/p/1',
+  WebView = FakeWebView,
+  launch,
+}: Harness = {}) {
   const results: boolean[] = [];
   const launched: string[] = [];
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -53,10 +69,16 @@ async function openPayment({ loaded = true } = {}) {
   await renderThemed(
     <NavigationContainer ref={navigation}>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="Shell">{() => <Opener results={results} />}</RootStack.Screen>
+        <RootStack.Screen name="Shell">
+          {() => <Opener results={results} url={url} />}
+        </RootStack.Screen>
         <RootStack.Screen name="Payment">
           {(props) => (
-            <PaymentScreen {...props} WebView={FakeWebView} launch={(url) => launched.push(url)} />
+            <PaymentScreen
+              {...props}
+              WebView={WebView}
+              launch={launch ?? ((next) => launched.push(next))}
+            />
           )}
         </RootStack.Screen>
       </RootStack.Navigator>
@@ -64,7 +86,7 @@ async function openPayment({ loaded = true } = {}) {
   );
   fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
   await act(async () => {});
-  if (loaded) act(() => web().onPageFinish('https://pay.example/p/1'));
+  if (loaded) act(() => web().onPageFinish(url));
   return { results, launched, navigation };
 }
 
@@ -115,6 +137,25 @@ describe('PaymentScreen', () => {
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Shell']);
   });
 
+  test('taken off the stack without a back action after a paid page, it answers true', async () => {
+    const { results, navigation } = await openPayment();
+    act(() => {
+      web().onPageFinish(PAID);
+      navigation.resetRoot({ index: 0, routes: [{ name: 'Shell' }] });
+    });
+    await act(async () => {});
+    expect(results).toEqual([true]);
+    expect(isOpen()).toBe(false);
+  });
+
+  test('torn down with the app after a paid page, before the automatic close, it answers true', async () => {
+    const { results } = await openPayment();
+    act(() => web().onPageFinish(PAID));
+    screen.unmount();
+    await act(async () => {});
+    expect(results).toEqual([true]);
+  });
+
   test('removed by the stack without a paid page, it answers false', async () => {
     const { results, navigation } = await openPayment();
     act(() => navigation.dispatch(StackActions.popToTop()));
@@ -128,5 +169,128 @@ describe('PaymentScreen', () => {
     expect(web().onNavigation('https://pay.example/p/1/step2')).toBe(true);
     expect(launched).toEqual(['UPI://pay?pa=shop@upi']);
     expect(isOpen()).toBe(true);
+  });
+});
+
+// The phone's web view, played through the events react-native-webview delivers: the screen's
+// page over a stand-in for the native view, and the real launcher over an opener that records
+// what the phone was asked to open and takes nothing.
+describe('PaymentScreen on the phone', () => {
+  type NativeProps = NativeWebViewProps;
+  let native: NativeProps | undefined;
+  const StandInNativeView: NativeWebView = (props) => {
+    useEffect(() => {
+      native = props;
+    });
+    return <View />;
+  };
+  const PhoneWebView = (props: PaymentWebViewProps) => (
+    <PhonePaymentWebView {...props} WebView={StandInNativeView} />
+  );
+  const view = () => {
+    if (!native) throw new Error('no native web view shown');
+    return native;
+  };
+
+  /** A main-frame navigation as Android reports it (isTopFrame is left out there). */
+  const ask = (url: string, isTopFrame?: boolean) => {
+    let answer: boolean | undefined;
+    act(() => {
+      answer = view().onShouldStartLoadWithRequest!({
+        url,
+        isTopFrame,
+        loading: true,
+        title: '',
+        canGoBack: true,
+        canGoForward: false,
+        lockIdentifier: 1,
+        navigationType: 'click',
+        mainDocumentURL: undefined,
+      } as Parameters<NonNullable<NativeProps['onShouldStartLoadWithRequest']>>[0]);
+    });
+    return answer;
+  };
+  const pageEvent = (url: string) =>
+    ({
+      nativeEvent: {
+        url,
+        loading: false,
+        title: '',
+        canGoBack: true,
+        canGoForward: false,
+        lockIdentifier: 0,
+      },
+    }) as never;
+  const started = (url: string) => act(() => view().onLoadStart!(pageEvent(url)));
+  const finished = (url: string) => act(() => view().onLoadEnd!(pageEvent(url)));
+
+  async function openOnPhone(url = 'https://pay.example/p/1') {
+    native = undefined;
+    const asked: string[] = [];
+    const launch = createUrlLauncher((next) => {
+      asked.push(next);
+      return Promise.reject(new Error('no app'));
+    });
+    const opened = await openPayment({ url, loaded: false, WebView: PhoneWebView, launch });
+    started(url);
+    finished(url);
+    return { ...opened, asked };
+  }
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  const fallback = 'https://pay.example/upi?o=7';
+  const encoded = encodeURIComponent(fallback);
+  test.each<[string, string, boolean, string[]]>([
+    ['a page of the payment', 'https://pay.example/p/1/otp', true, []],
+    ['a UPI link', 'upi://pay?pa=shop@upi', false, ['upi://pay?pa=shop@upi']],
+    ['a UPI link in capitals', 'UPI://PAY?PA=SHOP@UPI', false, ['UPI://PAY?PA=SHOP@UPI']],
+    [
+      'an intent for a UPI app, with a web fallback',
+      `intent://pay?pa=shop@upi#Intent;scheme=upi;package=com.phonepe.app;S.browser_fallback_url=${encoded};end`,
+      false,
+      ['upi://pay?pa=shop@upi', fallback],
+    ],
+    ['an intent for a file', 'intent://sdcard/x#Intent;scheme=file;end', false, []],
+    ['an intent for a web page', 'intent://evil.example/#Intent;scheme=https;end', false, []],
+    [
+      'an intent for another app, with a web fallback',
+      `intent://details?id=x#Intent;scheme=market;S.browser_fallback_url=${encoded};end`,
+      false,
+      [fallback],
+    ],
+  ])(
+    '%s (%s): loads in the page: %s; the phone is asked to open %j',
+    async (_, url, loads, asked) => {
+      const opened = await openOnPhone();
+      expect(ask(url)).toBe(loads);
+      await settle();
+      expect(opened.asked).toEqual(asked);
+      expect(isOpen()).toBe(true);
+    },
+  );
+
+  test('a frame inside the page loads without a decision', async () => {
+    const { asked } = await openOnPhone();
+    expect(ask('upi://pay?pa=shop@upi', false)).toBe(true);
+    await settle();
+    expect(asked).toEqual([]);
+  });
+
+  test('a link naming its paid return stays open; the return itself, later, is paid', async () => {
+    const back = 'https://shop.example/thank-you';
+    const { results } = await openOnPhone(`https://rzp.example/l/abc?return_url=${back}`);
+    await nextFrame();
+    await act(async () => {});
+    expect(results).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+
+    const paid = `${back}?razorpay_payment_id=pay_1&cancel_url=${encodeURIComponent('https://shop.example/canceled')}`;
+    expect(ask(paid)).toBe(true);
+    started(paid);
+    finished(paid);
+    await nextFrame();
+    await act(async () => {});
+    expect(results).toEqual([true]);
+    expect(isOpen()).toBe(false);
   });
 });

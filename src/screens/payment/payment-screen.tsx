@@ -11,7 +11,7 @@ import { ACCENT, OrvaneType } from '../../core/theme';
 import type { RootStackParamList } from '../../navigation';
 import type { PaymentWebViewProps } from '../../services/platform/payment-web-view-props';
 import type { UrlLauncher } from '../../services/platform/url-launcher';
-import { useAnnounced } from '../../state/registry';
+import { useSelector } from '../../state/registry';
 import { paymentRequests } from './payment-requests';
 import { PaymentScreenState } from './payment-state';
 
@@ -33,7 +33,7 @@ export function PaymentScreen({ route, navigation, WebView, launch }: PaymentScr
     // Set once the page is on its way out, so closing does not ask the stack to remove it again.
     let leaving = false;
     return {
-      state: new PaymentScreenState({
+      state: new PaymentScreenState(url, {
         launch,
         close: (paid) => {
           paymentRequests.settle(requestId, paid);
@@ -46,7 +46,7 @@ export function PaymentScreen({ route, navigation, WebView, launch }: PaymentScr
       },
     };
   });
-  useAnnounced(state);
+  useSelector(state);
 
   // The back action (the phone's, or the browser's on the web) and any other removal by the
   // stack close through the state, so the caller still gets the outcome seen so far.
@@ -58,13 +58,14 @@ export function PaymentScreen({ route, navigation, WebView, launch }: PaymentScr
       }),
     [navigation, state, markLeaving],
   );
-  // Torn down some other way (the whole app going): the caller hears "not paid".
+  // Torn down some other way (the whole app going): the caller still hears what was seen, so a
+  // payment whose paid page showed is not reported as failed.
   useEffect(
     () => () => {
       markLeaving();
-      paymentRequests.settle(requestId, false);
+      state._close();
     },
-    [requestId, markLeaving],
+    [state, markLeaving],
   );
 
   const tone = theme.tone;

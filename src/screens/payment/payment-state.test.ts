@@ -1,16 +1,23 @@
 import { PaymentScreenState } from './payment-state';
 
-function makeState() {
+const OPENED = 'https://pay.example/l/abc';
+
+function makeState(url = OPENED) {
   const launched: string[] = [];
   const closes: boolean[] = [];
   const frames: (() => void)[] = [];
-  const state = new PaymentScreenState({
-    launch: (url) => launched.push(url),
+  const state = new PaymentScreenState(url, {
+    launch: (next) => launched.push(next),
     close: (paid) => closes.push(paid),
     afterNextFrame: (run) => frames.push(run),
   });
   const drawFrame = () => frames.splice(0).forEach((run) => run());
-  return { state, launched, closes, frames, drawFrame };
+  /** The opened page's first load, as the web view reports it. */
+  const firstLoad = () => {
+    state.onPageStart(url);
+    state.onPageFinish(url);
+  };
+  return { state, launched, closes, frames, drawFrame, firstLoad };
 }
 
 const paidUrl = 'https://rzp.example/cb?razorpay_payment_id=pay_1&status=paid';
@@ -34,14 +41,16 @@ describe('PaymentScreenState navigation', () => {
   });
 
   test('an address that cannot be read is let through without a look', () => {
-    const { state, launched } = makeState();
+    const { state, launched, firstLoad } = makeState();
+    firstLoad();
     expect(state.onNavigation('not an address/thank-you')).toBe(true);
     expect(state.paid).toBe(false);
     expect(launched).toEqual([]);
   });
 
   test('a paid address met before it loads is noted, and the page may still go there', () => {
-    const { state, closes, drawFrame } = makeState();
+    const { state, closes, drawFrame, firstLoad } = makeState();
+    firstLoad();
     expect(state.onNavigation(paidUrl)).toBe(true);
     expect(state.paid).toBe(true);
     expect(closes).toEqual([]);
@@ -61,7 +70,8 @@ describe('PaymentScreenState pages', () => {
   });
 
   test('a paid page closes the screen with true right after the next frame', () => {
-    const { state, closes, drawFrame } = makeState();
+    const { state, closes, drawFrame, firstLoad } = makeState();
+    firstLoad();
     state.onPageFinish(paidUrl);
     expect(state.paid).toBe(true);
     expect(closes).toEqual([]);
@@ -70,7 +80,8 @@ describe('PaymentScreenState pages', () => {
   });
 
   test('several paid addresses in a row close it once', () => {
-    const { state, closes, frames, drawFrame } = makeState();
+    const { state, closes, frames, drawFrame, firstLoad } = makeState();
+    firstLoad();
     state.onNavigation(paidUrl);
     state.onPageStart(paidUrl);
     state.onPageFinish(`${paidUrl}&again=1`);
@@ -80,14 +91,16 @@ describe('PaymentScreenState pages', () => {
   });
 
   test('paid never goes back, whatever later pages say', () => {
-    const { state } = makeState();
+    const { state, firstLoad } = makeState();
+    firstLoad();
     state.onPageFinish('https://x.example/thank-you');
     state.onPageFinish('https://x.example/cb?payment_status=failed');
     expect(state.paid).toBe(true);
   });
 
   test('a not-paid page is not paid, and loading stops once closed', () => {
-    const { state, closes } = makeState();
+    const { state, closes, firstLoad } = makeState();
+    firstLoad();
     state.onPageFinish('https://x.example/cb?payment_status=failed&status=paid');
     expect(state.paid).toBe(false);
     state.onPageStart('https://x.example/other');
@@ -108,11 +121,62 @@ describe('PaymentScreenState closing', () => {
   });
 
   test('back after a paid page but before the automatic close delivers true; the automatic close then does nothing', () => {
-    const { state, closes, drawFrame } = makeState();
+    const { state, closes, drawFrame, firstLoad } = makeState();
+    firstLoad();
     state.onPageFinish(paidUrl);
     state._close();
     expect(closes).toEqual([true]);
     drawFrame();
     expect(closes).toEqual([true]);
+  });
+});
+
+describe('PaymentScreenState judges only where the page went after its first load', () => {
+  const thanks = 'https://shop.example/thank-you';
+  const withReturn = `https://pay.example/l/abc?return_url=${encodeURIComponent(thanks)}`;
+  const paidReturn = `${thanks}?razorpay_payment_id=pay_1&cancel_url=${encodeURIComponent('https://shop.example/canceled')}`;
+  // Each address after the opened one is reported as the phone's web view does: asked about,
+  // started and finished.
+  test.each<[string, string, string[], boolean]>([
+    ['a link carrying its return address', withReturn, [], false],
+    ['a link whose own address looks paid', 'https://pay.example/thank-you/l/abc', [], false],
+    [
+      'the link reloading itself',
+      'https://pay.example/thank-you/l/abc',
+      ['https://pay.example/thank-you/l/abc'],
+      false,
+    ],
+    ['a link carrying its return address, then the paid return', withReturn, [paidReturn], true],
+    [
+      'a step of the payment, then the paid return',
+      OPENED,
+      ['https://pay.example/l/abc/otp', paidReturn],
+      true,
+    ],
+    ['a paid return that names its cancel address', OPENED, [paidReturn], true],
+    ['a failed return', OPENED, ['https://shop.example/cb?payment_status=failed'], false],
+  ])('%s', (_, opened, later, paid) => {
+    const { state, firstLoad } = makeState(opened);
+    firstLoad();
+    for (const url of later) {
+      state.onNavigation(url);
+      state.onPageStart(url);
+      state.onPageFinish(url);
+    }
+    expect(state.paid).toBe(paid);
+  });
+
+  test('redirects of the first load are part of it', () => {
+    const { state } = makeState('https://rzp.example/l/abc');
+    state.onPageStart('https://rzp.example/l/abc');
+    expect(state.onNavigation('https://pay.example/order-confirmed/abc')).toBe(true);
+    state.onPageStart('https://pay.example/order-confirmed/abc');
+    state.onPageFinish('https://pay.example/order-confirmed/abc');
+    expect(state.paid).toBe(false);
+    // Coming back to an address of the first load is no outcome either.
+    state.onPageFinish('https://pay.example/order-confirmed/abc');
+    expect(state.paid).toBe(false);
+    state.onPageFinish('https://pay.example/thank-you');
+    expect(state.paid).toBe(true);
   });
 });

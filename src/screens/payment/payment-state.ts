@@ -14,16 +14,25 @@ export type PaymentStateDeps = {
 
 /**
  * What the payment screen knows while it is open: whether a page is loading, whether a paid
- * outcome has been seen, and whether it has begun closing. It watches every address the page
- * moves through and closes itself, paid, as soon as one looks paid.
+ * outcome has been seen, and whether it has begun closing. It watches the addresses the page
+ * moves through once its first load is done and closes itself, paid, as soon as one looks
+ * paid. The opened link and wherever its first load led (the provider's redirects) are never
+ * taken for an outcome: they are the backend's and the provider's, not the payment's.
  */
 export class PaymentScreenState extends Observable {
   private _loading = true;
   private _paid = false;
   private _closed = false;
+  private _firstLoadDone = false;
+  /** The opened address and every address met before its first load finished. */
+  private readonly _firstLoad: Set<string>;
 
-  constructor(private readonly _deps: PaymentStateDeps) {
+  constructor(
+    url: string,
+    private readonly _deps: PaymentStateDeps,
+  ) {
     super();
+    this._firstLoad = new Set([url]);
   }
 
   get loading(): boolean {
@@ -61,6 +70,7 @@ export class PaymentScreenState extends Observable {
 
   onPageFinish(url: string): void {
     this._noteUrl(url);
+    this._firstLoadDone = true;
     this._setLoading(false);
   }
 
@@ -75,7 +85,11 @@ export class PaymentScreenState extends Observable {
   }
 
   private _noteUrl(url: string): void {
-    if (this._paid || !paymentLooksPaid(url)) return;
+    if (!this._firstLoadDone) {
+      this._firstLoad.add(url);
+      return;
+    }
+    if (this._paid || this._firstLoad.has(url) || !paymentLooksPaid(url)) return;
     this._paid = true;
     this.announce();
     // The next frame shows "Done" before the screen goes.

@@ -13,6 +13,7 @@ import { WHITE } from '../../components/controls/shared';
 import { showMessage } from '../../components/message-bar';
 import { CrossFade, useTween } from '../../components/motion';
 import { showPlaceInfo } from '../../components/place-info';
+import { SharePlaceButton } from '../../components/share-place-button';
 import { Spinner } from '../../components/spinner';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
@@ -20,6 +21,7 @@ import { showTopToast } from '../../components/top-toast';
 import { OrvaneType, type Palette } from '../../core/theme';
 import type { Place } from '../../models/place';
 import { ApiClient } from '../../services/api-client';
+import { openPreferences } from '../../services/platform/preferences';
 import { OrvaneApi } from '../../services/orvane-api';
 import { ActivityStore } from '../../state/activity';
 import { useSelector, useShared } from '../../state/registry';
@@ -27,6 +29,7 @@ import { AppSettings } from '../../state/settings';
 import type { OrderLine } from '../activity/order-again';
 import { useOpenInAppPayment } from '../payment/open-in-app-payment';
 import { useScreenState } from '../use-screen-state';
+import { BagStore } from './bag-store';
 import { openCheckout } from './checkout-sheet';
 import { MenuBody } from './menu-body';
 import { MENU_BUTTON_BOTTOM, MENU_BUTTON_HEIGHT } from './menu-layout';
@@ -71,6 +74,7 @@ function useRestaurantState(
         showPlaceInfo(address, distance, hours, name, phone),
     },
     notices: { showTopToast, showMessage, showAlert },
+    bags: sharedBags(),
     list: {
       scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
       scrollToIndex: (index, viewPosition) =>
@@ -83,6 +87,10 @@ function useRestaurantState(
     (state) => void state._load().then(() => startLines && state.startWith(startLines)),
   );
 }
+
+/** The bags kept on the phone: one store for every restaurant screen, so their writes stay in order. */
+let bags: BagStore | undefined;
+const sharedBags = () => (bags ??= new BagStore(openPreferences));
 
 /** A restaurant's menu, from the first dish to a placed order. */
 export function RestaurantScreen({ place, startLines, close }: RestaurantScreenProps) {
@@ -124,6 +132,7 @@ function HeaderBar({ state, close }: StateProps & { close: () => void }) {
             onTap={canSwitch ? () => void state._pickOutlet() : undefined}
           />
         </View>
+        <SharePlaceButton place={state.place} color={appBar.foreground} />
         <BarIcon
           icon="information-circle-outline"
           label="Restaurant info"

@@ -4,13 +4,7 @@
 
 import type { BookingResult, SalonCatalog, TimeSlot } from '../../models/salon';
 import { ApiException } from '../../services/api-client';
-import {
-  bookingRecord,
-  bookingRequest,
-  checkGuestDetails,
-  depositUrl,
-  takesDeposit,
-} from './booking-request';
+import { bookingRecord, bookingRequest, checkGuestDetails, takesDeposit } from './booking-request';
 import type { SalonScreenPorts } from './salon-ports';
 import { SALON_TEXTS } from './salon-texts';
 
@@ -48,7 +42,8 @@ export async function sendBooking(screen: BookingScreen, ports: SalonScreenPorts
   );
   if (!details.ok) return ports.showMessage(details.message);
   if (takesDeposit(catalog)) {
-    await ports.openInAppPayment(SALON_TEXTS.depositTitle, depositUrl(code));
+    // The salon's web booking flow, which takes the deposit.
+    await ports.openInAppPayment(SALON_TEXTS.depositTitle, ports.api.salonBookingFlowUrl(code));
     if (screen.isOpen) ports.showMessage(SALON_TEXTS.depositNotice);
     return;
   }

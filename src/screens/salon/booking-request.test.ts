@@ -1,13 +1,6 @@
-import { ApiConfig } from '../../core/api-config';
 import { DateTime } from '../../core/date-time';
 import type { JsonMap } from '../../core/json';
-import {
-  bookingRecord,
-  bookingRequest,
-  checkGuestDetails,
-  depositUrl,
-  takesDeposit,
-} from './booking-request';
+import { bookingRecord, bookingRequest, checkGuestDetails, takesDeposit } from './booking-request';
 import { bookingResult, NOW_MS, salonCatalog, slot } from './salon-fakes';
 
 describe('the guest details check', () => {
@@ -32,10 +25,6 @@ test.each([
   [{ prepayEnabled: false, prepayAmount: 200 }, false],
 ])('a catalogue with %j takes a deposit: %s', (overrides, deposit) => {
   expect(takesDeposit(salonCatalog(overrides))).toBe(deposit);
-});
-
-test('the deposit flow lives under the backend address', () => {
-  expect(depositUrl('lotus-spa')).toBe(ApiConfig.resolve('/flow/s/lotus-spa/book'));
 });
 
 describe('the request', () => {

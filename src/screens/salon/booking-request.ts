@@ -1,7 +1,6 @@
 // From "Confirm" to what is sent and kept: the check of the guest's details, the booking
-// request, the deposit flow's address and the history entry of an accepted booking.
+// request and the history entry of an accepted booking.
 
-import { ApiConfig } from '../../core/api-config';
 import { digits10, displayName } from '../../core/format';
 import { GuestActivity } from '../../models/activity';
 import type { BookingResult, SalonCatalog, TimeSlot } from '../../models/salon';
@@ -35,11 +34,6 @@ export function checkGuestDetails(
 /** A salon that takes a deposit is booked through its web flow, not by the app. */
 export function takesDeposit(catalog: SalonCatalog): boolean {
   return catalog.prepayEnabled && catalog.prepayAmount > 0;
-}
-
-/** The salon's web booking flow, which takes the deposit. */
-export function depositUrl(code: string): string {
-  return ApiConfig.resolve(`/flow/s/${encodeURIComponent(code)}/book`);
 }
 
 /** What is booked: the slot's own staff member when it names one, else the guest's choice. */

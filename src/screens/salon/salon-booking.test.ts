@@ -1,4 +1,3 @@
-import { ApiConfig } from '../../core/api-config';
 import { DateTime } from '../../core/date-time';
 import type { BookingResult } from '../../models/salon';
 import { ApiException } from '../../services/api-client';
@@ -121,13 +120,7 @@ describe('booking', () => {
   });
 
   describe('deposit salons', () => {
-    const base = ApiConfig.baseUrl;
-    afterEach(() => {
-      ApiConfig.baseUrl = base;
-    });
-
     test('validate first, then open the web flow and record nothing', async () => {
-      ApiConfig.baseUrl = 'https://orvane.example/';
       const { state, ports } = await confirmingSalon(
         salonCatalog({ prepayEnabled: true, prepayAmount: 200 }),
         saved,
@@ -155,7 +148,6 @@ describe('booking', () => {
       ['glow/studio?x=1 #2', 'glow%2Fstudio%3Fx%3D1%20%232'],
       ['Glow-Studio-2', 'Glow-Studio-2'],
     ])('escape the code %j as one path segment', async (code, segment) => {
-      ApiConfig.baseUrl = 'https://orvane.example';
       const { state, ports } = await confirmingSalon(
         salonCatalog({ prepayEnabled: true, prepayAmount: 200 }),
         saved,

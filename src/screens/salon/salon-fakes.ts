@@ -5,6 +5,8 @@ import type { JsonMap } from '../../core/json';
 import type { GuestActivity } from '../../models/activity';
 import type { Place } from '../../models/place';
 import { BookingResult, SalonCatalog, SlotDay, TimeSlot } from '../../models/salon';
+import { ApiClient } from '../../services/api-client';
+import { OrvaneApi } from '../../services/orvane-api';
 import { fakePlace } from '../../models/test-factories';
 import type { SalonScreenPorts } from './salon-ports';
 import { SalonScreenState } from './salon-screen-state';
@@ -84,6 +86,11 @@ export function bookingResult(json: JsonMap = {}): BookingResult {
   return BookingResult.fromJson(json);
 }
 
+/** The backend's addresses, from a facade that sends nothing. */
+const ADDRESSES = new OrvaneApi(
+  new ApiClient({ baseUrl: 'https://orvane.example/', fetch: () => new Promise(() => {}) }),
+);
+
 /** Fakes for everything around the screen; the backend answers with `catalog`. */
 export function fakeSalonPorts(
   catalog = salonCatalog(),
@@ -109,6 +116,7 @@ export function fakeSalonPorts(
     bookSalon: jest
       .fn<Promise<BookingResult>, Parameters<SalonScreenPorts['api']['bookSalon']>>()
       .mockResolvedValue(bookingResult()),
+    salonBookingFlowUrl: (code: string) => ADDRESSES.salonBookingFlowUrl(code),
   };
   const ports = {
     api,

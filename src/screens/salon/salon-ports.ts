@@ -5,7 +5,10 @@ import type { GuestActivity } from '../../models/activity';
 import type { OrvaneApi } from '../../services/orvane-api';
 
 /** The backend calls the screen makes, on its own `OrvaneApi`. */
-export type SalonApi = Pick<OrvaneApi, 'salonCatalog' | 'salonSlots' | 'bookSalon'>;
+export type SalonApi = Pick<
+  OrvaneApi,
+  'salonCatalog' | 'salonSlots' | 'bookSalon' | 'salonBookingFlowUrl'
+>;
 
 /** The guest's saved details (`AppSettings` fits). */
 export interface GuestDetails {

@@ -7,6 +7,7 @@ import { FilledButton } from '../../components/controls/filled-button';
 import { hideMessage, showMessage } from '../../components/message-bar';
 import { FadeUp } from '../../components/motion';
 import { showPlaceInfo } from '../../components/place-info';
+import { SharePlaceButton } from '../../components/share-place-button';
 import { Spinner } from '../../components/spinner';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
@@ -102,7 +103,12 @@ function BookingFrame({ state }: { state: SalonScreenState }) {
   };
   return (
     <View style={[styles.page, { backgroundColor: tone.canvas }]}>
-      <AppBar title={title} onBack={() => void state.back()} onInfo={openInfo} />
+      <AppBar
+        title={title}
+        onBack={() => void state.back()}
+        onInfo={openInfo}
+        place={state.place}
+      />
       <StepRail state={state} />
       <FadeUp swapKey={step} style={styles.grow}>
         <StepView step={step} state={state} />
@@ -128,10 +134,10 @@ function StepView({ step, state }: { step: Step; state: SalonScreenState }) {
   }
 }
 
-type AppBarProps = { title: string; onBack: () => void; onInfo?: () => void };
+type AppBarProps = { title: string; onBack: () => void; onInfo?: () => void; place?: Place };
 
 /** The flat bar over the steps: back, the step's title and, once loaded, the salon's info. */
-function AppBar({ title, onBack, onInfo }: AppBarProps) {
+function AppBar({ title, onBack, onInfo, place }: AppBarProps) {
   const { appBar } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -145,6 +151,7 @@ function AppBar({ title, onBack, onInfo }: AppBarProps) {
         >
           {title}
         </AppText>
+        {place && <SharePlaceButton place={place} color={appBar.foreground} />}
         {onInfo && (
           <BarIcon
             icon="information-circle-outline"

@@ -39,7 +39,9 @@ describe('SearchScreen', () => {
     }
     expect(api.directory).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(80));
-    expect(api.directory.mock.calls).toEqual([['', undefined, undefined, 'thali', 'restaurant']]);
+    expect(api.directory.mock.calls).toEqual([
+      [{ city: '', lat: undefined, lng: undefined, q: 'thali', type: 'restaurant' }],
+    ]);
     expect(screen.getByText('No matches for “thali”')).toBeOnTheScreen();
   });
 
@@ -53,7 +55,13 @@ describe('SearchScreen', () => {
       fireEvent(field, 'submitEditing', { nativeEvent: { text: 'dosa' } });
     });
     expect(directory.query).toBe('dosa');
-    expect(api.directory).toHaveBeenCalledWith('', undefined, undefined, 'dosa', 'restaurant');
+    expect(api.directory).toHaveBeenCalledWith({
+      city: '',
+      lat: undefined,
+      lng: undefined,
+      q: 'dosa',
+      type: 'restaurant',
+    });
     expect(screen.getByText('Dosa Corner')).toBeOnTheScreen();
   });
 

@@ -1,43 +1,9 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { PhonePaymentWebView } from './payment-web-view-phone';
 import type { PaymentWebViewProps } from './payment-web-view-props';
 
-// Every scheme reaches the navigation callback; by default only http and https do, and the
-// web view would try to open UPI and intent links itself, where they fail.
-const ANY_ORIGIN = ['*'];
-
 /** The payment page in the phone's web view. */
-export function PaymentWebView({
-  url,
-  onNavigation,
-  onPageStart,
-  onPageFinish,
-}: PaymentWebViewProps) {
-  const source = useMemo(() => ({ uri: url }), [url]);
-  return (
-    <WebView
-      source={source}
-      style={styles.page}
-      javaScriptEnabled
-      originWhitelist={ANY_ORIGIN}
-      // Popups and target=_blank links then load in this page, so they pass the callback too.
-      setSupportMultipleWindows={false}
-      webviewDebuggingEnabled={false}
-      mediaPlaybackRequiresUserAction={false}
-      // Answered synchronously: a promise would count as a yes. Android leaves isTopFrame
-      // undefined for the main frame. The first load does not come here; onLoadStart sees it.
-      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
-        request.isTopFrame === false || onNavigation(request.url)
-      }
-      onLoadStart={(e) => onPageStart(e.nativeEvent.url)}
-      onLoadEnd={(e) => onPageFinish(e.nativeEvent.url)}
-    />
-  );
+export function PaymentWebView(props: PaymentWebViewProps) {
+  return <PhonePaymentWebView {...props} WebView={WebView} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-});

@@ -3,6 +3,17 @@ import { useEffect, useRef } from 'react';
 import type { PaymentWebViewProps } from './payment-web-view-props';
 
 /**
+ * What the payment page may do in its frame: run its scripts, send its forms, keep its own
+ * origin (its cookies and storage, and the app's view of a page on the app's own origin) and
+ * hand payment-app links (upi: and the like) to the system. It may not navigate the app's page
+ * nor open windows: a page of another site could otherwise put a page of its own in place of
+ * the app with one tap. The custom-protocols token lets only non-web schemes through; top
+ * navigation to an http(s) page stays forbidden.
+ */
+const PAYMENT_FRAME_SANDBOX =
+  'allow-scripts allow-forms allow-same-origin allow-top-navigation-to-custom-protocols';
+
+/**
  * The payment page in an iframe. The demo backend serves its payment page on the app's own
  * origin, where the frame can be watched as the phone's web view is: its address is read on
  * every load, payment-app links are stopped before they navigate, and a page starting to leave
@@ -48,6 +59,7 @@ export function PaymentWebView({
       src={url}
       title="Payment"
       allow="payment"
+      sandbox={PAYMENT_FRAME_SANDBOX}
       onLoad={onLoad}
       style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF' }}
     />

@@ -50,3 +50,39 @@ describe('createUrlLauncher', () => {
     expect(open).not.toHaveBeenCalled();
   });
 });
+
+describe('what the launcher hands to the phone', () => {
+  const web = encodeURIComponent('https://pay.example/upi?o=7');
+  // An opener that takes nothing, so every address the launcher lets through is tried.
+  test.each([
+    ['a payment app', 'upi://pay?pa=shop@upi', ['upi://pay?pa=shop@upi']],
+    ['WhatsApp', 'whatsapp://send?phone=91', ['whatsapp://send?phone=91']],
+    ['the dialler', 'tel:+919800000000', ['tel:+919800000000']],
+    ['the map page', 'https://maps.example/search?q=a', ['https://maps.example/search?q=a']],
+    ['an intent for a payment app', 'intent://pay#Intent;scheme=phonepe;end', ['phonepe://pay']],
+    [
+      'an intent for a payment app, in capitals',
+      'intent://pay#Intent;scheme=GPay;end',
+      ['GPay://pay'],
+    ],
+    ['an intent for a file', 'intent://data/x#Intent;scheme=file;end', []],
+    ['an intent for a web page', 'intent://evil.example/#Intent;scheme=https;end', []],
+    ['an intent for the dialler', 'intent://123#Intent;scheme=tel;end', []],
+    ['an intent for another intent', 'intent://x#Intent;scheme=intent;end', []],
+    [
+      'an intent for another app, with a web fallback',
+      `intent://x#Intent;scheme=market;S.browser_fallback_url=${web};end`,
+      ['https://pay.example/upi?o=7'],
+    ],
+    ['a file', 'file:///data/data/app/prefs.xml', []],
+    ['a script', 'javascript:alert(1)', []],
+    ['an Android content address', 'content://contacts/people', []],
+    ['a text message', 'sms:+919800000000', []],
+    ['no scheme', '/relative/thank-you', []],
+  ])('%s: %s', async (_, url, want) => {
+    const { open, tried } = opener([]);
+    createUrlLauncher(open)(url);
+    await settle();
+    expect(tried).toEqual(want);
+  });
+});

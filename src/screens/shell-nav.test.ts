@@ -5,14 +5,14 @@ describe('ShellNav', () => {
     const nav = new ShellNav();
     const announced = jest.fn();
     nav.subscribe(announced);
-    expect(nav.index).toBe(0);
+    expect(nav.tab).toBe('home');
 
-    nav.go(0);
+    nav.go('home');
     expect(announced).not.toHaveBeenCalled();
 
-    nav.go(2);
-    nav.go(2);
-    expect(nav.index).toBe(2);
+    nav.go('orders');
+    nav.go('orders');
+    expect(nav.tab).toBe('orders');
     expect(announced).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,20 +1,17 @@
-import type { DirectoryController } from './directory';
-import type { ShellNav } from './shell-nav';
-
-const HOME_TAB = 0;
-const SEARCH_TAB = 1;
+import type { DirectoryController } from '../state/directory';
+import type { ShellNav, TabId } from './shell-nav';
 
 /**
  * A tap on the dock. Leaving Search drops the search text so the other tabs list the whole
  * directory again; the reload runs on its own while the new tab shows.
  */
 export function onDockTap(
-  nav: Pick<ShellNav, 'index' | 'go'>,
+  nav: Pick<ShellNav, 'tab' | 'go'>,
   directory: Pick<DirectoryController, 'setQuery'>,
-  i: number,
+  tab: TabId,
 ): void {
-  if (nav.index === SEARCH_TAB && i !== SEARCH_TAB) void directory.setQuery('');
-  nav.go(i);
+  if (nav.tab === 'search' && tab !== 'search') void directory.setQuery('');
+  nav.go(tab);
 }
 
 /**
@@ -23,10 +20,10 @@ export function onDockTap(
  * which closes the app. True when it was handled here.
  */
 export function onSystemBack(
-  nav: Pick<ShellNav, 'index' | 'go'>,
+  nav: Pick<ShellNav, 'tab' | 'go'>,
   directory: Pick<DirectoryController, 'setQuery'>,
 ): boolean {
-  if (nav.index === HOME_TAB) return false;
-  onDockTap(nav, directory, HOME_TAB);
+  if (nav.tab === 'home') return false;
+  onDockTap(nav, directory, 'home');
   return true;
 }

@@ -1,0 +1,235 @@
+// A backend that never answers, or answers with something that is not a record. Each screen
+// gives up on a request after its time limit and says so as for a lost connection, with its
+// way to try again; a reply that cannot be read never passes for a menu, an order or a booking.
+// The page's clock is Playwright's, so a 15 s limit is jumped over, not waited for.
+
+import type { Page } from 'playwright-core';
+
+import type { Fault } from '../demo-backend/faults';
+import { saveBeforeLoad, setUpApp } from './support/browser';
+import {
+  addDish,
+  button,
+  cartBar,
+  field,
+  openRestaurant,
+  searchField,
+  toDetails,
+} from './support/restaurant';
+import { cartBarWith, homeHeader, placeCard } from './support/screens';
+
+const openApp = setUpApp();
+const demo = () => openApp.demo();
+afterEach(() => {
+  demo().faults.clear();
+  demo().orders.splice(0);
+  demo().bookings.splice(0);
+});
+
+const DIRECTORY = '/api/public/directory';
+/** Counter orders, no online payment: a placed order ends in the "Order placed" dialog. */
+const COUNTER = 'AB Road Dhaba';
+const COUNTER_ORDER = '/api/public/restaurant/ab-road-dhaba/order-online';
+const COUNTER_MENU = '/api/public/restaurant/ab-road-dhaba/menu-online';
+const SALON = 'Glow Studio Unisex Salon';
+const SALON_CATALOG = '/api/public/salon/glow-studio/catalog';
+const SALON_BOOK = '/api/public/salon/glow-studio/book';
+
+/** A returning guest in Indore, on a page whose clock the test moves. */
+async function openGuest(): Promise<Page> {
+  const saved = saveBeforeLoad({ 'flow-dir-city': 'Indore', 'flow-dir-city-mode': 'manual' });
+  const { page } = await openApp(
+    {},
+    {
+      beforeLoad: async (p) => {
+        await p.clock.install();
+        await saved(p);
+      },
+    },
+  );
+  return page;
+}
+
+/** Waits until a request to `path` has gone out; `start` sends it. */
+async function sent(page: Page, path: string, start: () => Promise<unknown>): Promise<void> {
+  const request = page.waitForRequest((r) => new URL(r.url()).pathname === path);
+  await start();
+  await request;
+}
+
+/** Moves the page's clock on by `seconds`, firing the timers that fall due. */
+async function after(page: Page, seconds: number): Promise<void> {
+  await page.clock.fastForward(seconds * 1000);
+}
+
+function text(page: Page, shown: string) {
+  return page.getByText(shown, { exact: true });
+}
+
+const NO_ANSWER: [string, Fault][] = [
+  ['no answer at all', { kind: 'hang' }],
+  ['a body that stops halfway', { kind: 'stall' }],
+];
+
+describe.each(NO_ANSWER)('a read that gets %s gives up after 15 s', (_, fault) => {
+  test('the home feed says it could not load, and "Retry" brings the list', async () => {
+    demo().faults.set(DIRECTORY, fault);
+    const page = await openGuest();
+    await page.waitForRequest((r) => new URL(r.url()).pathname === DIRECTORY);
+    await after(page, 15);
+    await text(page, 'Couldn’t load places').waitFor();
+    await text(page, "Couldn't load restaurants").waitFor();
+    demo().faults.clear();
+    await button(page, 'Retry').click();
+    await homeHeader(page, 'Delivering to Indore').waitFor();
+    await placeCard(page, COUNTER).waitFor();
+  });
+
+  test('the restaurant says it could not load the menu, and "Retry" brings it', async () => {
+    const page = await openGuest();
+    await placeCard(page, COUNTER).waitFor();
+    demo().faults.set(COUNTER_MENU, fault);
+    await sent(page, COUNTER_MENU, () => placeCard(page, COUNTER).click());
+    await after(page, 15);
+    await text(page, 'Could not load menu').waitFor();
+    demo().faults.clear();
+    await button(page, 'Retry').click();
+    await searchField(page, COUNTER).waitFor();
+    await button(page, 'Menu').waitFor();
+  });
+
+  test('the salon says it could not load, and "Retry" brings its services', async () => {
+    const page = await openGuest();
+    await page.getByRole('tab', { name: 'Salon', exact: true }).click();
+    await placeCard(page, SALON).waitFor();
+    demo().faults.set(SALON_CATALOG, fault);
+    await sent(page, SALON_CATALOG, () => placeCard(page, SALON).click());
+    await after(page, 15);
+    await text(page, 'Could not load salon').waitFor();
+    demo().faults.clear();
+    await button(page, 'Retry').click();
+    await page.getByRole('group', { name: 'Hair spa', exact: true }).waitFor();
+  });
+});
+
+/** From the home feed to a counter order of one dish, up to its "Place order" button. */
+async function toCounterOrder(page: Page): Promise<void> {
+  await openRestaurant(page, COUNTER);
+  await addDish(page, COUNTER, 'Butter Naan');
+  await toDetails(page);
+  await page.getByRole('radio', { name: 'Pickup, At counter' }).click();
+  await field(page, 'Name').click();
+  await page.keyboard.type('Asha', { delay: 30 });
+}
+
+/** From the home feed to the confirmation of one service at the first slot, details typed. */
+async function toBookingConfirmation(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Salon', exact: true }).click();
+  await placeCard(page, SALON).click();
+  await page
+    .getByRole('group', { name: 'Hair spa', exact: true })
+    .getByRole('button', { name: 'Add', exact: true })
+    .click();
+  await cartBarWith(page, 'Continue').click();
+  await page.getByRole('radio', { name: 'Anyone available, First open chair' }).click();
+  await page
+    .getByRole('radio', { name: /^\d{1,2}:\d\d [AP]M$/ })
+    .first()
+    .click();
+  await cartBarWith(page, 'Continue').click();
+  await page.getByRole('heading', { name: 'Confirm', exact: true }).waitFor();
+  await page.getByRole('textbox', { name: 'Name', exact: true }).click();
+  await page.keyboard.type('Asha Verma', { delay: 30 });
+  await page.getByRole('textbox', { name: 'WhatsApp', exact: true }).click();
+  await page.keyboard.type('9876543210', { delay: 30 });
+}
+
+describe('sending an order or a booking that gets no answer', () => {
+  test('an order waits longer than a read, then ends with the bag kept for another try', async () => {
+    const page = await openGuest();
+    await toCounterOrder(page);
+    demo().faults.set(COUNTER_ORDER, { kind: 'hang' });
+    await sent(page, COUNTER_ORDER, () => button(page, /^Place order/).click());
+    await cartBarWith(page, 'Sending…').waitFor();
+    // Past a read's limit the order is still on its way.
+    await after(page, 16);
+    await cartBarWith(page, 'Sending…').waitFor();
+    await after(page, 30);
+    await cartBarWith(page, 'View bag').waitFor();
+    expect(await page.getByRole('heading', { name: 'Order placed' }).count()).toBe(0);
+    expect(demo().orders).toEqual([]);
+
+    demo().faults.clear();
+    await cartBar(page).click();
+    await button(page, /^Continue/).click();
+    await button(page, /^Place order/).click();
+    await page.getByRole('dialog').getByRole('heading', { name: 'Order placed' }).waitFor();
+    expect(demo().orders).toHaveLength(1);
+  });
+
+  test('a booking waits longer than a read, then stays on the confirmation to try again', async () => {
+    const page = await openGuest();
+    await toBookingConfirmation(page);
+    demo().faults.set(SALON_BOOK, { kind: 'hang' });
+    await sent(page, SALON_BOOK, () => cartBarWith(page, 'Confirm').click());
+    await cartBarWith(page, 'Booking…').waitFor();
+    await after(page, 16);
+    await cartBarWith(page, 'Booking…').waitFor();
+    await after(page, 30);
+    await cartBarWith(page, 'Confirm').waitFor();
+    expect(await page.getByRole('heading', { name: 'You’re booked' }).count()).toBe(0);
+    demo().faults.clear();
+    await cartBarWith(page, 'Confirm').click();
+    await page.getByRole('heading', { name: 'You’re booked', exact: true }).waitFor();
+    expect(demo().bookings).toHaveLength(1);
+  });
+});
+
+const UNREADABLE: [string, Fault][] = [
+  ['JSON that is not an object', { kind: 'nonObject' }],
+  ['JSON cut short', { kind: 'truncated' }],
+];
+
+describe.each(UNREADABLE)('a success reply of %s', (_, fault) => {
+  test('is no menu: the restaurant says it could not load', async () => {
+    const page = await openGuest();
+    demo().faults.set(COUNTER_MENU, fault);
+    await placeCard(page, COUNTER).click();
+    await text(page, 'Could not load menu').waitFor();
+    await button(page, 'Retry').waitFor();
+  });
+
+  test('is no catalogue: the salon says it could not load', async () => {
+    const page = await openGuest();
+    demo().faults.set(SALON_CATALOG, fault);
+    await page.getByRole('tab', { name: 'Salon', exact: true }).click();
+    await placeCard(page, SALON).click();
+    await text(page, 'Could not load salon').waitFor();
+    await button(page, 'Retry').waitFor();
+  });
+
+  test('is no placed order: nothing is confirmed or recorded, and the bag stays', async () => {
+    const page = await openGuest();
+    await toCounterOrder(page);
+    demo().faults.set(COUNTER_ORDER, fault);
+    await sent(page, COUNTER_ORDER, () => button(page, /^Place order/).click());
+    await cartBarWith(page, 'Sending…').waitFor({ state: 'detached' });
+    await cartBarWith(page, 'View bag').waitFor();
+    expect(await page.getByRole('heading', { name: 'Order placed' }).count()).toBe(0);
+    await page.getByRole('heading', { name: 'Checkout' }).waitFor({ state: 'detached' });
+    await button(page, 'Back').click();
+    await page.getByRole('tab', { name: 'Orders', exact: true }).click();
+    await text(page, 'No orders yet').waitFor();
+  });
+
+  test('is no booking: the guest stays on the confirmation', async () => {
+    const page = await openGuest();
+    await toBookingConfirmation(page);
+    demo().faults.set(SALON_BOOK, fault);
+    await sent(page, SALON_BOOK, () => cartBarWith(page, 'Confirm').click());
+    await cartBarWith(page, 'Booking…').waitFor({ state: 'detached' });
+    await cartBarWith(page, 'Confirm').waitFor();
+    expect(await page.getByRole('heading', { name: 'You’re booked' }).count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('orvane-guest-activity'))).toBeNull();
+  });
+});

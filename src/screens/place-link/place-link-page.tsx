@@ -1,0 +1,89 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BarIcon } from '../../components/controls/bar-icon';
+import { FilledButton } from '../../components/controls/filled-button';
+import { Spinner } from '../../components/spinner';
+import { AppText } from '../../components/text';
+import { useAppTheme } from '../../components/theme-context';
+import { OrvaneType } from '../../core/theme';
+import type { RootStackParamList } from '../../navigation';
+import { ApiClient } from '../../services/api-client';
+import { OrvaneApi } from '../../services/orvane-api';
+import { DirectoryController } from '../../state/directory';
+import { useShared } from '../../state/registry';
+import { type LinkBackend, linkFailure, resolvePlaceLink } from './resolve-place-link';
+
+type PlaceLinkPageProps = NativeStackScreenProps<RootStackParamList, 'PlaceLink'> & {
+  api?: LinkBackend;
+};
+
+/**
+ * A link to one place, opened: a spinner while the place is found, then the place's own page in
+ * its stead (so back leaves both), or the failure with "Retry".
+ */
+export function PlaceLinkPage({ route, navigation, api: given }: PlaceLinkPageProps) {
+  const { kind, code } = route.params;
+  const directory = useShared(DirectoryController);
+  const { tone, appBar } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [api] = useState(() => given ?? new OrvaneApi(new ApiClient()));
+  const [error, setError] = useState<string>();
+  const open = useRef(true);
+
+  const find = useCallback(() => {
+    const link = { kind, code };
+    resolvePlaceLink(link, directory, api).then(
+      (place) => open.current && navigation.replace('Place', { place }),
+      (failure: unknown) => open.current && setError(linkFailure(link, failure)),
+    );
+  }, [kind, code, directory, api, navigation]);
+
+  useEffect(() => {
+    open.current = true;
+    find();
+    return () => {
+      open.current = false;
+    };
+  }, [find]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: tone.canvas, paddingTop: insets.top }]}>
+      {Platform.OS === 'web' && (
+        <View style={[styles.bar, { minHeight: appBar.height + 8 }]}>
+          <BarIcon
+            icon="arrow-back"
+            label="Back"
+            onTap={() => navigation.goBack()}
+            color={appBar.foreground}
+          />
+        </View>
+      )}
+      <View style={styles.centre}>
+        {error === undefined ? (
+          <Spinner />
+        ) : (
+          <>
+            <AppText style={[OrvaneType.ui(tone.ink, 15), styles.message]}>{error}</AppText>
+            <FilledButton
+              label="Retry"
+              onTap={() => {
+                setError(undefined);
+                find();
+              }}
+            />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32 },
+  message: { textAlign: 'center' },
+});
