@@ -13,6 +13,16 @@ export class Cart {
 
   private constructor(private readonly _lines: ReadonlyMap<string, CartLine>) {}
 
+  /** A cart of `lines` in their order; a second line of the same dish adds to the first. */
+  static fromLines(lines: readonly CartLine[]): Cart {
+    const map = new Map<string, CartLine>();
+    for (const line of lines) {
+      const first = map.get(line.productId);
+      map.set(line.productId, first ? first.withQty(first.qty + line.qty) : line);
+    }
+    return new Cart(map);
+  }
+
   /** The lines in cart order. */
   get lines(): CartLine[] {
     return [...this._lines.values()];

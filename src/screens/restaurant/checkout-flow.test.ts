@@ -60,7 +60,15 @@ describe('before the order is sent', () => {
     await idle.state._checkout();
     expect(idle.checkoutRequests).toEqual([]);
     const f = await withCart();
-    f.menus.answers.push(menuOf([], { openNow: false }));
+    f.menus.answers.push(
+      menuOf(
+        [
+          { id: 'pt', name: 'Paneer Tikka', price: 199 },
+          { id: 'bn', name: 'Butter Naan', price: 249 },
+        ],
+        { openNow: false },
+      ),
+    );
     await f.state._load();
     await f.state._checkout();
     expect(f.checkoutRequests).toEqual([]);

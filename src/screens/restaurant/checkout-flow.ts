@@ -51,8 +51,8 @@ export interface OrderScreen {
   confirmFulfillment(fulfillment: Fulfillment): void;
   keepDraft(draft: CheckoutDraft | undefined): void;
   setStage(stage: CheckoutStage): void;
-  /** The order of `lines` from bag `bagId` went through: those lines leave that bag. */
-  removeFromBag(bagId: number, lines: readonly CartLine[]): void;
+  /** The order of `lines` from bag `bagId` of an outlet was recorded: they leave that bag. */
+  removeFromBag(bagId: number, code: string, lines: readonly CartLine[]): void;
 }
 
 export type OrderDeps = Pick<
@@ -139,7 +139,7 @@ export async function placeOrder(screen: OrderScreen, deps: OrderDeps): Promise<
     fulfillment: body.fulfillment,
   });
   const saved = await deps.history.add(record).catch(() => false);
-  screen.removeFromBag(bagId, lines);
+  screen.removeFromBag(bagId, code, lines);
   screen.keepDraft(undefined);
   if (!screen.isOpen) return;
   if (saved === false) deps.notices.showMessage(ORDER_NOT_SAVED);

@@ -8,6 +8,7 @@ import type { Place } from '../../models/place';
 import type { OrvaneApi } from '../../services/orvane-api';
 import type { ActivityStore } from '../../state/activity';
 import type { AppSettings } from '../../state/settings';
+import type { BagPort } from './bag-store';
 import type { MenuSort } from './menu-sort';
 import type { PlaceInfoArgs } from './restaurant-texts';
 
@@ -107,6 +108,8 @@ export type RestaurantDeps = {
   readonly sheets: RestaurantSheets;
   readonly notices: RestaurantNotices;
   readonly list: MenuListPort;
+  /** The bags kept on the phone, by outlet code. */
+  readonly bags: BagPort;
   /** Milliseconds since 1970; the history record's id and time. */
   readonly now: () => number;
 };

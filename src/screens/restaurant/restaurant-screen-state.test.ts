@@ -1,7 +1,7 @@
 import { fakePlace } from '../../models/test-factories';
 import { ApiException } from '../../services/api-client';
 import { deferred } from '../../test-support/deferred';
-import type { RestaurantMenu } from '../../models/menu';
+import { CartLine, OrderResult, type RestaurantMenu } from '../../models/menu';
 import { RECOMMENDED_TITLE } from './menu-pipeline';
 import { MenuSort } from './menu-sort';
 import { dish, fakeScreen, menuOf, outlet } from './test-fakes';
@@ -373,4 +373,81 @@ test('the info sheet gets the outlet’s texts', async () => {
   await f.state._showInfo();
   expect(f.log[0]).toContain('"name":"Spice Route"');
   expect(f.log[0]).toContain('"phone":"98"');
+});
+
+describe('the bag kept on the phone', () => {
+  const outlets = [outlet('mg'), outlet('vijay')];
+  const kept = (id: string, name: string, qty: number) =>
+    new CartLine({ productId: id, name, price: 1, qty, taxable: true });
+  const lines = (f: ReturnType<typeof fakeScreen>) =>
+    f.state.cart.lines.map((l) => `${l.qty}× ${l.name} ₹${l.price}`);
+
+  test('comes back with the first menu, at its prices; dishes gone or sold out leave with a note', async () => {
+    const f = fakeScreen({ place: fakePlace({ code: 'mg' }), menu, outlets });
+    f.bags.set('mg', [
+      kept('pt', 'Paneer Tikka', 2),
+      kept('nan', 'Butter Naan', 1),
+      kept('x', 'Lassi', 1),
+    ]);
+    await f.state._load();
+    expect(lines(f)).toEqual(['2× Paneer Tikka ₹200']);
+    expect(f.log).toEqual([
+      'message Butter Naan and Lassi are no longer available, so they left your bag.',
+    ]);
+    expect(f.bagLog).toEqual(['save mg: 2× Paneer Tikka']);
+  });
+
+  test('follows every change, and a reload keeps the guest’s bag', async () => {
+    const f = fakeScreen({ place: fakePlace({ code: 'mg' }), menu });
+    await f.state._load();
+    f.bags.set('mg', [kept('dal', 'Dal Makhani', 5)]);
+    f.state._add(menu.menu[0]);
+    f.state._add(menu.menu[2]);
+    f.state._remove(menu.menu[0]);
+    await f.state._load();
+    expect(lines(f)).toEqual(['1× Dal Makhani ₹240']);
+    expect(f.bagLog).toEqual([
+      'save mg: 1× Paneer Tikka',
+      'save mg: 1× Paneer Tikka, 1× Dal Makhani',
+      'save mg: 1× Dal Makhani',
+    ]);
+  });
+
+  test('an outlet switch brings that outlet’s bag and leaves the other one kept', async () => {
+    const f = fakeScreen({ place: fakePlace({ code: 'mg' }), menu, outlets });
+    await f.state._load();
+    f.state._add(menu.menu[0]);
+    f.bags.set('vijay', [kept('dal', 'Dal Makhani', 1)]);
+    f.branches.answers.push(outlets[1]);
+    await f.state._pickOutlet();
+    expect(lines(f)).toEqual(['1× Dal Makhani ₹240']);
+    expect(f.bags.get('mg')!.map((l) => l.name)).toEqual(['Paneer Tikka']);
+  });
+
+  test.each([
+    ['on screen', false, ['save mg: 1× Dal Makhani']],
+    ['after the screen closed', true, ['remove mg: 2× Paneer Tikka']],
+  ])('an order recorded %s takes its lines out of the kept bag', async (_, close, log) => {
+    const counter = menuOf(
+      menu.menu.map((item) => ({ id: item.id, name: item.name, price: item.price })),
+      { branding: { showPayOnline: false } },
+    );
+    const f = fakeScreen({ place: fakePlace({ code: 'mg' }), menu: counter });
+    await f.state._load();
+    f.state._add(counter.menu[0]);
+    f.state._add(counter.menu[0]);
+    const sent = deferred<OrderResult>();
+    f.checkouts.answers.push({ fulfillment: 'pickup', name: '', phone: '', note: '' });
+    f.orderReplies.answers.push(sent.promise);
+    const run = f.state._checkout();
+    await flush();
+    f.state._add(counter.menu[2]);
+    if (close) f.state.dispose();
+    f.bagLog.splice(0);
+    sent.resolve(OrderResult.fromJson({}));
+    await run;
+    expect(f.recorded).toHaveLength(1);
+    expect(f.bagLog).toEqual(log);
+    expect(f.bags.get('mg')!.map((l) => `${l.qty}× ${l.name}`)).toEqual(['1× Dal Makhani']);
+  });
 });

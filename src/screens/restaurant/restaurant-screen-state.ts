@@ -3,11 +3,18 @@
 // `useSelector(state, select)` and call its actions; everything the actions need from the app
 // (sheets, notices, the list, the backend, the guest's details and history) is passed in.
 
-import type { Fulfillment, MenuItem, RestaurantMenu, RestaurantOutlet } from '../../models/menu';
+import type {
+  CartLine,
+  Fulfillment,
+  MenuItem,
+  RestaurantMenu,
+  RestaurantOutlet,
+} from '../../models/menu';
 import type { Place, PlaceRating } from '../../models/place';
 import { ApiException } from '../../services/api-client';
 import { Observable } from '../../state/observable';
 import { _count, _subtotal, _tax, _total, Cart, cartBarLabel } from './cart';
+import { bagOnMenu, droppedNote } from './bag-store';
 import { dishUnavailable } from './dish-texts';
 import { type CheckoutDraft, type CheckoutStage, placeOrder } from './checkout-flow';
 import {
@@ -75,6 +82,8 @@ export class RestaurantScreenState extends Observable {
   private _draft: CheckoutDraft | undefined;
   /** Bumped by each outlet switch, which starts a new bag. */
   private _bagId = 0;
+  /** The bag whose kept lines have been read back from the phone; -1 before the first. */
+  private _restoredBag = -1;
   /** The guest's dish counts here, read once per change of the history. */
   private _counts: DishCounts | undefined;
   private _sectionsMemo?: { query: MenuQuery; menu: RestaurantMenu; counts: DishCounts };
@@ -286,23 +295,48 @@ export class RestaurantScreenState extends Observable {
    */
   async _load(): Promise<void> {
     const seq = ++this._loadSeq;
+    const bagId = this._bagId;
+    const code = this._code;
     this._loading = true;
     this._error = undefined;
     this.announce();
-    const [menu, outlets] = await Promise.allSettled([
-      this._deps.api.restaurantMenu(this._code),
+    const restoring = this._restoredBag !== bagId;
+    const [menu, outlets, kept] = await Promise.allSettled([
+      this._deps.api.restaurantMenu(code),
       this._deps.api.restaurantOutlets(this.place.code),
+      restoring ? this._deps.bags.read(code) : Promise.resolve([]),
     ]);
     if (!this._screenOpen || seq !== this._loadSeq) return;
     if (menu.status === 'fulfilled') {
       this._menu = menu.value;
       // The outlets call answers an empty list rather than fail; a failure means one outlet.
       this._outlets = outlets.status === 'fulfilled' ? outlets.value : [];
+      this._checkBag(menu.value, restoring && kept.status === 'fulfilled' ? kept.value : []);
     } else {
       this._error = menu.reason instanceof ApiException ? menu.reason.message : LOAD_FAILED;
     }
     this._loading = false;
     this.announce();
+  }
+
+  /**
+   * The bag against a menu just loaded: the first time for this outlet, the bag kept on the
+   * phone comes back (unless the guest has started one meanwhile); dishes no longer on the menu
+   * or sold out leave it, with a note.
+   */
+  private _checkBag(menu: RestaurantMenu, kept: readonly CartLine[]): void {
+    const restore = this._restoredBag !== this._bagId && this._cart.isEmpty;
+    this._restoredBag = this._bagId;
+    const { cart, dropped } = bagOnMenu(restore ? kept : this._cart.lines, menu);
+    if (restore || dropped.length > 0) this._cart = cart;
+    if (dropped.length > 0) {
+      this._saveBag();
+      this._deps.notices.showMessage(droppedNote(dropped));
+    }
+  }
+
+  private _saveBag(): void {
+    void this._deps.bags.save(this._code, this._cart.lines);
   }
 
   /**
@@ -412,6 +446,7 @@ export class RestaurantScreenState extends Observable {
     }
     if (dishUnavailable(item) !== undefined) return;
     this._cart = this._cart.plus(item);
+    this._saveBag();
     this.announce();
   }
 
@@ -432,6 +467,7 @@ export class RestaurantScreenState extends Observable {
     let cart = Cart.empty;
     for (const { item, qty } of found) for (let i = 0; i < qty; i++) cart = cart.plus(item);
     this._cart = cart;
+    this._saveBag();
     this.announce();
     const note = missingNote(missing);
     if (note !== '') this._deps.notices.showMessage(note);
@@ -442,6 +478,7 @@ export class RestaurantScreenState extends Observable {
     const cart = this._cart.minus(item);
     if (cart === this._cart) return;
     this._cart = cart;
+    this._saveBag();
     this.announce();
   }
 
@@ -482,9 +519,15 @@ export class RestaurantScreenState extends Observable {
             return state._bagId;
           },
           setStage: (stage) => this._setStage(stage),
-          removeFromBag: (bagId, lines) => {
-            if (bagId !== this._bagId || !this._screenOpen) return;
+          removeFromBag: (bagId, code, lines) => {
+            // A bag no longer on screen (another outlet's, or this one after the screen
+            // closed) loses the lines where it is kept.
+            if (bagId !== this._bagId || !this._screenOpen) {
+              void this._deps.bags.remove(code, lines);
+              return;
+            }
             this._cart = this._cart.without(lines);
+            this._saveBag();
             this.announce();
           },
         },

@@ -21,6 +21,7 @@ import { showTopToast } from '../../components/top-toast';
 import { OrvaneType, type Palette } from '../../core/theme';
 import type { Place } from '../../models/place';
 import { ApiClient } from '../../services/api-client';
+import { openPreferences } from '../../services/platform/preferences';
 import { OrvaneApi } from '../../services/orvane-api';
 import { ActivityStore } from '../../state/activity';
 import { useSelector, useShared } from '../../state/registry';
@@ -28,6 +29,7 @@ import { AppSettings } from '../../state/settings';
 import type { OrderLine } from '../activity/order-again';
 import { useOpenInAppPayment } from '../payment/open-in-app-payment';
 import { useScreenState } from '../use-screen-state';
+import { BagStore } from './bag-store';
 import { openCheckout } from './checkout-sheet';
 import { MenuBody } from './menu-body';
 import { MENU_BUTTON_BOTTOM, MENU_BUTTON_HEIGHT } from './menu-layout';
@@ -72,6 +74,7 @@ function useRestaurantState(
         showPlaceInfo(address, distance, hours, name, phone),
     },
     notices: { showTopToast, showMessage, showAlert },
+    bags: sharedBags(),
     list: {
       scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
       scrollToIndex: (index, viewPosition) =>
@@ -84,6 +87,10 @@ function useRestaurantState(
     (state) => void state._load().then(() => startLines && state.startWith(startLines)),
   );
 }
+
+/** The bags kept on the phone: one store for every restaurant screen, so their writes stay in order. */
+let bags: BagStore | undefined;
+const sharedBags = () => (bags ??= new BagStore(openPreferences));
 
 /** A restaurant's menu, from the first dish to a placed order. */
 export function RestaurantScreen({ place, startLines, close }: RestaurantScreenProps) {
