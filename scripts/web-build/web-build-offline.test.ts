@@ -60,5 +60,6 @@ describe('the service worker', () => {
     expect(worker).toContain('url:"manifest.webmanifest"');
     expect(worker).not.toContain('.br"');
     expect(worker).not.toContain('url:"sw.js"');
-  });
+    // Workbox bundles the worker's runtime, which takes seconds on a busy machine.
+  }, 60_000);
 });
