@@ -2,12 +2,11 @@
 // view passes in the app's sheets, notices and list, and tests pass fakes.
 
 import type { BranchOption } from '../../components/branch-option';
-import type { GuestActivity } from '../../models/activity';
 import type { CartLine, Fulfillment, RestaurantMenu } from '../../models/menu';
 import type { Place } from '../../models/place';
 import type { OrvaneApi } from '../../services/orvane-api';
 import type { ActivityStore } from '../../state/activity';
-import type { AppSettings } from '../../state/settings';
+import type { GuestDetails, GuestHistory } from '../place/place-ports';
 import type { BagPort } from './bag-store';
 import type { MenuSort } from './menu-sort';
 import type { PlaceInfoArgs } from './restaurant-texts';
@@ -18,19 +17,8 @@ export type RestaurantBackend = Pick<
   'restaurantMenu' | 'restaurantOutlets' | 'orderOnline'
 >;
 
-/** The guest's saved details (`AppSettings`), read once per checkout and saved after an order. */
-export type GuestDetails = Pick<
-  AppSettings,
-  'guestName' | 'guestPhone' | 'setGuestName' | 'setGuestPhone'
->;
-
-/**
- * The guest's history (`ActivityStore`): where orders go, and where dish counts come from.
- * `add` resolves false when the entry could not be saved on the phone.
- */
-export type OrderHistory = Pick<ActivityStore, 'dishCounts' | 'subscribe'> & {
-  add(activity: GuestActivity): Promise<boolean | void>;
-};
+/** The guest's history, where orders go, and the dish counts that come from it. */
+export type OrderHistory = GuestHistory & Pick<ActivityStore, 'dishCounts' | 'subscribe'>;
 
 /** What the checkout sheet opens with; the amounts are those of the moment it opens. */
 export type CheckoutRequest = {

@@ -1,8 +1,8 @@
 // What the booking screen needs from the app around it; tests pass fakes.
 
 import type { BranchOption } from '../../components/branch-option';
-import type { GuestActivity } from '../../models/activity';
 import type { OrvaneApi } from '../../services/orvane-api';
+import type { GuestDetails, GuestHistory } from '../place/place-ports';
 
 /** The backend calls the screen makes, on the app's shared `OrvaneApi`. */
 export type SalonApi = Pick<
@@ -10,23 +10,10 @@ export type SalonApi = Pick<
   'salonCatalog' | 'salonSlots' | 'bookSalon' | 'salonBookingFlowUrl'
 >;
 
-/** The guest's saved details (`AppSettings` fits). */
-export interface GuestDetails {
-  readonly guestName: string;
-  readonly guestPhone: string;
-  setGuestName(name: string): Promise<void>;
-  setGuestPhone(phone: string): Promise<void>;
-}
-
-/** The guest's history (`ActivityStore` fits); `add` resolves false when the write failed. */
-export interface BookingHistory {
-  add(activity: GuestActivity): Promise<boolean | void>;
-}
-
 export interface SalonScreenPorts {
   api: SalonApi;
   settings: GuestDetails;
-  history: BookingHistory;
+  history: GuestHistory;
   /** The bottom message bar (4 seconds). */
   showMessage(text: string): void;
   /** Takes the message bar down, as the guest moves on from what it was about. */
