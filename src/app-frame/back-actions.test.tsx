@@ -8,9 +8,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
-import { AlertHost, showAlert } from '../components/alert-dialog';
-import { overlays } from '../components/overlays';
-import { loadSheetLayer, SheetHost, sheets, showSheet } from '../components/sheets';
+import { AlertHost, showAlert } from '../components/overlays/alert-dialog';
+import { overlays } from '../components/overlays/overlays';
+import { loadSheetLayer, SheetHost, sheets, showSheet } from '../components/overlays/sheets';
 import { RootStack, type RootStackParamList } from '../navigation';
 import { platformBackActions } from '../services/platform/back-actions';
 import { renderThemed } from '../test-support/render';

@@ -4,8 +4,8 @@ import { startTransition, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { CrossFade } from '../components/motion';
-import { loadLocationSheet } from '../components/pick-location';
-import { loadSheetLayer } from '../components/sheets';
+import { loadLocationSheet } from '../components/place/pick-location';
+import { loadSheetLayer } from '../components/overlays/sheets';
 import { whenIdle } from '../core/when-idle';
 import { MainShell } from '../screens/main-shell';
 import { browserWorkers, registerOfflineShell } from '../services/platform/offline-shell';

@@ -2,8 +2,8 @@ import { type NavigationContainerRef, StackActions } from '@react-navigation/nat
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { OverlayStack } from '../components/overlay-stack';
-import type { SheetRequests } from '../components/sheet-requests';
+import type { OverlayStack } from '../components/overlays/overlay-stack';
+import type { SheetRequests } from '../components/overlays/sheet-requests';
 import type { RootStackParamList } from '../navigation';
 import { browserHistory, type HistoryPort } from '../services/platform/browser-history';
 

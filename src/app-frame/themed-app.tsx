@@ -8,15 +8,15 @@ import {
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertHost } from '../components/alert-dialog';
-import { MessageBarHost } from '../components/message-bar';
+import { AlertHost } from '../components/overlays/alert-dialog';
+import { MessageBarHost } from '../components/overlays/message-bar';
 import { boundedPage } from '../components/screen-boundary';
-import { overlays } from '../components/overlays';
-import { SheetHost, sheets } from '../components/sheets';
+import { overlays } from '../components/overlays/overlays';
+import { SheetHost, sheets } from '../components/overlays/sheets';
 // The sheets' text fields need TextInput.State complete on the web.
 import '../components/text-input-state';
 import { ThemeProvider } from '../components/theme-context';
-import { TopToastHost } from '../components/top-toast';
+import { TopToastHost } from '../components/overlays/top-toast';
 import { ACCENT, AppTheme, type AppThemeData, OrvaneType } from '../core/theme';
 import { pageOptions, placePageOptions, RootStack, type RootStackParamList } from '../navigation';
 import { platformBackActions } from '../services/platform/back-actions';

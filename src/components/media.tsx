@@ -14,7 +14,7 @@ import { ACCENT, CLOSED_RED, OrvaneType } from '../core/theme';
 import type { Place } from '../models/place';
 import { withSelectionClick } from '../services/platform/haptics';
 import { Stepper } from './controls/stepper';
-import { coverSource, decodeCap, decodeWidthPx, type Size } from './cover-source';
+import { coverSource, decodeCap, decodeWidthPx, type Size } from './place/cover-source';
 import { Picture } from './picture';
 import { AppText } from './text';
 import { useIsDark, useTone } from './theme-context';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import type { CoverSource, Size } from './cover-source';
+import type { CoverSource, Size } from './place/cover-source';
 
 export type PictureProps = {
   source: CoverSource;

@@ -3,7 +3,7 @@ import type { Place } from '../models/place';
 import { deviceShare, type ShareLink } from '../services/platform/share';
 import { webOrigin } from '../services/platform/web-address';
 import { placeShareUrl, sharePlace } from './share-place';
-import { showTopToast } from './top-toast';
+import { showTopToast } from './overlays/top-toast';
 
 type Props = { place: Place; color: string; share?: ShareLink };
 

@@ -2,7 +2,7 @@
 // hands over, a read either fails with the type failure the readers are built to raise, or
 // gives a record whose texts never show "NaN" or "Infinity" and whose times are real times.
 
-import { placeCardTexts } from '../components/place-card-texts';
+import { placeCardTexts } from '../components/place/place-card-texts';
 import { DateTime } from '../core/date-time';
 import { inr, inr0, kmLabel } from '../core/format';
 import type { JsonMap } from '../core/json';

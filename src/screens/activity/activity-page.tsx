@@ -8,7 +8,7 @@ import { BarIcon } from '../../components/controls/bar-icon';
 import { FilledButton } from '../../components/controls/filled-button';
 import { PaperCard } from '../../components/controls/paper-card';
 import { CLAMPED_SCROLL } from '../../components/controls/shared';
-import { dialUrl } from '../../components/place-info-model';
+import { dialUrl } from '../../components/place/place-info-model';
 import { ReadableColumn } from '../../components/readable-column';
 import { RowDivider } from '../../components/row-divider';
 import { AppText } from '../../components/text';

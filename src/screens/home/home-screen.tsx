@@ -10,7 +10,7 @@ import { MiniChip } from '../../components/controls/mini-chip';
 import { ModeTabs } from '../../components/mode-tabs';
 import { DOCK_CLEARANCE } from '../../components/dock-bar';
 import { CrossFade } from '../../components/motion';
-import { pickLocation } from '../../components/pick-location';
+import { pickLocation } from '../../components/place/pick-location';
 import { Spinner } from '../../components/spinner';
 import { AppText } from '../../components/text';
 import { useIsDark, useTone } from '../../components/theme-context';
@@ -37,7 +37,7 @@ import {
 } from './home-feed';
 import { Hint } from './hint-panel';
 import { onLocationPrompt } from './location-prompt';
-import { PLACE_LIST, PlaceRowView } from './place-row-view';
+import { PLACE_LIST, PlaceRowView } from '../../components/place/place-row-view';
 
 /** The least height of the spinner and the message panels, before the list has measured. */
 const MIN_FILL = 320;

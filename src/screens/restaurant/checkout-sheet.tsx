@@ -1,11 +1,11 @@
-import { BottomSheetScrollView } from '../../components/sheet-parts';
+import { BottomSheetScrollView } from '../../components/overlays/sheet-parts';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keepSpaces, WHITE } from '../../components/controls/shared';
-import { SheetTextInput } from '../../components/sheet-text-input';
-import { showSheet } from '../../components/sheets';
+import { SheetTextInput } from '../../components/overlays/sheet-text-input';
+import { showSheet } from '../../components/overlays/sheets';
 import { AppText, useFieldFocus } from '../../components/text';
 import { useAppTheme, useTone } from '../../components/theme-context';
 import { inr0 } from '../../core/format';

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomSheetScrollView, BottomSheetView } from '../../components/sheet-parts';
+import { BottomSheetScrollView, BottomSheetView } from '../../components/overlays/sheet-parts';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showSheet } from '../../components/sheets';
+import { showSheet } from '../../components/overlays/sheets';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { ACCENT, OrvaneType } from '../../core/theme';

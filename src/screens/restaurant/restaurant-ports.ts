@@ -1,7 +1,7 @@
 // What the restaurant screen's logic needs from the rest of the app, as small interfaces: the
 // view passes in the app's sheets, notices and list, and tests pass fakes.
 
-import type { BranchOption } from '../../components/branch-option';
+import type { BranchOption } from '../../models/branch-option';
 import type { CartLine, Fulfillment, RestaurantMenu } from '../../models/menu';
 import type { Place } from '../../models/place';
 import type { OrvaneApi } from '../../services/orvane-api';

@@ -2,8 +2,8 @@
 // outlet is in use, whether it takes orders, and the texts of the header, the status line and
 // the info sheet. Plain functions of one snapshot, worked out on each use.
 
-import { BranchOption } from '../../components/branch-option';
-import type { PlaceInfo } from '../../components/place-info';
+import { BranchOption } from '../../models/branch-option';
+import type { PlaceInfo } from '../../components/place/place-info';
 import { displayName, kmLabel } from '../../core/format';
 import { type RestaurantMenu, RestaurantOutlet } from '../../models/menu';
 import { type Place, PlaceRating } from '../../models/place';

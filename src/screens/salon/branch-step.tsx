@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BranchChoices } from '../../components/branch-picker';
+import { BranchChoices } from '../../components/place/branch-picker';
 import { useSelector } from '../../state/registry';
 import type { SalonScreenState } from './salon-screen-state';
 import { SALON_TEXTS } from './salon-texts';

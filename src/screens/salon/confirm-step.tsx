@@ -7,7 +7,7 @@ import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';
 import { useSelector } from '../../state/registry';
-import { DetailsField } from '../account/details-field';
+import { DetailsField } from '../../components/controls/details-field';
 import type { ConfirmLine } from './salon-cards';
 import type { SalonScreenState } from './salon-screen-state';
 import { SALON_TEXTS } from './salon-texts';

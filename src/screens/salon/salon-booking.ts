@@ -4,7 +4,7 @@
 // (`salon-picks`), and sending a booking its own flow (`booking-flow`); what stays here is the
 // state, the loads with their guards against stale replies, and the actions.
 
-import type { BranchOption } from '../../components/branch-option';
+import type { BranchOption } from '../../models/branch-option';
 import { memoLast } from '../../core/memo-last';
 import type { Place } from '../../models/place';
 import type {

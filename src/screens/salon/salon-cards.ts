@@ -2,8 +2,8 @@
 // slot grid, the confirmation's rows and lines, the done view's lines and the branch parts.
 // Pure, so the screen state memoises each on its inputs.
 
-import { BranchOption } from '../../components/branch-option';
-import type { PlaceInfo } from '../../components/place-info';
+import { BranchOption } from '../../models/branch-option';
+import type { PlaceInfo } from '../../components/place/place-info';
 import { displayName, inr0, kmLabel } from '../../core/format';
 import { firstGrapheme } from '../../core/graphemes';
 import type { Place } from '../../models/place';

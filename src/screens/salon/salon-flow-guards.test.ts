@@ -1,4 +1,4 @@
-import { BranchOption } from '../../components/branch-option';
+import { BranchOption } from '../../models/branch-option';
 import type { BookingResult, SlotDay } from '../../models/salon';
 import { ApiException } from '../../services/api-client';
 import { deferred } from '../../test-support/deferred';

@@ -1,6 +1,6 @@
 // What the booking screen needs from the app around it; tests pass fakes.
 
-import type { BranchOption } from '../../components/branch-option';
+import type { BranchOption } from '../../models/branch-option';
 import type { OrvaneApi } from '../../services/orvane-api';
 import type { GuestDetails, GuestHistory } from '../place/place-ports';
 

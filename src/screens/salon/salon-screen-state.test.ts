@@ -1,4 +1,4 @@
-import { BranchOption } from '../../components/branch-option';
+import { BranchOption } from '../../models/branch-option';
 import { ApiException } from '../../services/api-client';
 import { deferred } from '../../test-support/deferred';
 import type { SalonCatalog, SlotDay } from '../../models/salon';

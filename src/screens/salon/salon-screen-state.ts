@@ -3,8 +3,8 @@
 // memoised on its inputs, so a view sees one reference until something it shows changes. The
 // views read these through `useSelector`, so each part re-renders only when its own value does.
 
-import { type BranchChoice, branchChoices } from '../../components/branch-option';
-import type { PlaceInfo } from '../../components/place-info';
+import { type BranchChoice, branchChoices } from '../../models/branch-option';
+import type { PlaceInfo } from '../../components/place/place-info';
 import { displayName, inr0 } from '../../core/format';
 import { memoLast } from '../../core/memo-last';
 import type { SalonBranch, SalonService, TimeSlot } from '../../models/salon';

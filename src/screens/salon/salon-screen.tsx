@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pickBranch } from '../../components/branch-picker';
+import { pickBranch } from '../../components/place/branch-picker';
 import { BarIcon } from '../../components/controls/bar-icon';
 import { FilledButton } from '../../components/controls/filled-button';
-import { hideMessage, showMessage } from '../../components/message-bar';
+import { hideMessage, showMessage } from '../../components/overlays/message-bar';
 import { FadeUp } from '../../components/motion';
-import { showPlaceInfo } from '../../components/place-info';
+import { showPlaceInfo } from '../../components/place/place-info';
 import { SharePlaceButton } from '../../components/share-place-button';
 import { Spinner } from '../../components/spinner';
 import { AppText } from '../../components/text';

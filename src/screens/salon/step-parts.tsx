@@ -2,7 +2,7 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { BranchSwitch } from '../../components/branch-picker';
+import { BranchSwitch } from '../../components/place/branch-picker';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';

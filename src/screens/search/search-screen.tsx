@@ -17,7 +17,7 @@ import { useOpenPlace } from '../../navigation';
 import { DirectoryController } from '../../state/directory';
 import { useShared } from '../../state/registry';
 import { type PlaceRow, rowKey } from '../home/home-feed';
-import { PLACE_LIST, PlaceRowView } from '../home/place-row-view';
+import { PLACE_LIST, PlaceRowView } from '../../components/place/place-row-view';
 import { useAnnouncedWhileShown } from '../tab-shown';
 import { Debouncer } from './debouncer';
 import { resultsSwapKey, searchHint, searchResults, type SearchResults } from './search-results';

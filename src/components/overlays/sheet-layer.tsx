@@ -1,0 +1,151 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetFlatList,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+  BottomSheetTextInput,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSelector } from '../../state/registry';
+import { provideSheetParts } from './sheet-parts';
+import type { SheetRequest, SheetRequests } from './sheet-requests';
+import { useAppTheme } from '../theme-context';
+
+provideSheetParts({
+  BottomSheetFlatList,
+  BottomSheetScrollView,
+  BottomSheetTextInput,
+  BottomSheetView,
+});
+
+/** Leaves a part of the sheet's frame out of the accessibility tree's named elements. */
+const UNANNOUNCED = { accessible: false, accessibilityRole: null, accessibilityLabel: null };
+
+/**
+ * The open sheets, drawn over the whole app by the bottom-sheet library. It lets touches through
+ * to the pages beneath wherever no sheet is. Its own gesture root is for the web, where the app
+ * has none: on the phone the app's root already is one and this one stands aside.
+ */
+export function SheetLayer({ sheets }: { sheets: SheetRequests }) {
+  useSelector(sheets);
+  return (
+    <GestureHandlerRootView style={styles.layer}>
+      <BottomSheetModalProvider>
+        {sheets.requests.map((request) => (
+          <Sheet key={request.id} sheets={sheets} request={request} />
+        ))}
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function Sheet({ sheets, request }: { sheets: SheetRequests; request: SheetRequest }) {
+  const ref = useRef<BottomSheetModal>(null);
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+
+  // A request closes from its content, from the back action or with its page; the sheet then
+  // leaves, and is listed until it has. One closed before it was ever shown just goes.
+  const presented = useRef(false);
+  const { closed, id } = request;
+  useEffect(() => {
+    if (!closed) {
+      ref.current?.present();
+      presented.current = true;
+    } else if (presented.current) ref.current?.dismiss();
+    else sheets.dismissed(id);
+  }, [closed, sheets, id]);
+
+  const close = useCallback((value?: unknown) => void sheets.close(id, value), [sheets, id]);
+
+  const backdropColor = theme.sheet.backdrop;
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      // Dynamic sizing has one snap point, so the dimming shows at index 0.
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={1}
+        style={[props.style, { backgroundColor: backdropColor }]}
+      />
+    ),
+    [backdropColor],
+  );
+
+  const { background, radius, handle } = theme.sheet;
+  const backgroundComponent = useCallback(
+    ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
+      <View
+        pointerEvents={pointerEvents}
+        style={[
+          style,
+          {
+            backgroundColor: background,
+            borderTopLeftRadius: radius,
+            borderTopRightRadius: radius,
+          },
+        ]}
+      />
+    ),
+    [background, radius],
+  );
+  const handleComponent = useCallback(
+    (props: BottomSheetHandleProps) => (
+      <BottomSheetHandle
+        {...props}
+        indicatorStyle={{ backgroundColor: handle }}
+        {...UNANNOUNCED}
+        accessibilityHint={null}
+      />
+    ),
+    [handle],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      // The library announces the sheet, its background and its handle as sliders without a
+      // value, and as one element that swallows the buttons inside. The sheet's own content
+      // (its title, its Close button, system back) is what a screen reader needs.
+      {...UNANNOUNCED}
+      onDismiss={() => sheets.dismissed(request.id)}
+      maxDynamicContentSize={height * request.maxHeightFraction}
+      enableDynamicSizing={request.heightFraction === undefined}
+      snapPoints={
+        request.heightFraction === undefined ? undefined : [height * request.heightFraction]
+      }
+      topInset={insets.top}
+      backdropComponent={backdrop}
+      backgroundComponent={backgroundComponent}
+      handleComponent={handleComponent}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+    >
+      <SheetContent render={request.render} close={close} />
+    </BottomSheetModal>
+  );
+}
+
+function SheetContent({
+  render,
+  close,
+}: Pick<SheetRequest, 'render'> & { close: (value?: unknown) => void }) {
+  return render(close);
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+});

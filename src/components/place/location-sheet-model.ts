@@ -1,0 +1,170 @@
+// The location sheet's state, kept apart from its drawing: the rows it lists, the search in
+// flight, and the texts that depend on the directory and on how the city was chosen.
+
+import { displayName } from '../../core/format';
+import { type CityHint, PlaceKind } from '../../models/place';
+import type { DirectoryController } from '../../state/directory';
+import { Observable } from '../../state/observable';
+import type { StoredCityMode } from '../../state/settings';
+
+/** What the sheet closes with when the guest asks for the current location. */
+export const USE_CURRENT_LOCATION = '__gps__';
+
+/** One row of the sheet: a live city of the directory or a suggestion of the city search. */
+export type AreaHint = Pick<CityHint, 'city' | 'label' | 'served'>;
+
+/** A row as drawn: served rows can be chosen, the others are only listed. */
+export type AreaRowView = {
+  hint: AreaHint;
+  title: string;
+  subtitle: string;
+  served: boolean;
+  checked: boolean;
+};
+
+type SheetDirectory = Pick<
+  DirectoryController,
+  'result' | 'city' | 'kind' | 'suggestCities' | 'cityIsServed'
+>;
+
+export class LocationSheetModel extends Observable {
+  private _text = '';
+  private _rows: readonly AreaHint[];
+  private _searching = false;
+  private _closed = false;
+  // Each search edit bumps this, so a reply for an older text never replaces newer rows.
+  private _edit = 0;
+
+  constructor(private readonly _directory: SheetDirectory) {
+    super();
+    this._rows = this._liveCities();
+  }
+
+  get rows(): readonly AreaHint[] {
+    return this._rows;
+  }
+
+  get searching(): boolean {
+    return this._searching;
+  }
+
+  get closed(): boolean {
+    return this._closed;
+  }
+
+  /** The selected city as the title shows it, or "" when there is none. */
+  get cityLine(): string {
+    return this._directory.city ? displayName(this._directory.city) : '';
+  }
+
+  /** Called on every edit of the search field: two or more characters search at once. */
+  async onChanged(text: string): Promise<void> {
+    this._text = text;
+    const edit = ++this._edit;
+    const q = text.trim();
+    if (q.length < 2) {
+      this._rows = this._liveCities();
+      this._searching = false;
+      this.announce();
+      return;
+    }
+    this._searching = true;
+    this.announce();
+    let suggestions: CityHint[] | undefined;
+    try {
+      suggestions = await this._directory.suggestCities(q);
+    } catch {
+      // A failed search keeps the rows shown before it, without a spinner that never ends.
+    }
+    if (this._closed || edit !== this._edit) return;
+    if (suggestions) this._rows = suggestions;
+    this._searching = false;
+    this.announce();
+  }
+
+  /** The sheet is on screen again (a view can be mounted anew); replies are applied. */
+  open(): void {
+    this._closed = false;
+  }
+
+  /** The sheet has gone; replies still on their way are dropped. */
+  close(): void {
+    this._closed = true;
+  }
+
+  get heading(): string {
+    return this._isSearch ? 'Matches' : 'Live on OrVane';
+  }
+
+  /** The line under the live cities; absent while the rows are search matches. */
+  get footer(): string | undefined {
+    if (this._isSearch) return undefined;
+    const names = this._liveCities()
+      .map((hint) => displayName(hint.label))
+      .filter((name) => name !== '');
+    switch (names.length) {
+      case 0:
+        return 'More cities as we open them.';
+      case 1:
+        return `${names[0]} is live. More cities as we open them.`;
+      case 2:
+        return `Live in ${names[0]} and ${names[1]}.`;
+      default:
+        return `Live in ${names.length} cities.`;
+    }
+  }
+
+  /** The current-location row for the settings' `cityMode`. */
+  currentLocationRow(cityMode: StoredCityMode): { subtitle: string; checked: boolean } {
+    const gps = cityMode === 'gps';
+    const city = this._directory.city;
+    return {
+      subtitle:
+        gps && city
+          ? `Sorting by distance · ${displayName(city)}`
+          : 'We’ll sort kitchens by distance',
+      checked: gps,
+    };
+  }
+
+  areaRows(cityMode: StoredCityMode): AreaRowView[] {
+    const live = this._directory.kind === PlaceKind.salon ? 'Booking live' : 'Ordering live';
+    return this._rows.map((hint) => {
+      const served = this._isServed(hint);
+      return {
+        hint,
+        title: displayName(hint.label),
+        subtitle: served ? live : 'Not on OrVane yet',
+        served,
+        checked: cityMode !== 'gps' && this._isHere(hint, this._directory.city),
+      };
+    });
+  }
+
+  private get _isSearch(): boolean {
+    return this._text.trim().length >= 2;
+  }
+
+  private _liveCities(): AreaHint[] {
+    return (this._directory.result?.cities ?? []).map((city) => ({
+      city,
+      label: city,
+      served: true,
+    }));
+  }
+
+  private _isHere(hint: AreaHint, city: string): boolean {
+    if (!city) return false;
+    const here = city.toLowerCase();
+    return hint.city.toLowerCase() === here || hint.label.toLowerCase() === here;
+  }
+
+  /** A suggestion the backend did not mark may still name a city the directory serves. */
+  private _isServed(hint: AreaHint): boolean {
+    return (
+      hint.served ||
+      this._directory.cityIsServed(hint.city) ||
+      this._directory.cityIsServed(hint.label)
+    );
+  }
+}
