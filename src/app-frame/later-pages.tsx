@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 
-import type { RootStackParamList } from '../navigation';
+import type { RootStackParamList } from '../components/page-routes';
 
 // The place and payment pages are not part of the first screen, so on the web they are files of
 // their own and the start-up script is that much smaller. They are fetched once the first screen

@@ -18,7 +18,12 @@ import '../components/text-input-state';
 import { ThemeProvider } from '../components/theme-context';
 import { TopToastHost } from '../components/overlays/top-toast';
 import { ACCENT, AppTheme, type AppThemeData, OrvaneType } from '../core/theme';
-import { pageOptions, placePageOptions, RootStack, type RootStackParamList } from '../navigation';
+import {
+  pageOptions,
+  placePageOptions,
+  RootStack,
+  type RootStackParamList,
+} from '../components/page-routes';
 import { platformBackActions } from '../services/platform/back-actions';
 import { SystemBars } from '../services/platform/system-bars';
 import { replaceWebPath, webStartPath } from '../services/platform/web-address';

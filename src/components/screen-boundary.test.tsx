@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RootStack } from '../navigation';
+import { RootStack } from './page-routes';
 import { MainShell } from '../screens/main-shell';
 import { ApiClient } from '../services/api-client';
 import { OrvaneApi } from '../services/orvane-api';

@@ -12,6 +12,9 @@ import {
   textOf,
 } from '../core/json';
 
+/** One dish of a past order, as its history entry wrote it ("2× Paneer Tikka"). */
+export type OrderLine = { readonly qty: number; readonly name: string };
+
 /** Room for the cart lines of any real order; a longer stored list ends in "…". */
 const SUBTITLE_LIMIT = 2000;
 

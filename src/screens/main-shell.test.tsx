@@ -9,7 +9,7 @@ import { ApiClient } from '../services/api-client';
 import { OrvaneApi } from '../services/orvane-api';
 import type { LocationService } from '../services/platform/location';
 import { DirectoryController } from '../state/directory';
-import { RootStack } from '../navigation';
+import { RootStack } from '../components/page-routes';
 import { Registry, RegistryProvider } from '../state/registry';
 import { ShellNav } from './shell-nav';
 import { MainShell } from './main-shell';

@@ -13,7 +13,7 @@ import { AppText } from '../../components/text';
 import { useAppTheme, useIsDark } from '../../components/theme-context';
 import { digits10 } from '../../core/format';
 import { ACCENT, OrvaneType } from '../../core/theme';
-import { useOpenActivity } from '../../navigation';
+import { useOpenActivity } from '../../components/page-routes';
 import { ActivityStore } from '../../state/activity';
 import { DirectoryController } from '../../state/directory';
 import { useShared, useWatch } from '../../state/registry';

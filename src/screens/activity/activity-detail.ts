@@ -4,9 +4,9 @@
 import { format } from 'date-fns/format';
 
 import { activityAmount } from '../../components/activity-summary';
-import type { GuestActivity } from '../../models/activity';
+import type { GuestActivity, OrderLine } from '../../models/activity';
 import { Place } from '../../models/place';
-import { type OrderLine, parseOrderLines } from './order-again';
+import { parseOrderLines } from './order-again';
 
 export type ActivityDetail = {
   readonly heading: string;

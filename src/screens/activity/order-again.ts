@@ -1,10 +1,8 @@
 // Ordering a past order again: its stored list of dishes read back into lines, and those lines
 // found on the restaurant's menu as it is now.
 
+import type { OrderLine } from '../../models/activity';
 import type { MenuItem } from '../../models/menu';
-
-/** One dish of a past order, as its history entry wrote it ("2× Paneer Tikka"). */
-export type OrderLine = { readonly qty: number; readonly name: string };
 
 const LINE = /(\d+)\s*[×x]\s*(.+)/;
 

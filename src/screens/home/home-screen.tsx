@@ -18,7 +18,7 @@ import { WebPullToRefresh } from '../../components/web-pull-to-refresh';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { PlaceKind } from '../../models/place';
 import { devicePhoneSettings, type PhoneSettings } from '../../services/platform/phone-settings';
-import { useOpenPlace } from '../../navigation';
+import { useOpenPlace } from '../../components/page-routes';
 import { DirectoryController } from '../../state/directory';
 import { useShared } from '../../state/registry';
 import { AppSettings } from '../../state/settings';

@@ -8,7 +8,7 @@ import { animate } from '../../components/motion';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
 import { ACCENT, OrvaneType } from '../../core/theme';
-import type { RootStackParamList } from '../../navigation';
+import type { RootStackParamList } from '../../components/page-routes';
 import type { PaymentWebViewProps } from '../../services/platform/payment-web-view-props';
 import type { UrlLauncher } from '../../services/platform/url-launcher';
 import { useSelector } from '../../state/registry';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SalonCatalog } from '../../models/salon';
-import { RootStack } from '../../navigation';
+import { RootStack } from '../../components/page-routes';
 import { ApiException } from '../../services/api-client';
 import { shownDirectory } from '../../test-support/fake-directory';
 import { renderThemed } from '../../test-support/render';

@@ -26,7 +26,8 @@ import {
 } from './menu-pipeline';
 import { menuRows, type MenuRows } from './menu-rows';
 import { MenuSort } from './menu-sort';
-import { matchOrderLines, missingNote, type OrderLine } from '../activity/order-again';
+import type { OrderLine } from '../../models/activity';
+import { matchOrderLines, missingNote } from '../activity/order-again';
 import type { RestaurantDeps } from './restaurant-ports';
 import {
   canOrder,

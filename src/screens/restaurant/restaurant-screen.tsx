@@ -25,7 +25,7 @@ import { OrvaneApi } from '../../services/orvane-api';
 import { ActivityStore } from '../../state/activity';
 import { useSelector, useShared } from '../../state/registry';
 import { AppSettings } from '../../state/settings';
-import type { OrderLine } from '../activity/order-again';
+import type { OrderLine } from '../../models/activity';
 import { useOpenInAppPayment } from '../payment/open-in-app-payment';
 import { useScreenState } from '../use-screen-state';
 import { BagStore } from './bag-store';

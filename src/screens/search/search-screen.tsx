@@ -13,7 +13,7 @@ import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';
 import { type Place, PlaceKind } from '../../models/place';
-import { useOpenPlace } from '../../navigation';
+import { useOpenPlace } from '../../components/page-routes';
 import { DirectoryController } from '../../state/directory';
 import { useShared } from '../../state/registry';
 import { type PlaceRow, rowKey } from '../home/home-feed';

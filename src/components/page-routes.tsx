@@ -7,10 +7,9 @@ import {
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import type { PlaceLink } from './core/place-links';
-import type { GuestActivity } from './models/activity';
-import type { Place } from './models/place';
-import type { OrderLine } from './screens/activity/order-again';
+import type { PlaceLink } from '../core/place-links';
+import type { GuestActivity, OrderLine } from '../models/activity';
+import type { Place } from '../models/place';
 
 export type RootStackParamList = {
   Shell: undefined;
