@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const checkFile = require('eslint-plugin-check-file');
 
 // Only the thin wrappers in src/services/platform talk to device APIs; everything else
 // goes through the interfaces they export so that tests can pass fakes.
@@ -18,6 +19,19 @@ module.exports = defineConfig([
   prettier,
   {
     ignores: ['dist/*', 'build/*', '.expo/*', 'e2e-artifacts/*', 'node_modules/*'],
+  },
+  {
+    // Kebab-case file names; the middle parts (.test, .web, .e2e, .bench) are the tools' own.
+    files: ['**/*.{js,ts,tsx}'],
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        { '**/*.{js,ts,tsx}': 'KEBAB_CASE' },
+        { ignoreMiddleExtensions: true },
+      ],
+      'check-file/folder-naming-convention': ['error', { '**/': 'KEBAB_CASE' }],
+    },
   },
   {
     files: ['jest-setup.js', '**/*.test.{ts,tsx}'],
