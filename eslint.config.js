@@ -34,6 +34,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // A leading underscore says "private" and nothing else: only private members (and unused
+    // parameters) may carry one, so a name a view calls never looks internal.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/naming-convention': [
+        'error',
+        { selector: 'default', format: null, leadingUnderscore: 'forbid' },
+        {
+          selector: 'memberLike',
+          modifiers: ['private'],
+          format: null,
+          leadingUnderscore: 'allow',
+        },
+        { selector: 'parameter', modifiers: ['unused'], format: null, leadingUnderscore: 'allow' },
+        // Names the app does not choose: Expo's introspected config, and the benchmarks' probe
+        // on the page's window, named to stay clear of the app's own globals.
+        {
+          selector: 'typeProperty',
+          filter: { regex: '^(_internal|__bench)$', match: true },
+          format: null,
+        },
+      ],
+    },
+  },
+  {
     files: ['jest-setup.js', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

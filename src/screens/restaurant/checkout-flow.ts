@@ -5,7 +5,7 @@
 
 import type { CartLine, Fulfillment, OrderResult, RestaurantMenu } from '../../models/menu';
 import { ApiException } from '../../services/api-client';
-import { _subtotal, _tax, _total } from './cart';
+import { subtotalOf, taxOn, totalOf } from './cart';
 import {
   ORDER_NOT_CONFIRMED,
   ORDER_NOT_SAVED,
@@ -76,9 +76,9 @@ export async function placeOrder(screen: OrderScreen, deps: OrderDeps): Promise<
   }
   const lines = screen.lines;
   const bagId = screen.bagId;
-  const subtotal = _subtotal(lines);
-  const tax = _tax(subtotal, menu.taxPct);
-  const total = _total(subtotal, tax);
+  const subtotal = subtotalOf(lines);
+  const tax = taxOn(subtotal, menu.taxPct);
+  const total = totalOf(subtotal, tax);
   const draft = screen.draft;
   screen.setStage('reviewing');
   const choice = await deps.sheets.openCheckout({

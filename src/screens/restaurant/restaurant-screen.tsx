@@ -129,14 +129,14 @@ function HeaderBar({ state, close }: StateProps & { close: () => void }) {
           <BranchSwitch
             name={name}
             address={address}
-            onTap={canSwitch ? () => void state._pickOutlet() : undefined}
+            onTap={canSwitch ? () => void state.pickOutlet() : undefined}
           />
         </View>
         <SharePlaceButton place={state.place} color={appBar.foreground} />
         <BarIcon
           icon="information-circle-outline"
           label="Restaurant info"
-          onTap={() => void state._showInfo()}
+          onTap={() => void state.showInfo()}
           color={appBar.foreground}
         />
       </View>
@@ -173,7 +173,7 @@ function Content({ state, listRef }: StateProps & { listRef: RefObject<MenuListR
           <Spinner />
         </View>
       ) : key === 'error' ? (
-        <_ErrorBody message={error ?? ''} onRetry={() => void state._load()} tone={tone} />
+        <ErrorBody message={error ?? ''} onRetry={() => void state.load()} tone={tone} />
       ) : (
         <MenuBody state={state} listRef={listRef} />
       )}
@@ -183,7 +183,7 @@ function Content({ state, listRef }: StateProps & { listRef: RefObject<MenuListR
 
 type ErrorBodyProps = { message: string; onRetry: () => void; tone: Palette };
 
-function _ErrorBody({ message, onRetry, tone }: ErrorBodyProps) {
+function ErrorBody({ message, onRetry, tone }: ErrorBodyProps) {
   return (
     <View style={[styles.centre, styles.error]}>
       <AppText style={[OrvaneType.ui(tone.ink, 15), styles.errorText]}>{message}</AppText>
@@ -200,7 +200,7 @@ function MenuButton({ state }: StateProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Menu"
-      onPress={() => void state._openMenuIndex()}
+      onPress={() => void state.openMenuIndex()}
       style={({ pressed }) => [styles.menuButton, pressed && styles.pressed]}
     >
       <Ionicons name="restaurant" size={16} color={WHITE} />
@@ -246,7 +246,7 @@ function CartSlot({ state }: StateProps) {
       pointerEvents={shown ? 'auto' : 'none'}
     >
       <View onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
-        <CartBar label={lastLabel} action={action} onTap={() => void state._checkout()} />
+        <CartBar label={lastLabel} action={action} onTap={() => void state.checkout()} />
       </View>
     </Animated.View>
   );
