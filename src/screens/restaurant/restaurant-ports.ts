@@ -12,7 +12,7 @@ import type { BagPort } from './bag-store';
 import type { MenuSort } from './menu-sort';
 import type { PlaceInfoArgs } from './restaurant-texts';
 
-/** The backend calls the screen makes, on its own `OrvaneApi`. */
+/** The backend calls the screen makes, on the app's shared `OrvaneApi`. */
 export type RestaurantBackend = Pick<
   OrvaneApi,
   'restaurantMenu' | 'restaurantOutlets' | 'orderOnline'
@@ -101,7 +101,7 @@ export interface MenuListPort {
 
 export type RestaurantDeps = {
   readonly place: Place;
-  /** The screen's own backend facade, made when the screen opens. */
+  /** The app's shared backend calls. */
   readonly api: RestaurantBackend;
   readonly settings: GuestDetails;
   readonly history: OrderHistory;

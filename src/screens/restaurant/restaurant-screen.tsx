@@ -20,7 +20,6 @@ import { useAppTheme } from '../../components/theme-context';
 import { showTopToast } from '../../components/top-toast';
 import { OrvaneType, type Palette } from '../../core/theme';
 import type { Place } from '../../models/place';
-import { ApiClient } from '../../services/api-client';
 import { openPreferences } from '../../services/platform/preferences';
 import { OrvaneApi } from '../../services/orvane-api';
 import { ActivityStore } from '../../state/activity';
@@ -49,18 +48,19 @@ type RestaurantScreenProps = {
   close: () => void;
 };
 
-/** The state of this open screen over its own backend facade and the app's settings and history. */
+/** The state of this open screen over the app's shared backend, settings and history. */
 function useRestaurantState(
   place: Place,
   listRef: RefObject<MenuListRef | null>,
   startLines?: readonly OrderLine[],
 ) {
+  const api = useShared(OrvaneApi);
   const settings = useShared(AppSettings);
   const history = useShared(ActivityStore);
   const openInAppPayment = useOpenInAppPayment();
   const [deps] = useState((): RestaurantDeps => ({
     place,
-    api: new OrvaneApi(new ApiClient()),
+    api: api,
     settings,
     history,
     now: () => Date.now(),
