@@ -9,7 +9,7 @@ import { performance } from 'node:perf_hooks';
 import { cutGraphemes } from '../src/core/graphemes';
 import { GuestActivity } from '../src/models/activity';
 import { MenuItem, RestaurantMenu } from '../src/models/menu';
-import { _displaySections, PLAIN_QUERY } from '../src/screens/restaurant/menu-pipeline';
+import { displaySections, PLAIN_QUERY } from '../src/screens/restaurant/menu-pipeline';
 import { menuRows } from '../src/screens/restaurant/menu-rows';
 import { ActivityStore } from '../src/state/activity';
 
@@ -80,7 +80,7 @@ async function main() {
   const cut = RestaurantMenu.fromJson(json);
   const whole = wholeMenu(json);
   const draw = (menu: RestaurantMenu, search: string) =>
-    menuRows(_displaySections(menu, new Map(), { ...PLAIN_QUERY, search }), new Set());
+    menuRows(displaySections(menu, new Map(), { ...PLAIN_QUERY, search }), new Set());
   time('the menu rows, texts cut', () => draw(cut, ''));
   time('the menu rows, texts whole', () => draw(whole, ''));
   time(`a keystroke of “${SEARCH}”, texts cut`, () => draw(cut, SEARCH));

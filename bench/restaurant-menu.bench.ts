@@ -7,7 +7,7 @@ import { performance } from 'node:perf_hooks';
 
 import { RestaurantMenu } from '../src/models/menu';
 import {
-  _displaySections,
+  displaySections,
   type MenuQuery,
   PLAIN_QUERY,
 } from '../src/screens/restaurant/menu-pipeline';
@@ -45,7 +45,7 @@ function main() {
     ['dal masala roll 9', 1],
   ]);
   const collapsed = new Set(['Category 12']);
-  const draw = (query: MenuQuery) => menuRows(_displaySections(menu, counts, query), collapsed);
+  const draw = (query: MenuQuery) => menuRows(displaySections(menu, counts, query), collapsed);
 
   const start = performance.now();
   const first = draw(PLAIN_QUERY);

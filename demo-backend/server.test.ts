@@ -15,6 +15,12 @@ mkdirSync(path.join(webRoot, 'assets'), { recursive: true });
 writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>OrVane</title>');
 writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log("app");');
 writeFileSync(path.join(sandbox, 'secret.txt'), 'do not serve');
+// The offline worker and the install manifest, large enough to be sent compressed.
+writeFileSync(
+  path.join(webRoot, 'sw.js'),
+  'self.addEventListener("fetch", () => {});\n'.repeat(100),
+);
+writeFileSync(path.join(webRoot, 'manifest.webmanifest'), JSON.stringify({ name: 'OrVane' }));
 // A script as the export names it, after its content's hash, large enough to be worth compressing.
 const HASHED_SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const SCRIPT_TEXT = 'console.log("a line of the app");\n'.repeat(200);
@@ -138,6 +144,18 @@ describe('web build', () => {
       const reply = await rawGet(page);
       expect([page, reply.headers['cache-control']]).toEqual([page, 'no-cache']);
       expect(reply.headers.etag).toBeTruthy();
+    }
+  });
+
+  test.each([
+    ['/sw.js', /^text\/javascript/],
+    ['/manifest.webmanifest', /^application\/manifest\+json/],
+  ])('has the browser check %s on every visit, sent as its type', async (file, type) => {
+    for (const accepted of ['br, gzip', 'identity']) {
+      const reply = await rawGet(file, { 'Accept-Encoding': accepted });
+      expect([file, accepted, reply.status]).toEqual([file, accepted, 200]);
+      expect(reply.headers['content-type']).toMatch(type);
+      expect(reply.headers['cache-control']).toBe('no-cache');
     }
   });
 

@@ -216,8 +216,8 @@ test('a damaged history and damaged settings at start: the app starts and keeps 
   const history = JSON.stringify([
     entry({ id: '1', title: 'Kept Kitchen', at: '2026-12-19T19:05:00.000', total: 240 }),
     entry({ id: '2', title: 'Far Future Cafe', at: '+275761-01-01T00:00:00', total: 120 }),
-    entry({ id: '3', title: 'Absurd Total', total: 0 }),
-    entry({ id: '4', title: 'Lost After', total: 50 }),
+    entry({ id: '3', title: 'Absurd Total', at: '2026-12-18T13:00:00.000', total: 0 }),
+    entry({ id: '4', title: 'Kept After', at: '2026-12-17T13:00:00.000', total: 50 }),
   ]).replace('"total":0', '"total":1e400');
   const stored: Record<string, string> = {
     'orvane-guest-activity': history,
@@ -234,10 +234,15 @@ test('a damaged history and damaged settings at start: the app starts and keeps 
   await page.getByRole('tab', { name: 'Orders' }).click();
   // The You tab lists the same entries, under the Orders tab.
   await page.getByText('Kept Kitchen', { exact: true }).first().waitFor();
-  await page.getByText('Far Future Cafe', { exact: true }).first().waitFor();
+  // A damaged entry hides only itself: the readable one after it stays.
+  await page.getByText('Kept After', { exact: true }).first().waitFor();
+  // A date past the calendar's end cannot be read, so that entry is left out rather than
+  // shown at the load time; its stored text stays on the phone (set aside before any write).
+  expect(await page.getByText('Far Future Cafe').count()).toBe(0);
   expect(await page.getByText('Absurd Total').count()).toBe(0);
-  expect(await page.getByText('Lost After').count()).toBe(0);
   expect(await page.getByText(/NaN|Infinity/).count()).toBe(0);
+  const onPhone = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(onPhone).toContain('Far Future Cafe');
   await screenshot(page, 'damaged-history');
 });
 
@@ -246,6 +251,7 @@ test('a long stored history: the newest 80 are kept and the Orders tab draws onl
     Array.from({ length: 200 }, (_, i) => ({
       id: String(i),
       title: `Kitchen ${i + 1}`,
+      at: new Date(Date.UTC(2026, 11, 20, 12) - i * 3_600_000).toISOString(),
       total: 100,
       paid: true,
     })),

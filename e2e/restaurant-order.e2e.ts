@@ -21,6 +21,7 @@ import {
 } from './support/restaurant';
 
 const { openGuest, demo } = setUpRestaurantApp();
+afterEach(() => demo().faults.clear());
 
 /** Counter orders, no online payment. */
 const COUNTER = 'AB Road Dhaba';
@@ -177,5 +178,33 @@ describe('online payment', () => {
 
     await button(page, 'Back').click();
     await ordersTabShows(page, ONLINE);
+  });
+});
+
+describe('the bag', () => {
+  test('is there after leaving the restaurant and after a reload; a dish sold out since leaves with a note', async () => {
+    const { page } = await openGuest();
+    await openRestaurant(page, COUNTER);
+    await addDish(page, COUNTER, 'Butter Naan', 2);
+    await addDish(page, COUNTER, NEW_DISH);
+    const bag = cartBar(page).filter({ hasText: /^3 items\s+·\s+₹419/ });
+    await bag.waitFor();
+
+    await button(page, 'Back').click();
+    await openRestaurant(page, COUNTER);
+    await bag.waitFor();
+
+    demo().faults.set('/api/public/restaurant/ab-road-dhaba/menu-online', {
+      kind: 'edit',
+      edit: (json) => json.replace(/("name":"Butter Naan"[^}]*"outOfStock":)false/, '$1true'),
+    });
+    await page.reload();
+    await openRestaurant(page, COUNTER);
+    await page
+      .getByText('Butter Naan is no longer available, so it left your bag.', { exact: true })
+      .waitFor();
+    await cartBar(page)
+      .filter({ hasText: /^1 item\s+·\s+₹293/ })
+      .waitFor();
   });
 });

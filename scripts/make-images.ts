@@ -26,10 +26,13 @@ function svgDoc(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
-function writePng(relativePath: string, svg: string): void {
+function writePng(relativePath: string, svg: string, width?: number): void {
   const file = path.join(IMAGES, relativePath);
   mkdirSync(path.dirname(file), { recursive: true });
-  const image = new Resvg(svg, RENDER).render();
+  const options: ResvgRenderOptions = width
+    ? { ...RENDER, fitTo: { mode: 'width', value: width } }
+    : RENDER;
+  const image = new Resvg(svg, options).render();
   writeFileSync(file, image.asPng());
   console.log(`${path.relative(ROOT, file)}  ${image.width}×${image.height}`);
 }
@@ -119,6 +122,19 @@ function adaptiveIcon(): string {
     ICON_SIZE,
     ICON_SIZE,
     mark('adaptive-mark', (ICON_SIZE - width) / 2, (ICON_SIZE - height) / 2, height, WHITE),
+  );
+}
+
+// The installable web app's maskable icon: browsers cut it to a circle or squircle of the
+// inner 80 %, so the mark is smaller than on the plain icon and the accent fills to the edge.
+function maskableIcon(): string {
+  const height = ICON_SIZE * 0.8 * 0.6;
+  const width = (height / MARK_HEIGHT) * MARK_WIDTH;
+  return svgDoc(
+    ICON_SIZE,
+    ICON_SIZE,
+    `<rect width="${ICON_SIZE}" height="${ICON_SIZE}" fill="${ACCENT}"/>
+    ${mark('maskable-mark', (ICON_SIZE - width) / 2, (ICON_SIZE - height) / 2, height, WHITE)}`,
   );
 }
 
@@ -290,3 +306,6 @@ writePng('orvane_logo.png', logo(PAPER));
 writePng('icon.png', icon());
 writePng('adaptive-icon.png', adaptiveIcon());
 writePng('covers/noodle_bar.png', noodleCover());
+// The web app's icons, in the sizes browsers ask of an installable app.
+for (const size of [192, 512]) writePng(`web/icon-${size}.png`, icon(), size);
+writePng('web/maskable-512.png', maskableIcon(), 512);

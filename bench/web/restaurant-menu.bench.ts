@@ -9,7 +9,7 @@
 import os from 'node:os';
 
 import { RestaurantMenu } from '../../src/models/menu';
-import { _displaySections, PLAIN_QUERY } from '../../src/screens/restaurant/menu-pipeline';
+import { displaySections, PLAIN_QUERY } from '../../src/screens/restaurant/menu-pipeline';
 import {
   benchRuns,
   CPU_SLOWDOWN,
@@ -52,7 +52,7 @@ async function firstDishes(url: string): Promise<string[]> {
   const response = await fetch(`${url}/api/public/restaurant/${CODE}/menu-online`);
   const menu = RestaurantMenu.fromJson(await response.json());
   return Array.from(TYPED_WORD, (_, i) => {
-    const sections = _displaySections(menu, new Map(), {
+    const sections = displaySections(menu, new Map(), {
       ...PLAIN_QUERY,
       search: TYPED_WORD.slice(0, i + 1),
     });

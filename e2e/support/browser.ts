@@ -103,6 +103,9 @@ export async function openAsNewGuest(
     hasTouch: true,
     locale: 'en-IN',
     timezoneId: 'Asia/Kolkata',
+    // The offline worker would answer the page's requests itself, out of reach of the tests'
+    // `page.route`; the offline tests allow it.
+    serviceWorkers: 'block',
     ...options,
   });
   const page = await context.newPage();

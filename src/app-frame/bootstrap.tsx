@@ -8,6 +8,7 @@ import { loadLocationSheet } from '../components/pick-location';
 import { loadSheetLayer } from '../components/sheets';
 import { whenIdle } from '../core/when-idle';
 import { MainShell } from '../screens/main-shell';
+import { browserWorkers, registerOfflineShell } from '../services/platform/offline-shell';
 import { ActivityStore } from '../state/activity';
 import { DirectoryController } from '../state/directory';
 import { useShared } from '../state/registry';
@@ -70,6 +71,7 @@ function preloadAfterStart() {
   void loadSheetLayer().catch(() => undefined);
   void loadLocationSheet().catch(() => undefined);
   preloadLaterPages();
+  registerOfflineShell(browserWorkers());
 }
 
 const styles = StyleSheet.create({

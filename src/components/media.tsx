@@ -84,7 +84,7 @@ export function CoverImage({ path, width, placeholder, label }: CoverImageProps)
 }
 
 /** The picture path of a place: its cover, else its first photo, else none. */
-function _url(place: Place): string {
+function picturePath(place: Place): string {
   return place.cover || (place.photos[0] ?? '');
 }
 
@@ -100,7 +100,7 @@ export function PlaceThumb({ place, width, dim }: PlaceThumbProps) {
   return (
     <View style={[StyleSheet.absoluteFill, dim && dimmed]}>
       <CoverImage
-        path={_url(place)}
+        path={picturePath(place)}
         width={width}
         placeholder={<PlaceMark salon={place.isSalon} />}
       />

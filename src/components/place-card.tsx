@@ -150,10 +150,10 @@ function HeroBottom({ texts }: { texts: PlaceCardTexts }) {
       )}
       <View style={styles.heroMetaRow}>
         {texts.distance !== '' && (
-          <_HeroMeta text={texts.distance} color={ACCENT} icon="navigate" dot={false} />
+          <HeroMeta text={texts.distance} color={ACCENT} icon="navigate" dot={false} />
         )}
         <View style={styles.shrink}>
-          <_HeroMeta text={texts.status} color={texts.closed ? PHOTO_CLOSED : PHOTO_OPEN} dot />
+          <HeroMeta text={texts.status} color={texts.closed ? PHOTO_CLOSED : PHOTO_OPEN} dot />
         </View>
       </View>
     </View>
@@ -180,7 +180,7 @@ function HeroShade() {
 
 type HeroMetaProps = { text: string; color: string; icon?: IconName; dot: boolean };
 
-function _HeroMeta({ text, color, icon, dot }: HeroMetaProps) {
+function HeroMeta({ text, color, icon, dot }: HeroMetaProps) {
   return (
     <View style={styles.heroMeta}>
       {dot ? (

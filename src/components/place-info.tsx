@@ -45,7 +45,7 @@ export function PlaceInfoSheet({
         <AppText style={OrvaneType.ui(OPEN_GREEN, 14, { weight: 600 })}>{facts}</AppText>
       )}
       {address !== '' && (
-        <_InfoRow
+        <InfoRow
           icon="location"
           text={address}
           action="Map"
@@ -54,7 +54,7 @@ export function PlaceInfoSheet({
         />
       )}
       {phone !== '' && (
-        <_InfoRow
+        <InfoRow
           icon="call"
           text={phone}
           action="Call"
@@ -80,7 +80,7 @@ type InfoRowProps = {
 };
 
 /** A tappable tile: the whole of it runs the action named at its end. */
-function _InfoRow({ icon, text, action, onTap, tone }: InfoRowProps) {
+function InfoRow({ icon, text, action, onTap, tone }: InfoRowProps) {
   return (
     <Pressable
       accessibilityRole="button"

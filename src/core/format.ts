@@ -41,7 +41,7 @@ export function roundHalfAway(v: number): number {
  * group or space the symbol differently from the phone's own formatter. "" for an amount that
  * is not a finite number (1e400 reads as Infinity), which has no digits to show.
  */
-function _inr(rupees: number): string {
+function formatRupees(rupees: number): string {
   if (!Number.isFinite(rupees)) return '';
   const whole = roundHalfAway(rupees);
   // BigInt keeps every digit of a large amount, where String() would switch to exponent form.
@@ -57,12 +57,12 @@ function _inr(rupees: number): string {
  */
 export function inr(v?: number | null): string {
   const amount = v ?? 0;
-  return amount <= 0 ? '' : _inr(amount);
+  return amount <= 0 ? '' : formatRupees(amount);
 }
 
 /** Any amount in whole rupees, ₹0 included; "" for an amount that is not a finite number. */
 export function inr0(v: number): string {
-  return _inr(v);
+  return formatRupees(v);
 }
 
 /** The ASCII digits of a phone number, keeping the last ten (drops a +91 or 0 prefix). */

@@ -168,19 +168,6 @@ export const OrvaneType = {
   },
 };
 
-/** The text styles of the theme, by role. */
-export function textTheme(tone: Palette) {
-  return {
-    titleLarge: OrvaneType.display(tone.ink, 28),
-    titleMedium: OrvaneType.ui(tone.ink, 16, { weight: 600 }),
-    titleSmall: OrvaneType.ui(tone.ink, 13, { weight: 600 }),
-    bodyLarge: OrvaneType.ui(tone.ink, 15),
-    bodyMedium: OrvaneType.ui(tone.ink, 13),
-    bodySmall: OrvaneType.ui(tone.muted, 12),
-    labelLarge: OrvaneType.ui(tone.ink, 14, { weight: 600 }),
-  };
-}
-
 /** Cubic curves of the app's transitions, as [x1, y1, x2, y2]. */
 export const Curves = {
   emphasized: [0.16, 1.0, 0.3, 1.0] as const,
@@ -189,7 +176,3 @@ export const Curves = {
 
 /** Largest text scale the layouts are drawn for; a smaller device scale is kept. */
 export const MAX_TEXT_SCALE = 1.05;
-
-export function clampTextScale(scale: number): number {
-  return Math.min(scale, MAX_TEXT_SCALE);
-}

@@ -14,7 +14,7 @@ export type CityMode = 'manual' | 'gps';
  * A city mode text found in the store that is neither of the two (another build may write one).
  * It is kept and read back as it was, and counts as not "gps" wherever the mode is shown.
  */
-type UnknownCityMode = string & { readonly _unknownCityMode: never };
+type UnknownCityMode = string & { readonly unknownCityMode: never };
 
 /** What `AppSettings.cityMode` holds. */
 export type StoredCityMode = CityMode | UnknownCityMode;

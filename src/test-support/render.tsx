@@ -6,6 +6,7 @@ import { ThemeProvider } from '../components/theme-context';
 import { RootStack } from '../navigation';
 import { ActivityPage } from '../screens/activity/activity-page';
 import { PlaceScreen } from '../screens/place/place-screen';
+import type { OrvaneApi } from '../services/orvane-api';
 import type { DirectoryController } from '../state/directory';
 import { type Registry, RegistryProvider } from '../state/registry';
 import { sharedState } from './shared-state';
@@ -23,8 +24,12 @@ export async function renderThemed(ui: ReactElement, registry?: Registry) {
 }
 
 /** Renders a tab screen as the shell page of the app's stack, over `directory`. */
-export async function renderScreen(Screen: ComponentType, directory: DirectoryController) {
-  const state = await sharedState({}, directory);
+export async function renderScreen(
+  Screen: ComponentType,
+  directory: DirectoryController,
+  api?: OrvaneApi,
+) {
+  const state = await sharedState({}, directory, api);
   await renderThemed(
     <NavigationContainer>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>

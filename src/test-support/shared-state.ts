@@ -16,16 +16,21 @@ export const offlineLocation: LocationService = {
   currentPosition: () => Promise.reject(new Error('no position')),
 };
 
+/** The app's backend calls over `fetch` in place of the network. */
+export function apiOver(fetch: (input: string) => Promise<Response>): OrvaneApi {
+  return new OrvaneApi(new ApiClient({ fetch: fetch as typeof globalThis.fetch }));
+}
+
 /**
- * The app's real shared objects over an in-memory store loaded from `saved` preferences, an
- * offline backend and the given directory (or one over them).
+ * The app's real shared objects over an in-memory store loaded from `saved` preferences, the
+ * given backend (offline unless given) and the given directory (or one over them).
  */
 export async function sharedState(
   saved: Record<string, string> = {},
   directory?: DirectoryController,
+  api: OrvaneApi = apiOver(() => Promise.reject(new Error('offline'))),
 ) {
   const prefs = memoryPreferences(saved);
-  const api = new OrvaneApi(new ApiClient({ fetch: () => Promise.reject(new Error('offline')) }));
   const settings = new AppSettings(prefs.open);
   const activity = new ActivityStore(prefs.open);
   const nav = new ShellNav();

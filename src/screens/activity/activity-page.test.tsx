@@ -5,7 +5,7 @@ import { fakeActivity, fakePlace } from '../../models/test-factories';
 import { RootStack } from '../../navigation';
 import { fakeDirectory, shownDirectory } from '../../test-support/fake-directory';
 import { renderScreen, renderThemed } from '../../test-support/render';
-import { sharedState } from '../../test-support/shared-state';
+import { apiOver, sharedState } from '../../test-support/shared-state';
 import { OrdersScreen } from '../orders/orders-screen';
 import { ActivityPage } from './activity-page';
 
@@ -16,10 +16,9 @@ const spiceRoute = fakePlace({
   address: 'MG Road & 5th Cross',
 });
 
-/** The restaurant's own backend: a menu that still has Paneer Tikka and nothing else. */
+/** The app's backend: a menu that still has Paneer Tikka and nothing else. */
 function menuBackend() {
-  const realFetch = global.fetch;
-  global.fetch = jest.fn(async (input: string) => {
+  return apiOver(async (input: string) => {
     const body = new URL(input).pathname.endsWith('/menu-online')
       ? {
           taxPct: 5,
@@ -29,37 +28,31 @@ function menuBackend() {
         }
       : [];
     return new Response(JSON.stringify(body), { status: 200 });
-  }) as unknown as typeof fetch;
-  return () => (global.fetch = realFetch);
+  });
 }
 
 afterEach(() => jest.useRealTimers());
 
 describe('a past order', () => {
   test('its row opens the page, and Order again fills the bag with the dishes still served', async () => {
-    const restore = menuBackend();
-    try {
-      const { directory } = await shownDirectory({ places: [spiceRoute], city: 'indore' });
-      const state = await renderScreen(OrdersScreen, directory);
-      await act(() => state.activity.add(fakeActivity()));
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: /Spice Route/ }));
-      });
-      expect(await screen.findByText('2× Paneer Tikka')).toBeOnTheScreen();
-      expect(screen.getByText('1× Butter Naan')).toBeOnTheScreen();
-      expect(screen.getByText('Fri 31 Jan 2025, 7:05 PM · Pickup')).toBeOnTheScreen();
-      expect(screen.getByText('₹546')).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'Call' })).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'Map' })).toBeOnTheScreen();
+    const { directory } = await shownDirectory({ places: [spiceRoute], city: 'indore' });
+    const state = await renderScreen(OrdersScreen, directory, menuBackend());
+    await act(() => state.activity.add(fakeActivity()));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /Spice Route/ }));
+    });
+    expect(await screen.findByText('2× Paneer Tikka')).toBeOnTheScreen();
+    expect(screen.getByText('1× Butter Naan')).toBeOnTheScreen();
+    expect(screen.getByText('Fri 31 Jan 2025, 7:05 PM · Pickup')).toBeOnTheScreen();
+    expect(screen.getByText('₹546')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Call' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Map' })).toBeOnTheScreen();
 
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Order again' }));
-      });
-      expect(await screen.findByLabelText('Search in Spice Route')).toBeOnTheScreen();
-      expect(await screen.findByText(/^2 items/)).toBeOnTheScreen();
-    } finally {
-      restore();
-    }
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Order again' }));
+    });
+    expect(await screen.findByLabelText('Search in Spice Route')).toBeOnTheScreen();
+    expect(await screen.findByText(/^2 items/)).toBeOnTheScreen();
   });
 
   test('Call and Map hand the place’s phone and address to the phone', async () => {

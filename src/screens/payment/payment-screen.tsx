@@ -54,7 +54,7 @@ export function PaymentScreen({ route, navigation, WebView, launch }: PaymentScr
     () =>
       navigation.addListener('beforeRemove', () => {
         markLeaving();
-        state._close();
+        state.close();
       }),
     [navigation, state, markLeaving],
   );
@@ -63,13 +63,13 @@ export function PaymentScreen({ route, navigation, WebView, launch }: PaymentScr
   useEffect(
     () => () => {
       markLeaving();
-      state._close();
+      state.close();
     },
     [state, markLeaving],
   );
 
   const tone = theme.tone;
-  const close = () => state._close();
+  const close = () => state.close();
   return (
     <View style={[styles.page, { backgroundColor: theme.appBar.background }]}>
       <View

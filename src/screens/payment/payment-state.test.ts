@@ -104,7 +104,7 @@ describe('PaymentScreenState pages', () => {
     state.onPageFinish('https://x.example/cb?payment_status=failed&status=paid');
     expect(state.paid).toBe(false);
     state.onPageStart('https://x.example/other');
-    state._close();
+    state.close();
     state.onPageFinish('https://x.example/other');
     expect(state.loading).toBe(true);
     expect(closes).toEqual([false]);
@@ -114,8 +114,8 @@ describe('PaymentScreenState pages', () => {
 describe('PaymentScreenState closing', () => {
   test('cancel before any paid outcome delivers false, once', () => {
     const { state, closes } = makeState();
-    state._close();
-    state._close();
+    state.close();
+    state.close();
     expect(closes).toEqual([false]);
     expect(state.closed).toBe(true);
   });
@@ -124,7 +124,7 @@ describe('PaymentScreenState closing', () => {
     const { state, closes, drawFrame, firstLoad } = makeState();
     firstLoad();
     state.onPageFinish(paidUrl);
-    state._close();
+    state.close();
     expect(closes).toEqual([true]);
     drawFrame();
     expect(closes).toEqual([true]);

@@ -78,7 +78,7 @@ export class PaymentScreenState extends Observable {
    * Closes the screen with the outcome seen so far. The buttons, the back action and the
    * automatic close after a paid page all come here; only the first call counts.
    */
-  _close(): void {
+  close(): void {
     if (this._closed) return;
     this._closed = true;
     this._deps.close(this._paid);
@@ -93,7 +93,7 @@ export class PaymentScreenState extends Observable {
     this._paid = true;
     this.announce();
     // The next frame shows "Done" before the screen goes.
-    this._deps.afterNextFrame(() => this._close());
+    this._deps.afterNextFrame(() => this.close());
   }
 
   private _setLoading(loading: boolean): void {

@@ -1,5 +1,5 @@
 import { inr0 } from '../../core/format';
-import { _count, _subtotal, _tax, _total, Cart, cartBarLabel } from './cart';
+import { lineCount, subtotalOf, taxOn, totalOf, Cart, cartBarLabel } from './cart';
 import { dish } from './test-fakes';
 
 const a = dish({ id: 'a', name: 'A', price: 199 });
@@ -60,14 +60,14 @@ describe('bill', () => {
     rows.forEach(([price, qty], i) => {
       for (let n = 0; n < qty; n++) cart = cart.plus(dish({ id: `d${i}`, price, taxable: false }));
     });
-    const sub = _subtotal(cart.lines);
-    const tax = _tax(sub, taxPct);
-    expect([inr0(sub), inr0(tax), inr0(_total(sub, tax))]).toEqual([subtotal, gst, total]);
-    expect(cartBarLabel(_count(cart.lines), _total(sub, tax))).toBe(bar);
+    const sub = subtotalOf(cart.lines);
+    const tax = taxOn(sub, taxPct);
+    expect([inr0(sub), inr0(tax), inr0(totalOf(sub, tax))]).toEqual([subtotal, gst, total]);
+    expect(cartBarLabel(lineCount(cart.lines), totalOf(sub, tax))).toBe(bar);
   });
 
   test('is never rounded', () => {
-    const sub = _subtotal(Cart.empty.plus(dish({ price: 99.5 })).lines);
-    expect(_total(sub, _tax(sub, 5))).toBeCloseTo(104.475, 10);
+    const sub = subtotalOf(Cart.empty.plus(dish({ price: 99.5 })).lines);
+    expect(totalOf(sub, taxOn(sub, 5))).toBeCloseTo(104.475, 10);
   });
 });

@@ -13,6 +13,16 @@ export class Cart {
 
   private constructor(private readonly _lines: ReadonlyMap<string, CartLine>) {}
 
+  /** A cart of `lines` in their order; a second line of the same dish adds to the first. */
+  static fromLines(lines: readonly CartLine[]): Cart {
+    const map = new Map<string, CartLine>();
+    for (const line of lines) {
+      const first = map.get(line.productId);
+      map.set(line.productId, first ? first.withQty(first.qty + line.qty) : line);
+    }
+    return new Cart(map);
+  }
+
   /** The lines in cart order. */
   get lines(): CartLine[] {
     return [...this._lines.values()];
@@ -65,21 +75,21 @@ export class Cart {
 }
 
 /** The number of dishes in `lines`. */
-export function _count(lines: readonly CartLine[]): number {
+export function lineCount(lines: readonly CartLine[]): number {
   return lines.reduce((sum, line) => sum + line.qty, 0);
 }
 
 /** Price times quantity over `lines`, exactly as the numbers come. */
-export function _subtotal(lines: readonly CartLine[]): number {
+export function subtotalOf(lines: readonly CartLine[]): number {
   return lines.reduce((sum, line) => sum + line.price * line.qty, 0);
 }
 
 /** GST on the whole subtotal; a line's taxable flag only travels to the backend. */
-export function _tax(subtotal: number, taxPct: number): number {
+export function taxOn(subtotal: number, taxPct: number): number {
   return subtotal * (taxPct / 100);
 }
 
-export function _total(subtotal: number, tax: number): number {
+export function totalOf(subtotal: number, tax: number): number {
   return subtotal + tax;
 }
 

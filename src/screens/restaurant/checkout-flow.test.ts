@@ -26,18 +26,18 @@ async function withCart(menuFields: JsonMap = {}, options: Parameters<typeof fak
     nowMs: NOW,
     ...options,
   });
-  await f.state._load();
+  await f.state.load();
   const [pt, bn] = menu.menu;
-  f.state._add(pt);
-  f.state._add(bn);
-  f.state._add(pt);
+  f.state.add(pt);
+  f.state.add(bn);
+  f.state.add(pt);
   return f;
 }
 
 describe('before the order is sent', () => {
   test('the sheet opens with the cart, the bill and the saved details', async () => {
     const f = await withCart();
-    await f.state._checkout();
+    await f.state.checkout();
     const [request] = f.checkoutRequests;
     expect(request.lines.map((l) => `${l.qty}× ${l.name}`)).toEqual([
       '2× Paneer Tikka',
@@ -57,27 +57,35 @@ describe('before the order is sent', () => {
 
   test('nothing opens without a menu, and a paused restaurant says why', async () => {
     const idle = fakeScreen();
-    await idle.state._checkout();
+    await idle.state.checkout();
     expect(idle.checkoutRequests).toEqual([]);
     const f = await withCart();
-    f.menus.answers.push(menuOf([], { openNow: false }));
-    await f.state._load();
-    await f.state._checkout();
+    f.menus.answers.push(
+      menuOf(
+        [
+          { id: 'pt', name: 'Paneer Tikka', price: 199 },
+          { id: 'bn', name: 'Butter Naan', price: 249 },
+        ],
+        { openNow: false },
+      ),
+    );
+    await f.state.load();
+    await f.state.checkout();
     expect(f.checkoutRequests).toEqual([]);
     expect(f.log).toEqual(['toast Restaurant closed']);
   });
 
   test('dismissing keeps the earlier fulfilment; confirming remembers it, even when refused', async () => {
     const f = await withCart();
-    await f.state._checkout();
+    await f.state.checkout();
     expect(f.state.fulfillment).toBe('delivery');
     f.checkouts.answers.push(confirmed('delivery', { phone: '98765' }));
-    await f.state._checkout();
+    await f.state.checkout();
     f.checkouts.answers.push(confirmed('pickup'));
     f.orderReplies.answers.push(Promise.reject(new ApiException('Kitchen closed')));
-    await f.state._checkout();
+    await f.state.checkout();
     expect(f.state.fulfillment).toBe('pickup');
-    await f.state._checkout();
+    await f.state.checkout();
     expect(f.checkoutRequests.map((r) => r.fulfillment)).toEqual([
       'delivery',
       'delivery',
@@ -96,11 +104,11 @@ describe('before the order is sent', () => {
   ] as const)('%s with phone %p sends %p', async (fulfillment, phone, sent) => {
     const f = await withCart();
     f.checkouts.answers.push(confirmed(fulfillment, { phone }));
-    await f.state._checkout();
+    await f.state.checkout();
     expect(f.orders.map((o) => o.body.customerPhone)).toEqual(sent === undefined ? [] : [sent]);
     if (sent === undefined) {
       expect(f.log).toContain('message WhatsApp number is required for Rapido delivery');
-      expect(f.state._count).toBe(3);
+      expect(f.state.count).toBe(3);
     }
   });
 });
@@ -114,7 +122,7 @@ describe('the order', () => {
   ] as const)('%s with online payment shown %p pays %s', async (fulfillment, online, payMode) => {
     const f = await withCart({ branding: { showPayOnline: online } });
     f.checkouts.answers.push(confirmed(fulfillment, { phone: '9876543210' }));
-    await f.state._checkout();
+    await f.state.checkout();
     expect(f.orders[0].body.payMode).toBe(payMode);
   });
 
@@ -125,13 +133,13 @@ describe('the order', () => {
       { place: fakePlace({ code: 'mg' }), outlets },
     );
     f.branches.answers.push(outlets[1]);
-    await f.state._pickOutlet();
-    f.state._add(f.state.menu!.menu[0]);
+    await f.state.pickOutlet();
+    f.state.add(f.state.menu!.menu[0]);
     f.checkouts.answers.push(
       confirmed('pickup', { name: '  Asha K ', phone: ' 98 ', note: ' less oil ' }),
     );
     f.orderReplies.answers.push(reply({ message: 'Ready in 20' }));
-    await f.state._checkout();
+    await f.state.checkout();
     const [{ code, body }] = f.orders;
     expect(code).toBe('vijay');
     expect(body).toMatchObject({ customerName: 'Asha K', customerPhone: '98', note: 'less oil' });
@@ -145,7 +153,7 @@ describe('the order', () => {
   test('without online payment: recorded, cart emptied, and the kitchen’s word in a dialog', async () => {
     const f = await withCart({ branding: { showPayOnline: false } });
     f.checkouts.answers.push(confirmed('pickup'));
-    await f.state._checkout();
+    await f.state.checkout();
     expect(f.recorded).toHaveLength(1);
     expect(f.recorded[0].toJson()).toEqual({
       id: String(NOW),
@@ -174,7 +182,7 @@ describe('the order', () => {
     f.checkouts.answers.push(confirmed('delivery', { phone: '9876543210' }));
     f.orderReplies.answers.push(reply({ total, url: 'https://pay.example/1' }));
     f.payments.answers.push(true);
-    await f.state._checkout();
+    await f.state.checkout();
     expect(f.recorded[0]).toMatchObject({ total: recorded, status: 'Rapido delivery' });
   });
 
@@ -186,16 +194,16 @@ describe('the order', () => {
     };
     order();
     f.payments.answers.push(false);
-    await f.state._checkout();
+    await f.state.checkout();
     expect(f.log.slice(-2)).toEqual([
       'pay Pay · Spice Route https://pay.example/1',
       'message Payment not completed. Order wasn’t saved.',
     ]);
-    expect([f.recorded.length, f.state._count]).toEqual([0, 3]);
+    expect([f.recorded.length, f.state.count]).toEqual([0, 3]);
     order();
     f.payments.answers.push(true);
-    await f.state._checkout();
-    expect([f.recorded.length, f.state._count]).toEqual([1, 0]);
+    await f.state.checkout();
+    expect([f.recorded.length, f.state.count]).toEqual([1, 0]);
     expect(f.log.slice(-2)).toEqual([
       'pay Pay · Spice Route https://pay.example/1',
       'toast Paid ₹679 · Sent to the kitchen',
@@ -218,10 +226,10 @@ describe('the order', () => {
     const f = await withCart();
     f.checkouts.answers.push(confirmed('pickup', { name: 'Ravi', phone: '98', note: 'Less oil' }));
     f.orderReplies.answers.push(failure ? Promise.reject(failure) : reply(fields));
-    await f.state._checkout();
+    await f.state.checkout();
     expect(f.log).toEqual([message]);
-    expect([f.recorded.length, f.state._count, f.state.checkoutStage]).toEqual([0, 3, 'idle']);
-    await f.state._checkout();
+    expect([f.recorded.length, f.state.count, f.state.checkoutStage]).toEqual([0, 3, 'idle']);
+    await f.state.checkout();
     expect(f.checkoutRequests[1]).toMatchObject({
       fulfillment: 'pickup',
       name: 'Ravi',
@@ -235,14 +243,14 @@ describe('the order', () => {
     f.checkouts.answers.push(
       confirmed('delivery', { name: 'Ravi', phone: '98765', note: 'Ring twice' }),
     );
-    await f.state._checkout();
+    await f.state.checkout();
     expect(f.log).toEqual(['message WhatsApp number is required for Rapido delivery']);
     f.checkouts.answers.push(
       confirmed('delivery', { name: 'Ravi', phone: '98765 43210', note: 'Ring twice' }),
     );
     f.orderReplies.answers.push(reply({ url: 'https://pay.example/1' }));
     f.payments.answers.push(true);
-    await f.state._checkout();
+    await f.state.checkout();
     expect(f.checkoutRequests[1]).toMatchObject({
       name: 'Ravi',
       phone: '98765',
@@ -250,8 +258,8 @@ describe('the order', () => {
     });
     expect(f.orders[0].body).toMatchObject({ customerPhone: '9876543210', note: 'Ring twice' });
     // Once an order went through the next one starts from the saved details, without a note.
-    f.state._add(f.state.menu!.menu[0]);
-    await f.state._checkout();
+    f.state.add(f.state.menu!.menu[0]);
+    await f.state.checkout();
     expect(f.checkoutRequests[2]).toMatchObject({ name: 'Ravi', phone: '9876543210', note: '' });
   });
 
@@ -264,7 +272,7 @@ describe('the order', () => {
       const f = await withCart({ branding: { showPayOnline: false } });
       f.checkouts.answers.push(confirmed('pickup'));
       f.historyWrites.answers.push(write as boolean);
-      await f.state._checkout();
+      await f.state.checkout();
       expect(f.state.showCartBar).toBe(false);
       expect(f.log.slice(-2)).toEqual([
         'message Order placed, but it couldn’t be saved on this phone.',
@@ -282,14 +290,14 @@ describe('one checkout at a time', () => {
     f.checkouts.answers.push(sheet.promise);
     f.orderReplies.answers.push(sent.promise);
     expect(f.state.cartBarAction).toBe('View bag');
-    const first = f.state._checkout();
-    await f.state._checkout();
+    const first = f.state.checkout();
+    await f.state.checkout();
     expect(f.checkoutRequests).toHaveLength(1);
     expect(f.state.cartBarAction).toBe('View bag');
     sheet.resolve(confirmed('pickup'));
     await flush();
     expect(f.state.cartBarAction).toBe('Sending…');
-    await f.state._checkout();
+    await f.state.checkout();
     expect(f.checkoutRequests).toHaveLength(1);
     sent.resolve(reply());
     await first;
@@ -299,8 +307,8 @@ describe('one checkout at a time', () => {
 
   test('a dismissed sheet lets the next tap open it again', async () => {
     const f = await withCart();
-    await f.state._checkout();
-    await f.state._checkout();
+    await f.state.checkout();
+    await f.state.checkout();
     expect(f.checkoutRequests).toHaveLength(2);
   });
 
@@ -309,13 +317,13 @@ describe('one checkout at a time', () => {
     const sent = deferred<OrderResult>();
     f.checkouts.answers.push(confirmed('pickup'));
     f.orderReplies.answers.push(sent.promise);
-    const run = f.state._checkout();
+    const run = f.state.checkout();
     await flush();
     const [pt, bn] = f.state.menu!.menu;
-    f.state._add(bn);
-    f.state._add(pt);
-    f.state._remove(bn);
-    f.state._remove(bn);
+    f.state.add(bn);
+    f.state.add(pt);
+    f.state.remove(bn);
+    f.state.remove(bn);
     sent.resolve(reply());
     await run;
     expect(f.state.cart.lines.map((l) => `${l.qty}× ${l.name}`)).toEqual(['1× Paneer Tikka']);
@@ -330,11 +338,11 @@ describe('one checkout at a time', () => {
     const sent = deferred<OrderResult>();
     f.checkouts.answers.push(confirmed('pickup'));
     f.orderReplies.answers.push(sent.promise);
-    const run = f.state._checkout();
+    const run = f.state.checkout();
     await flush();
     f.branches.answers.push(outlets[1]);
-    await f.state._pickOutlet();
-    f.state._add(f.state.menu!.menu[0]);
+    await f.state.pickOutlet();
+    f.state.add(f.state.menu!.menu[0]);
     sent.resolve(reply());
     await run;
     expect(f.recorded[0]).toMatchObject({ placeCode: 'mg' });
@@ -346,9 +354,9 @@ describe('one checkout at a time', () => {
     const sent = deferred<OrderResult>();
     f.checkouts.answers.push(confirmed('pickup'));
     f.orderReplies.answers.push(sent.promise);
-    const run = f.state._checkout();
+    const run = f.state.checkout();
     await flush();
-    f.state._remove(f.state.menu!.menu[0]);
+    f.state.remove(f.state.menu!.menu[0]);
     sent.resolve(reply());
     await run;
     expect(f.recorded[0]).toMatchObject({
@@ -384,7 +392,7 @@ describe('a screen closed on the way', () => {
       if (step === 'save') f.deps.settings.setGuestName = () => gate.promise;
       const add = f.deps.history.add;
       if (step === 'history') f.deps.history.add = (a) => add(a).then(() => gate.promise);
-      const run = f.state._checkout();
+      const run = f.state.checkout();
       await flush();
       f.state.dispose();
       gate.resolve();

@@ -5,7 +5,7 @@
 
 import type { CartLine, Fulfillment, OrderResult, RestaurantMenu } from '../../models/menu';
 import { ApiException } from '../../services/api-client';
-import { _subtotal, _tax, _total } from './cart';
+import { subtotalOf, taxOn, totalOf } from './cart';
 import {
   ORDER_NOT_CONFIRMED,
   ORDER_NOT_SAVED,
@@ -51,8 +51,8 @@ export interface OrderScreen {
   confirmFulfillment(fulfillment: Fulfillment): void;
   keepDraft(draft: CheckoutDraft | undefined): void;
   setStage(stage: CheckoutStage): void;
-  /** The order of `lines` from bag `bagId` went through: those lines leave that bag. */
-  removeFromBag(bagId: number, lines: readonly CartLine[]): void;
+  /** The order of `lines` from bag `bagId` of an outlet was recorded: they leave that bag. */
+  removeFromBag(bagId: number, code: string, lines: readonly CartLine[]): void;
 }
 
 export type OrderDeps = Pick<
@@ -76,9 +76,9 @@ export async function placeOrder(screen: OrderScreen, deps: OrderDeps): Promise<
   }
   const lines = screen.lines;
   const bagId = screen.bagId;
-  const subtotal = _subtotal(lines);
-  const tax = _tax(subtotal, menu.taxPct);
-  const total = _total(subtotal, tax);
+  const subtotal = subtotalOf(lines);
+  const tax = taxOn(subtotal, menu.taxPct);
+  const total = totalOf(subtotal, tax);
   const draft = screen.draft;
   screen.setStage('reviewing');
   const choice = await deps.sheets.openCheckout({
@@ -139,7 +139,7 @@ export async function placeOrder(screen: OrderScreen, deps: OrderDeps): Promise<
     fulfillment: body.fulfillment,
   });
   const saved = await deps.history.add(record).catch(() => false);
-  screen.removeFromBag(bagId, lines);
+  screen.removeFromBag(bagId, code, lines);
   screen.keepDraft(undefined);
   if (!screen.isOpen) return;
   if (saved === false) deps.notices.showMessage(ORDER_NOT_SAVED);

@@ -19,7 +19,7 @@ const SHEET_HEIGHT = 0.72;
 
 /** Opens the two-page checkout sheet; resolves with what the guest confirmed, or undefined. */
 export function openCheckout(request: CheckoutRequest): Promise<CheckoutChoice | undefined> {
-  return showSheet<CheckoutChoice>((close) => <_CheckoutSheet request={request} close={close} />, {
+  return showSheet<CheckoutChoice>((close) => <CheckoutSheet request={request} close={close} />, {
     heightFraction: SHEET_HEIGHT,
   });
 }
@@ -33,7 +33,7 @@ type CheckoutSheetProps = {
  * The bag and the guest's details on two pages. It checks nothing: the order placement checks
  * what comes back. Switching pages keeps everything typed and chosen.
  */
-export const _CheckoutSheet = memo(function CheckoutSheet({ request, close }: CheckoutSheetProps) {
+export const CheckoutSheet = memo(function CheckoutSheet({ request, close }: CheckoutSheetProps) {
   const { tone, textField } = useAppTheme();
   const insets = useSafeAreaInsets();
   const [page, setPage] = useState<0 | 1>(0);
@@ -63,7 +63,7 @@ export const _CheckoutSheet = memo(function CheckoutSheet({ request, close }: Ch
           <>
             <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 700 })}>How to get it</AppText>
             <View style={styles.tiles} role="radiogroup" aria-label="How to get it">
-              <_FulfillTile
+              <FulfillTile
                 title="Delivery"
                 subtitle="Rapido"
                 selected={fulfillment === 'delivery'}
@@ -71,7 +71,7 @@ export const _CheckoutSheet = memo(function CheckoutSheet({ request, close }: Ch
                 tone={tone}
                 fill={textField.fill}
               />
-              <_FulfillTile
+              <FulfillTile
                 title="Pickup"
                 subtitle="At counter"
                 selected={fulfillment === 'pickup'}
@@ -123,7 +123,7 @@ function Bag({ request }: { request: CheckoutRequest }) {
       ))}
       <View style={[styles.divider, { backgroundColor: tone.line }]} />
       {billRows(request.subtotal, request.tax, request.total).map((row) => (
-        <_BillRow key={row.label} {...row} tone={tone} />
+        <BillLine key={row.label} {...row} tone={tone} />
       ))}
     </>
   );
@@ -131,7 +131,7 @@ function Bag({ request }: { request: CheckoutRequest }) {
 
 type BillRowProps = { label: string; value: string; strong: boolean; tone: Palette };
 
-export function _BillRow({ label, value, strong, tone }: BillRowProps) {
+export function BillLine({ label, value, strong, tone }: BillRowProps) {
   const text = OrvaneType.ui(tone.ink, 15, { weight: strong ? 700 : 500 });
   return (
     <View style={styles.billRow}>
@@ -151,7 +151,7 @@ type FulfillTileProps = {
   fill: string;
 };
 
-export function _FulfillTile({ title, subtitle, selected, onTap, tone, fill }: FulfillTileProps) {
+export function FulfillTile({ title, subtitle, selected, onTap, tone, fill }: FulfillTileProps) {
   return (
     <Pressable
       accessibilityRole="radio"

@@ -32,7 +32,7 @@ type DishTileProps = {
  * One dish of the menu. It follows only its own quantity and whether ordering is open, so a
  * change in the cart redraws the rows of that dish and no other.
  */
-export const _DishTile = memo(function DishTile({ item, rowKey, state }: DishTileProps) {
+export const DishTile = memo(function DishTile({ item, rowKey, state }: DishTileProps) {
   const tone = useTone();
   const qty = useSelector(
     state,
@@ -95,8 +95,8 @@ export const _DishTile = memo(function DishTile({ item, rowKey, state }: DishTil
         <View style={styles.control}>
           <AddOnPhoto
             count={qty}
-            onAdd={() => state._add(item)}
-            onRemove={() => state._remove(item)}
+            onAdd={() => state.add(item)}
+            onRemove={() => state.remove(item)}
             soldOut={unavailable !== undefined}
             offLabel={unavailable}
             live={canOrder}
@@ -107,7 +107,7 @@ export const _DishTile = memo(function DishTile({ item, rowKey, state }: DishTil
   );
 });
 
-const canOrderOf = (s: RestaurantScreenState) => s._canOrder;
+const canOrderOf = (s: RestaurantScreenState) => s.canOrder;
 
 const styles = StyleSheet.create({
   tile: {

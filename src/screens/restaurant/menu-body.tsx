@@ -92,8 +92,8 @@ function InfoRow({ state }: { state: RestaurantScreenState }) {
 /** The paused-ordering notice and the restaurant's note to guests. */
 function Notes({ state }: { state: RestaurantScreenState }) {
   const tone = useTone();
-  const paused = useSelector(state, (s) => !s._canOrder);
-  const note = useSelector(state, (s) => (s._showGuestNote ? s.menu?.guestMessage : undefined));
+  const paused = useSelector(state, (s) => !s.canOrder);
+  const note = useSelector(state, (s) => (s.showGuestNote ? s.menu?.guestMessage : undefined));
   return (
     <>
       {paused && (

@@ -8,7 +8,7 @@ import { useTone } from '../../components/theme-context';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { withSelectionClick } from '../../services/platform/haptics';
 import { useSelector } from '../../state/registry';
-import { _DishTile } from './dish-tile';
+import { DishTile } from './dish-tile';
 import { LIST_END_SPACE, listKeyboardDismissMode } from './menu-layout';
 import type { MenuRow } from './menu-rows';
 import type { RestaurantScreenState } from './restaurant-screen-state';
@@ -23,7 +23,7 @@ type SectionHeadProps = {
 };
 
 /** A section's header: its tag, the dish count and the arrow; a tap folds the section. */
-export const _SectionHead = memo(function SectionHead({
+export const SectionHead = memo(function SectionHead({
   title,
   count,
   collapsed,
@@ -69,15 +69,10 @@ export function MenuList({ state, listRef }: MenuListProps) {
   const renderRow = useCallback(
     ({ item: row }: ListRenderItemInfo<MenuRow>) =>
       row.kind === 'header' ? (
-        <_SectionHead
-          title={row.title}
-          count={row.count}
-          collapsed={row.collapsed}
-          onTap={toggle}
-        />
+        <SectionHead title={row.title} count={row.count} collapsed={row.collapsed} onTap={toggle} />
       ) : (
         <>
-          <_DishTile item={row.item} rowKey={row.key} state={state} />
+          <DishTile item={row.item} rowKey={row.key} state={state} />
           {row.divider && <View style={[styles.divider, { backgroundColor: tone.line }]} />}
         </>
       ),

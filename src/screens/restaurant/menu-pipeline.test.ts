@@ -1,9 +1,9 @@
 import {
-  _displaySections,
-  _reorderOf,
-  _sections,
-  _sorted,
-  _visibleItems,
+  displaySections,
+  reorderOf,
+  menuSections,
+  sortedItems,
+  visibleItems,
   emptyMenuMessage,
   PLAIN_QUERY,
   RECOMMENDED_TITLE,
@@ -30,14 +30,14 @@ describe('sections', () => {
       ],
       { branding: { categoryOrder: ['Mains', 'starters', 'Mains', 'Drinks', 'Starters'] } },
     );
-    const sections = _sections(menu);
+    const sections = menuSections(menu);
     expect(titles(sections)).toEqual(['Mains', 'Starters', 'Soups', 'Menu']);
     expect(names(sections[1].items)).toEqual(['Spring Roll', 'Chilli Paneer']);
-    expect(_displaySections(menu, none, PLAIN_QUERY)).toEqual(sections);
+    expect(displaySections(menu, none, PLAIN_QUERY)).toEqual(sections);
   });
 });
 
-describe('_reorderOf', () => {
+describe('reorderOf', () => {
   test.each([
     [3, 1, 3],
     [1, 4, 4],
@@ -45,11 +45,11 @@ describe('_reorderOf', () => {
   ])('history %i and backend %i rank as %i', (history, backend, rank) => {
     const item = dish({ name: 'Paneer Tikka', reorderCount: backend });
     const counts = new Map(history ? [['paneer tikka', history]] : []);
-    expect(_reorderOf(item, counts)).toBe(rank);
+    expect(reorderOf(item, counts)).toBe(rank);
   });
 });
 
-describe('_sorted', () => {
+describe('sortedItems', () => {
   const items = [
     dish({ name: 'A', price: 120, soldCount: 2, reorderCount: 1 }),
     dish({ name: 'B', price: 99.5, ratingCount: 10, ratingAvg: 4.6 }),
@@ -64,7 +64,7 @@ describe('_sorted', () => {
     [MenuSort.priceHigh, ['D', 'A', 'C', 'B']],
   ])('%s', (sort, order) => {
     const counts = new Map([['c', 2]]);
-    expect(names(_sorted(items, counts, sort))).toEqual(order);
+    expect(names(sortedItems(items, counts, sort))).toEqual(order);
   });
 });
 
@@ -87,12 +87,12 @@ describe('visible dishes', () => {
     ['both filters', { vegOnly: true, reorderedOnly: true }, []],
     ['filters and search together', { search: 'tikka', vegOnly: true }, ['Paneer Tikka']],
   ])('%s', (_, q, expected) => {
-    expect(names(_visibleItems(items, none, query(q)))).toEqual(expected);
+    expect(names(visibleItems(items, none, query(q)))).toEqual(expected);
   });
 
   test('the guest history counts as reordered', () => {
     const counts = new Map([['paneer tikka', 1]]);
-    expect(names(_visibleItems(items, counts, query({ reorderedOnly: true })))).toContain(
+    expect(names(visibleItems(items, counts, query({ reorderedOnly: true })))).toContain(
       'Paneer Tikka',
     );
   });
@@ -108,7 +108,7 @@ describe('recommended for you', () => {
   const menu = menuOf([{ name: 'Plain', category: 'Mains' }, ...popular(7)]);
 
   test('leads with the first five popular dishes in menu order, which stay in their sections', () => {
-    const [first, mains] = _displaySections(menu, none, PLAIN_QUERY);
+    const [first, mains] = displaySections(menu, none, PLAIN_QUERY);
     expect(first.title).toBe(RECOMMENDED_TITLE);
     expect(names(first.items)).toEqual(['Hit 0', 'Hit 1', 'Hit 2', 'Hit 3', 'Hit 4']);
     expect(mains.items).toHaveLength(8);
@@ -120,12 +120,12 @@ describe('recommended for you', () => {
     ['the reordered filter', { reorderedOnly: true }],
     ['a sort', { sort: MenuSort.priceLow }],
   ])('goes with %s', (_, q) => {
-    expect(titles(_displaySections(menu, none, query(q)))).not.toContain(RECOMMENDED_TITLE);
+    expect(titles(displaySections(menu, none, query(q)))).not.toContain(RECOMMENDED_TITLE);
   });
 
   test('needs at least two popular dishes', () => {
     const one = menuOf([{ name: 'Plain' }, ...popular(1)]);
-    expect(titles(_displaySections(one, none, PLAIN_QUERY))).toEqual(['Menu', 'Mains']);
+    expect(titles(displaySections(one, none, PLAIN_QUERY))).toEqual(['Menu', 'Mains']);
   });
 });
 
@@ -138,7 +138,7 @@ describe('display sections', () => {
       { name: 'Rajma', category: 'Mains', price: 250 },
       { name: 'Egg Roll', category: 'Rolls', price: 80 },
     ]);
-    const shown = _displaySections(menu, none, query({ vegOnly: true, sort: MenuSort.priceHigh }));
+    const shown = displaySections(menu, none, query({ vegOnly: true, sort: MenuSort.priceHigh }));
     expect(shown.map((s) => [s.title, names(s.items)])).toEqual([
       ['Mains', ['Dal', 'Rajma']],
       ['Rolls', ['Paneer Roll']],

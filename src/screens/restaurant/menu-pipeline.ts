@@ -102,12 +102,12 @@ export function dishKey(item: MenuItem): string {
  * Every dish in sections by trimmed category ("Menu" when empty): first the restaurant's own
  * `categoryOrder` (exact titles, each once), then the rest in order of first appearance.
  */
-export function _sections(menu: RestaurantMenu): readonly MenuSection[] {
+export function menuSections(menu: RestaurantMenu): readonly MenuSection[] {
   return learnMenu(menu).sections;
 }
 
 /** How often the dish is reordered: the guest's own count or the backend's, whichever is larger. */
-export function _reorderOf(item: MenuItem, counts: DishCounts): number {
+export function reorderOf(item: MenuItem, counts: DishCounts): number {
   return Math.max(counts.get(factsOf(item).name) ?? 0, item.reorderCount);
 }
 
@@ -117,7 +117,7 @@ function keyOf(sort: MenuSort, item: MenuItem, counts: DishCounts): number {
     case MenuSort.popular:
       return -item.popularity;
     case MenuSort.reordered:
-      return -_reorderOf(item, counts);
+      return -reorderOf(item, counts);
     case MenuSort.priceHigh:
       return -item.price;
     default:
@@ -126,7 +126,7 @@ function keyOf(sort: MenuSort, item: MenuItem, counts: DishCounts): number {
 }
 
 /** `items` in the chosen order; equal keys keep their order, and the menu order is `items` itself. */
-export function _sorted(
+export function sortedItems(
   items: readonly MenuItem[],
   counts: DishCounts,
   sort: MenuSort,
@@ -153,7 +153,7 @@ function visible(
   query: MenuQuery,
   needle: string,
 ): readonly MenuItem[] {
-  if (!narrows(query, needle)) return _sorted(items, counts, query.sort);
+  if (!narrows(query, needle)) return sortedItems(items, counts, query.sort);
   const kept: MenuItem[] = [];
   for (const item of items) {
     const facts = factsOf(item);
@@ -161,17 +161,17 @@ function visible(
       continue;
     }
     if (query.vegOnly && !facts.veg) continue;
-    if (query.reorderedOnly && _reorderOf(item, counts) < 1 && item.soldCount < 1) continue;
+    if (query.reorderedOnly && reorderOf(item, counts) < 1 && item.soldCount < 1) continue;
     kept.push(item);
   }
-  return _sorted(kept, counts, query.sort);
+  return sortedItems(kept, counts, query.sort);
 }
 
 /**
  * The dishes of one section that pass the search (name or description) and the filters, sorted.
  * Sold-out dishes stay: they show as sold out.
  */
-export function _visibleItems(
+export function visibleItems(
   items: readonly MenuItem[],
   counts: DishCounts,
   query: MenuQuery,
@@ -184,7 +184,7 @@ export function _visibleItems(
  * nothing narrows or reorders the menu, the first five dishes with any popularity (menu order,
  * at least two of them) lead as "Recommended for you", staying in their own sections too.
  */
-export function _displaySections(
+export function displaySections(
   menu: RestaurantMenu,
   counts: DishCounts,
   query: MenuQuery,

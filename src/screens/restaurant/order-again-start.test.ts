@@ -11,7 +11,7 @@ const earlier = parseOrderLines('2× Paneer Tikka, 1× Butter Naan, 1× Lassi');
 describe('a restaurant opened to order again', () => {
   test('the bag holds the dishes still served, and a note names the others', async () => {
     const { state, log } = fakeScreen({ menu });
-    await state._load();
+    await state.load();
     state.startWith(earlier);
     expect(state.cart.lines.map((line) => [line.name, line.qty])).toEqual([['Paneer Tikka', 2]]);
     expect(log).toEqual(['message No longer available: Butter Naan, Lassi']);
@@ -19,8 +19,8 @@ describe('a restaurant opened to order again', () => {
 
   test('it replaces what was in the bag, and says nothing when every dish is there', async () => {
     const { state, log } = fakeScreen({ menu });
-    await state._load();
-    state._add(menu.menu[2]);
+    await state.load();
+    state.add(menu.menu[2]);
     state.startWith(parseOrderLines('1× Paneer Tikka'));
     expect(state.cart.lines.map((line) => [line.name, line.qty])).toEqual([['Paneer Tikka', 1]]);
     expect(log).toEqual([]);
@@ -31,7 +31,7 @@ describe('a restaurant opened to order again', () => {
       acceptingOrders: false,
     });
     const { state, log } = fakeScreen({ menu: paused });
-    await state._load();
+    await state.load();
     state.startWith(earlier);
     expect(state.cart.isEmpty).toBe(true);
     expect(log).toHaveLength(1);

@@ -8,10 +8,11 @@ import type { Place } from '../../models/place';
 import type { OrvaneApi } from '../../services/orvane-api';
 import type { ActivityStore } from '../../state/activity';
 import type { AppSettings } from '../../state/settings';
+import type { BagPort } from './bag-store';
 import type { MenuSort } from './menu-sort';
 import type { PlaceInfoArgs } from './restaurant-texts';
 
-/** The backend calls the screen makes, on its own `OrvaneApi`. */
+/** The backend calls the screen makes, on the app's shared `OrvaneApi`. */
 export type RestaurantBackend = Pick<
   OrvaneApi,
   'restaurantMenu' | 'restaurantOutlets' | 'orderOnline'
@@ -100,13 +101,15 @@ export interface MenuListPort {
 
 export type RestaurantDeps = {
   readonly place: Place;
-  /** The screen's own backend facade, made when the screen opens. */
+  /** The app's shared backend calls. */
   readonly api: RestaurantBackend;
   readonly settings: GuestDetails;
   readonly history: OrderHistory;
   readonly sheets: RestaurantSheets;
   readonly notices: RestaurantNotices;
   readonly list: MenuListPort;
+  /** The bags kept on the phone, by outlet code. */
+  readonly bags: BagPort;
   /** Milliseconds since 1970; the history record's id and time. */
   readonly now: () => number;
 };

@@ -1,7 +1,7 @@
 import { fakePlace } from '../../models/test-factories';
 import { ApiException } from '../../services/api-client';
 import { deferred } from '../../test-support/deferred';
-import type { RestaurantMenu } from '../../models/menu';
+import { CartLine, OrderResult, type RestaurantMenu } from '../../models/menu';
 import { RECOMMENDED_TITLE } from './menu-pipeline';
 import { MenuSort } from './menu-sort';
 import { dish, fakeScreen, menuOf, outlet } from './test-fakes';
@@ -23,7 +23,7 @@ describe('loading', () => {
     const outlets = [outlet('a'), outlet('b')];
     const f = fakeScreen({ menu, outlets });
     expect(f.state.loading).toBe(true);
-    await f.state._load();
+    await f.state.load();
     expect(f.state).toMatchObject({ loading: false, error: undefined, menu, outlets });
     expect(f.state.showMenuButton).toBe(true);
   });
@@ -33,9 +33,9 @@ describe('loading', () => {
     ['anything else is generic', new TypeError('taxPct'), 'Could not load menu'],
   ])('%s, keeping the menu loaded before', async (_, failure, message) => {
     const f = fakeScreen({ menu });
-    await f.state._load();
+    await f.state.load();
     f.menus.answers.push(Promise.reject(failure));
-    const reload = f.state._load();
+    const reload = f.state.load();
     expect(f.state.loading).toBe(true);
     await reload;
     expect(f.state).toMatchObject({ loading: false, error: message, menu });
@@ -47,8 +47,8 @@ describe('loading', () => {
     const fresh = menuOf([{ name: 'Fresh' }]);
     const f = fakeScreen();
     f.menus.answers.push(slow.promise, fresh);
-    const first = f.state._load();
-    await f.state._load();
+    const first = f.state.load();
+    await f.state.load();
     slow.resolve(menuOf([{ name: 'Stale' }]));
     await first;
     expect(f.state.menu).toBe(fresh);
@@ -59,7 +59,7 @@ describe('loading', () => {
     const slow = deferred<RestaurantMenu>();
     const f = fakeScreen();
     f.menus.answers.push(slow.promise);
-    const load = f.state._load();
+    const load = f.state.load();
     f.state.dispose();
     slow.resolve(menu);
     await load;
@@ -72,8 +72,8 @@ describe('switching outlet', () => {
 
   async function onMg() {
     const f = fakeScreen({ place: fakePlace({ code: 'mg' }), menu, outlets });
-    await f.state._load();
-    f.state._add(menu.menu[0]);
+    await f.state.load();
+    f.state.add(menu.menu[0]);
     f.state.setSearch('tikka');
     f.state.toggleVegOnly();
     f.state.toggleReorderedOnly();
@@ -92,19 +92,19 @@ describe('switching outlet', () => {
     const next = deferred<RestaurantMenu>();
     f.menus.answers.push(next.promise);
     f.branches.answers.push(outlets[1]);
-    const pick = f.state._pickOutlet();
+    const pick = f.state.pickOutlet();
     await flush();
     expect(f.log).toContain('branches Choose outlet: b1,vijay current b1');
     expect(f.state).toMatchObject({
       outletCode: 'vijay',
-      _code: 'vijay',
+      code: 'vijay',
       menu: undefined,
       loading: true,
       searchText: '',
       vegOnly: false,
       reorderedOnly: false,
       sort: MenuSort.menu,
-      _count: 0,
+      count: 0,
     });
     expect(f.state.collapsed.size).toBe(0);
     // A view still drawing the old menu while the new one loads must see rows that settle.
@@ -122,30 +122,30 @@ describe('switching outlet', () => {
   ])('choosing %s changes nothing', async (_, choice) => {
     const f = await onMg();
     f.branches.answers.push(choice);
-    await f.state._pickOutlet();
+    await f.state.pickOutlet();
     expect(f.menuCodes).toEqual(['mg']);
-    expect(f.state).toMatchObject({ _count: 1, searchText: 'tikka', vegOnly: true });
+    expect(f.state).toMatchObject({ count: 1, searchText: 'tikka', vegOnly: true });
   });
 
   test('a single-outlet restaurant has no picker', async () => {
     const f = fakeScreen({ outlets: [outlets[0]] });
-    await f.state._load();
-    await f.state._pickOutlet();
+    await f.state.load();
+    await f.state.pickOutlet();
     expect(f.state.canSwitchOutlet).toBe(false);
     expect(f.log).toEqual([]);
   });
 
   test('the menu of an outlet left behind never shows under the new code', async () => {
     const f = fakeScreen({ place: fakePlace({ code: 'mg' }), outlets });
-    await f.state._load();
+    await f.state.load();
     const slowMg = deferred<RestaurantMenu>();
     f.menus.answers.push(slowMg.promise, menuOf([{ name: 'Vijay Thali' }]));
-    const retry = f.state._load();
+    const retry = f.state.load();
     f.branches.answers.push(outlets[1]);
-    await f.state._pickOutlet();
+    await f.state.pickOutlet();
     slowMg.resolve(menuOf([{ name: 'MG Thali' }]));
     await retry;
-    expect(f.state._code).toBe('vijay');
+    expect(f.state.code).toBe('vijay');
     expect(f.state.menu?.menu[0].name).toBe('Vijay Thali');
   });
 });
@@ -153,10 +153,10 @@ describe('switching outlet', () => {
 describe('the menu as shown', () => {
   test('follows search, filters and collapsed titles, and keeps its rows until they change', async () => {
     const f = fakeScreen({ menu });
-    await f.state._load();
+    await f.state.load();
     const rows = f.state.menuRows;
     expect(f.state.menuRows).toBe(rows);
-    f.state._add(menu.menu[0]);
+    f.state.add(menu.menu[0]);
     expect(f.state.menuRows).toBe(rows);
     f.state.setSearch('TIKKA ');
     expect(f.state.sections.map((s) => s.title)).toEqual(['Starters']);
@@ -171,7 +171,7 @@ describe('the menu as shown', () => {
 
   test('dish counts are read once per history change, which redraws the screen', async () => {
     const f = fakeScreen({ menu });
-    await f.state._load();
+    await f.state.load();
     expect(f.state.sections).toHaveLength(4);
     f.state.setSearch('tikka');
     expect(f.state.sections).toHaveLength(1);
@@ -195,7 +195,7 @@ describe('the menu as shown', () => {
 
   test('a dismissed sort sheet changes nothing', async () => {
     const f = fakeScreen({ menu });
-    await f.state._load();
+    await f.state.load();
     await f.state.pickSort();
     expect(f.state.sort).toBe(MenuSort.menu);
     expect(f.log).toEqual(['sort sheet menu']);
@@ -208,7 +208,7 @@ describe('the menu as shown', () => {
     '%s applies, and the list goes to its top once it has drawn the new order',
     async (_, sort) => {
       const f = fakeScreen({ menu });
-      await f.state._load();
+      await f.state.load();
       f.sorts.answers.push(sort);
       const pick = f.state.pickSort();
       await flush();
@@ -222,7 +222,7 @@ describe('the menu as shown', () => {
 
   test('a sort whose list draws after the screen closed scrolls nowhere', async () => {
     const f = fakeScreen({ menu });
-    await f.state._load();
+    await f.state.load();
     f.sorts.answers.push(MenuSort.popular);
     const pick = f.state.pickSort();
     await flush();
@@ -242,10 +242,10 @@ describe('menu index', () => {
 
   test('lists the sections as shown, then expands the chosen one and scrolls to it', async () => {
     const f = fakeScreen({ menu: popular });
-    await f.state._load();
+    await f.state.load();
     f.state.toggleSection('Mains');
     f.indexes.answers.push('Mains');
-    const open = f.state._openMenuIndex();
+    const open = f.state.openMenuIndex();
     await flush();
     expect(f.indexEntries[0]).toEqual([
       { title: RECOMMENDED_TITLE, count: 2 },
@@ -261,9 +261,9 @@ describe('menu index', () => {
 
   test('follows the filters', async () => {
     const f = fakeScreen({ menu: popular });
-    await f.state._load();
+    await f.state.load();
     f.state.toggleVegOnly();
-    await f.state._openMenuIndex();
+    await f.state.openMenuIndex();
     expect(f.indexEntries[0]).toEqual([
       { title: 'Starters', count: 1 },
       { title: 'Mains', count: 1 },
@@ -275,19 +275,19 @@ describe('menu index', () => {
     ['a search that matches nothing', true, 'biryani'],
   ])('opens nothing with %s', async (_, load, search) => {
     const f = fakeScreen({ menu: popular });
-    if (load) await f.state._load();
+    if (load) await f.state.load();
     f.state.setSearch(search);
-    await f.state._openMenuIndex();
+    await f.state.openMenuIndex();
     expect(f.indexEntries).toEqual([]);
   });
 
   test('dismissing changes nothing, and a jump to a section no longer shown scrolls nowhere', async () => {
     const f = fakeScreen({ menu: popular });
-    await f.state._load();
+    await f.state.load();
     f.state.toggleSection('Mains');
-    await f.state._openMenuIndex();
+    await f.state.openMenuIndex();
     expect(f.state.collapsed.has('Mains')).toBe(true);
-    const jump = f.state._jumpTo('Soups');
+    const jump = f.state.jumpTo('Soups');
     f.drawFrame();
     await jump;
     expect(f.log).toEqual([]);
@@ -295,8 +295,8 @@ describe('menu index', () => {
 
   test('a jump finishing after the screen closed scrolls nowhere', async () => {
     const f = fakeScreen({ menu: popular });
-    await f.state._load();
-    const jump = f.state._jumpTo('Mains');
+    await f.state.load();
+    const jump = f.state.jumpTo('Mains');
     f.state.dispose();
     f.drawFrame();
     await jump;
@@ -307,27 +307,27 @@ describe('menu index', () => {
 describe('cart', () => {
   test('adds and removes dishes, quantities readable one dish at a time', async () => {
     const f = fakeScreen({ menu });
-    await f.state._load();
+    await f.state.load();
     const [pt, ct] = menu.menu;
-    f.state._add(pt);
-    f.state._add(ct);
-    f.state._add(pt);
+    f.state.add(pt);
+    f.state.add(ct);
+    f.state.add(pt);
     expect([f.state.qtyOf('pt'), f.state.qtyOf('ct'), f.state.qtyOf('dal')]).toEqual([2, 1, 0]);
     expect(f.state.cartBarLabel).toBe('3 items  ·  ₹693');
-    expect([f.state._subtotal, f.state._tax, f.state._total]).toEqual([660, 33, 693]);
-    f.state._remove(ct);
-    f.state._remove(ct);
-    expect(f.state._count).toBe(2);
-    f.state._remove(pt);
-    f.state._remove(pt);
+    expect([f.state.subtotal, f.state.tax, f.state.total]).toEqual([660, 33, 693]);
+    f.state.remove(ct);
+    f.state.remove(ct);
+    expect(f.state.count).toBe(2);
+    f.state.remove(pt);
+    f.state.remove(pt);
     expect(f.state.showCartBar).toBe(false);
   });
 
   test('a sold-out dish stays out silently', async () => {
     const f = fakeScreen({ menu });
-    await f.state._load();
-    f.state._add(menu.menu[3]);
-    expect(f.state._count).toBe(0);
+    await f.state.load();
+    f.state.add(menu.menu[3]);
+    expect(f.state.count).toBe(0);
     expect(f.log).toEqual([]);
   });
 
@@ -335,10 +335,10 @@ describe('cart', () => {
     'a dish priced %p stays out, so no bill goes Infinity',
     async (price) => {
       const f = fakeScreen({ menu });
-      await f.state._load();
-      f.state._add(menu.menu[0]);
-      f.state._add(dish({ id: 'odd', price }));
-      expect(f.state._count).toBe(1);
+      await f.state.load();
+      f.state.add(menu.menu[0]);
+      f.state.add(dish({ id: 'odd', price }));
+      expect(f.state.count).toBe(1);
       expect(f.state.cartBarLabel).toBe('1 item  ·  ₹210');
     },
   );
@@ -351,26 +351,103 @@ describe('cart', () => {
     const paused = menuOf([{ id: 'a', name: 'A' }], fields);
     const f = fakeScreen();
     f.menus.answers.push(open, paused);
-    await f.state._load();
-    f.state._add(open.menu[0]);
-    await f.state._load();
-    f.state._add(dish({ id: 'a' }));
+    await f.state.load();
+    f.state.add(open.menu[0]);
+    await f.state.load();
+    f.state.add(dish({ id: 'a' }));
     expect(f.log).toEqual([toast]);
-    f.state._remove(dish({ id: 'a' }));
-    expect(f.state._count).toBe(0);
+    f.state.remove(dish({ id: 'a' }));
+    expect(f.state.count).toBe(0);
   });
 
   test('without a menu the place decides', () => {
     const f = fakeScreen({ place: fakePlace({ acceptingOrders: false, openNow: true }) });
-    f.state._add(dish());
+    f.state.add(dish());
     expect(f.log).toEqual(['toast Restaurant not taking orders']);
   });
 });
 
 test('the info sheet gets the outlet’s texts', async () => {
   const f = fakeScreen({ place: fakePlace({ name: 'spice route', phone: '98' }), menu });
-  await f.state._load();
-  await f.state._showInfo();
+  await f.state.load();
+  await f.state.showInfo();
   expect(f.log[0]).toContain('"name":"Spice Route"');
   expect(f.log[0]).toContain('"phone":"98"');
+});
+
+describe('the bag kept on the phone', () => {
+  const outlets = [outlet('mg'), outlet('vijay')];
+  const kept = (id: string, name: string, qty: number) =>
+    new CartLine({ productId: id, name, price: 1, qty, taxable: true });
+  const lines = (f: ReturnType<typeof fakeScreen>) =>
+    f.state.cart.lines.map((l) => `${l.qty}× ${l.name} ₹${l.price}`);
+
+  test('comes back with the first menu, at its prices; dishes gone or sold out leave with a note', async () => {
+    const f = fakeScreen({ place: fakePlace({ code: 'mg' }), menu, outlets });
+    f.bags.set('mg', [
+      kept('pt', 'Paneer Tikka', 2),
+      kept('nan', 'Butter Naan', 1),
+      kept('x', 'Lassi', 1),
+    ]);
+    await f.state.load();
+    expect(lines(f)).toEqual(['2× Paneer Tikka ₹200']);
+    expect(f.log).toEqual([
+      'message Butter Naan and Lassi are no longer available, so they left your bag.',
+    ]);
+    expect(f.bagLog).toEqual(['save mg: 2× Paneer Tikka']);
+  });
+
+  test('follows every change, and a reload keeps the guest’s bag', async () => {
+    const f = fakeScreen({ place: fakePlace({ code: 'mg' }), menu });
+    await f.state.load();
+    f.bags.set('mg', [kept('dal', 'Dal Makhani', 5)]);
+    f.state.add(menu.menu[0]);
+    f.state.add(menu.menu[2]);
+    f.state.remove(menu.menu[0]);
+    await f.state.load();
+    expect(lines(f)).toEqual(['1× Dal Makhani ₹240']);
+    expect(f.bagLog).toEqual([
+      'save mg: 1× Paneer Tikka',
+      'save mg: 1× Paneer Tikka, 1× Dal Makhani',
+      'save mg: 1× Dal Makhani',
+    ]);
+  });
+
+  test('an outlet switch brings that outlet’s bag and leaves the other one kept', async () => {
+    const f = fakeScreen({ place: fakePlace({ code: 'mg' }), menu, outlets });
+    await f.state.load();
+    f.state.add(menu.menu[0]);
+    f.bags.set('vijay', [kept('dal', 'Dal Makhani', 1)]);
+    f.branches.answers.push(outlets[1]);
+    await f.state.pickOutlet();
+    expect(lines(f)).toEqual(['1× Dal Makhani ₹240']);
+    expect(f.bags.get('mg')!.map((l) => l.name)).toEqual(['Paneer Tikka']);
+  });
+
+  test.each([
+    ['on screen', false, ['save mg: 1× Dal Makhani']],
+    ['after the screen closed', true, ['remove mg: 2× Paneer Tikka']],
+  ])('an order recorded %s takes its lines out of the kept bag', async (_, close, log) => {
+    const counter = menuOf(
+      menu.menu.map((item) => ({ id: item.id, name: item.name, price: item.price })),
+      { branding: { showPayOnline: false } },
+    );
+    const f = fakeScreen({ place: fakePlace({ code: 'mg' }), menu: counter });
+    await f.state.load();
+    f.state.add(counter.menu[0]);
+    f.state.add(counter.menu[0]);
+    const sent = deferred<OrderResult>();
+    f.checkouts.answers.push({ fulfillment: 'pickup', name: '', phone: '', note: '' });
+    f.orderReplies.answers.push(sent.promise);
+    const run = f.state.checkout();
+    await flush();
+    f.state.add(counter.menu[2]);
+    if (close) f.state.dispose();
+    f.bagLog.splice(0);
+    sent.resolve(OrderResult.fromJson({}));
+    await run;
+    expect(f.recorded).toHaveLength(1);
+    expect(f.bagLog).toEqual(log);
+    expect(f.bags.get('mg')!.map((l) => `${l.qty}× ${l.name}`)).toEqual(['1× Dal Makhani']);
+  });
 });

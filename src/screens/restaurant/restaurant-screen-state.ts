@@ -3,15 +3,22 @@
 // `useSelector(state, select)` and call its actions; everything the actions need from the app
 // (sheets, notices, the list, the backend, the guest's details and history) is passed in.
 
-import type { Fulfillment, MenuItem, RestaurantMenu, RestaurantOutlet } from '../../models/menu';
+import type {
+  CartLine,
+  Fulfillment,
+  MenuItem,
+  RestaurantMenu,
+  RestaurantOutlet,
+} from '../../models/menu';
 import type { Place, PlaceRating } from '../../models/place';
 import { ApiException } from '../../services/api-client';
 import { Observable } from '../../state/observable';
-import { _count, _subtotal, _tax, _total, Cart, cartBarLabel } from './cart';
+import { lineCount, subtotalOf, taxOn, totalOf, Cart, cartBarLabel } from './cart';
+import { bagOnMenu, droppedNote } from './bag-store';
 import { dishUnavailable } from './dish-texts';
 import { type CheckoutDraft, type CheckoutStage, placeOrder } from './checkout-flow';
 import {
-  _displaySections,
+  displaySections,
   type DishCounts,
   emptyMenuMessage,
   type MenuQuery,
@@ -22,11 +29,11 @@ import { MenuSort } from './menu-sort';
 import { matchOrderLines, missingNote, type OrderLine } from '../activity/order-again';
 import type { RestaurantDeps } from './restaurant-ports';
 import {
-  _canOrder,
-  _code,
-  _currentOutlet,
-  _hoursText,
-  _showGuestNote,
+  canOrder,
+  activeCode,
+  currentOutlet,
+  hoursText,
+  showGuestNote,
   branchOptions,
   headerAddress,
   headerName,
@@ -75,6 +82,8 @@ export class RestaurantScreenState extends Observable {
   private _draft: CheckoutDraft | undefined;
   /** Bumped by each outlet switch, which starts a new bag. */
   private _bagId = 0;
+  /** The bag whose kept lines have been read back from the phone; -1 before the first. */
+  private _restoredBag = -1;
   /** The guest's dish counts here, read once per change of the history. */
   private _counts: DishCounts | undefined;
   private _sectionsMemo?: { query: MenuQuery; menu: RestaurantMenu; counts: DishCounts };
@@ -148,14 +157,14 @@ export class RestaurantScreenState extends Observable {
       outletCode: this._outletCode,
     };
   }
-  get _code(): string {
-    return _code(this._view);
+  get code(): string {
+    return activeCode(this._view);
   }
-  get _currentOutlet(): RestaurantOutlet | undefined {
-    return _currentOutlet(this._view);
+  get currentOutlet(): RestaurantOutlet | undefined {
+    return currentOutlet(this._view);
   }
-  get _canOrder(): boolean {
-    return _canOrder(this.place, this._menu);
+  get canOrder(): boolean {
+    return canOrder(this.place, this._menu);
   }
   get headerName(): string {
     return headerName(this._view);
@@ -173,16 +182,16 @@ export class RestaurantScreenState extends Observable {
   get rating(): PlaceRating | undefined {
     return restaurantRating(this._view);
   }
-  get _hoursText(): string {
-    return _hoursText(this.place, this._menu);
+  get hoursText(): string {
+    return hoursText(this.place, this._menu);
   }
   /** The row of rating, distance and status line; undefined when there is nothing to show. */
   get infoRow(): InfoRow | undefined {
     return infoRow(this._view);
   }
   /** Whether the menu body shows the restaurant's `guestMessage` (as sent). */
-  get _showGuestNote(): boolean {
-    return _showGuestNote(this.place, this._menu);
+  get showGuestNote(): boolean {
+    return showGuestNote(this.place, this._menu);
   }
   /** The floating "Menu" button shows once a menu body is on screen. */
   get showMenuButton(): boolean {
@@ -224,7 +233,7 @@ export class RestaurantScreenState extends Observable {
     if (!same) {
       const query = this.query;
       this._sectionsMemo = { query, menu, counts };
-      this._sectionsValue = _displaySections(menu, counts, query);
+      this._sectionsValue = displaySections(menu, counts, query);
     }
     return this._sectionsValue;
   }
@@ -251,23 +260,23 @@ export class RestaurantScreenState extends Observable {
   qtyOf(id: string): number {
     return this._cart.qtyOf(id);
   }
-  get _count(): number {
-    return _count(this._cart.lines);
+  get count(): number {
+    return lineCount(this._cart.lines);
   }
-  get _subtotal(): number {
-    return _subtotal(this._cart.lines);
+  get subtotal(): number {
+    return subtotalOf(this._cart.lines);
   }
-  get _tax(): number {
-    return _tax(this._subtotal, this._menu?.taxPct ?? 0);
+  get tax(): number {
+    return taxOn(this.subtotal, this._menu?.taxPct ?? 0);
   }
-  get _total(): number {
-    return _total(this._subtotal, this._tax);
+  get total(): number {
+    return totalOf(this.subtotal, this.tax);
   }
   get showCartBar(): boolean {
     return !this._cart.isEmpty;
   }
   get cartBarLabel(): string {
-    return cartBarLabel(this._count, this._total);
+    return cartBarLabel(this.count, this.total);
   }
   get checkoutStage(): CheckoutStage {
     return this._stage;
@@ -282,22 +291,27 @@ export class RestaurantScreenState extends Observable {
   /**
    * Loads the menu of the outlet in use and the restaurant's outlets, both at once. A load
    * started later wins: an earlier one's answer is dropped, so the menu always belongs to the
-   * outlet `_code` names.
+   * outlet the code getter names.
    */
-  async _load(): Promise<void> {
+  async load(): Promise<void> {
     const seq = ++this._loadSeq;
+    const bagId = this._bagId;
+    const code = this.code;
     this._loading = true;
     this._error = undefined;
     this.announce();
-    const [menu, outlets] = await Promise.allSettled([
-      this._deps.api.restaurantMenu(this._code),
+    const restoring = this._restoredBag !== bagId;
+    const [menu, outlets, kept] = await Promise.allSettled([
+      this._deps.api.restaurantMenu(code),
       this._deps.api.restaurantOutlets(this.place.code),
+      restoring ? this._deps.bags.read(code) : Promise.resolve([]),
     ]);
     if (!this._screenOpen || seq !== this._loadSeq) return;
     if (menu.status === 'fulfilled') {
       this._menu = menu.value;
       // The outlets call answers an empty list rather than fail; a failure means one outlet.
       this._outlets = outlets.status === 'fulfilled' ? outlets.value : [];
+      this._checkBag(menu.value, restoring && kept.status === 'fulfilled' ? kept.value : []);
     } else {
       this._error = menu.reason instanceof ApiException ? menu.reason.message : LOAD_FAILED;
     }
@@ -306,11 +320,31 @@ export class RestaurantScreenState extends Observable {
   }
 
   /**
+   * The bag against a menu just loaded: the first time for this outlet, the bag kept on the
+   * phone comes back (unless the guest has started one meanwhile); dishes no longer on the menu
+   * or sold out leave it, with a note.
+   */
+  private _checkBag(menu: RestaurantMenu, kept: readonly CartLine[]): void {
+    const restore = this._restoredBag !== this._bagId && this._cart.isEmpty;
+    this._restoredBag = this._bagId;
+    const { cart, dropped } = bagOnMenu(restore ? kept : this._cart.lines, menu);
+    if (restore || dropped.length > 0) this._cart = cart;
+    if (dropped.length > 0) {
+      this._saveBag();
+      this._deps.notices.showMessage(droppedNote(dropped));
+    }
+  }
+
+  private _saveBag(): void {
+    void this._deps.bags.save(this.code, this._cart.lines);
+  }
+
+  /**
    * The header's action: the guest picks an outlet; another outlet starts afresh (empty cart,
    * no search, filters, collapsed sections or sort) and loads its menu.
    */
-  async _pickOutlet(): Promise<void> {
-    const current = this._currentOutlet;
+  async pickOutlet(): Promise<void> {
+    const current = this.currentOutlet;
     if (!current) return;
     const chosen = await this._deps.sheets.pickBranch(
       branchOptions(this._outlets),
@@ -319,7 +353,7 @@ export class RestaurantScreenState extends Observable {
     );
     if (!chosen || !this._screenOpen) return;
     const code = chosen.code || current.code;
-    if (code === this._code) return;
+    if (code === this.code) return;
     this._outletCode = code;
     // The old outlet's menu goes at once: its hours, phone and prices are not the new one's.
     this._menu = undefined;
@@ -331,7 +365,7 @@ export class RestaurantScreenState extends Observable {
     this._collapsed = NO_TITLES;
     this._sort = MenuSort.menu;
     this.announce();
-    await this._load();
+    await this.load();
   }
 
   /** The search field's text changed. */
@@ -380,7 +414,7 @@ export class RestaurantScreenState extends Observable {
   }
 
   /** The floating "Menu" button: lists the sections as shown and jumps to the chosen one. */
-  async _openMenuIndex(): Promise<void> {
+  async openMenuIndex(): Promise<void> {
     if (!this._menu) return;
     const sections = this.sections;
     if (sections.length === 0) return;
@@ -388,11 +422,11 @@ export class RestaurantScreenState extends Observable {
       sections.map((section) => ({ title: section.title, count: section.items.length })),
     );
     if (title === undefined || !this._screenOpen) return;
-    await this._jumpTo(title);
+    await this.jumpTo(title);
   }
 
   /** Expands the section, then once its rows are drawn scrolls its header near the top. */
-  async _jumpTo(title: string): Promise<void> {
+  async jumpTo(title: string): Promise<void> {
     this._fold(title, false);
     await this._deps.list.afterNextFrame();
     if (!this._screenOpen) return;
@@ -404,7 +438,7 @@ export class RestaurantScreenState extends Observable {
    * The add control: refused with a toast while ordering is paused; sold-out dishes and dishes
    * without a usable price stay out (their rows say why in place of the control).
    */
-  _add(item: MenuItem): void {
+  add(item: MenuItem): void {
     const refusal = orderRefusal(this.place, this._menu);
     if (refusal) {
       this._deps.notices.showTopToast(refusal);
@@ -412,6 +446,7 @@ export class RestaurantScreenState extends Observable {
     }
     if (dishUnavailable(item) !== undefined) return;
     this._cart = this._cart.plus(item);
+    this._saveBag();
     this.announce();
   }
 
@@ -432,16 +467,18 @@ export class RestaurantScreenState extends Observable {
     let cart = Cart.empty;
     for (const { item, qty } of found) for (let i = 0; i < qty; i++) cart = cart.plus(item);
     this._cart = cart;
+    this._saveBag();
     this.announce();
     const note = missingNote(missing);
     if (note !== '') this._deps.notices.showMessage(note);
   }
 
   /** One fewer of the dish; allowed while ordering is paused too. */
-  _remove(item: MenuItem): void {
+  remove(item: MenuItem): void {
     const cart = this._cart.minus(item);
     if (cart === this._cart) return;
     this._cart = cart;
+    this._saveBag();
     this.announce();
   }
 
@@ -450,7 +487,7 @@ export class RestaurantScreenState extends Observable {
    * the sheet opening until it ends, whichever way) further taps do nothing, so an order cannot
    * be sent twice.
    */
-  async _checkout(): Promise<void> {
+  async checkout(): Promise<void> {
     if (this._stage !== 'idle') return;
     const state = this;
     try {
@@ -464,7 +501,7 @@ export class RestaurantScreenState extends Observable {
           fulfillment: this._fulfillment,
           refusal: orderRefusal(this.place, this._menu),
           get code() {
-            return state._code;
+            return state.code;
           },
           get title() {
             return state.headerName;
@@ -482,9 +519,15 @@ export class RestaurantScreenState extends Observable {
             return state._bagId;
           },
           setStage: (stage) => this._setStage(stage),
-          removeFromBag: (bagId, lines) => {
-            if (bagId !== this._bagId || !this._screenOpen) return;
+          removeFromBag: (bagId, code, lines) => {
+            // A bag no longer on screen (another outlet's, or this one after the screen
+            // closed) loses the lines where it is kept.
+            if (bagId !== this._bagId || !this._screenOpen) {
+              void this._deps.bags.remove(code, lines);
+              return;
+            }
             this._cart = this._cart.without(lines);
+            this._saveBag();
             this.announce();
           },
         },
@@ -502,7 +545,7 @@ export class RestaurantScreenState extends Observable {
   }
 
   /** The info button: the place info sheet for the outlet in use. */
-  async _showInfo(): Promise<void> {
+  async showInfo(): Promise<void> {
     await this._deps.sheets.showPlaceInfo(placeInfoArgs(this._view));
   }
 

@@ -2,17 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlace } from '../../models/test-factories';
+import type { OrvaneApi } from '../../services/orvane-api';
 import { RootStack } from '../../navigation';
 import { renderThemed } from '../../test-support/render';
-import { sharedState } from '../../test-support/shared-state';
+import { apiOver, sharedState } from '../../test-support/shared-state';
 import { PlaceScreen } from '../place/place-screen';
 
 const place = fakePlace({ code: 'spice-route', name: 'spice route' });
 
-/** The backend as the screen's own client reaches it: every request and its answer. */
+/** The app's backend: the paths it was asked for, and the client that answers them. */
 function fakeBackend() {
   const paths: string[] = [];
-  const fetchMock = jest.fn(async (input: string) => {
+  const api = apiOver(async (input: string) => {
     const path = new URL(input).pathname;
     paths.push(path);
     const body = path.endsWith('/menu-online')
@@ -28,12 +29,11 @@ function fakeBackend() {
       headers: { 'content-type': 'application/json' },
     });
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return paths;
+  return { paths, api };
 }
 
-async function openRestaurant() {
-  const shared = await sharedState();
+async function openRestaurant(api: OrvaneApi) {
+  const shared = await sharedState({}, undefined, api);
   await renderThemed(
     <NavigationContainer>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
@@ -47,14 +47,9 @@ async function openRestaurant() {
 /** Lets the screen's cross-fades and slides run to their end. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
-const realFetch = global.fetch;
-afterEach(() => {
-  global.fetch = realFetch;
-});
-
-test('a restaurant’s page loads its menu through the screen’s own client and takes dishes', async () => {
-  const paths = fakeBackend();
-  await openRestaurant();
+test('a restaurant’s page loads its menu through the app’s client and takes dishes', async () => {
+  const { paths, api } = fakeBackend();
+  await openRestaurant(api);
   expect(await screen.findByText('Paneer Tikka')).toBeOnTheScreen();
   await settle();
   expect(screen.getByLabelText('Search in Spice Route')).toBeOnTheScreen();

@@ -20,7 +20,7 @@ import { useAppTheme } from '../../components/theme-context';
 import { showTopToast } from '../../components/top-toast';
 import { OrvaneType, type Palette } from '../../core/theme';
 import type { Place } from '../../models/place';
-import { ApiClient } from '../../services/api-client';
+import { openPreferences } from '../../services/platform/preferences';
 import { OrvaneApi } from '../../services/orvane-api';
 import { ActivityStore } from '../../state/activity';
 import { useSelector, useShared } from '../../state/registry';
@@ -28,6 +28,7 @@ import { AppSettings } from '../../state/settings';
 import type { OrderLine } from '../activity/order-again';
 import { useOpenInAppPayment } from '../payment/open-in-app-payment';
 import { useScreenState } from '../use-screen-state';
+import { BagStore } from './bag-store';
 import { openCheckout } from './checkout-sheet';
 import { MenuBody } from './menu-body';
 import { MENU_BUTTON_BOTTOM, MENU_BUTTON_HEIGHT } from './menu-layout';
@@ -47,18 +48,19 @@ type RestaurantScreenProps = {
   close: () => void;
 };
 
-/** The state of this open screen over its own backend facade and the app's settings and history. */
+/** The state of this open screen over the app's shared backend, settings and history. */
 function useRestaurantState(
   place: Place,
   listRef: RefObject<MenuListRef | null>,
   startLines?: readonly OrderLine[],
 ) {
+  const api = useShared(OrvaneApi);
   const settings = useShared(AppSettings);
   const history = useShared(ActivityStore);
   const openInAppPayment = useOpenInAppPayment();
   const [deps] = useState((): RestaurantDeps => ({
     place,
-    api: new OrvaneApi(new ApiClient()),
+    api: api,
     settings,
     history,
     now: () => Date.now(),
@@ -72,6 +74,7 @@ function useRestaurantState(
         showPlaceInfo(address, distance, hours, name, phone),
     },
     notices: { showTopToast, showMessage, showAlert },
+    bags: sharedBags(),
     list: {
       scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
       scrollToIndex: (index, viewPosition) =>
@@ -81,9 +84,13 @@ function useRestaurantState(
   }));
   return useScreenState(
     () => new RestaurantScreenState(deps),
-    (state) => void state._load().then(() => startLines && state.startWith(startLines)),
+    (state) => void state.load().then(() => startLines && state.startWith(startLines)),
   );
 }
+
+/** The bags kept on the phone: one store for every restaurant screen, so their writes stay in order. */
+let bags: BagStore | undefined;
+const sharedBags = () => (bags ??= new BagStore(openPreferences));
 
 /** A restaurant's menu, from the first dish to a placed order. */
 export function RestaurantScreen({ place, startLines, close }: RestaurantScreenProps) {
@@ -122,14 +129,14 @@ function HeaderBar({ state, close }: StateProps & { close: () => void }) {
           <BranchSwitch
             name={name}
             address={address}
-            onTap={canSwitch ? () => void state._pickOutlet() : undefined}
+            onTap={canSwitch ? () => void state.pickOutlet() : undefined}
           />
         </View>
         <SharePlaceButton place={state.place} color={appBar.foreground} />
         <BarIcon
           icon="information-circle-outline"
           label="Restaurant info"
-          onTap={() => void state._showInfo()}
+          onTap={() => void state.showInfo()}
           color={appBar.foreground}
         />
       </View>
@@ -166,7 +173,7 @@ function Content({ state, listRef }: StateProps & { listRef: RefObject<MenuListR
           <Spinner />
         </View>
       ) : key === 'error' ? (
-        <_ErrorBody message={error ?? ''} onRetry={() => void state._load()} tone={tone} />
+        <ErrorBody message={error ?? ''} onRetry={() => void state.load()} tone={tone} />
       ) : (
         <MenuBody state={state} listRef={listRef} />
       )}
@@ -176,7 +183,7 @@ function Content({ state, listRef }: StateProps & { listRef: RefObject<MenuListR
 
 type ErrorBodyProps = { message: string; onRetry: () => void; tone: Palette };
 
-function _ErrorBody({ message, onRetry, tone }: ErrorBodyProps) {
+function ErrorBody({ message, onRetry, tone }: ErrorBodyProps) {
   return (
     <View style={[styles.centre, styles.error]}>
       <AppText style={[OrvaneType.ui(tone.ink, 15), styles.errorText]}>{message}</AppText>
@@ -193,7 +200,7 @@ function MenuButton({ state }: StateProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Menu"
-      onPress={() => void state._openMenuIndex()}
+      onPress={() => void state.openMenuIndex()}
       style={({ pressed }) => [styles.menuButton, pressed && styles.pressed]}
     >
       <Ionicons name="restaurant" size={16} color={WHITE} />
@@ -239,7 +246,7 @@ function CartSlot({ state }: StateProps) {
       pointerEvents={shown ? 'auto' : 'none'}
     >
       <View onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
-        <CartBar label={lastLabel} action={action} onTap={() => void state._checkout()} />
+        <CartBar label={lastLabel} action={action} onTap={() => void state.checkout()} />
       </View>
     </Animated.View>
   );

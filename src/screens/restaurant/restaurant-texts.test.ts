@@ -2,10 +2,10 @@ import type { JsonMap } from '../../core/json';
 import type { RestaurantMenu } from '../../models/menu';
 import { fakePlace } from '../../models/test-factories';
 import {
-  _code,
-  _currentOutlet,
-  _hoursText,
-  _showGuestNote,
+  activeCode,
+  currentOutlet,
+  hoursText,
+  showGuestNote,
   branchOptions,
   headerAddress,
   headerName,
@@ -40,18 +40,18 @@ describe('the outlet in use', () => {
     ['a branch id in another case: stand-alone', { outlets: two, outletCode: 'b2' }, 'b2'],
     ['no match: the place itself', { outlets: two }, 'spice'],
   ])('%s', (_, v, code) => {
-    expect(_currentOutlet(view(v))?.code).toBe(code);
+    expect(currentOutlet(view(v))?.code).toBe(code);
   });
 
   test('the stand-alone outlet carries the place’s name and address', () => {
     const v = view({ outlets: two });
-    expect(_currentOutlet(v)).toMatchObject({ branchId: '', name: 'spice route' });
+    expect(currentOutlet(v)).toMatchObject({ branchId: '', name: 'spice route' });
     expect([headerName(v), headerAddress(v)]).toEqual(['Spice Route', 'MG Road, Indore']);
   });
 
-  test('_code is the switched-to outlet, else the place', () => {
-    expect(_code(view())).toBe('spice');
-    expect(_code(view({ outletCode: 'vijay' }))).toBe('vijay');
+  test('code is the switched-to outlet, else the place', () => {
+    expect(activeCode(view())).toBe('spice');
+    expect(activeCode(view({ outletCode: 'vijay' }))).toBe('vijay');
   });
 
   test.each([
@@ -103,12 +103,12 @@ describe('status line', () => {
     ['a plain label', place, { hoursLabel: '11 AM – 11 PM' }, 'Open · 11 AM – 11 PM'],
     ['a label saying open', place, { hoursLabel: 'Open till 11 PM' }, 'Open till 11 PM'],
   ])('%s', (_, p, fields, text) => {
-    expect(_hoursText(p, menu(fields))).toBe(text);
+    expect(hoursText(p, menu(fields))).toBe(text);
   });
 
   test('without a label it is the place’s hours line', () => {
     const open = fakePlace({ openNow: true, hoursLabel: '9 AM – 5 PM' });
-    expect(_hoursText(open, menu())).toBe(open.hoursLine);
+    expect(hoursText(open, menu())).toBe(open.hoursLine);
   });
 });
 
@@ -122,7 +122,7 @@ describe('guest note', () => {
     ['Kitchen opens late', {}, false],
     ['Try our dish of the day', { acceptingOrders: false }, false],
   ])('%p with %j: %p', (guestMessage, fields, shown) => {
-    expect(_showGuestNote(place, menu({ guestMessage, ...fields }))).toBe(shown);
+    expect(showGuestNote(place, menu({ guestMessage, ...fields }))).toBe(shown);
   });
 });
 

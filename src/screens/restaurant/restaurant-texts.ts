@@ -21,7 +21,7 @@ export type RestaurantView = {
 export const PAUSED_NOTICE = 'You can browse the menu. Ordering is paused.';
 
 /** The outlet code in use, for the menu, the order and the history record. */
-export function _code(v: RestaurantView): string {
+export function activeCode(v: RestaurantView): string {
   return v.outletCode ?? v.place.code;
 }
 
@@ -30,9 +30,9 @@ export function _code(v: RestaurantView): string {
  * one matching the code in use (its code in any case, or its branch id exactly), or else the
  * place itself standing in as an outlet.
  */
-export function _currentOutlet(v: RestaurantView): RestaurantOutlet | undefined {
+export function currentOutlet(v: RestaurantView): RestaurantOutlet | undefined {
   if (v.outlets.length < 2) return undefined;
-  const code = _code(v);
+  const code = activeCode(v);
   const lower = code.toLowerCase();
   const match = v.outlets.find((o) => o.code === lower || o.branchId === code);
   return (
@@ -51,23 +51,23 @@ function isOpen(place: Place, menu: RestaurantMenu | undefined): boolean {
   return menu ? menu.openNow : place.liveOpenNow;
 }
 
-export function _canOrder(place: Place, menu: RestaurantMenu | undefined): boolean {
+export function canOrder(place: Place, menu: RestaurantMenu | undefined): boolean {
   return isAccepting(place, menu) && isOpen(place, menu);
 }
 
 /** The toast that refuses an order, or undefined when ordering is possible. */
 export function orderRefusal(place: Place, menu: RestaurantMenu | undefined): string | undefined {
-  if (_canOrder(place, menu)) return undefined;
+  if (canOrder(place, menu)) return undefined;
   return isOpen(place, menu) ? 'Restaurant not taking orders' : 'Restaurant closed';
 }
 
 export function headerName(v: RestaurantView): string {
-  return displayName(_currentOutlet(v)?.name ?? v.place.name);
+  return displayName(currentOutlet(v)?.name ?? v.place.name);
 }
 
 /** The current outlet's address, else the menu's pickup address, else the place's. */
 export function headerAddress(v: RestaurantView): string {
-  const outlet = _currentOutlet(v)?.address ?? '';
+  const outlet = currentOutlet(v)?.address ?? '';
   if (outlet !== '') return outlet;
   if (v.menu && v.menu.pickupAddress !== '') return v.menu.pickupAddress;
   return v.place.address;
@@ -86,8 +86,8 @@ export function restaurantRating(v: RestaurantView): PlaceRating | undefined {
 }
 
 /** The status line under the rating. */
-export function _hoursText(place: Place, menu: RestaurantMenu | undefined): string {
-  if (!_canOrder(place, menu)) return place.nextOpenLabel || 'Not taking orders';
+export function hoursText(place: Place, menu: RestaurantMenu | undefined): string {
+  if (!canOrder(place, menu)) return place.nextOpenLabel || 'Not taking orders';
   if (menu && menu.hoursLabel !== '') {
     const label = menu.hoursLabel;
     return label.toLowerCase().includes('open') ? label : `Open · ${label}`;
@@ -99,8 +99,8 @@ export function _hoursText(place: Place, menu: RestaurantMenu | undefined): stri
 const HOURS_PHRASES = ['open now', 'until', 'closed', 'not taking', 'serving hours', 'opens '];
 
 /** Whether the restaurant's note to guests is shown (as sent, untrimmed). */
-export function _showGuestNote(place: Place, menu: RestaurantMenu | undefined): boolean {
-  if (!menu || !_canOrder(place, menu)) return false;
+export function showGuestNote(place: Place, menu: RestaurantMenu | undefined): boolean {
+  if (!menu || !canOrder(place, menu)) return false;
   const note = menu.guestMessage.trim().toLowerCase();
   return note !== '' && !HOURS_PHRASES.some((phrase) => note.includes(phrase));
 }
@@ -121,14 +121,14 @@ export type InfoRow = {
 export function infoRow(v: RestaurantView): InfoRow | undefined {
   const rating = restaurantRating(v);
   const distance = kmLabel(v.place.km);
-  const hours = _hoursText(v.place, v.menu);
+  const hours = hoursText(v.place, v.menu);
   if (!rating && distance === '' && hours === '') return undefined;
   return {
     rating,
     ratingCount: rating && rating.count > 0 ? `${rating.count} ratings` : '',
     distance,
     hours,
-    hoursOk: _canOrder(v.place, v.menu),
+    hoursOk: canOrder(v.place, v.menu),
   };
 }
 
@@ -168,7 +168,7 @@ export function placeInfoArgs(v: RestaurantView): PlaceInfoArgs {
   return {
     address: headerAddress(v),
     distance: kmLabel(v.place.km),
-    hours: _hoursText(v.place, v.menu),
+    hours: hoursText(v.place, v.menu),
     name: headerName(v),
     phone: v.menu?.phone || v.place.phone,
   };

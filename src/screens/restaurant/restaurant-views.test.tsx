@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CartLine } from '../../models/menu';
 import { renderThemed } from '../../test-support/render';
-import { _CheckoutSheet } from './checkout-sheet';
+import { CheckoutSheet } from './checkout-sheet';
 import * as dishTexts from './dish-texts';
 import { MenuList } from './menu-list';
 import type { CheckoutRequest } from './restaurant-ports';
@@ -29,7 +29,7 @@ function request(fields: Partial<CheckoutRequest> = {}): CheckoutRequest {
 
 async function openCheckout(fields: Partial<CheckoutRequest> = {}) {
   const close = jest.fn();
-  await renderThemed(<_CheckoutSheet request={request(fields)} close={close} />);
+  await renderThemed(<CheckoutSheet request={request(fields)} close={close} />);
   return close;
 }
 
@@ -96,13 +96,13 @@ describe('the menu list', () => {
         { id: 'pt', name: 'Paneer Tikka', category: 'Mains', price: 200 },
       ]),
     });
-    await f.state._load();
+    await f.state.load();
     const drawn = jest.spyOn(dishTexts, 'dishBadge');
     await renderThemed(<MenuList state={f.state} listRef={{ current: null }} />);
     expect(screen.getByRole('button', { name: /^Mains/ })).toBeOnTheScreen();
     const paneer = f.state.menu!.menu[1];
     drawn.mockClear();
-    act(() => f.state._add(paneer));
+    act(() => f.state.add(paneer));
     expect(drawn.mock.calls.map(([item]) => item.name)).toEqual(['Paneer Tikka']);
     expect(screen.getAllByText('1')).toHaveLength(1);
 
@@ -117,7 +117,7 @@ describe('the menu list', () => {
         { id: 'pt', name: 'Paneer Tikka', category: 'Mains', price: JSON.parse('1e400') },
       ]),
     });
-    await f.state._load();
+    await f.state.load();
     await renderThemed(<MenuList state={f.state} listRef={{ current: null }} />);
     expect(screen.getByText('No price')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
@@ -126,7 +126,7 @@ describe('the menu list', () => {
 
   test('folding a section hides its dishes; a search without matches says so', async () => {
     const f = fakeScreen({ menu: menuOf([{ id: 'pt', name: 'Paneer Tikka', category: 'Mains' }]) });
-    await f.state._load();
+    await f.state.load();
     await renderThemed(<MenuList state={f.state} listRef={{ current: null }} />);
     fireEvent.press(screen.getByRole('button', { name: /^Mains/ }));
     expect(screen.queryByText('Paneer Tikka')).toBeNull();

@@ -3,6 +3,7 @@
 
 import type { JsonMap } from '../../core/json';
 import {
+  type CartLine,
   type Fulfillment,
   MenuItem,
   OrderResult,
@@ -19,6 +20,7 @@ import type {
   MenuIndexEntry,
   RestaurantDeps,
 } from './restaurant-ports';
+import { Cart } from './cart';
 import { RestaurantScreenState } from './restaurant-screen-state';
 
 export function dish(fields: JsonMap = {}): MenuItem {
@@ -94,6 +96,11 @@ export function fakeScreen({
     },
   };
   let frame = deferred<void>();
+  /** The bags kept on the phone, by outlet code, and what was asked of them. */
+  const bags = new Map<string, CartLine[]>();
+  const bagLog: string[] = [];
+  const lineTexts = (lines: readonly CartLine[]) =>
+    lines.map((l) => `${l.qty}× ${l.name}`).join(', ');
 
   const deps: RestaurantDeps = {
     place,
@@ -161,6 +168,17 @@ export function fakeScreen({
       scrollToIndex: (index, viewPosition) => log.push(`scroll ${index} at ${viewPosition}`),
       afterNextFrame: () => frame.promise,
     },
+    bags: {
+      read: async (code) => bags.get(code) ?? [],
+      save: async (code, lines) => {
+        bagLog.push(`save ${code}: ${lineTexts(lines)}`);
+        bags.set(code, [...lines]);
+      },
+      remove: async (code, sent) => {
+        bagLog.push(`remove ${code}: ${lineTexts(sent)}`);
+        bags.set(code, Cart.fromLines(bags.get(code) ?? []).without(sent).lines);
+      },
+    },
     now: () => nowMs,
   };
   const state = new RestaurantScreenState(deps);
@@ -181,6 +199,8 @@ export function fakeScreen({
     indexEntries,
     recorded,
     historyWrites,
+    bags,
+    bagLog,
     settings,
     history: historyState,
     /** The activity store announcing a change of the history. */

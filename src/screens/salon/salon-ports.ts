@@ -4,7 +4,7 @@ import type { BranchOption } from '../../components/branch-option';
 import type { GuestActivity } from '../../models/activity';
 import type { OrvaneApi } from '../../services/orvane-api';
 
-/** The backend calls the screen makes, on its own `OrvaneApi`. */
+/** The backend calls the screen makes, on the app's shared `OrvaneApi`. */
 export type SalonApi = Pick<
   OrvaneApi,
   'salonCatalog' | 'salonSlots' | 'bookSalon' | 'salonBookingFlowUrl'

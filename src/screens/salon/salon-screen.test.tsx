@@ -5,30 +5,23 @@ import { StrictMode } from 'react';
 import { ThemeProvider } from '../../components/theme-context';
 import { RootStack } from '../../navigation';
 import { RegistryProvider } from '../../state/registry';
-import { sharedState } from '../../test-support/shared-state';
+import { apiOver, sharedState } from '../../test-support/shared-state';
 import { PlaceScreen } from '../place/place-screen';
 import { salonCatalogJson, salonPlace } from './salon-fakes';
 
-const realFetch = global.fetch;
-afterEach(() => {
-  global.fetch = realFetch;
-});
-
-/** The salon's catalogue, as the screen's own client fetches it. */
+/** The app's backend, answering every request with the salon's catalogue. */
 function fakeBackend() {
-  const fetchMock = jest.fn(
+  return apiOver(
     async () =>
       new Response(JSON.stringify(salonCatalogJson()), {
         status: 200,
         headers: { 'content-type': 'application/json' },
       }),
   );
-  global.fetch = fetchMock as unknown as typeof fetch;
 }
 
 test('under strict mode’s mount, unmount and mount again the booking screen loads and answers taps', async () => {
-  fakeBackend();
-  const shared = await sharedState();
+  const shared = await sharedState({}, undefined, fakeBackend());
   // Strict mode only replays the effects when it wraps the whole tree.
   render(
     <ThemeProvider brightness="light">

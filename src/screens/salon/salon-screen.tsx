@@ -13,7 +13,6 @@ import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';
 import type { Place } from '../../models/place';
-import { ApiClient } from '../../services/api-client';
 import { OrvaneApi } from '../../services/orvane-api';
 import { ActivityStore } from '../../state/activity';
 import { useSelector, useShared } from '../../state/registry';
@@ -38,11 +37,11 @@ type SalonScreenProps = {
 };
 
 /**
- * The booking state of this open screen, over a backend facade of its own and the app's
- * shared settings and history; it loads once mounted and is disposed when the screen goes, so
- * late replies are dropped.
+ * The booking state of this open screen, over the app's shared backend, settings and history;
+ * it loads once mounted and is disposed when the screen goes, so late replies are dropped.
  */
 function useSalonState(place: Place, close: () => void): SalonScreenState {
+  const api = useShared(OrvaneApi);
   const settings = useShared(AppSettings);
   const history = useShared(ActivityStore);
   const openInAppPayment = useOpenInAppPayment();
@@ -50,7 +49,7 @@ function useSalonState(place: Place, close: () => void): SalonScreenState {
   return useScreenState(
     () =>
       new SalonScreenState(place, {
-        api: new OrvaneApi(new ApiClient()),
+        api: api,
         settings,
         history,
         showMessage,
