@@ -125,6 +125,17 @@ async function main() {
         figures.add('slow link → first card, app', phone.firstPaintMs!, {
           versus: 'slow link → first text, blank',
         });
+        // When the first listing was in, to tell a late request from a busy main thread.
+        const listedMs = await phone.page.evaluate(
+          () =>
+            (
+              performance
+                .getEntriesByType('resource')
+                .find((entry) => entry.name.includes('/api/public/directory?')) as
+                PerformanceResourceTiming | undefined
+            )?.responseEnd,
+        );
+        if (listedMs !== undefined) figures.add('slow link → first listing in, app', listedMs);
         await phone.close();
       }
     } finally {

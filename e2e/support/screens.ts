@@ -153,3 +153,10 @@ export const DARK_GUEST: GuestHooks = {
   beforeLoad: (page) =>
     page.addInitScript(() => window.localStorage.setItem('orvane-theme', 'dark')),
 };
+
+/** The history the app keeps on the phone: each entry's kind and title, newest first. */
+export async function savedActivity(page: Page): Promise<{ kind: string; title: string }[]> {
+  const text = await page.evaluate(() => localStorage.getItem('orvane-guest-activity'));
+  const entries = text ? (JSON.parse(text) as { kind: string; title: string }[]) : [];
+  return entries.map(({ kind, title }) => ({ kind, title }));
+}

@@ -169,9 +169,26 @@ describe('the menu as shown', () => {
     expect(f.state.emptyMessage).toBe('No matches for “biryani”');
   });
 
+  test('a state React made for a render it threw away never follows the history', () => {
+    const f = fakeScreen({ menu });
+    expect(f.historyListenerCount()).toBe(0);
+    f.state.dispose();
+    expect(f.historyListenerCount()).toBe(0);
+  });
+
+  test('a state started twice follows the history once, and stops when disposed', async () => {
+    const f = fakeScreen({ menu });
+    await Promise.all([f.state.start(), f.state.start()]);
+    expect(f.historyListenerCount()).toBe(1);
+    f.state.dispose();
+    expect(f.historyListenerCount()).toBe(0);
+    await f.state.start();
+    expect(f.historyListenerCount()).toBe(0);
+  });
+
   test('dish counts are read once per history change, which redraws the screen', async () => {
     const f = fakeScreen({ menu });
-    await f.state.load();
+    await f.state.start();
     expect(f.state.sections).toHaveLength(4);
     f.state.setSearch('tikka');
     expect(f.state.sections).toHaveLength(1);

@@ -56,9 +56,9 @@ const NO_TITLES: ReadonlySet<string> = new Set();
 const NO_SECTIONS: readonly MenuSection[] = [];
 
 /**
- * One open restaurant screen. Create it when the screen opens, run `_load()`, and `dispose()` it
- * when the screen closes: whatever arrives after that (a load, a sheet's answer, a checkout step)
- * is ignored.
+ * One open restaurant screen. Create it when the screen opens, `start()` it once it is on the
+ * page, and `dispose()` it when the screen closes: whatever arrives after that (a load, a
+ * sheet's answer, a checkout step) is ignored.
  */
 export class RestaurantScreenState extends Observable {
   readonly place: Place;
@@ -91,15 +91,24 @@ export class RestaurantScreenState extends Observable {
   private _sectionsValue: readonly MenuSection[] = [];
   private _rowsMemo?: { sections: readonly MenuSection[]; collapsed: ReadonlySet<string> };
   private _rowsValue: MenuRows = { rows: [], headerIndex: new Map() };
-  private readonly _stopHistory: () => void;
+  /** Set while the screen follows the history, from `start` to `dispose`. */
+  private _stopHistory: (() => void) | undefined;
 
+  // Does no work: React may make a state for a render it throws away and never start it.
   constructor(private readonly _deps: RestaurantDeps) {
     super();
     this.place = _deps.place;
-    this._stopHistory = _deps.history.subscribe(() => {
-      this._counts = undefined;
-      this.announce();
-    });
+  }
+
+  /** The screen is on the page: follow the history (once) and load the menu. */
+  start(): Promise<void> {
+    if (this._screenOpen && !this._stopHistory) {
+      this._stopHistory = this._deps.history.subscribe(() => {
+        this._counts = undefined;
+        this.announce();
+      });
+    }
+    return this.load();
   }
 
   // The state's fields.
@@ -553,7 +562,8 @@ export class RestaurantScreenState extends Observable {
   /** The screen has closed: stop following the history and ignore every later answer. */
   override dispose(): void {
     this._screenOpen = false;
-    this._stopHistory();
+    this._stopHistory?.();
+    this._stopHistory = undefined;
     super.dispose();
   }
 }

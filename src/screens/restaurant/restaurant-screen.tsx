@@ -84,7 +84,7 @@ function useRestaurantState(
   }));
   return useScreenState(
     () => new RestaurantScreenState(deps),
-    (state) => void state.load().then(() => startLines && state.startWith(startLines)),
+    (state) => void state.start().then(() => startLines && state.startWith(startLines)),
   );
 }
 
