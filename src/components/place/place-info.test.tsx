@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { renderThemed } from '../../test-support/render';
-import { type PlaceInfo, PlaceInfoSheet, showPlaceInfo } from './place-info';
+import type { PlaceInfo } from '../../models/place-info';
+import { PlaceInfoSheet, showPlaceInfo } from './place-info';
 
 const place: PlaceInfo = {
   name: 'Chappan Dukan',
@@ -59,7 +60,14 @@ describe('showPlaceInfo', () => {
     let content: ReactNode;
     let dismiss!: () => void;
     const launch = jest.fn();
-    const done = showPlaceInfo('Goa', '', '', 'Fisherman’s Wharf', 'letters only', {
+    const info = {
+      address: 'Goa',
+      distance: '',
+      hours: '',
+      name: 'Fisherman’s Wharf',
+      phone: 'letters only',
+    };
+    const done = showPlaceInfo(info, {
       launch,
       openSheet: (render) =>
         new Promise((resolve) => {

@@ -5,22 +5,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MapConfig } from '../../core/map-config';
+import type { PlaceInfo } from '../../models/place-info';
 import { ACCENT, OPEN_GREEN, OrvaneType, type Palette } from '../../core/theme';
 import { launchUrl, type UrlLauncher } from '../../services/platform/url-launcher';
 import { dialUrl, placeFacts } from './place-info-model';
 import { showSheet } from '../overlays/sheets';
 import { AppText } from '../text';
 import { useTone } from '../theme-context';
-
-export type PlaceInfo = {
-  address: string;
-  /** Already formatted, e.g. "1.2 km"; "" when unknown. */
-  distance: string;
-  /** A ready-made hours line; "" when unknown. */
-  hours: string;
-  name: string;
-  phone: string;
-};
 
 type PlaceInfoSheetProps = PlaceInfo & { launch: UrlLauncher };
 
@@ -103,26 +94,13 @@ export type OpenInfoSheet = (render: (close: () => void) => ReactNode) => Promis
  * dialler leaves the sheet open; a phone that cannot open them shows nothing.
  */
 export async function showPlaceInfo(
-  address: string,
-  distance: string,
-  hours: string,
-  name: string,
-  phone: string,
+  info: PlaceInfo,
   {
     launch = launchUrl,
     openSheet = showSheet,
   }: { launch?: UrlLauncher; openSheet?: OpenInfoSheet } = {},
 ): Promise<void> {
-  await openSheet(() => (
-    <PlaceInfoSheet
-      address={address}
-      distance={distance}
-      hours={hours}
-      name={name}
-      phone={phone}
-      launch={launch}
-    />
-  ));
+  await openSheet(() => <PlaceInfoSheet {...info} launch={launch} />);
 }
 
 const styles = StyleSheet.create({

@@ -4,12 +4,12 @@
 import type { BranchOption } from '../../models/branch-option';
 import type { CartLine, Fulfillment, RestaurantMenu } from '../../models/menu';
 import type { Place } from '../../models/place';
+import type { PlaceInfo } from '../../models/place-info';
 import type { OrvaneApi } from '../../services/orvane-api';
 import type { ActivityStore } from '../../state/activity';
 import type { GuestDetails, GuestHistory } from '../place/place-ports';
 import type { BagPort } from './bag-store';
 import type { MenuSort } from './menu-sort';
-import type { PlaceInfoArgs } from './restaurant-texts';
 
 /** The backend calls the screen makes, on the app's shared `OrvaneApi`. */
 export type RestaurantBackend = Pick<
@@ -63,7 +63,7 @@ export interface RestaurantSheets {
   /** The in-app payment page; true once it has seen a paid outcome. */
   openInAppPayment(title: string, url: string): Promise<boolean>;
   /** The place info sheet; resolves when it closes. */
-  showPlaceInfo(info: PlaceInfoArgs): Promise<void>;
+  showPlaceInfo(info: PlaceInfo): Promise<void>;
 }
 
 /** Short notices: the top toast (2 s), the bottom message bar (4 s) and a one-button alert. */

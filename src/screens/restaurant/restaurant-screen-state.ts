@@ -43,7 +43,7 @@ import {
   OUTLET_PICKER_TITLE,
   orderRefusal,
   outletId,
-  placeInfoArgs,
+  placeInfo,
   restaurantRating,
   type RestaurantView,
   searchHint,
@@ -556,7 +556,7 @@ export class RestaurantScreenState extends Observable {
 
   /** The info button: the place info sheet for the outlet in use. */
   async showInfo(): Promise<void> {
-    await this._deps.sheets.showPlaceInfo(placeInfoArgs(this._view));
+    await this._deps.sheets.showPlaceInfo(placeInfo(this._view));
   }
 
   /** The screen has closed: stop following the history and ignore every later answer. */

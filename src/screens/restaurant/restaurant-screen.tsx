@@ -70,8 +70,7 @@ function useRestaurantState(
       openMenuIndex,
       openCheckout,
       openInAppPayment,
-      showPlaceInfo: ({ address, distance, hours, name, phone }) =>
-        showPlaceInfo(address, distance, hours, name, phone),
+      showPlaceInfo: (info) => showPlaceInfo(info),
     },
     notices: { showTopToast, showMessage, showAlert },
     bags: sharedBags(),

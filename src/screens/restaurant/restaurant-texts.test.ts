@@ -11,7 +11,7 @@ import {
   headerName,
   infoRow,
   orderRefusal,
-  placeInfoArgs,
+  placeInfo,
   type RestaurantView,
   sameInfoRow,
 } from './restaurant-texts';
@@ -173,7 +173,7 @@ describe('info row and info sheet', () => {
 
   test('the info sheet prefers the menu’s phone', () => {
     const p = fakePlace({ name: 'spice route', phone: '111', km: 0.4 });
-    const args = placeInfoArgs(view({ place: p, menu: m({ phone: '222', hoursLabel: '9–5' }) }));
+    const args = placeInfo(view({ place: p, menu: m({ phone: '222', hoursLabel: '9–5' }) }));
     expect(args).toEqual({
       address: p.address,
       distance: '400 m away',
@@ -181,6 +181,6 @@ describe('info row and info sheet', () => {
       name: 'Spice Route',
       phone: '222',
     });
-    expect(placeInfoArgs(view({ place: p, menu: m({}) })).phone).toBe('111');
+    expect(placeInfo(view({ place: p, menu: m({}) })).phone).toBe('111');
   });
 });

@@ -3,7 +3,7 @@
 // the info sheet. Plain functions of one snapshot, worked out on each use.
 
 import { BranchOption } from '../../models/branch-option';
-import type { PlaceInfo } from '../../components/place/place-info';
+import type { PlaceInfo } from '../../models/place-info';
 import { displayName, kmLabel } from '../../core/format';
 import { type RestaurantMenu, RestaurantOutlet } from '../../models/menu';
 import { type Place, PlaceRating } from '../../models/place';
@@ -162,9 +162,7 @@ export function branchOptions(outlets: readonly RestaurantOutlet[]): BranchOptio
 }
 
 /** The arguments of the place info sheet. */
-export type PlaceInfoArgs = Readonly<PlaceInfo>;
-
-export function placeInfoArgs(v: RestaurantView): PlaceInfoArgs {
+export function placeInfo(v: RestaurantView): PlaceInfo {
   return {
     address: headerAddress(v),
     distance: kmLabel(v.place.km),

@@ -3,7 +3,7 @@
 // Pure, so the screen state memoises each on its inputs.
 
 import { BranchOption } from '../../models/branch-option';
-import type { PlaceInfo } from '../../components/place/place-info';
+import type { PlaceInfo } from '../../models/place-info';
 import { displayName, inr0, kmLabel } from '../../core/format';
 import { firstGrapheme } from '../../core/graphemes';
 import type { Place } from '../../models/place';

@@ -4,7 +4,7 @@
 // views read these through `useSelector`, so each part re-renders only when its own value does.
 
 import { type BranchChoice, branchChoices } from '../../models/branch-option';
-import type { PlaceInfo } from '../../components/place/place-info';
+import type { PlaceInfo } from '../../models/place-info';
 import { displayName, inr0 } from '../../core/format';
 import { memoLast } from '../../core/memo-last';
 import type { SalonBranch, SalonService, TimeSlot } from '../../models/salon';

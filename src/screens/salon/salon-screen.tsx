@@ -96,10 +96,7 @@ function BookingFrame({ state }: { state: SalonScreenState }) {
   const { tone } = useAppTheme();
   const step = useSelector(state, (s) => s.step);
   const title = useSelector(state, (s) => s.title);
-  const openInfo = () => {
-    const { address, distance, hours, name, phone } = state.placeInfo;
-    void showPlaceInfo(address, distance, hours, name, phone);
-  };
+  const openInfo = () => void showPlaceInfo(state.placeInfo);
   return (
     <View style={[styles.page, { backgroundColor: tone.canvas }]}>
       <AppBar
