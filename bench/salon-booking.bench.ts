@@ -103,6 +103,7 @@ async function main() {
     hideMessage: () => undefined,
     openInAppPayment: async () => false,
     pickBranch: async () => undefined,
+    showPlaceInfo: async () => undefined,
     close: () => undefined,
   });
   await state.load();

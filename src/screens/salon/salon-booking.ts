@@ -19,6 +19,7 @@ import { Observable } from '../../state/observable';
 import { sendBooking } from './booking-flow';
 import * as cards from './salon-cards';
 import * as picks from './salon-picks';
+import type { PlaceInfo } from '../../models/place-info';
 import type { SalonApi, SalonScreenPorts } from './salon-ports';
 import {
   type BookingChoices,
@@ -41,7 +42,7 @@ function failureText(failure: unknown): string {
  * One booking at one salon: the fields, the loads and the actions. `SalonScreenState` adds what
  * the step views read.
  */
-export class SalonBooking extends Observable {
+export abstract class SalonBooking extends Observable {
   private readonly _api: SalonApi;
   private _open = true;
 
@@ -77,6 +78,13 @@ export class SalonBooking extends Observable {
     this._nameField = _ports.settings.guestName;
     this._phoneField = _ports.settings.guestPhone;
   }
+  /** Opens the info sheet of the place (or its active branch); resolves when it closes. */
+  async showInfo(): Promise<void> {
+    await this._ports.showPlaceInfo(this.placeInfo);
+  }
+
+  /** What the info sheet shows; the screen state builds it from the catalogue. */
+  abstract get placeInfo(): PlaceInfo;
 
   /** Marks the screen closed: replies that arrive later change nothing. */
   override dispose(): void {

@@ -3,6 +3,7 @@
 import { DateTime } from '../../core/date-time';
 import type { JsonMap } from '../../core/json';
 import type { GuestActivity } from '../../models/activity';
+import type { PlaceInfo } from '../../models/place-info';
 import type { Place } from '../../models/place';
 import { BookingResult, SalonCatalog, SlotDay, TimeSlot } from '../../models/salon';
 import { ApiClient } from '../../services/api-client';
@@ -131,6 +132,7 @@ export function fakeSalonPorts(
       ReturnType<SalonScreenPorts['pickBranch']>,
       Parameters<SalonScreenPorts['pickBranch']>
     >(),
+    showPlaceInfo: jest.fn<Promise<void>, [PlaceInfo]>().mockResolvedValue(undefined),
     close: jest.fn<void, []>(),
     now: () => NOW_MS,
   };

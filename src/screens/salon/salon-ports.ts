@@ -1,6 +1,7 @@
 // What the booking screen needs from the app around it; tests pass fakes.
 
 import type { BranchOption } from '../../models/branch-option';
+import type { PlaceInfo } from '../../models/place-info';
 import type { OrvaneApi } from '../../services/orvane-api';
 import type { GuestDetails, GuestHistory } from '../place/place-ports';
 
@@ -26,6 +27,8 @@ export interface SalonScreenPorts {
     currentId: string,
     title: string,
   ): Promise<BranchOption | undefined>;
+  /** The place info sheet; resolves when it closes. */
+  showPlaceInfo(info: PlaceInfo): Promise<void>;
   /** Leaves the screen (the back arrow on the first step). */
   close(): void;
   /** Milliseconds since the epoch; `Date.now` unless a test fixes it. */

@@ -180,6 +180,12 @@ describe('branches', () => {
     });
   });
 
+  test('the info sheet opens through the ports with what it shows of the active branch', async () => {
+    const { state, ports } = await openSalon(threeBranches());
+    await state.showInfo();
+    expect(ports.showPlaceInfo).toHaveBeenCalledWith(state.placeInfo);
+  });
+
   test('an unknown branch id shows the first branch in the switch and no active branch', async () => {
     const { state } = await openSalon(salonCatalog({ branches: BRANCHES, branchId: 'gone' }));
     expect(state.activeBranch).toBeUndefined();

@@ -56,6 +56,7 @@ function useSalonState(place: Place, close: () => void): SalonScreenState {
         hideMessage,
         openInAppPayment,
         pickBranch: (options, currentId, title) => pickBranch(options, currentId, title),
+        showPlaceInfo: (info) => showPlaceInfo(info),
         close,
       }),
     // The catalogue is asked for once the screen is on the page, never by a render React
@@ -96,7 +97,7 @@ function BookingFrame({ state }: { state: SalonScreenState }) {
   const { tone } = useAppTheme();
   const step = useSelector(state, (s) => s.step);
   const title = useSelector(state, (s) => s.title);
-  const openInfo = () => void showPlaceInfo(state.placeInfo);
+  const openInfo = () => void state.showInfo();
   return (
     <View style={[styles.page, { backgroundColor: tone.canvas }]}>
       <AppBar
