@@ -12,6 +12,7 @@ import type {
 } from '../../models/menu';
 import type { Place, PlaceRating } from '../../models/place';
 import { ApiException } from '../../services/api-client';
+import { memoLast } from '../../core/memo-last';
 import { Observable } from '../../state/observable';
 import { lineCount, subtotalOf, taxOn, totalOf, Cart, cartBarLabel } from './cart';
 import { bagOnMenu, droppedNote } from './bag-store';
@@ -87,10 +88,17 @@ export class RestaurantScreenState extends Observable {
   private _restoredBag = -1;
   /** The guest's dish counts here, read once per change of the history. */
   private _counts: DishCounts | undefined;
-  private _sectionsMemo?: { query: MenuQuery; menu: RestaurantMenu; counts: DishCounts };
-  private _sectionsValue: readonly MenuSection[] = [];
-  private _rowsMemo?: { sections: readonly MenuSection[]; collapsed: ReadonlySet<string> };
-  private _rowsValue: MenuRows = { rows: [], headerIndex: new Map() };
+  private readonly _sectionsOf = memoLast(
+    (
+      menu: RestaurantMenu,
+      counts: DishCounts,
+      sort: MenuSort,
+      vegOnly: boolean,
+      reorderedOnly: boolean,
+      search: string,
+    ) => displaySections(menu, counts, { sort, vegOnly, reorderedOnly, search }),
+  );
+  private readonly _rowsOf = memoLast(menuRows);
   /** Set while the screen follows the history, from `start` to `dispose`. */
   private _stopHistory: (() => void) | undefined;
 
@@ -229,34 +237,19 @@ export class RestaurantScreenState extends Observable {
     const menu = this._menu;
     // One list for "no menu", so rows read from it stay the same object while a load runs.
     if (!menu) return NO_SECTIONS;
-    const counts = this.dishCounts;
-    const memo = this._sectionsMemo;
-    const q = memo?.query;
-    const same =
-      memo !== undefined &&
-      memo.menu === menu &&
-      memo.counts === counts &&
-      q!.sort === this._sort &&
-      q!.vegOnly === this._vegOnly &&
-      q!.reorderedOnly === this._reorderedOnly &&
-      q!.search === this._search;
-    if (!same) {
-      const query = this.query;
-      this._sectionsMemo = { query, menu, counts };
-      this._sectionsValue = displaySections(menu, counts, query);
-    }
-    return this._sectionsValue;
+    return this._sectionsOf(
+      menu,
+      this.dishCounts,
+      this._sort,
+      this._vegOnly,
+      this._reorderedOnly,
+      this._search,
+    );
   }
 
   /** The rows of the menu list (headers and dishes), the same object until an input changes. */
   get menuRows(): MenuRows {
-    const sections = this.sections;
-    const memo = this._rowsMemo;
-    if (!memo || memo.sections !== sections || memo.collapsed !== this._collapsed) {
-      this._rowsMemo = { sections, collapsed: this._collapsed };
-      this._rowsValue = menuRows(sections, this._collapsed);
-    }
-    return this._rowsValue;
+    return this._rowsOf(this.sections, this._collapsed);
   }
 
   /** The message shown instead of the list when no section is left. */
