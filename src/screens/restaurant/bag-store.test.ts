@@ -1,42 +1,70 @@
 import { CartLine } from '../../models/menu';
 import { memoryPreferences } from '../../test-support/memory-preferences';
-import { BAG_KEEP_MS, BagStore, bagOnMenu, droppedNote, readBag, writeBag } from './bag-store';
-import { menuOf } from './test-fakes';
+import { BagStore } from './bag-store';
 
 const NOW = Date.UTC(2026, 11, 20, 9, 0, 0);
+const DAY = 24 * 60 * 60 * 1000;
+/** Where the bag of outlet "mg" is kept. */
+const KEY = 'orvane-bag-mg';
 const line = (productId: string, name: string, qty: number, price = 100) =>
   new CartLine({ productId, name, price, qty, taxable: true });
 const texts = (lines: readonly CartLine[]) => lines.map((l) => `${l.qty}× ${l.name}`);
 
+/** A store over memory preferences, on a clock the test moves. */
+function storeOnClock() {
+  const prefs = memoryPreferences();
+  const clock = { now: NOW };
+  const store = new BagStore(prefs.open, () => clock.now);
+  const saveAt = (ms: number, lines: CartLine[]) => {
+    clock.now = ms;
+    return store.save('mg', lines);
+  };
+  return { prefs, clock, store, saveAt };
+}
+type StoreOnClock = ReturnType<typeof storeOnClock>;
+const stored = (text: string) => (s: StoreOnClock) => void s.prefs.values.set(KEY, text);
+
 describe('a stored bag', () => {
-  test('reads back as written while it is fresh', () => {
+  test('reads back as written while it is fresh', async () => {
+    const s = storeOnClock();
     const lines = [line('pt', 'Paneer Tikka', 2, 199.5), line('bn', 'Butter Naan', 1)];
-    const back = readBag(writeBag(lines, NOW), NOW + BAG_KEEP_MS);
+    await s.saveAt(NOW, lines);
+    s.clock.now = NOW + DAY;
+    const back = await s.store.read('mg');
     expect(back.map((l) => l.toJson())).toEqual(lines.map((l) => l.toJson()));
   });
 
-  test.each([
-    ['a day and a moment old', writeBag([line('pt', 'Paneer Tikka', 1)], NOW - BAG_KEEP_MS - 1)],
-    ['empty (dropped)', writeBag([], NOW)],
-    ['missing', null],
-    ['not JSON', '{"savedAt":'],
-    ['without its time', JSON.stringify({ lines: [line('pt', 'Paneer Tikka', 1).toJson()] })],
-    ['an array', '[]'],
-  ])('%s has no lines', (_, text) => {
-    expect(readBag(text, NOW)).toEqual([]);
+  test.each<[string, (s: StoreOnClock) => unknown]>([
+    ['a day and a moment old', (s) => s.saveAt(NOW - DAY - 1, [line('pt', 'Paneer Tikka', 1)])],
+    ['empty (dropped)', (s) => s.saveAt(NOW, [])],
+    ['missing', () => undefined],
+    ['not JSON', stored('{"savedAt":')],
+    [
+      'without its time',
+      stored(JSON.stringify({ lines: [line('pt', 'Paneer Tikka', 1).toJson()] })),
+    ],
+    ['an array', stored('[]')],
+  ])('%s has no lines', async (_, setUp) => {
+    const s = storeOnClock();
+    await setUp(s);
+    s.clock.now = NOW;
+    expect(await s.store.read('mg')).toEqual([]);
   });
 
-  test('skips damaged lines and keeps the rest', () => {
-    const text = JSON.stringify({
-      savedAt: NOW,
-      lines: [
-        { productId: 'a', name: 'A', price: 10, qty: 0 },
-        { productId: 'b', name: 'B', price: 10, qty: 1.5 },
-        'c',
-        { productId: 'd', name: 'D', price: 10, qty: 2 },
-      ],
-    });
-    expect(texts(readBag(text, NOW))).toEqual(['2× D']);
+  test('skips damaged lines and keeps the rest', async () => {
+    const s = storeOnClock();
+    stored(
+      JSON.stringify({
+        savedAt: NOW,
+        lines: [
+          { productId: 'a', name: 'A', price: 10, qty: 0 },
+          { productId: 'b', name: 'B', price: 10, qty: 1.5 },
+          'c',
+          { productId: 'd', name: 'D', price: 10, qty: 2 },
+        ],
+      }),
+    )(s);
+    expect(texts(await s.store.read('mg'))).toEqual(['2× D']);
   });
 });
 
@@ -62,40 +90,5 @@ describe('BagStore', () => {
     expect(await store.read('mg')).toEqual([]);
     prefs.failOpening();
     await expect(new BagStore(prefs.open).read('mg')).resolves.toEqual([]);
-  });
-});
-
-describe('a kept bag against the menu', () => {
-  const menu = menuOf([
-    { id: 'pt', name: 'Paneer Tikka', price: 220, taxable: false },
-    { id: 'bn', name: 'Butter Naan', price: 60, outOfStock: true },
-    { id: 'x', name: 'Odd', price: JSON.parse('1e400') },
-  ]);
-
-  test('keeps the dishes still on offer at today’s prices and names the others', () => {
-    const { cart, dropped } = bagOnMenu(
-      [
-        line('pt', 'Paneer Tikka', 2, 199),
-        line('bn', 'Butter Naan', 1),
-        line('gone', 'Lassi', 1),
-        line('x', 'Odd', 1),
-      ],
-      menu,
-    );
-    expect(cart.lines.map((l) => l.toJson())).toEqual([
-      { productId: 'pt', name: 'Paneer Tikka', price: 220, qty: 2, taxable: false },
-    ]);
-    expect(dropped).toEqual(['Butter Naan', 'Lassi', 'Odd']);
-  });
-
-  test.each([
-    [['Lassi'], 'Lassi is no longer available, so it left your bag.'],
-    [['Lassi', 'Dal'], 'Lassi and Dal are no longer available, so they left your bag.'],
-    [
-      ['Lassi', 'Dal', 'Naan'],
-      'Lassi, Dal and Naan are no longer available, so they left your bag.',
-    ],
-  ])('the note for %j', (names, note) => {
-    expect(droppedNote(names)).toBe(note);
   });
 });

@@ -3,14 +3,13 @@
 // lines of an order leave it once the order is recorded.
 
 import { asJsonObject, isJsonObject, textOf } from '../../core/json';
-import { CartLine, type MenuItem, type RestaurantMenu } from '../../models/menu';
+import { CartLine } from '../../models/menu';
 import type { OpenPreferences, Preferences } from '../../services/platform/preferences';
 import { Cart } from './cart';
-import { dishUnavailable } from './dish-texts';
 
 const KEY_PREFIX = 'orvane-bag-';
 /** A bag untouched for longer than this is gone: yesterday's appetite is not today's. */
-export const BAG_KEEP_MS = 24 * 60 * 60 * 1000;
+const BAG_KEEP_MS = 24 * 60 * 60 * 1000;
 
 /** The bags on the phone, by outlet code, as the restaurant screen reads and writes them. */
 export interface BagPort {
@@ -36,7 +35,7 @@ function lineOf(value: unknown): CartLine | undefined {
 }
 
 /** The lines of a stored bag that is still fresh at `nowMs`; damaged lines are skipped. */
-export function readBag(text: string | null, nowMs: number): CartLine[] {
+function readBag(text: string | null, nowMs: number): CartLine[] {
   if (!text) return [];
   let stored;
   try {
@@ -50,7 +49,7 @@ export function readBag(text: string | null, nowMs: number): CartLine[] {
   return lines.map(lineOf).filter((line): line is CartLine => line !== undefined);
 }
 
-export function writeBag(lines: readonly CartLine[], nowMs: number): string {
+function writeBag(lines: readonly CartLine[], nowMs: number): string {
   return lines.length === 0
     ? ''
     : JSON.stringify({ savedAt: nowMs, lines: lines.map((line) => line.toJson()) });
@@ -100,34 +99,4 @@ export class BagStore implements BagPort {
     this._queue = settled;
     return settled;
   }
-}
-
-/**
- * A kept bag against the menu just loaded: each line takes its dish's current name, price and
- * taxable flag; a dish no longer on the menu, sold out or without a price leaves the bag, and
- * its name is given back for the note that tells the guest.
- */
-export function bagOnMenu(
-  lines: readonly CartLine[],
-  menu: RestaurantMenu,
-): { cart: Cart; dropped: string[] } {
-  const byId = new Map<string, MenuItem>();
-  for (const item of menu.menu) if (!byId.has(item.id)) byId.set(item.id, item);
-  const kept: CartLine[] = [];
-  const dropped: string[] = [];
-  for (const line of lines) {
-    const item = byId.get(line.productId);
-    if (!item || dishUnavailable(item) !== undefined) dropped.push(line.name);
-    else kept.push(CartLine.fromItem(item, line.qty));
-  }
-  return { cart: Cart.fromLines(kept), dropped };
-}
-
-/** The note for dishes that left a kept bag. */
-export function droppedNote(names: readonly string[]): string {
-  const list =
-    names.length === 1 ? names[0] : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
-  return names.length === 1
-    ? `${list} is no longer available, so it left your bag.`
-    : `${list} are no longer available, so they left your bag.`;
 }

@@ -1,10 +1,15 @@
-// Placing an order, from the tap on the cart bar to the "Order placed" dialog: the checkout
-// sheet, the phone check, the order call, online payment when the backend asks for it, the
-// history record and the emptied cart. Each step after a wait first checks that the screen is
-// still open, and otherwise ends quietly.
+// Placing an order, from the tap on the cart bar to the "Order placed" dialog, in three steps
+// the restaurant screen runs one after another: what the checkout sheet opens with (or why it
+// does not open), the order the guest confirmed (or why it stops there), and sending it: the
+// order call, online payment when the backend asks for it, the saved details and the history
+// record. Each step takes plain values and resolves with what happened; the screen applies
+// that to its own fields (the stage, the kept draft, the bag) and then tells the guest with
+// `tellOutcome` while it is still open.
 
+import type { GuestActivity } from '../../models/activity';
 import type { CartLine, Fulfillment, OrderResult, RestaurantMenu } from '../../models/menu';
 import { ApiException } from '../../services/api-client';
+import type { GuestDetails, PlaceNotices } from '../place/place-ports';
 import { subtotalOf, taxOn, totalOf } from './cart';
 import {
   ORDER_NOT_CONFIRMED,
@@ -18,7 +23,7 @@ import {
   paymentTitle,
   PHONE_REQUIRED,
 } from './checkout';
-import type { RestaurantPorts } from './restaurant-ports';
+import type { CheckoutChoice, CheckoutRequest, RestaurantPorts } from './restaurant-ports';
 
 /**
  * Where a checkout stands: the sheet is open (`reviewing`), the order is on its way or being
@@ -33,79 +38,116 @@ export type CheckoutDraft = {
   readonly note: string;
 };
 
-/** The screen as a checkout sees and changes it. */
-export interface OrderScreen {
-  readonly isOpen: boolean;
+/** The screen at the tap on the cart bar: the order is made of these, whatever changes later. */
+export type CheckoutCart = {
   readonly menu: RestaurantMenu | undefined;
-  readonly lines: CartLine[];
+  readonly lines: readonly CartLine[];
+  /** Which bag the lines are from: an outlet switch starts another one. */
+  readonly bagId: number;
+  /** The fulfilment last confirmed, which the sheet starts on. */
   readonly fulfillment: Fulfillment;
-  /** The toast that refuses ordering now, or undefined. */
-  readonly refusal: string | undefined;
-  /** The outlet code in use and the name the header shows. */
-  readonly code: string;
-  readonly title: string;
   /** What the guest typed in an earlier checkout that placed no order. */
   readonly draft: CheckoutDraft | undefined;
-  /** Which bag the cart is: an outlet switch starts another one. */
+  /** The toast that refuses ordering now, or undefined. */
+  readonly refusal: string | undefined;
+};
+
+/** Whether the checkout sheet opens: not without a menu, nor while ordering is refused. */
+export type CheckoutStart =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'refused'; readonly toast: string }
+  | { readonly kind: 'review'; readonly request: CheckoutRequest };
+
+/** Where an order goes: the outlet code in use, the name the header shows, the bag it empties. */
+export type OrderTarget = {
+  readonly code: string;
+  readonly title: string;
   readonly bagId: number;
-  confirmFulfillment(fulfillment: Fulfillment): void;
-  keepDraft(draft: CheckoutDraft | undefined): void;
-  setStage(stage: CheckoutStage): void;
-  /** The order of `lines` from bag `bagId` of an outlet was recorded: they leave that bag. */
-  removeFromBag(bagId: number, code: string, lines: readonly CartLine[]): void;
-}
+};
 
-export type OrderPorts = Pick<
-  RestaurantPorts,
-  'api' | 'settings' | 'history' | 'sheets' | 'notices' | 'now'
->;
+/** An order ready to send, as the guest confirmed it. */
+export type ReadyOrder = OrderTarget & {
+  readonly kind: 'ready';
+  readonly lines: readonly CartLine[];
+  readonly total: number;
+  readonly body: ReturnType<typeof orderBody>;
+};
 
-/**
- * One checkout. The order is sent, paid for and recorded exactly as the guest confirmed it in
- * the sheet: under the outlet and with the dishes of that moment, even if the guest switches
- * outlet or changes the cart while it is on its way. Once the backend has accepted the order
- * (and it has been paid, when the backend asked for payment) it is recorded whether or not the
- * screen is still open; only what the guest would be told on a closed screen is skipped.
- */
-export async function placeOrder(screen: OrderScreen, ports: OrderPorts): Promise<void> {
-  const { menu, refusal } = screen;
-  if (!menu) return;
-  if (refusal) {
-    ports.notices.showTopToast(refusal);
-    return;
-  }
-  const lines = screen.lines;
-  const bagId = screen.bagId;
+/** How a checkout ended short of an order; `message` is what the guest is told, if anything. */
+export type CheckoutStopped = { readonly kind: 'stopped'; readonly message?: string };
+
+/** How a sent order ended. */
+export type OrderOutcome =
+  | CheckoutStopped
+  | {
+      readonly kind: 'placed';
+      readonly order: ReadyOrder;
+      readonly record: GuestActivity;
+      /** False when the history could not be written on the phone. */
+      readonly saved: boolean;
+      readonly result: OrderResult;
+    };
+
+/** The sheet's starting values: the bill of the moment, the last draft or the saved details. */
+export function checkoutStart(cart: CheckoutCart, guest: GuestDetails): CheckoutStart {
+  const { menu, refusal, lines, draft } = cart;
+  if (!menu) return { kind: 'none' };
+  if (refusal) return { kind: 'refused', toast: refusal };
   const subtotal = subtotalOf(lines);
   const tax = taxOn(subtotal, menu.taxPct);
-  const total = totalOf(subtotal, tax);
-  const draft = screen.draft;
-  screen.setStage('reviewing');
-  const choice = await ports.sheets.openCheckout({
-    lines,
-    subtotal,
-    tax,
-    total,
-    menu,
-    fulfillment: screen.fulfillment,
-    name: draft?.name ?? ports.settings.guestName,
-    phone: draft?.phone ?? ports.settings.guestPhone,
-    note: draft?.note ?? '',
-  });
-  if (!choice || !screen.isOpen) return;
-  screen.confirmFulfillment(choice.fulfillment);
-  // Kept for the next checkout on this screen, whatever stops this one before an order.
-  screen.keepDraft({ name: choice.name, phone: choice.phone, note: choice.note });
-  const body = orderBody(lines, choice, menu);
-  if (body.fulfillment === 'delivery' && body.customerPhone.length !== 10) {
-    ports.notices.showMessage(PHONE_REQUIRED);
-    return;
-  }
-  const { code, title } = screen;
-  const say = (text: string) => {
-    if (screen.isOpen) ports.notices.showMessage(text);
+  return {
+    kind: 'review',
+    request: {
+      lines,
+      subtotal,
+      tax,
+      total: totalOf(subtotal, tax),
+      menu,
+      fulfillment: cart.fulfillment,
+      name: draft?.name ?? guest.guestName,
+      phone: draft?.phone ?? guest.guestPhone,
+      note: draft?.note ?? '',
+    },
   };
-  screen.setStage('sending');
+}
+
+/** The texts of a confirmed sheet, kept for the next checkout until an order goes through. */
+export function draftOf(choice: CheckoutChoice): CheckoutDraft {
+  return { name: choice.name, phone: choice.phone, note: choice.note };
+}
+
+/**
+ * The order the guest confirmed in the sheet opened with `request`; a delivery without a full
+ * WhatsApp number stops here.
+ */
+export function confirmedOrder(
+  request: CheckoutRequest,
+  choice: CheckoutChoice,
+  target: OrderTarget,
+): ReadyOrder | CheckoutStopped {
+  const body = orderBody(request.lines, choice, request.menu);
+  if (body.fulfillment === 'delivery' && body.customerPhone.length !== 10) {
+    return { kind: 'stopped', message: PHONE_REQUIRED };
+  }
+  const { code, title, bagId } = target;
+  return { kind: 'ready', code, title, bagId, lines: request.lines, total: request.total, body };
+}
+
+type SendPorts = Pick<RestaurantPorts, 'api' | 'settings' | 'history' | 'sheets' | 'now'>;
+
+/**
+ * Sends, pays for and records `order` exactly as confirmed: under the outlet and with the
+ * dishes of that moment, even if the guest switches outlet or changes the cart while it is on
+ * its way. Once the backend has accepted the order (and it has been paid, when the backend
+ * asked for payment) it is recorded whether or not the screen is still open; a guest who left
+ * before the payment page opened has paid nothing, and nothing is recorded.
+ */
+export async function sendOrder(
+  order: ReadyOrder,
+  ports: SendPorts,
+  isOpen: () => boolean,
+): Promise<OrderOutcome> {
+  const { body, code, title } = order;
   let result: OrderResult;
   try {
     result = await ports.api.orderOnline(code, body);
@@ -114,47 +156,55 @@ export async function placeOrder(screen: OrderScreen, ports: OrderPorts): Promis
   } catch (error) {
     // A refusal is the backend's word for the guest; anything else (no network, no answer in
     // time, an unreadable reply) leaves it unknown whether the kitchen has the order.
-    say(error instanceof ApiException ? error.message : ORDER_NOT_CONFIRMED);
-    return;
+    return {
+      kind: 'stopped',
+      message: error instanceof ApiException ? error.message : ORDER_NOT_CONFIRMED,
+    };
   }
-  await saveGuest(ports, body.customerName, body.customerPhone);
+  await saveGuest(ports.settings, body.customerName, body.customerPhone);
   if (result.url !== '') {
-    // A guest who left before the payment page opened has paid nothing: nothing to record.
-    if (!screen.isOpen) return;
+    if (!isOpen()) return { kind: 'stopped' };
     const paid = await ports.sheets
       .openInAppPayment(paymentTitle(title), result.url)
       .catch(() => false);
-    if (!paid) {
-      say(PAYMENT_NOT_COMPLETED);
-      return;
-    }
+    if (!paid) return { kind: 'stopped', message: PAYMENT_NOT_COMPLETED };
   }
   const record = orderRecord({
     nowMs: ports.now(),
     title,
-    lines,
+    lines: order.lines,
     placeCode: code,
     result,
-    billTotal: total,
+    billTotal: order.total,
     fulfillment: body.fulfillment,
   });
   const saved = await ports.history.add(record).catch(() => false);
-  screen.removeFromBag(bagId, code, lines);
-  screen.keepDraft(undefined);
-  if (!screen.isOpen) return;
-  if (saved === false) ports.notices.showMessage(ORDER_NOT_SAVED);
+  return { kind: 'placed', order, record, saved: saved !== false, result };
+}
+
+/** Tells the guest how a checkout ended; resolves once a dialog, if any, is closed. */
+export async function tellOutcome(
+  outcome: OrderOutcome,
+  notices: Pick<PlaceNotices, 'showMessage' | 'showTopToast' | 'showAlert'>,
+): Promise<void> {
+  if (outcome.kind === 'stopped') {
+    if (outcome.message !== undefined) notices.showMessage(outcome.message);
+    return;
+  }
+  const { result, record } = outcome;
+  if (!outcome.saved) notices.showMessage(ORDER_NOT_SAVED);
   if (result.url === '') {
-    await ports.notices.showAlert(ORDER_PLACED, result.message || ORDER_PLACED_DEFAULT);
+    await notices.showAlert(ORDER_PLACED, result.message || ORDER_PLACED_DEFAULT);
   } else {
-    ports.notices.showTopToast(paidToast(record.total));
+    notices.showTopToast(paidToast(record.total));
   }
 }
 
 /** The guest's details for the next order; a failed write loses them, not the order. */
-async function saveGuest(ports: OrderPorts, name: string, phone: string): Promise<void> {
+async function saveGuest(settings: GuestDetails, name: string, phone: string): Promise<void> {
   try {
-    await ports.settings.setGuestName(name);
-    await ports.settings.setGuestPhone(phone);
+    await settings.setGuestName(name);
+    await settings.setGuestPhone(phone);
   } catch {
     // The order stands; the fields simply start empty next time.
   }

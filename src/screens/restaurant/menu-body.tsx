@@ -27,9 +27,9 @@ export function MenuBody({ state, listRef }: MenuBodyProps) {
 }
 
 function FilterRow({ state }: { state: RestaurantScreenState }) {
-  const sort = useSelector(state, (s) => s.sort);
-  const reordered = useSelector(state, (s) => s.reorderedOnly);
-  const veg = useSelector(state, (s) => s.vegOnly);
+  const sort = useSelector(state, (s) => s.menuView.sort);
+  const reordered = useSelector(state, (s) => s.menuView.reorderedOnly);
+  const veg = useSelector(state, (s) => s.menuView.vegOnly);
   const pill = sortPill(sort);
   return (
     <ScrollView

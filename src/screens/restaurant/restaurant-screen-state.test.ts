@@ -100,13 +100,10 @@ describe('switching outlet', () => {
       code: 'vijay',
       menu: undefined,
       loading: true,
-      searchText: '',
-      vegOnly: false,
-      reorderedOnly: false,
-      sort: MenuSort.menu,
+      menuView: { search: '', vegOnly: false, reorderedOnly: false, sort: MenuSort.menu },
       count: 0,
     });
-    expect(f.state.collapsed.size).toBe(0);
+    expect(f.state.menuView.collapsed.size).toBe(0);
     // A view still drawing the old menu while the new one loads must see rows that settle.
     expect(f.state.menuRows).toBe(f.state.menuRows);
     expect(f.state.menuRows.rows).toEqual([]);
@@ -124,7 +121,7 @@ describe('switching outlet', () => {
     f.branches.answers.push(choice);
     await f.state.pickOutlet();
     expect(f.menuCodes).toEqual(['mg']);
-    expect(f.state).toMatchObject({ count: 1, searchText: 'tikka', vegOnly: true });
+    expect(f.state).toMatchObject({ count: 1, menuView: { search: 'tikka', vegOnly: true } });
   });
 
   test('a single-outlet restaurant has no picker', async () => {
@@ -214,7 +211,7 @@ describe('the menu as shown', () => {
     const f = fakeScreen({ menu });
     await f.state.load();
     await f.state.pickSort();
-    expect(f.state.sort).toBe(MenuSort.menu);
+    expect(f.state.menuView.sort).toBe(MenuSort.menu);
     expect(f.log).toEqual(['sort sheet menu']);
   });
 
@@ -229,7 +226,7 @@ describe('the menu as shown', () => {
       f.sorts.answers.push(sort);
       const pick = f.state.pickSort();
       await flush();
-      expect(f.state.sort).toBe(sort);
+      expect(f.state.menuView.sort).toBe(sort);
       expect(f.log).toEqual(['sort sheet menu']);
       f.drawFrame();
       await pick;
@@ -269,7 +266,7 @@ describe('menu index', () => {
       { title: 'Starters', count: 1 },
       { title: 'Mains', count: 2 },
     ]);
-    expect(f.state.collapsed.has('Mains')).toBe(false);
+    expect(f.state.menuView.collapsed.has('Mains')).toBe(false);
     expect(f.log).toEqual([]);
     f.drawFrame();
     await open;
@@ -303,7 +300,7 @@ describe('menu index', () => {
     await f.state.load();
     f.state.toggleSection('Mains');
     await f.state.openMenuIndex();
-    expect(f.state.collapsed.has('Mains')).toBe(true);
+    expect(f.state.menuView.collapsed.has('Mains')).toBe(true);
     const jump = f.state.jumpTo('Soups');
     f.drawFrame();
     await jump;

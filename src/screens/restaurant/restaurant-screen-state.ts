@@ -3,32 +3,34 @@
 // `useSelector(state, select)` and call its actions; everything the actions need from the app
 // (sheets, notices, the list, the backend, the guest's details and history) is passed in.
 
-import type {
-  CartLine,
-  Fulfillment,
-  MenuItem,
-  RestaurantMenu,
-  RestaurantOutlet,
-} from '../../models/menu';
+import type { Fulfillment, MenuItem, RestaurantMenu, RestaurantOutlet } from '../../models/menu';
 import type { Place, PlaceRating } from '../../models/place';
 import { ApiException } from '../../services/api-client';
 import { memoLast } from '../../core/memo-last';
 import { Observable } from '../../state/observable';
 import { lineCount, subtotalOf, taxOn, totalOf, Cart, cartBarLabel } from './cart';
-import { bagOnMenu, droppedNote } from './bag-store';
-import { dishUnavailable } from './dish-texts';
-import { type CheckoutDraft, type CheckoutStage, placeOrder } from './checkout-flow';
+import { type BagChange, bagOfOrder, bagOnLoad, bagWithDish, bagWithoutDish } from './bag-changes';
+import {
+  type CheckoutCart,
+  type CheckoutDraft,
+  type CheckoutStage,
+  checkoutStart,
+  confirmedOrder,
+  draftOf,
+  type OrderOutcome,
+  type ReadyOrder,
+  sendOrder,
+  tellOutcome,
+} from './checkout-flow';
 import {
   displaySections,
   type DishCounts,
   emptyMenuMessage,
-  type MenuQuery,
   type MenuSection,
 } from './menu-pipeline';
 import { menuRows, type MenuRows } from './menu-rows';
-import { MenuSort } from './menu-sort';
+import { MenuView } from './menu-view';
 import type { OrderLine } from '../../models/activity';
-import { matchOrderLines, missingNote } from '../activity/order-again';
 import type { RestaurantPorts } from './restaurant-ports';
 import {
   canOrder,
@@ -53,7 +55,6 @@ import {
 const LOAD_FAILED = 'Could not load menu';
 /** Where a section's header lands when the menu index jumps to it: 4 % from the top. */
 const JUMP_VIEW_POSITION = 0.04;
-const NO_TITLES: ReadonlySet<string> = new Set();
 const NO_SECTIONS: readonly MenuSection[] = [];
 
 /**
@@ -66,13 +67,9 @@ export class RestaurantScreenState extends Observable {
   private _menu: RestaurantMenu | undefined;
   private _error: string | undefined;
   private _loading = true;
-  private _sort: MenuSort = MenuSort.menu;
+  private _menuView = MenuView.initial;
   private _cart = Cart.empty;
   private _fulfillment: Fulfillment = 'delivery';
-  private _search = '';
-  private _vegOnly = false;
-  private _reorderedOnly = false;
-  private _collapsed = NO_TITLES;
   private _outlets: readonly RestaurantOutlet[] = [];
   private _outletCode: string | undefined;
 
@@ -88,16 +85,7 @@ export class RestaurantScreenState extends Observable {
   private _restoredBag = -1;
   /** The guest's dish counts here, read once per change of the history. */
   private _counts: DishCounts | undefined;
-  private readonly _sectionsOf = memoLast(
-    (
-      menu: RestaurantMenu,
-      counts: DishCounts,
-      sort: MenuSort,
-      vegOnly: boolean,
-      reorderedOnly: boolean,
-      search: string,
-    ) => displaySections(menu, counts, { sort, vegOnly, reorderedOnly, search }),
-  );
+  private readonly _sectionsOf = memoLast(displaySections);
   private readonly _rowsOf = memoLast(menuRows);
   /** Set while the screen follows the history, from `start` to `dispose`. */
   private _stopHistory: (() => void) | undefined;
@@ -131,8 +119,9 @@ export class RestaurantScreenState extends Observable {
   get loading(): boolean {
     return this._loading;
   }
-  get sort(): MenuSort {
-    return this._sort;
+  /** The sort, search, filters and collapsed sections the guest asked for. */
+  get menuView(): MenuView {
+    return this._menuView;
   }
   get cart(): Cart {
     return this._cart;
@@ -140,19 +129,6 @@ export class RestaurantScreenState extends Observable {
   /** The fulfilment last confirmed in checkout; the next checkout starts on it. */
   get fulfillment(): Fulfillment {
     return this._fulfillment;
-  }
-  get searchText(): string {
-    return this._search;
-  }
-  get vegOnly(): boolean {
-    return this._vegOnly;
-  }
-  get reorderedOnly(): boolean {
-    return this._reorderedOnly;
-  }
-  /** Titles of the collapsed sections. */
-  get collapsed(): ReadonlySet<string> {
-    return this._collapsed;
   }
   get outlets(): readonly RestaurantOutlet[] {
     return this._outlets;
@@ -223,38 +199,22 @@ export class RestaurantScreenState extends Observable {
     this._counts ??= this._ports.history.dishCounts(this.place.code);
     return this._counts;
   }
-  get query(): MenuQuery {
-    return {
-      sort: this._sort,
-      vegOnly: this._vegOnly,
-      reorderedOnly: this._reorderedOnly,
-      search: this._search,
-    };
-  }
-
   /** The sections as shown (empty while no menu is loaded); the same list until an input changes. */
   get sections(): readonly MenuSection[] {
     const menu = this._menu;
     // One list for "no menu", so rows read from it stay the same object while a load runs.
     if (!menu) return NO_SECTIONS;
-    return this._sectionsOf(
-      menu,
-      this.dishCounts,
-      this._sort,
-      this._vegOnly,
-      this._reorderedOnly,
-      this._search,
-    );
+    return this._sectionsOf(menu, this.dishCounts, this._menuView.query);
   }
 
   /** The rows of the menu list (headers and dishes), the same object until an input changes. */
   get menuRows(): MenuRows {
-    return this._rowsOf(this.sections, this._collapsed);
+    return this._rowsOf(this.sections, this._menuView.collapsed);
   }
 
   /** The message shown instead of the list when no section is left. */
   get emptyMessage(): string {
-    return emptyMenuMessage(this._search);
+    return emptyMenuMessage(this._menuView.search);
   }
 
   // The cart.
@@ -314,7 +274,10 @@ export class RestaurantScreenState extends Observable {
       this._menu = menu.value;
       // The outlets call answers an empty list rather than fail; a failure means one outlet.
       this._outlets = outlets.status === 'fulfilled' ? outlets.value : [];
-      this._checkBag(menu.value, restoring && kept.status === 'fulfilled' ? kept.value : []);
+      // The first menu of this outlet's bag brings back the bag kept on the phone.
+      const keptLines = kept.status === 'fulfilled' ? kept.value : [];
+      this._restoredBag = bagId;
+      this._takeBag(bagOnLoad(this._cart, restoring ? keptLines : undefined, menu.value));
     } else {
       this._error = menu.reason instanceof ApiException ? menu.reason.message : LOAD_FAILED;
     }
@@ -322,20 +285,15 @@ export class RestaurantScreenState extends Observable {
     this.announce();
   }
 
-  /**
-   * The bag against a menu just loaded: the first time for this outlet, the bag kept on the
-   * phone comes back (unless the guest has started one meanwhile); dishes no longer on the menu
-   * or sold out leave it, with a note.
-   */
-  private _checkBag(menu: RestaurantMenu, kept: readonly CartLine[]): void {
-    const restore = this._restoredBag !== this._bagId && this._cart.isEmpty;
-    this._restoredBag = this._bagId;
-    const { cart, dropped } = bagOnMenu(restore ? kept : this._cart.lines, menu);
-    if (restore || dropped.length > 0) this._cart = cart;
-    if (dropped.length > 0) {
-      this._saveBag();
-      this._ports.notices.showMessage(droppedNote(dropped));
-    }
+  /** Applies a change of the bag; true when the screen has to redraw. */
+  private _takeBag(change: BagChange | undefined): boolean {
+    if (!change) return false;
+    if (change.toast !== undefined) this._ports.notices.showTopToast(change.toast);
+    const changed = change.cart !== this._cart || change.save;
+    this._cart = change.cart;
+    if (change.save) this._saveBag();
+    if (change.message !== undefined) this._ports.notices.showMessage(change.message);
+    return changed;
   }
 
   private _saveBag(): void {
@@ -362,29 +320,33 @@ export class RestaurantScreenState extends Observable {
     this._menu = undefined;
     this._cart = Cart.empty;
     this._bagId++;
-    this._search = '';
-    this._vegOnly = false;
-    this._reorderedOnly = false;
-    this._collapsed = NO_TITLES;
-    this._sort = MenuSort.menu;
+    this._menuView = MenuView.initial;
     this.announce();
     await this.load();
   }
 
   /** The search field's text changed. */
   setSearch(text: string): void {
-    if (text === this._search) return;
-    this._search = text;
-    this.announce();
+    this._viewMenu(this._menuView.withSearch(text));
   }
 
   toggleVegOnly(): void {
-    this._vegOnly = !this._vegOnly;
-    this.announce();
+    this._viewMenu(this._menuView.toggledVegOnly());
   }
 
   toggleReorderedOnly(): void {
-    this._reorderedOnly = !this._reorderedOnly;
+    this._viewMenu(this._menuView.toggledReorderedOnly());
+  }
+
+  /** A section header's tap: collapses or expands every section with that title. */
+  toggleSection(title: string): void {
+    const view = this._menuView;
+    this._viewMenu(view.folded(title, !view.collapsed.has(title)));
+  }
+
+  private _viewMenu(view: MenuView): void {
+    if (view === this._menuView) return;
+    this._menuView = view;
     this.announce();
   }
 
@@ -394,26 +356,12 @@ export class RestaurantScreenState extends Observable {
    * the row it showed in view once the rows moved, and stay mid-menu.
    */
   async pickSort(): Promise<void> {
-    const sort = await this._ports.sheets.pickSort(this._sort);
+    const sort = await this._ports.sheets.pickSort(this._menuView.sort);
     if (sort === undefined || !this._screenOpen) return;
-    this._sort = sort;
+    this._menuView = this._menuView.withSort(sort);
     this.announce();
     await this._ports.list.afterNextFrame();
     if (this._screenOpen) this._ports.list.scrollToTop();
-  }
-
-  /** A section header's tap: collapses or expands every section with that title. */
-  toggleSection(title: string): void {
-    this._fold(title, !this._collapsed.has(title));
-  }
-
-  private _fold(title: string, shut: boolean): void {
-    if (this._collapsed.has(title) === shut) return;
-    const collapsed = new Set(this._collapsed);
-    if (shut) collapsed.add(title);
-    else collapsed.delete(title);
-    this._collapsed = collapsed;
-    this.announce();
   }
 
   /** The floating "Menu" button: lists the sections as shown and jumps to the chosen one. */
@@ -430,115 +378,88 @@ export class RestaurantScreenState extends Observable {
 
   /** Expands the section, then once its rows are drawn scrolls its header near the top. */
   async jumpTo(title: string): Promise<void> {
-    this._fold(title, false);
+    this._viewMenu(this._menuView.folded(title, false));
     await this._ports.list.afterNextFrame();
     if (!this._screenOpen) return;
     const index = this.menuRows.headerIndex.get(title);
     if (index !== undefined) this._ports.list.scrollToIndex(index, JUMP_VIEW_POSITION);
   }
 
-  /**
-   * The add control: refused with a toast while ordering is paused; sold-out dishes and dishes
-   * without a usable price stay out (their rows say why in place of the control).
-   */
+  /** The add control (see `bagWithDish`). */
   add(item: MenuItem): void {
     const refusal = orderRefusal(this.place, this._menu);
-    if (refusal) {
-      this._ports.notices.showTopToast(refusal);
-      return;
-    }
-    if (dishUnavailable(item) !== undefined) return;
-    this._cart = this._cart.plus(item);
-    this._saveBag();
-    this.announce();
+    if (this._takeBag(bagWithDish(this._cart, item, refusal))) this.announce();
+  }
+
+  /** One fewer of the dish; allowed while ordering is paused too. */
+  remove(item: MenuItem): void {
+    if (this._takeBag(bagWithoutDish(this._cart, item))) this.announce();
   }
 
   /**
    * Opened to order an earlier order again: once the menu is in, the bag holds that order's
-   * dishes that are still served, in place of what it held, and a note names the ones that are
-   * not. While ordering is paused the guest is told so instead, as a tap on a dish would.
+   * dishes that are still served (see `bagOfOrder`). Before a menu has loaded it does nothing.
    */
   startWith(lines: readonly OrderLine[]): void {
     const menu = this._menu;
     if (!this._screenOpen || !menu || lines.length === 0) return;
     const refusal = orderRefusal(this.place, menu);
-    if (refusal) {
-      this._ports.notices.showTopToast(refusal);
-      return;
-    }
-    const { found, missing } = matchOrderLines(lines, menu.menu);
-    let cart = Cart.empty;
-    for (const { item, qty } of found) for (let i = 0; i < qty; i++) cart = cart.plus(item);
-    this._cart = cart;
-    this._saveBag();
-    this.announce();
-    const note = missingNote(missing);
-    if (note !== '') this._ports.notices.showMessage(note);
-  }
-
-  /** One fewer of the dish; allowed while ordering is paused too. */
-  remove(item: MenuItem): void {
-    const cart = this._cart.minus(item);
-    if (cart === this._cart) return;
-    this._cart = cart;
-    this._saveBag();
-    this.announce();
+    if (this._takeBag(bagOfOrder(this._cart, lines, menu, refusal))) this.announce();
   }
 
   /**
-   * The cart bar's action: checkout, order and payment. While one checkout is under way (from
-   * the sheet opening until it ends, whichever way) further taps do nothing, so an order cannot
-   * be sent twice.
+   * The cart bar's action: checkout, order and payment, in the steps of `checkout-flow`, each
+   * applied here as it ends. While one checkout is under way (from the sheet opening until it
+   * ends, whichever way) further taps do nothing, so an order cannot be sent twice.
    */
   async checkout(): Promise<void> {
     if (this._stage !== 'idle') return;
-    const state = this;
+    const cart: CheckoutCart = {
+      menu: this._menu,
+      lines: this._cart.lines,
+      bagId: this._bagId,
+      fulfillment: this._fulfillment,
+      draft: this._draft,
+      refusal: orderRefusal(this.place, this._menu),
+    };
+    const start = checkoutStart(cart, this._ports.settings);
+    if (start.kind === 'refused') this._ports.notices.showTopToast(start.toast);
+    if (start.kind !== 'review') return;
     try {
-      await placeOrder(
-        {
-          get isOpen() {
-            return state._screenOpen;
-          },
-          menu: this._menu,
-          lines: this._cart.lines,
-          fulfillment: this._fulfillment,
-          refusal: orderRefusal(this.place, this._menu),
-          get code() {
-            return state.code;
-          },
-          get title() {
-            return state.headerName;
-          },
-          confirmFulfillment: (fulfillment) => {
-            this._fulfillment = fulfillment;
-          },
-          get draft() {
-            return state._draft;
-          },
-          keepDraft: (draft) => {
-            this._draft = draft;
-          },
-          get bagId() {
-            return state._bagId;
-          },
-          setStage: (stage) => this._setStage(stage),
-          removeFromBag: (bagId, code, lines) => {
-            // A bag no longer on screen (another outlet's, or this one after the screen
-            // closed) loses the lines where it is kept.
-            if (bagId !== this._bagId || !this._screenOpen) {
-              void this._ports.bags.remove(code, lines);
-              return;
-            }
-            this._cart = this._cart.without(lines);
-            this._saveBag();
-            this.announce();
-          },
-        },
-        this._ports,
-      );
+      this._setStage('reviewing');
+      const choice = await this._ports.sheets.openCheckout(start.request);
+      if (!choice || !this._screenOpen) return;
+      this._fulfillment = choice.fulfillment;
+      // Kept for the next checkout on this screen, whatever stops this one before an order.
+      this._draft = draftOf(choice);
+      const target = { code: this.code, title: this.headerName, bagId: cart.bagId };
+      const order = confirmedOrder(start.request, choice, target);
+      const outcome = order.kind === 'ready' ? await this._send(order) : order;
+      if (this._screenOpen) await tellOutcome(outcome, this._ports.notices);
     } finally {
       this._setStage('idle');
     }
+  }
+
+  /**
+   * Sends the order; once it went through, its lines leave the bag they came from (a bag no
+   * longer on screen, another outlet's or this one after the screen closed, where it is kept)
+   * and the draft goes.
+   */
+  private async _send(order: ReadyOrder): Promise<OrderOutcome> {
+    this._setStage('sending');
+    const outcome = await sendOrder(order, this._ports, () => this._screenOpen);
+    if (outcome.kind !== 'placed') return outcome;
+    const { bagId, code, lines } = order;
+    if (bagId !== this._bagId || !this._screenOpen) {
+      void this._ports.bags.remove(code, lines);
+    } else {
+      this._cart = this._cart.without(lines);
+      this._saveBag();
+      this.announce();
+    }
+    this._draft = undefined;
+    return outcome;
   }
 
   private _setStage(stage: CheckoutStage): void {

@@ -125,7 +125,7 @@ function HeaderBar({ state, close }: StateProps & { close: () => void }) {
 function SearchRow({ state }: StateProps) {
   const { appBar, tone } = useAppTheme();
   const hint = useSelector(state, (s) => s.searchHint);
-  const text = useSelector(state, (s) => s.searchText);
+  const text = useSelector(state, (s) => s.menuView.search);
   return (
     <View style={[styles.search, { backgroundColor: appBar.background }]}>
       <IosSearchField

@@ -1,0 +1,103 @@
+// What each of the guest's moves does to the bag: a menu loaded over it, a dish added or taken
+// out, an earlier order started again. Each gives the new cart, whether the copy kept on the
+// phone follows, and what the guest is told; the screen applies it.
+
+import type { OrderLine } from '../../models/activity';
+import { CartLine, type MenuItem, type RestaurantMenu } from '../../models/menu';
+import { matchOrderLines, missingNote } from '../activity/order-again';
+import { Cart } from './cart';
+import { dishUnavailable } from './dish-texts';
+
+export type BagChange = {
+  readonly cart: Cart;
+  /** Whether the bag kept on the phone is written again. */
+  readonly save: boolean;
+  /** A top toast, as when ordering is refused. */
+  readonly toast?: string;
+  /** A note on the message bar, as for dishes that left the bag. */
+  readonly message?: string;
+};
+
+/**
+ * The bag against a menu just loaded. `kept` is the bag read back from the phone the first time
+ * this outlet's menu loads, and comes back unless the guest has started one meanwhile; dishes
+ * no longer on the menu or sold out leave, with a note. Undefined when nothing changes.
+ */
+export function bagOnLoad(
+  cart: Cart,
+  kept: readonly CartLine[] | undefined,
+  menu: RestaurantMenu,
+): BagChange | undefined {
+  const restore = kept !== undefined && cart.isEmpty;
+  const { cart: checked, dropped } = bagOnMenu(restore ? kept : cart.lines, menu);
+  if (dropped.length > 0) return { cart: checked, save: true, message: droppedNote(dropped) };
+  return restore ? { cart: checked, save: false } : undefined;
+}
+
+/**
+ * One more of a dish: refused with a toast while ordering is paused (`refusal`); sold-out
+ * dishes and dishes without a usable price stay out silently (their rows say why).
+ */
+export function bagWithDish(
+  cart: Cart,
+  item: MenuItem,
+  refusal: string | undefined,
+): BagChange | undefined {
+  if (refusal) return { cart, save: false, toast: refusal };
+  if (dishUnavailable(item) !== undefined) return undefined;
+  return { cart: cart.plus(item), save: true };
+}
+
+/** One fewer of a dish; allowed while ordering is paused too. */
+export function bagWithoutDish(cart: Cart, item: MenuItem): BagChange | undefined {
+  const next = cart.minus(item);
+  return next === cart ? undefined : { cart: next, save: true };
+}
+
+/**
+ * An earlier order again: the bag holds its dishes still on `menu`, in place of what it held,
+ * and a note names the ones that are not; while ordering is paused the toast says so instead.
+ */
+export function bagOfOrder(
+  cart: Cart,
+  lines: readonly OrderLine[],
+  menu: RestaurantMenu,
+  refusal: string | undefined,
+): BagChange {
+  if (refusal) return { cart, save: false, toast: refusal };
+  const { found, missing } = matchOrderLines(lines, menu.menu);
+  let next = Cart.empty;
+  for (const { item, qty } of found) for (let i = 0; i < qty; i++) next = next.plus(item);
+  const note = missingNote(missing);
+  return { cart: next, save: true, ...(note !== '' && { message: note }) };
+}
+
+/**
+ * A kept bag against the menu: each line takes its dish's current name, price and taxable
+ * flag; a dish no longer on the menu, sold out or without a price leaves the bag, and its name
+ * is given back for the note that tells the guest.
+ */
+function bagOnMenu(
+  lines: readonly CartLine[],
+  menu: RestaurantMenu,
+): { cart: Cart; dropped: string[] } {
+  const byId = new Map<string, MenuItem>();
+  for (const item of menu.menu) if (!byId.has(item.id)) byId.set(item.id, item);
+  const kept: CartLine[] = [];
+  const dropped: string[] = [];
+  for (const line of lines) {
+    const item = byId.get(line.productId);
+    if (!item || dishUnavailable(item) !== undefined) dropped.push(line.name);
+    else kept.push(CartLine.fromItem(item, line.qty));
+  }
+  return { cart: Cart.fromLines(kept), dropped };
+}
+
+/** The note for dishes that left a kept bag. */
+function droppedNote(names: readonly string[]): string {
+  const list =
+    names.length === 1 ? names[0] : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
+  return names.length === 1
+    ? `${list} is no longer available, so it left your bag.`
+    : `${list} are no longer available, so they left your bag.`;
+}
