@@ -131,7 +131,7 @@ function Bag({ request }: { request: CheckoutRequest }) {
 
 type BillRowProps = { label: string; value: string; strong: boolean; tone: Palette };
 
-export function BillLine({ label, value, strong, tone }: BillRowProps) {
+function BillLine({ label, value, strong, tone }: BillRowProps) {
   const text = OrvaneType.ui(tone.ink, 15, { weight: strong ? 700 : 500 });
   return (
     <View style={styles.billRow}>
@@ -151,7 +151,7 @@ type FulfillTileProps = {
   fill: string;
 };
 
-export function FulfillTile({ title, subtitle, selected, onTap, tone, fill }: FulfillTileProps) {
+function FulfillTile({ title, subtitle, selected, onTap, tone, fill }: FulfillTileProps) {
   return (
     <Pressable
       accessibilityRole="radio"

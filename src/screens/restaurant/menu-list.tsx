@@ -23,7 +23,7 @@ type SectionHeadProps = {
 };
 
 /** A section's header: its tag, the dish count and the arrow; a tap folds the section. */
-export const SectionHead = memo(function SectionHead({
+const SectionHead = memo(function SectionHead({
   title,
   count,
   collapsed,

@@ -1,22 +1,33 @@
+import type { JsonMap } from '../../core/json';
+import type { MenuItem } from '../../models/menu';
 import {
   displaySections,
-  reorderOf,
-  menuSections,
-  sortedItems,
-  visibleItems,
   emptyMenuMessage,
   PLAIN_QUERY,
-  RECOMMENDED_TITLE,
+  type DishCounts,
   type MenuQuery,
   type MenuSection,
 } from './menu-pipeline';
 import { MenuSort } from './menu-sort';
-import { dish, menuOf } from './test-fakes';
+import { menuOf } from './test-fakes';
+
+const RECOMMENDED = 'Recommended for you';
 
 const none = new Map<string, number>();
 const titles = (sections: readonly MenuSection[]) => sections.map((s) => s.title);
 const names = (items: readonly { name: string }[]) => items.map((i) => i.name);
 const query = (q: Partial<MenuQuery>): MenuQuery => ({ ...PLAIN_QUERY, ...q });
+/** A menu of dishes made as `dish` makes them: named "Dish" at ₹100 unless given. */
+const menuOfDishes = (dishes: JsonMap[]) =>
+  menuOf(dishes.map((d) => ({ id: String(d.name ?? 'd'), name: 'Dish', price: 100, ...d })));
+/** The dishes of section `title` as shown. */
+const sectionNames = (sections: readonly MenuSection[], title: string) =>
+  names(sections.find((s) => s.title === title)?.items ?? []);
+/** Every dish the sections show (leaving out the recommended ones' second place), in menu order. */
+function shownDishes(menu: { menu: readonly MenuItem[] }, sections: readonly MenuSection[]) {
+  const shown = new Set(sections.filter((s) => s.title !== RECOMMENDED).flatMap((s) => s.items));
+  return names(menu.menu.filter((item) => shown.has(item)));
+}
 
 describe('sections', () => {
   test('follow the restaurant order (exact titles, each once), then first appearance', () => {
@@ -30,32 +41,43 @@ describe('sections', () => {
       ],
       { branding: { categoryOrder: ['Mains', 'starters', 'Mains', 'Drinks', 'Starters'] } },
     );
-    const sections = menuSections(menu);
+    const sections = displaySections(menu, none, PLAIN_QUERY);
     expect(titles(sections)).toEqual(['Mains', 'Starters', 'Soups', 'Menu']);
     expect(names(sections[1].items)).toEqual(['Spring Roll', 'Chilli Paneer']);
-    expect(displaySections(menu, none, PLAIN_QUERY)).toEqual(sections);
   });
 });
 
-describe('reorderOf', () => {
+describe('how often a dish is reordered', () => {
+  // Sorted by reorders among dishes reordered 5 down to 0 times, the dish lands just above the
+  // one reordered as often as it is (equal counts keep the menu order, and it comes first).
+  function rankOf(item: JsonMap, counts: DishCounts): number {
+    const others = [5, 4, 3, 2, 1, 0].map((n) => ({ name: `R${n}`, reorderCount: n }));
+    const menu = menuOfDishes([item, ...others]);
+    const order = sectionNames(
+      displaySections(menu, counts, query({ sort: MenuSort.reordered })),
+      'Menu',
+    );
+    return Number(order[order.indexOf(String(item.name)) + 1].slice(1));
+  }
+
   test.each([
     [3, 1, 3],
     [1, 4, 4],
     [0, 0, 0],
   ])('history %i and backend %i rank as %i', (history, backend, rank) => {
-    const item = dish({ name: 'Paneer Tikka', reorderCount: backend });
+    const item = { name: 'Paneer Tikka', reorderCount: backend };
     const counts = new Map(history ? [['paneer tikka', history]] : []);
-    expect(reorderOf(item, counts)).toBe(rank);
+    expect(rankOf(item, counts)).toBe(rank);
   });
 });
 
-describe('sortedItems', () => {
-  const items = [
-    dish({ name: 'A', price: 120, soldCount: 2, reorderCount: 1 }),
-    dish({ name: 'B', price: 99.5, ratingCount: 10, ratingAvg: 4.6 }),
-    dish({ name: 'C', price: 120, soldCount: 9 }),
-    dish({ name: 'D', price: 300 }),
-  ];
+describe('sorting inside a section', () => {
+  const menu = menuOfDishes([
+    { name: 'A', price: 120, soldCount: 2, reorderCount: 1 },
+    { name: 'B', price: 99.5, ratingCount: 10, ratingAvg: 4.6 },
+    { name: 'C', price: 120, soldCount: 9 },
+    { name: 'D', price: 300 },
+  ]);
   test.each([
     [MenuSort.menu, ['A', 'B', 'C', 'D']],
     [MenuSort.popular, ['B', 'C', 'A', 'D']],
@@ -64,37 +86,37 @@ describe('sortedItems', () => {
     [MenuSort.priceHigh, ['D', 'A', 'C', 'B']],
   ])('%s', (sort, order) => {
     const counts = new Map([['c', 2]]);
-    expect(names(sortedItems(items, counts, sort))).toEqual(order);
+    expect(sectionNames(displaySections(menu, counts, query({ sort })), 'Menu')).toEqual(order);
   });
 });
 
 describe('visible dishes', () => {
-  const items = [
-    dish({ name: 'Paneer Tikka', category: 'Starters' }),
-    dish({ name: 'Chicken Tikka', description: 'With a PANEER dip', soldCount: 1 }),
-    dish({ name: 'Lemon Soda', category: 'Drinks', reorderCount: 2 }),
-    dish({ name: 'Aloo Gobi', outOfStock: true }),
-  ];
+  const menu = menuOfDishes([
+    { name: 'Paneer Tikka', category: 'Starters' },
+    { name: 'Chicken Tikka', description: 'With a PANEER dip', soldCount: 1 },
+    { name: 'Lemon Soda', category: 'Drinks', reorderCount: 2 },
+    { name: 'Aloo Gobi', outOfStock: true },
+  ]);
+  const shown = (counts: DishCounts, q: Partial<MenuQuery>) =>
+    shownDishes(menu, displaySections(menu, counts, query(q)));
   test.each([
     [
       'search in name or description, any case',
       { search: '  PANEER ' },
       ['Paneer Tikka', 'Chicken Tikka'],
     ],
-    ['spaces only are no search', { search: '   ' }, names(items)],
+    ['spaces only are no search', { search: '   ' }, names(menu.menu)],
     ['veg drops non-veg and unknown', { vegOnly: true }, ['Paneer Tikka', 'Aloo Gobi']],
     ['reordered keeps sold or reordered', { reorderedOnly: true }, ['Chicken Tikka', 'Lemon Soda']],
     ['both filters', { vegOnly: true, reorderedOnly: true }, []],
     ['filters and search together', { search: 'tikka', vegOnly: true }, ['Paneer Tikka']],
   ])('%s', (_, q, expected) => {
-    expect(names(visibleItems(items, none, query(q)))).toEqual(expected);
+    expect(shown(none, q)).toEqual(expected);
   });
 
   test('the guest history counts as reordered', () => {
     const counts = new Map([['paneer tikka', 1]]);
-    expect(names(visibleItems(items, counts, query({ reorderedOnly: true })))).toContain(
-      'Paneer Tikka',
-    );
+    expect(shown(counts, { reorderedOnly: true })).toContain('Paneer Tikka');
   });
 });
 
@@ -109,7 +131,7 @@ describe('recommended for you', () => {
 
   test('leads with the first five popular dishes in menu order, which stay in their sections', () => {
     const [first, mains] = displaySections(menu, none, PLAIN_QUERY);
-    expect(first.title).toBe(RECOMMENDED_TITLE);
+    expect(first.title).toBe(RECOMMENDED);
     expect(names(first.items)).toEqual(['Hit 0', 'Hit 1', 'Hit 2', 'Hit 3', 'Hit 4']);
     expect(mains.items).toHaveLength(8);
   });
@@ -120,7 +142,7 @@ describe('recommended for you', () => {
     ['the reordered filter', { reorderedOnly: true }],
     ['a sort', { sort: MenuSort.priceLow }],
   ])('goes with %s', (_, q) => {
-    expect(titles(displaySections(menu, none, query(q)))).not.toContain(RECOMMENDED_TITLE);
+    expect(titles(displaySections(menu, none, query(q)))).not.toContain(RECOMMENDED);
   });
 
   test('needs at least two popular dishes', () => {

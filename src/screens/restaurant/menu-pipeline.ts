@@ -23,7 +23,7 @@ export type MenuQuery = {
 /** A section as shown: its title and its dishes, in the order they are listed. */
 export type MenuSection = { readonly title: string; readonly items: readonly MenuItem[] };
 
-export const RECOMMENDED_TITLE = 'Recommended for you';
+const RECOMMENDED_TITLE = 'Recommended for you';
 const RECOMMENDED_MAX = 5;
 const RECOMMENDED_MIN = 2;
 
@@ -66,6 +66,10 @@ function factsOf(item: MenuItem): DishFacts {
   return dishFacts.get(item) ?? learnDish(item, -1);
 }
 
+/**
+ * Every dish in sections by trimmed category ("Menu" when empty): first the restaurant's own
+ * `categoryOrder` (exact titles, each once), then the rest in order of first appearance.
+ */
 function groupSections(menu: RestaurantMenu): MenuSection[] {
   const byTitle = new Map<string, MenuItem[]>();
   for (const item of menu.menu) {
@@ -98,16 +102,8 @@ export function dishKey(item: MenuItem): string {
   return `${factsOf(item).order}:${item.id}`;
 }
 
-/**
- * Every dish in sections by trimmed category ("Menu" when empty): first the restaurant's own
- * `categoryOrder` (exact titles, each once), then the rest in order of first appearance.
- */
-export function menuSections(menu: RestaurantMenu): readonly MenuSection[] {
-  return learnMenu(menu).sections;
-}
-
 /** How often the dish is reordered: the guest's own count or the backend's, whichever is larger. */
-export function reorderOf(item: MenuItem, counts: DishCounts): number {
+function reorderOf(item: MenuItem, counts: DishCounts): number {
   return Math.max(counts.get(factsOf(item).name) ?? 0, item.reorderCount);
 }
 
@@ -126,7 +122,7 @@ function keyOf(sort: MenuSort, item: MenuItem, counts: DishCounts): number {
 }
 
 /** `items` in the chosen order; equal keys keep their order, and the menu order is `items` itself. */
-export function sortedItems(
+function sortedItems(
   items: readonly MenuItem[],
   counts: DishCounts,
   sort: MenuSort,
@@ -147,6 +143,10 @@ function narrows(query: MenuQuery, needle: string): boolean {
   return needle !== '' || query.vegOnly || query.reorderedOnly;
 }
 
+/**
+ * The dishes of one section that pass the search (name or description, `needle` as matched) and
+ * the filters, sorted. Sold-out dishes stay: they show as sold out.
+ */
 function visible(
   items: readonly MenuItem[],
   counts: DishCounts,
@@ -165,18 +165,6 @@ function visible(
     kept.push(item);
   }
   return sortedItems(kept, counts, query.sort);
-}
-
-/**
- * The dishes of one section that pass the search (name or description) and the filters, sorted.
- * Sold-out dishes stay: they show as sold out.
- */
-export function visibleItems(
-  items: readonly MenuItem[],
-  counts: DishCounts,
-  query: MenuQuery,
-): readonly MenuItem[] {
-  return visible(items, counts, query, searchNeedle(query.search));
 }
 
 /**

@@ -4,7 +4,7 @@
 import type { MenuItem } from '../../models/menu';
 import { dishKey, type MenuSection } from './menu-pipeline';
 
-export type SectionHeaderRow = {
+type SectionHeaderRow = {
   readonly kind: 'header';
   readonly key: string;
   readonly title: string;
@@ -13,7 +13,7 @@ export type SectionHeaderRow = {
   readonly collapsed: boolean;
 };
 
-export type DishRow = {
+type DishRow = {
   readonly kind: 'dish';
   readonly key: string;
   readonly item: MenuItem;

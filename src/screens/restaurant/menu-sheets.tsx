@@ -17,7 +17,7 @@ export function pickSort(current: MenuSort): Promise<MenuSort | undefined> {
 
 type SortSheetProps = { current: MenuSort; close: (sort?: MenuSort) => void };
 
-export function SortSheet({ current, close }: SortSheetProps) {
+function SortSheet({ current, close }: SortSheetProps) {
   const tone = useTone();
   const insets = useSafeAreaInsets();
   return (
@@ -57,7 +57,7 @@ type MenuIndexSheetProps = {
   close: (title?: string) => void;
 };
 
-export function MenuIndexSheet({ entries, close }: MenuIndexSheetProps) {
+function MenuIndexSheet({ entries, close }: MenuIndexSheetProps) {
   const tone = useTone();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();

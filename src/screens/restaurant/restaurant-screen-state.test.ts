@@ -2,9 +2,10 @@ import { fakePlace } from '../../models/test-factories';
 import { ApiException } from '../../services/api-client';
 import { deferred } from '../../test-support/deferred';
 import { CartLine, OrderResult, type RestaurantMenu } from '../../models/menu';
-import { RECOMMENDED_TITLE } from './menu-pipeline';
 import { MenuSort } from './menu-sort';
 import { dish, fakeScreen, menuOf, outlet } from './test-fakes';
+
+const RECOMMENDED = 'Recommended for you';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -262,7 +263,7 @@ describe('menu index', () => {
     const open = f.state.openMenuIndex();
     await flush();
     expect(f.indexEntries[0]).toEqual([
-      { title: RECOMMENDED_TITLE, count: 2 },
+      { title: RECOMMENDED, count: 2 },
       { title: 'Starters', count: 1 },
       { title: 'Mains', count: 2 },
     ]);
