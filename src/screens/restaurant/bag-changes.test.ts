@@ -44,3 +44,34 @@ describe('a kept bag against the menu', () => {
     expect(bagOnLoad(Cart.empty, gone, menu)?.message).toBe(note);
   });
 });
+
+describe('a menu loaded over the bag', () => {
+  const menu = menuOf([
+    { id: 'pt', name: 'Paneer Tikka', price: 220 },
+    { id: 'dal', name: 'Dal', price: 180 },
+  ]);
+  const guests = Cart.fromLines([line('dal', 'Dal', 1, 180)]);
+  const kept = [line('pt', 'Paneer Tikka', 2, 220)];
+  const texts = (cart: Cart | undefined) => cart?.lines.map((l) => `${l.qty}× ${l.name}`);
+
+  test.each<[string, Cart, CartLine[] | undefined, string[] | undefined, boolean | undefined]>([
+    [
+      'the kept bag comes back into an empty cart, already saved',
+      Cart.empty,
+      kept,
+      ['2× Paneer Tikka'],
+      false,
+    ],
+    [
+      'a bag the guest started meanwhile wins over the kept one',
+      guests,
+      kept,
+      undefined,
+      undefined,
+    ],
+    ['a later menu with every dish changes nothing', guests, undefined, undefined, undefined],
+  ])('%s', (_, cart, keptLines, shown, save) => {
+    const change = bagOnLoad(cart, keptLines, menu);
+    expect([texts(change?.cart), change?.save]).toEqual([shown, save]);
+  });
+});

@@ -1,5 +1,5 @@
 import { inr0 } from '../../core/format';
-import { lineCount, subtotalOf, taxOn, totalOf, Cart, cartBarLabel } from './cart';
+import { billOf, Cart } from './cart';
 import { dish } from './test-fakes';
 
 const a = dish({ id: 'a', name: 'A', price: 199 });
@@ -60,14 +60,13 @@ describe('bill', () => {
     rows.forEach(([price, qty], i) => {
       for (let n = 0; n < qty; n++) cart = cart.plus(dish({ id: `d${i}`, price, taxable: false }));
     });
-    const sub = subtotalOf(cart.lines);
-    const tax = taxOn(sub, taxPct);
-    expect([inr0(sub), inr0(tax), inr0(totalOf(sub, tax))]).toEqual([subtotal, gst, total]);
-    expect(cartBarLabel(lineCount(cart.lines), totalOf(sub, tax))).toBe(bar);
+    const bill = billOf(cart.lines, taxPct);
+    expect([inr0(bill.subtotal), inr0(bill.tax), inr0(bill.total)]).toEqual([subtotal, gst, total]);
+    expect(bill.label).toBe(bar);
   });
 
   test('is never rounded', () => {
-    const sub = subtotalOf(Cart.empty.plus(dish({ price: 99.5 })).lines);
-    expect(totalOf(sub, taxOn(sub, 5))).toBeCloseTo(104.475, 10);
+    const bill = billOf(Cart.empty.plus(dish({ price: 99.5 })).lines, 5);
+    expect(bill.total).toBeCloseTo(104.475, 10);
   });
 });

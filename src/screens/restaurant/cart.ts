@@ -75,25 +75,43 @@ export class Cart {
 }
 
 /** The number of dishes in `lines`. */
-export function lineCount(lines: readonly CartLine[]): number {
+function lineCount(lines: readonly CartLine[]): number {
   return lines.reduce((sum, line) => sum + line.qty, 0);
 }
 
 /** Price times quantity over `lines`, exactly as the numbers come. */
-export function subtotalOf(lines: readonly CartLine[]): number {
+function subtotalOf(lines: readonly CartLine[]): number {
   return lines.reduce((sum, line) => sum + line.price * line.qty, 0);
 }
 
 /** GST on the whole subtotal; a line's taxable flag only travels to the backend. */
-export function taxOn(subtotal: number, taxPct: number): number {
+function taxOn(subtotal: number, taxPct: number): number {
   return subtotal * (taxPct / 100);
 }
 
-export function totalOf(subtotal: number, tax: number): number {
+function totalOf(subtotal: number, tax: number): number {
   return subtotal + tax;
 }
 
 /** The cart bar's summary, as "3 items  ·  ₹732". */
-export function cartBarLabel(count: number, total: number): string {
+function cartBarLabel(count: number, total: number): string {
   return `${count} item${count === 1 ? '' : 's'}  ·  ${inr0(total)}`;
+}
+
+/** The bill of some lines at a GST rate, and the cart bar's summary of it. */
+export type CartBill = {
+  readonly count: number;
+  readonly subtotal: number;
+  readonly tax: number;
+  readonly total: number;
+  /** The cart bar's summary, as "3 items  ·  ₹732". */
+  readonly label: string;
+};
+
+export function billOf(lines: readonly CartLine[], taxPct: number): CartBill {
+  const count = lineCount(lines);
+  const subtotal = subtotalOf(lines);
+  const tax = taxOn(subtotal, taxPct);
+  const total = totalOf(subtotal, tax);
+  return { count, subtotal, tax, total, label: cartBarLabel(count, total) };
 }

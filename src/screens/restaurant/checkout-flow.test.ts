@@ -108,7 +108,7 @@ describe('before the order is sent', () => {
     expect(f.orders.map((o) => o.body.customerPhone)).toEqual(sent === undefined ? [] : [sent]);
     if (sent === undefined) {
       expect(f.log).toContain('message WhatsApp number is required for Rapido delivery');
-      expect(f.state.count).toBe(3);
+      expect(f.state.bill.count).toBe(3);
     }
   });
 });
@@ -199,11 +199,11 @@ describe('the order', () => {
       'pay Pay · Spice Route https://pay.example/1',
       'message Payment not completed. Order wasn’t saved.',
     ]);
-    expect([f.recorded.length, f.state.count]).toEqual([0, 3]);
+    expect([f.recorded.length, f.state.bill.count]).toEqual([0, 3]);
     order();
     f.payments.answers.push(true);
     await f.state.checkout();
-    expect([f.recorded.length, f.state.count]).toEqual([1, 0]);
+    expect([f.recorded.length, f.state.bill.count]).toEqual([1, 0]);
     expect(f.log.slice(-2)).toEqual([
       'pay Pay · Spice Route https://pay.example/1',
       'toast Paid ₹679 · Sent to the kitchen',
@@ -228,7 +228,7 @@ describe('the order', () => {
     f.orderReplies.answers.push(failure ? Promise.reject(failure) : reply(fields));
     await f.state.checkout();
     expect(f.log).toEqual([message]);
-    expect([f.recorded.length, f.state.count, f.state.checkoutStage]).toEqual([0, 3, 'idle']);
+    expect([f.recorded.length, f.state.bill.count, f.state.checkoutStage]).toEqual([0, 3, 'idle']);
     await f.state.checkout();
     expect(f.checkoutRequests[1]).toMatchObject({
       fulfillment: 'pickup',

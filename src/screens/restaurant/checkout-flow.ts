@@ -10,7 +10,7 @@ import type { GuestActivity } from '../../models/activity';
 import type { CartLine, Fulfillment, OrderResult, RestaurantMenu } from '../../models/menu';
 import { ApiException } from '../../services/api-client';
 import type { GuestDetails, PlaceNotices } from '../place/place-ports';
-import { subtotalOf, taxOn, totalOf } from './cart';
+import { billOf } from './cart';
 import {
   ORDER_NOT_CONFIRMED,
   ORDER_NOT_SAVED,
@@ -93,15 +93,14 @@ export function checkoutStart(cart: CheckoutCart, guest: GuestDetails): Checkout
   const { menu, refusal, lines, draft } = cart;
   if (!menu) return { kind: 'none' };
   if (refusal) return { kind: 'refused', toast: refusal };
-  const subtotal = subtotalOf(lines);
-  const tax = taxOn(subtotal, menu.taxPct);
+  const { subtotal, tax, total } = billOf(lines, menu.taxPct);
   return {
     kind: 'review',
     request: {
       lines,
       subtotal,
       tax,
-      total: totalOf(subtotal, tax),
+      total,
       menu,
       fulfillment: cart.fulfillment,
       name: draft?.name ?? guest.guestName,

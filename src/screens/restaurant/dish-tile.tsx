@@ -107,7 +107,7 @@ export const DishTile = memo(function DishTile({ item, rowKey, state }: DishTile
   );
 });
 
-const canOrderOf = (s: RestaurantScreenState) => s.canOrder;
+const canOrderOf = (s: RestaurantScreenState) => s.header.canOrder;
 
 const styles = StyleSheet.create({
   tile: {

@@ -65,7 +65,7 @@ function FilterRow({ state }: { state: RestaurantScreenState }) {
 
 function InfoRow({ state }: { state: RestaurantScreenState }) {
   const tone = useTone();
-  const row = useSelector(state, (s) => s.infoRow, sameInfoRow);
+  const row = useSelector(state, (s) => s.header.infoRow, sameInfoRow);
   if (!row) return null;
   return (
     <View style={styles.infoRow}>
@@ -92,8 +92,10 @@ function InfoRow({ state }: { state: RestaurantScreenState }) {
 /** The paused-ordering notice and the restaurant's note to guests. */
 function Notes({ state }: { state: RestaurantScreenState }) {
   const tone = useTone();
-  const paused = useSelector(state, (s) => !s.canOrder);
-  const note = useSelector(state, (s) => (s.showGuestNote ? s.menu?.guestMessage : undefined));
+  const paused = useSelector(state, (s) => !s.header.canOrder);
+  const note = useSelector(state, (s) =>
+    s.header.showGuestNote ? s.menu?.guestMessage : undefined,
+  );
   return (
     <>
       {paused && (

@@ -102,7 +102,7 @@ describe('switching outlet', () => {
       menu: undefined,
       loading: true,
       menuView: { search: '', vegOnly: false, reorderedOnly: false, sort: MenuSort.menu },
-      count: 0,
+      bill: { count: 0 },
     });
     expect(f.state.menuView.collapsed.size).toBe(0);
     // A view still drawing the old menu while the new one loads must see rows that settle.
@@ -122,14 +122,17 @@ describe('switching outlet', () => {
     f.branches.answers.push(choice);
     await f.state.pickOutlet();
     expect(f.menuCodes).toEqual(['mg']);
-    expect(f.state).toMatchObject({ count: 1, menuView: { search: 'tikka', vegOnly: true } });
+    expect(f.state).toMatchObject({
+      bill: { count: 1 },
+      menuView: { search: 'tikka', vegOnly: true },
+    });
   });
 
   test('a single-outlet restaurant has no picker', async () => {
     const f = fakeScreen({ outlets: [outlets[0]] });
     await f.state.load();
     await f.state.pickOutlet();
-    expect(f.state.canSwitchOutlet).toBe(false);
+    expect(f.state.header.canSwitchOutlet).toBe(false);
     expect(f.log).toEqual([]);
   });
 
@@ -328,11 +331,11 @@ describe('cart', () => {
     f.state.add(ct);
     f.state.add(pt);
     expect([f.state.qtyOf('pt'), f.state.qtyOf('ct'), f.state.qtyOf('dal')]).toEqual([2, 1, 0]);
-    expect(f.state.cartBarLabel).toBe('3 items  ·  ₹693');
-    expect([f.state.subtotal, f.state.tax, f.state.total]).toEqual([660, 33, 693]);
+    expect(f.state.bill.label).toBe('3 items  ·  ₹693');
+    expect([f.state.bill.subtotal, f.state.bill.tax, f.state.bill.total]).toEqual([660, 33, 693]);
     f.state.remove(ct);
     f.state.remove(ct);
-    expect(f.state.count).toBe(2);
+    expect(f.state.bill.count).toBe(2);
     f.state.remove(pt);
     f.state.remove(pt);
     expect(f.state.showCartBar).toBe(false);
@@ -342,7 +345,7 @@ describe('cart', () => {
     const f = fakeScreen({ menu });
     await f.state.load();
     f.state.add(menu.menu[3]);
-    expect(f.state.count).toBe(0);
+    expect(f.state.bill.count).toBe(0);
     expect(f.log).toEqual([]);
   });
 
@@ -353,8 +356,8 @@ describe('cart', () => {
       await f.state.load();
       f.state.add(menu.menu[0]);
       f.state.add(dish({ id: 'odd', price }));
-      expect(f.state.count).toBe(1);
-      expect(f.state.cartBarLabel).toBe('1 item  ·  ₹210');
+      expect(f.state.bill.count).toBe(1);
+      expect(f.state.bill.label).toBe('1 item  ·  ₹210');
     },
   );
 
@@ -372,7 +375,7 @@ describe('cart', () => {
     f.state.add(dish({ id: 'a' }));
     expect(f.log).toEqual([toast]);
     f.state.remove(dish({ id: 'a' }));
-    expect(f.state.count).toBe(0);
+    expect(f.state.bill.count).toBe(0);
   });
 
   test('without a menu the place decides', () => {

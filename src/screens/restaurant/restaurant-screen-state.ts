@@ -4,11 +4,11 @@
 // (sheets, notices, the list, the backend, the guest's details and history) is passed in.
 
 import type { Fulfillment, MenuItem, RestaurantMenu, RestaurantOutlet } from '../../models/menu';
-import type { Place, PlaceRating } from '../../models/place';
+import type { Place } from '../../models/place';
 import { ApiException } from '../../services/api-client';
 import { memoLast } from '../../core/memo-last';
 import { Observable } from '../../state/observable';
-import { lineCount, subtotalOf, taxOn, totalOf, Cart, cartBarLabel } from './cart';
+import { billOf, Cart, type CartBill } from './cart';
 import { type BagChange, bagOfOrder, bagOnLoad, bagWithDish, bagWithoutDish } from './bag-changes';
 import {
   type CheckoutCart,
@@ -22,40 +22,18 @@ import {
   sendOrder,
   tellOutcome,
 } from './checkout-flow';
-import {
-  displaySections,
-  type DishCounts,
-  emptyMenuMessage,
-  type MenuSection,
-} from './menu-pipeline';
-import { menuRows, type MenuRows } from './menu-rows';
+import { emptyMenuMessage, type MenuSection } from './menu-pipeline';
+import type { MenuRows } from './menu-rows';
 import { MenuView } from './menu-view';
+import { ShownMenu } from './shown-menu';
 import type { OrderLine } from '../../models/activity';
 import type { RestaurantPorts } from './restaurant-ports';
-import {
-  canOrder,
-  activeCode,
-  currentOutlet,
-  hoursText,
-  showGuestNote,
-  branchOptions,
-  headerAddress,
-  headerName,
-  infoRow,
-  type InfoRow,
-  OUTLET_PICKER_TITLE,
-  orderRefusal,
-  outletId,
-  placeInfo,
-  restaurantRating,
-  type RestaurantView,
-  searchHint,
-} from './restaurant-texts';
+import { RestaurantHeader } from './restaurant-header';
+import { branchOptions, OUTLET_PICKER_TITLE, outletId } from './restaurant-texts';
 
 const LOAD_FAILED = 'Could not load menu';
 /** Where a section's header lands when the menu index jumps to it: 4 % from the top. */
 const JUMP_VIEW_POSITION = 0.04;
-const NO_SECTIONS: readonly MenuSection[] = [];
 
 /**
  * One open restaurant screen. Create it when the screen opens, `start()` it once it is on the
@@ -83,10 +61,8 @@ export class RestaurantScreenState extends Observable {
   private _bagId = 0;
   /** The bag whose kept lines have been read back from the phone; -1 before the first. */
   private _restoredBag = -1;
-  /** The guest's dish counts here, read once per change of the history. */
-  private _counts: DishCounts | undefined;
-  private readonly _sectionsOf = memoLast(displaySections);
-  private readonly _rowsOf = memoLast(menuRows);
+  private readonly _shown: ShownMenu;
+  private readonly _billOf = memoLast((cart: Cart, taxPct: number) => billOf(cart.lines, taxPct));
   /** Set while the screen follows the history, from `start` to `dispose`. */
   private _stopHistory: (() => void) | undefined;
 
@@ -94,13 +70,14 @@ export class RestaurantScreenState extends Observable {
   constructor(private readonly _ports: RestaurantPorts) {
     super();
     this.place = _ports.place;
+    this._shown = new ShownMenu(() => _ports.history.dishCounts(this.place.code));
   }
 
   /** The screen is on the page: follow the history (once) and load the menu. */
   start(): Promise<void> {
     if (this._screenOpen && !this._stopHistory) {
       this._stopHistory = this._ports.history.subscribe(() => {
-        this._counts = undefined;
+        this._shown.forgetCounts();
         this.announce();
       });
     }
@@ -141,51 +118,17 @@ export class RestaurantScreenState extends Observable {
     return this._screenOpen;
   }
 
-  // Header and status.
-
-  private get _view(): RestaurantView {
-    return {
+  /** The outlet in use: its code, the header's texts, whether it takes orders now. */
+  get header(): RestaurantHeader {
+    return new RestaurantHeader({
       place: this.place,
       menu: this._menu,
       outlets: this._outlets,
       outletCode: this._outletCode,
-    };
+    });
   }
   get code(): string {
-    return activeCode(this._view);
-  }
-  get currentOutlet(): RestaurantOutlet | undefined {
-    return currentOutlet(this._view);
-  }
-  get canOrder(): boolean {
-    return canOrder(this.place, this._menu);
-  }
-  get headerName(): string {
-    return headerName(this._view);
-  }
-  get headerAddress(): string {
-    return headerAddress(this._view);
-  }
-  /** With two or more outlets the header opens the outlet picker (and shows its arrow). */
-  get canSwitchOutlet(): boolean {
-    return this._outlets.length >= 2;
-  }
-  get searchHint(): string {
-    return searchHint(this._view);
-  }
-  get rating(): PlaceRating | undefined {
-    return restaurantRating(this._view);
-  }
-  get hoursText(): string {
-    return hoursText(this.place, this._menu);
-  }
-  /** The row of rating, distance and status line; undefined when there is nothing to show. */
-  get infoRow(): InfoRow | undefined {
-    return infoRow(this._view);
-  }
-  /** Whether the menu body shows the restaurant's `guestMessage` (as sent). */
-  get showGuestNote(): boolean {
-    return showGuestNote(this.place, this._menu);
+    return this.header.code;
   }
   /** The floating "Menu" button shows once a menu body is on screen. */
   get showMenuButton(): boolean {
@@ -194,24 +137,14 @@ export class RestaurantScreenState extends Observable {
 
   // The menu as shown.
 
-  /** How many of each dish the guest has ordered from this place before. */
-  get dishCounts(): DishCounts {
-    this._counts ??= this._ports.history.dishCounts(this.place.code);
-    return this._counts;
-  }
   /** The sections as shown (empty while no menu is loaded); the same list until an input changes. */
   get sections(): readonly MenuSection[] {
-    const menu = this._menu;
-    // One list for "no menu", so rows read from it stay the same object while a load runs.
-    if (!menu) return NO_SECTIONS;
-    return this._sectionsOf(menu, this.dishCounts, this._menuView.query);
+    return this._shown.sections(this._menu, this._menuView);
   }
-
   /** The rows of the menu list (headers and dishes), the same object until an input changes. */
   get menuRows(): MenuRows {
-    return this._rowsOf(this.sections, this._menuView.collapsed);
+    return this._shown.rows(this._menu, this._menuView);
   }
-
   /** The message shown instead of the list when no section is left. */
   get emptyMessage(): string {
     return emptyMenuMessage(this._menuView.search);
@@ -223,23 +156,12 @@ export class RestaurantScreenState extends Observable {
   qtyOf(id: string): number {
     return this._cart.qtyOf(id);
   }
-  get count(): number {
-    return lineCount(this._cart.lines);
-  }
-  get subtotal(): number {
-    return subtotalOf(this._cart.lines);
-  }
-  get tax(): number {
-    return taxOn(this.subtotal, this._menu?.taxPct ?? 0);
-  }
-  get total(): number {
-    return totalOf(this.subtotal, this.tax);
+  /** The bill of the cart, the same object until the cart or the menu changes. */
+  get bill(): CartBill {
+    return this._billOf(this._cart, this._menu?.taxPct ?? 0);
   }
   get showCartBar(): boolean {
     return !this._cart.isEmpty;
-  }
-  get cartBarLabel(): string {
-    return cartBarLabel(this.count, this.total);
   }
   get checkoutStage(): CheckoutStage {
     return this._stage;
@@ -305,7 +227,7 @@ export class RestaurantScreenState extends Observable {
    * no search, filters, collapsed sections or sort) and loads its menu.
    */
   async pickOutlet(): Promise<void> {
-    const current = this.currentOutlet;
+    const current = this.header.outlet;
     if (!current) return;
     const chosen = await this._ports.sheets.pickBranch(
       branchOptions(this._outlets),
@@ -387,7 +309,7 @@ export class RestaurantScreenState extends Observable {
 
   /** The add control (see `bagWithDish`). */
   add(item: MenuItem): void {
-    const refusal = orderRefusal(this.place, this._menu);
+    const refusal = this.header.refusal;
     if (this._takeBag(bagWithDish(this._cart, item, refusal))) this.announce();
   }
 
@@ -403,7 +325,7 @@ export class RestaurantScreenState extends Observable {
   startWith(lines: readonly OrderLine[]): void {
     const menu = this._menu;
     if (!this._screenOpen || !menu || lines.length === 0) return;
-    const refusal = orderRefusal(this.place, menu);
+    const refusal = this.header.refusal;
     if (this._takeBag(bagOfOrder(this._cart, lines, menu, refusal))) this.announce();
   }
 
@@ -420,7 +342,7 @@ export class RestaurantScreenState extends Observable {
       bagId: this._bagId,
       fulfillment: this._fulfillment,
       draft: this._draft,
-      refusal: orderRefusal(this.place, this._menu),
+      refusal: this.header.refusal,
     };
     const start = checkoutStart(cart, this._ports.settings);
     if (start.kind === 'refused') this._ports.notices.showTopToast(start.toast);
@@ -432,7 +354,7 @@ export class RestaurantScreenState extends Observable {
       this._fulfillment = choice.fulfillment;
       // Kept for the next checkout on this screen, whatever stops this one before an order.
       this._draft = draftOf(choice);
-      const target = { code: this.code, title: this.headerName, bagId: cart.bagId };
+      const target = { code: this.code, title: this.header.name, bagId: cart.bagId };
       const order = confirmedOrder(start.request, choice, target);
       const outcome = order.kind === 'ready' ? await this._send(order) : order;
       if (this._screenOpen) await tellOutcome(outcome, this._ports.notices);
@@ -442,9 +364,9 @@ export class RestaurantScreenState extends Observable {
   }
 
   /**
-   * Sends the order; once it went through, its lines leave the bag they came from (a bag no
-   * longer on screen, another outlet's or this one after the screen closed, where it is kept)
-   * and the draft goes.
+   * Sends the order. Once it went through, its lines leave the bag they came from: the cart on
+   * screen, or where the bag is kept when it is no longer on screen (another outlet's, or this
+   * one after the screen closed). The draft goes with it.
    */
   private async _send(order: ReadyOrder): Promise<OrderOutcome> {
     this._setStage('sending');
@@ -470,7 +392,7 @@ export class RestaurantScreenState extends Observable {
 
   /** The info button: the place info sheet for the outlet in use. */
   async showInfo(): Promise<void> {
-    await this._ports.sheets.showPlaceInfo(placeInfo(this._view));
+    await this._ports.sheets.showPlaceInfo(this.header.placeInfo);
   }
 
   /** The screen has closed: stop following the history and ignore every later answer. */

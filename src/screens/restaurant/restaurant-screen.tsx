@@ -93,9 +93,9 @@ type StateProps = { state: RestaurantScreenState };
 function HeaderBar({ state, close }: StateProps & { close: () => void }) {
   const { appBar } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const name = useSelector(state, (s) => s.headerName);
-  const address = useSelector(state, (s) => s.headerAddress);
-  const canSwitch = useSelector(state, (s) => s.canSwitchOutlet);
+  const name = useSelector(state, (s) => s.header.name);
+  const address = useSelector(state, (s) => s.header.address);
+  const canSwitch = useSelector(state, (s) => s.header.canSwitchOutlet);
   return (
     <View style={{ backgroundColor: appBar.background, paddingTop: insets.top }}>
       <View style={[styles.bar, { minHeight: appBar.height + 8 }]}>
@@ -124,7 +124,7 @@ function HeaderBar({ state, close }: StateProps & { close: () => void }) {
 
 function SearchRow({ state }: StateProps) {
   const { appBar, tone } = useAppTheme();
-  const hint = useSelector(state, (s) => s.searchHint);
+  const hint = useSelector(state, (s) => s.header.searchHint);
   const text = useSelector(state, (s) => s.menuView.search);
   return (
     <View style={[styles.search, { backgroundColor: appBar.background }]}>
@@ -193,7 +193,7 @@ function MenuButton({ state }: StateProps) {
  */
 function CartSlot({ state }: StateProps) {
   const shown = useSelector(state, (s) => s.showCartBar);
-  const label = useSelector(state, (s) => s.cartBarLabel);
+  const label = useSelector(state, (s) => s.bill.label);
   const action = useSelector(state, (s) => s.cartBarAction);
   // Under the open checkout sheet the bar does nothing, so assistive technology skips it.
   const covered = useSelector(state, (s) => s.checkoutStage === 'reviewing');
