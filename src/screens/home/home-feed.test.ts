@@ -1,4 +1,5 @@
-import { DirectoryResult, PlaceKind } from '../../models/place';
+import { DirectoryResult } from '../../models/directory-result';
+import { PlaceKind } from '../../models/place';
 import { fakePlace } from '../../models/test-factories';
 import {
   type FeedState,
