@@ -99,12 +99,19 @@ async function main() {
       setGuestPhone: async () => undefined,
     },
     history: { add: async () => undefined },
-    showMessage: () => undefined,
-    hideMessage: () => undefined,
-    openInAppPayment: async () => false,
-    pickBranch: async () => undefined,
-    showPlaceInfo: async () => undefined,
+    sheets: {
+      openInAppPayment: async () => false,
+      pickBranch: async () => undefined,
+      showPlaceInfo: async () => undefined,
+    },
+    notices: {
+      showTopToast: () => undefined,
+      showMessage: () => undefined,
+      hideMessage: () => undefined,
+      showAlert: async () => undefined,
+    },
     close: () => undefined,
+    now: () => Date.now(),
   });
   await state.load();
   // Every card of the unfiltered list follows its own count, as on a first visit.

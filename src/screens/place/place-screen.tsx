@@ -6,6 +6,7 @@ import { useTone } from '../../components/theme-context';
 import type { RootStackParamList } from '../../components/page-routes';
 import { RestaurantScreen } from '../restaurant/restaurant-screen';
 import { SalonScreen } from '../salon/salon-screen';
+import { usePlacePorts } from './use-place-ports';
 
 type PlaceScreenProps = NativeStackScreenProps<RootStackParamList, 'Place'>;
 
@@ -13,15 +14,15 @@ type PlaceScreenProps = NativeStackScreenProps<RootStackParamList, 'Place'>;
 export function PlaceScreen({ route, navigation }: PlaceScreenProps) {
   const { place, startLines } = route.params;
   const tone = useTone();
-  const close = () => navigation.goBack();
+  const ports = usePlacePorts(() => navigation.goBack());
   // The page paints the whole window (on the web it lies over the shell), its content a column.
   return (
     <View style={[styles.page, { backgroundColor: place.isSalon ? tone.canvas : tone.surface }]}>
       <ReadableColumn>
         {place.isSalon ? (
-          <SalonScreen place={place} close={close} />
+          <SalonScreen place={place} ports={ports} />
         ) : (
-          <RestaurantScreen place={place} startLines={startLines} close={close} />
+          <RestaurantScreen place={place} ports={ports} startLines={startLines} />
         )}
       </ReadableColumn>
     </View>

@@ -389,9 +389,9 @@ describe('a screen closed on the way', () => {
       const answer = reply(online ? { url: 'u' } : {});
       f.orderReplies.answers.push(step === 'order' ? held(answer) : answer);
       f.payments.answers.push(step === 'payment' ? held(true) : true);
-      if (step === 'save') f.deps.settings.setGuestName = () => gate.promise;
-      const add = f.deps.history.add;
-      if (step === 'history') f.deps.history.add = (a) => add(a).then(() => gate.promise);
+      if (step === 'save') f.ports.settings.setGuestName = () => gate.promise;
+      const add = f.ports.history.add;
+      if (step === 'history') f.ports.history.add = (a) => add(a).then(() => gate.promise);
       const run = f.state.checkout();
       await flush();
       f.state.dispose();

@@ -18,7 +18,7 @@ import {
   paymentTitle,
   PHONE_REQUIRED,
 } from './checkout';
-import type { RestaurantDeps } from './restaurant-ports';
+import type { RestaurantPorts } from './restaurant-ports';
 
 /**
  * Where a checkout stands: the sheet is open (`reviewing`), the order is on its way or being
@@ -55,8 +55,8 @@ export interface OrderScreen {
   removeFromBag(bagId: number, code: string, lines: readonly CartLine[]): void;
 }
 
-export type OrderDeps = Pick<
-  RestaurantDeps,
+export type OrderPorts = Pick<
+  RestaurantPorts,
   'api' | 'settings' | 'history' | 'sheets' | 'notices' | 'now'
 >;
 
@@ -67,11 +67,11 @@ export type OrderDeps = Pick<
  * (and it has been paid, when the backend asked for payment) it is recorded whether or not the
  * screen is still open; only what the guest would be told on a closed screen is skipped.
  */
-export async function placeOrder(screen: OrderScreen, deps: OrderDeps): Promise<void> {
+export async function placeOrder(screen: OrderScreen, ports: OrderPorts): Promise<void> {
   const { menu, refusal } = screen;
   if (!menu) return;
   if (refusal) {
-    deps.notices.showTopToast(refusal);
+    ports.notices.showTopToast(refusal);
     return;
   }
   const lines = screen.lines;
@@ -81,15 +81,15 @@ export async function placeOrder(screen: OrderScreen, deps: OrderDeps): Promise<
   const total = totalOf(subtotal, tax);
   const draft = screen.draft;
   screen.setStage('reviewing');
-  const choice = await deps.sheets.openCheckout({
+  const choice = await ports.sheets.openCheckout({
     lines,
     subtotal,
     tax,
     total,
     menu,
     fulfillment: screen.fulfillment,
-    name: draft?.name ?? deps.settings.guestName,
-    phone: draft?.phone ?? deps.settings.guestPhone,
+    name: draft?.name ?? ports.settings.guestName,
+    phone: draft?.phone ?? ports.settings.guestPhone,
     note: draft?.note ?? '',
   });
   if (!choice || !screen.isOpen) return;
@@ -98,17 +98,17 @@ export async function placeOrder(screen: OrderScreen, deps: OrderDeps): Promise<
   screen.keepDraft({ name: choice.name, phone: choice.phone, note: choice.note });
   const body = orderBody(lines, choice, menu);
   if (body.fulfillment === 'delivery' && body.customerPhone.length !== 10) {
-    deps.notices.showMessage(PHONE_REQUIRED);
+    ports.notices.showMessage(PHONE_REQUIRED);
     return;
   }
   const { code, title } = screen;
   const say = (text: string) => {
-    if (screen.isOpen) deps.notices.showMessage(text);
+    if (screen.isOpen) ports.notices.showMessage(text);
   };
   screen.setStage('sending');
   let result: OrderResult;
   try {
-    result = await deps.api.orderOnline(code, body);
+    result = await ports.api.orderOnline(code, body);
     // An online order the backend gave no payment page for is not an order the guest can pay.
     if (body.payMode === 'online' && result.url === '') throw new Error('No payment page');
   } catch (error) {
@@ -117,11 +117,11 @@ export async function placeOrder(screen: OrderScreen, deps: OrderDeps): Promise<
     say(error instanceof ApiException ? error.message : ORDER_NOT_CONFIRMED);
     return;
   }
-  await saveGuest(deps, body.customerName, body.customerPhone);
+  await saveGuest(ports, body.customerName, body.customerPhone);
   if (result.url !== '') {
     // A guest who left before the payment page opened has paid nothing: nothing to record.
     if (!screen.isOpen) return;
-    const paid = await deps.sheets
+    const paid = await ports.sheets
       .openInAppPayment(paymentTitle(title), result.url)
       .catch(() => false);
     if (!paid) {
@@ -130,7 +130,7 @@ export async function placeOrder(screen: OrderScreen, deps: OrderDeps): Promise<
     }
   }
   const record = orderRecord({
-    nowMs: deps.now(),
+    nowMs: ports.now(),
     title,
     lines,
     placeCode: code,
@@ -138,23 +138,23 @@ export async function placeOrder(screen: OrderScreen, deps: OrderDeps): Promise<
     billTotal: total,
     fulfillment: body.fulfillment,
   });
-  const saved = await deps.history.add(record).catch(() => false);
+  const saved = await ports.history.add(record).catch(() => false);
   screen.removeFromBag(bagId, code, lines);
   screen.keepDraft(undefined);
   if (!screen.isOpen) return;
-  if (saved === false) deps.notices.showMessage(ORDER_NOT_SAVED);
+  if (saved === false) ports.notices.showMessage(ORDER_NOT_SAVED);
   if (result.url === '') {
-    await deps.notices.showAlert(ORDER_PLACED, result.message || ORDER_PLACED_DEFAULT);
+    await ports.notices.showAlert(ORDER_PLACED, result.message || ORDER_PLACED_DEFAULT);
   } else {
-    deps.notices.showTopToast(paidToast(record.total));
+    ports.notices.showTopToast(paidToast(record.total));
   }
 }
 
 /** The guest's details for the next order; a failed write loses them, not the order. */
-async function saveGuest(deps: OrderDeps, name: string, phone: string): Promise<void> {
+async function saveGuest(ports: OrderPorts, name: string, phone: string): Promise<void> {
   try {
-    await deps.settings.setGuestName(name);
-    await deps.settings.setGuestPhone(phone);
+    await ports.settings.setGuestName(name);
+    await ports.settings.setGuestPhone(phone);
   } catch {
     // The order stands; the fields simply start empty next time.
   }

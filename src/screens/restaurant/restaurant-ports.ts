@@ -1,13 +1,12 @@
-// What the restaurant screen's logic needs from the rest of the app, as small interfaces: the
-// view passes in the app's sheets, notices and list, and tests pass fakes.
+// What the restaurant screen's logic needs from the rest of the app: the place page's ports,
+// with the restaurant's own sheets, its menu list and the bags kept on the phone. Tests pass
+// fakes.
 
-import type { BranchOption } from '../../models/branch-option';
 import type { CartLine, Fulfillment, RestaurantMenu } from '../../models/menu';
 import type { Place } from '../../models/place';
-import type { PlaceInfo } from '../../models/place-info';
 import type { OrvaneApi } from '../../services/orvane-api';
 import type { ActivityStore } from '../../state/activity';
-import type { GuestDetails, GuestHistory } from '../place/place-ports';
+import type { GuestHistory, PlacePorts, PlaceSheets } from '../place/place-ports';
 import type { BagPort } from './bag-store';
 import type { MenuSort } from './menu-sort';
 
@@ -46,32 +45,14 @@ export type CheckoutChoice = {
 /** One row of the menu index: a section as the menu shows it, with its number of dishes. */
 export type MenuIndexEntry = { readonly title: string; readonly count: number };
 
-/** The sheets and pages the screen opens; each resolves with the guest's choice. */
-export interface RestaurantSheets {
-  /** The branch picker; undefined when dismissed. */
-  pickBranch(
-    options: readonly BranchOption[],
-    currentId: string,
-    title: string,
-  ): Promise<BranchOption | undefined>;
+/** The place page's sheets and the restaurant's own; each resolves with the guest's choice. */
+export interface RestaurantSheets extends PlaceSheets {
   /** The sort sheet, ticking `current`; undefined when dismissed. */
   pickSort(current: MenuSort): Promise<MenuSort | undefined>;
   /** The menu index; the chosen section's title, or undefined when dismissed. */
   openMenuIndex(entries: readonly MenuIndexEntry[]): Promise<string | undefined>;
   /** The two-page checkout sheet; undefined when dismissed, the choice when confirmed. */
   openCheckout(request: CheckoutRequest): Promise<CheckoutChoice | undefined>;
-  /** The in-app payment page; true once it has seen a paid outcome. */
-  openInAppPayment(title: string, url: string): Promise<boolean>;
-  /** The place info sheet; resolves when it closes. */
-  showPlaceInfo(info: PlaceInfo): Promise<void>;
-}
-
-/** Short notices: the top toast (2 s), the bottom message bar (4 s) and a one-button alert. */
-export interface RestaurantNotices {
-  showTopToast(text: string): void;
-  showMessage(text: string): void;
-  /** Resolves when the guest has closed the dialog. */
-  showAlert(title: string, message: string): Promise<void>;
 }
 
 /** The menu list, as far as the logic moves it. Calls while no list is on screen do nothing. */
@@ -87,17 +68,11 @@ export interface MenuListPort {
   afterNextFrame(): Promise<void>;
 }
 
-export type RestaurantDeps = {
+export interface RestaurantPorts extends PlacePorts<RestaurantBackend> {
   readonly place: Place;
-  /** The app's shared backend calls. */
-  readonly api: RestaurantBackend;
-  readonly settings: GuestDetails;
   readonly history: OrderHistory;
   readonly sheets: RestaurantSheets;
-  readonly notices: RestaurantNotices;
   readonly list: MenuListPort;
   /** The bags kept on the phone, by outlet code. */
   readonly bags: BagPort;
-  /** Milliseconds since 1970; the history record's id and time. */
-  readonly now: () => number;
-};
+}

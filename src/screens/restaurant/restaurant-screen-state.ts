@@ -29,7 +29,7 @@ import { menuRows, type MenuRows } from './menu-rows';
 import { MenuSort } from './menu-sort';
 import type { OrderLine } from '../../models/activity';
 import { matchOrderLines, missingNote } from '../activity/order-again';
-import type { RestaurantDeps } from './restaurant-ports';
+import type { RestaurantPorts } from './restaurant-ports';
 import {
   canOrder,
   activeCode,
@@ -103,15 +103,15 @@ export class RestaurantScreenState extends Observable {
   private _stopHistory: (() => void) | undefined;
 
   // Does no work: React may make a state for a render it throws away and never start it.
-  constructor(private readonly _deps: RestaurantDeps) {
+  constructor(private readonly _ports: RestaurantPorts) {
     super();
-    this.place = _deps.place;
+    this.place = _ports.place;
   }
 
   /** The screen is on the page: follow the history (once) and load the menu. */
   start(): Promise<void> {
     if (this._screenOpen && !this._stopHistory) {
-      this._stopHistory = this._deps.history.subscribe(() => {
+      this._stopHistory = this._ports.history.subscribe(() => {
         this._counts = undefined;
         this.announce();
       });
@@ -220,7 +220,7 @@ export class RestaurantScreenState extends Observable {
 
   /** How many of each dish the guest has ordered from this place before. */
   get dishCounts(): DishCounts {
-    this._counts ??= this._deps.history.dishCounts(this.place.code);
+    this._counts ??= this._ports.history.dishCounts(this.place.code);
     return this._counts;
   }
   get query(): MenuQuery {
@@ -305,9 +305,9 @@ export class RestaurantScreenState extends Observable {
     this.announce();
     const restoring = this._restoredBag !== bagId;
     const [menu, outlets, kept] = await Promise.allSettled([
-      this._deps.api.restaurantMenu(code),
-      this._deps.api.restaurantOutlets(this.place.code),
-      restoring ? this._deps.bags.read(code) : Promise.resolve([]),
+      this._ports.api.restaurantMenu(code),
+      this._ports.api.restaurantOutlets(this.place.code),
+      restoring ? this._ports.bags.read(code) : Promise.resolve([]),
     ]);
     if (!this._screenOpen || seq !== this._loadSeq) return;
     if (menu.status === 'fulfilled') {
@@ -334,12 +334,12 @@ export class RestaurantScreenState extends Observable {
     if (restore || dropped.length > 0) this._cart = cart;
     if (dropped.length > 0) {
       this._saveBag();
-      this._deps.notices.showMessage(droppedNote(dropped));
+      this._ports.notices.showMessage(droppedNote(dropped));
     }
   }
 
   private _saveBag(): void {
-    void this._deps.bags.save(this.code, this._cart.lines);
+    void this._ports.bags.save(this.code, this._cart.lines);
   }
 
   /**
@@ -349,7 +349,7 @@ export class RestaurantScreenState extends Observable {
   async pickOutlet(): Promise<void> {
     const current = this.currentOutlet;
     if (!current) return;
-    const chosen = await this._deps.sheets.pickBranch(
+    const chosen = await this._ports.sheets.pickBranch(
       branchOptions(this._outlets),
       outletId(current),
       OUTLET_PICKER_TITLE,
@@ -394,12 +394,12 @@ export class RestaurantScreenState extends Observable {
    * the row it showed in view once the rows moved, and stay mid-menu.
    */
   async pickSort(): Promise<void> {
-    const sort = await this._deps.sheets.pickSort(this._sort);
+    const sort = await this._ports.sheets.pickSort(this._sort);
     if (sort === undefined || !this._screenOpen) return;
     this._sort = sort;
     this.announce();
-    await this._deps.list.afterNextFrame();
-    if (this._screenOpen) this._deps.list.scrollToTop();
+    await this._ports.list.afterNextFrame();
+    if (this._screenOpen) this._ports.list.scrollToTop();
   }
 
   /** A section header's tap: collapses or expands every section with that title. */
@@ -421,7 +421,7 @@ export class RestaurantScreenState extends Observable {
     if (!this._menu) return;
     const sections = this.sections;
     if (sections.length === 0) return;
-    const title = await this._deps.sheets.openMenuIndex(
+    const title = await this._ports.sheets.openMenuIndex(
       sections.map((section) => ({ title: section.title, count: section.items.length })),
     );
     if (title === undefined || !this._screenOpen) return;
@@ -431,10 +431,10 @@ export class RestaurantScreenState extends Observable {
   /** Expands the section, then once its rows are drawn scrolls its header near the top. */
   async jumpTo(title: string): Promise<void> {
     this._fold(title, false);
-    await this._deps.list.afterNextFrame();
+    await this._ports.list.afterNextFrame();
     if (!this._screenOpen) return;
     const index = this.menuRows.headerIndex.get(title);
-    if (index !== undefined) this._deps.list.scrollToIndex(index, JUMP_VIEW_POSITION);
+    if (index !== undefined) this._ports.list.scrollToIndex(index, JUMP_VIEW_POSITION);
   }
 
   /**
@@ -444,7 +444,7 @@ export class RestaurantScreenState extends Observable {
   add(item: MenuItem): void {
     const refusal = orderRefusal(this.place, this._menu);
     if (refusal) {
-      this._deps.notices.showTopToast(refusal);
+      this._ports.notices.showTopToast(refusal);
       return;
     }
     if (dishUnavailable(item) !== undefined) return;
@@ -463,7 +463,7 @@ export class RestaurantScreenState extends Observable {
     if (!this._screenOpen || !menu || lines.length === 0) return;
     const refusal = orderRefusal(this.place, menu);
     if (refusal) {
-      this._deps.notices.showTopToast(refusal);
+      this._ports.notices.showTopToast(refusal);
       return;
     }
     const { found, missing } = matchOrderLines(lines, menu.menu);
@@ -473,7 +473,7 @@ export class RestaurantScreenState extends Observable {
     this._saveBag();
     this.announce();
     const note = missingNote(missing);
-    if (note !== '') this._deps.notices.showMessage(note);
+    if (note !== '') this._ports.notices.showMessage(note);
   }
 
   /** One fewer of the dish; allowed while ordering is paused too. */
@@ -526,7 +526,7 @@ export class RestaurantScreenState extends Observable {
             // A bag no longer on screen (another outlet's, or this one after the screen
             // closed) loses the lines where it is kept.
             if (bagId !== this._bagId || !this._screenOpen) {
-              void this._deps.bags.remove(code, lines);
+              void this._ports.bags.remove(code, lines);
               return;
             }
             this._cart = this._cart.without(lines);
@@ -534,7 +534,7 @@ export class RestaurantScreenState extends Observable {
             this.announce();
           },
         },
-        this._deps,
+        this._ports,
       );
     } finally {
       this._setStage('idle');
@@ -549,7 +549,7 @@ export class RestaurantScreenState extends Observable {
 
   /** The info button: the place info sheet for the outlet in use. */
   async showInfo(): Promise<void> {
-    await this._deps.sheets.showPlaceInfo(placeInfo(this._view));
+    await this._ports.sheets.showPlaceInfo(placeInfo(this._view));
   }
 
   /** The screen has closed: stop following the history and ignore every later answer. */

@@ -3,30 +3,23 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../components/overlays/alert-dialog';
-import { BranchSwitch, pickBranch } from '../../components/place/branch-picker';
+import { BranchSwitch } from '../../components/place/branch-picker';
 import { CartBar } from '../../components/controls/cart-bar';
 import { BarIcon } from '../../components/controls/bar-icon';
 import { FilledButton } from '../../components/controls/filled-button';
 import { IosSearchField } from '../../components/controls/ios-search-field';
 import { WHITE } from '../../components/controls/shared';
-import { showMessage } from '../../components/overlays/message-bar';
 import { CrossFade, useTween } from '../../components/motion';
-import { showPlaceInfo } from '../../components/place/place-info';
 import { SharePlaceButton } from '../../components/share-place-button';
 import { Spinner } from '../../components/spinner';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
-import { showTopToast } from '../../components/overlays/top-toast';
 import { OrvaneType, type Palette } from '../../core/theme';
 import type { Place } from '../../models/place';
 import { openPreferences } from '../../services/platform/preferences';
-import { OrvaneApi } from '../../services/orvane-api';
-import { ActivityStore } from '../../state/activity';
-import { useSelector, useShared } from '../../state/registry';
-import { AppSettings } from '../../state/settings';
+import { useSelector } from '../../state/registry';
 import type { OrderLine } from '../../models/activity';
-import { useOpenInAppPayment } from '../payment/open-in-app-payment';
+import type { AppPlacePorts } from '../place/use-place-ports';
 import { useScreenState } from '../use-screen-state';
 import { BagStore } from './bag-store';
 import { openCheckout } from './checkout-sheet';
@@ -34,7 +27,7 @@ import { MenuBody } from './menu-body';
 import { MENU_BUTTON_BOTTOM, MENU_BUTTON_HEIGHT } from './menu-layout';
 import type { MenuListRef } from './menu-list';
 import { openMenuIndex, pickSort } from './menu-sheets';
-import type { RestaurantDeps } from './restaurant-ports';
+import type { RestaurantPorts } from './restaurant-ports';
 import { RestaurantScreenState } from './restaurant-screen-state';
 
 /** The content's cross-fade and the cart bar's slide. */
@@ -42,37 +35,23 @@ const SWAP_MS = 340;
 
 type RestaurantScreenProps = {
   place: Place;
+  /** The place page's ports; `close` backs the web header's arrow (a phone uses its own back). */
+  ports: AppPlacePorts;
   /** Dishes of an earlier order to put in the bag once the menu is in ("Order again"). */
   startLines?: readonly OrderLine[];
-  /** Leaves the screen: the web header's back arrow (a phone uses its own back). */
-  close: () => void;
 };
 
-/** The state of this open screen over the app's shared backend, settings and history. */
+/** The state of this open screen: the place page's ports with the restaurant's sheets and list. */
 function useRestaurantState(
   place: Place,
+  placePorts: AppPlacePorts,
   listRef: RefObject<MenuListRef | null>,
   startLines?: readonly OrderLine[],
 ) {
-  const api = useShared(OrvaneApi);
-  const settings = useShared(AppSettings);
-  const history = useShared(ActivityStore);
-  const openInAppPayment = useOpenInAppPayment();
-  const [deps] = useState((): RestaurantDeps => ({
+  const [ports] = useState((): RestaurantPorts => ({
+    ...placePorts,
     place,
-    api: api,
-    settings,
-    history,
-    now: () => Date.now(),
-    sheets: {
-      pickBranch: (options, currentId, title) => pickBranch(options, currentId, title),
-      pickSort,
-      openMenuIndex,
-      openCheckout,
-      openInAppPayment,
-      showPlaceInfo: (info) => showPlaceInfo(info),
-    },
-    notices: { showTopToast, showMessage, showAlert },
+    sheets: { ...placePorts.sheets, pickSort, openMenuIndex, openCheckout },
     bags: sharedBags(),
     list: {
       scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
@@ -82,7 +61,7 @@ function useRestaurantState(
     },
   }));
   return useScreenState(
-    () => new RestaurantScreenState(deps),
+    () => new RestaurantScreenState(ports),
     (state) => void state.start().then(() => startLines && state.startWith(startLines)),
   );
 }
@@ -92,13 +71,13 @@ let bags: BagStore | undefined;
 const sharedBags = () => (bags ??= new BagStore(openPreferences));
 
 /** A restaurant's menu, from the first dish to a placed order. */
-export function RestaurantScreen({ place, startLines, close }: RestaurantScreenProps) {
+export function RestaurantScreen({ place, ports, startLines }: RestaurantScreenProps) {
   const listRef = useRef<MenuListRef>(null);
-  const state = useRestaurantState(place, listRef, startLines);
+  const state = useRestaurantState(place, ports, listRef, startLines);
   const { tone } = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: tone.surface }]}>
-      <HeaderBar state={state} close={close} />
+      <HeaderBar state={state} close={ports.close} />
       <SearchRow state={state} />
       <View style={styles.grow}>
         <Content state={state} listRef={listRef} />

@@ -18,7 +18,7 @@ import type {
   CheckoutChoice,
   CheckoutRequest,
   MenuIndexEntry,
-  RestaurantDeps,
+  RestaurantPorts,
 } from './restaurant-ports';
 import { Cart } from './cart';
 import { RestaurantScreenState } from './restaurant-screen-state';
@@ -68,7 +68,7 @@ export function fakeScreen({
 } = {}) {
   const log: string[] = [];
   const menuCodes: string[] = [];
-  const orders: { code: string; body: Parameters<RestaurantDeps['api']['orderOnline']>[1] }[] = [];
+  const orders: { code: string; body: Parameters<RestaurantPorts['api']['orderOnline']>[1] }[] = [];
   const menus = queue<RestaurantMenu>(menu);
   const orderReplies = queue<OrderResult>(OrderResult.fromJson({}));
   const checkouts = queue<CheckoutChoice | undefined>(undefined);
@@ -102,7 +102,7 @@ export function fakeScreen({
   const lineTexts = (lines: readonly CartLine[]) =>
     lines.map((l) => `${l.qty}× ${l.name}`).join(', ');
 
-  const deps: RestaurantDeps = {
+  const ports: RestaurantPorts = {
     place,
     api: {
       restaurantMenu: (code) => {
@@ -159,6 +159,7 @@ export function fakeScreen({
     notices: {
       showTopToast: (text) => log.push(`toast ${text}`),
       showMessage: (text) => log.push(`message ${text}`),
+      hideMessage: () => log.push('message hidden'),
       showAlert: async (title, message) => {
         log.push(`alert ${title}: ${message}`);
       },
@@ -179,12 +180,13 @@ export function fakeScreen({
         bags.set(code, Cart.fromLines(bags.get(code) ?? []).without(sent).lines);
       },
     },
+    close: () => log.push('close'),
     now: () => nowMs,
   };
-  const state = new RestaurantScreenState(deps);
+  const state = new RestaurantScreenState(ports);
   return {
     state,
-    deps,
+    ports,
     log,
     menuCodes,
     menus,

@@ -5,7 +5,7 @@
 import type { BookingResult, SalonCatalog, TimeSlot } from '../../models/salon';
 import { ApiException } from '../../services/api-client';
 import { bookingRecord, bookingRequest, checkGuestDetails, takesDeposit } from './booking-request';
-import type { SalonScreenPorts } from './salon-ports';
+import type { SalonPorts } from './salon-ports';
 import { SALON_TEXTS } from './salon-texts';
 
 /** The screen as a booking sees and changes it. */
@@ -32,7 +32,7 @@ export interface BookingScreen {
  * stood when the guest confirmed. Any failure of the call is told in the message bar; an
  * accepted booking is recorded even when the screen has closed meanwhile.
  */
-export async function sendBooking(screen: BookingScreen, ports: SalonScreenPorts): Promise<void> {
+export async function sendBooking(screen: BookingScreen, ports: SalonPorts): Promise<void> {
   const { catalog, slot, code } = screen;
   if (!catalog || !slot || screen.booking) return;
   const details = checkGuestDetails(
@@ -40,11 +40,14 @@ export async function sendBooking(screen: BookingScreen, ports: SalonScreenPorts
     screen.nameField,
     screen.phoneField,
   );
-  if (!details.ok) return ports.showMessage(details.message);
+  if (!details.ok) return ports.notices.showMessage(details.message);
   if (takesDeposit(catalog)) {
     // The salon's web booking flow, which takes the deposit.
-    await ports.openInAppPayment(SALON_TEXTS.depositTitle, ports.api.salonBookingFlowUrl(code));
-    if (screen.isOpen) ports.showMessage(SALON_TEXTS.depositNotice);
+    await ports.sheets.openInAppPayment(
+      SALON_TEXTS.depositTitle,
+      ports.api.salonBookingFlowUrl(code),
+    );
+    if (screen.isOpen) ports.notices.showMessage(SALON_TEXTS.depositNotice);
     return;
   }
   const { name, phone } = details;
@@ -67,7 +70,9 @@ export async function sendBooking(screen: BookingScreen, ports: SalonScreenPorts
   } catch (failure) {
     // Nothing is known to be booked; the guest's choices stay for another try.
     if (screen.isOpen) {
-      ports.showMessage(failure instanceof ApiException ? failure.message : SALON_TEXTS.bookFailed);
+      ports.notices.showMessage(
+        failure instanceof ApiException ? failure.message : SALON_TEXTS.bookFailed,
+      );
       screen.setBooking(false);
     }
     return;
@@ -75,7 +80,7 @@ export async function sendBooking(screen: BookingScreen, ports: SalonScreenPorts
   if (screen.isOpen) screen.showBooked(result);
   // The booking stands whatever the guest does now, so its record does not wait on the screen.
   const record = bookingRecord({
-    nowMs: (ports.now ?? Date.now)(),
+    nowMs: ports.now(),
     catalog,
     code,
     result,
@@ -94,5 +99,5 @@ export async function sendBooking(screen: BookingScreen, ports: SalonScreenPorts
   }
   if (!screen.isOpen) return;
   screen.setBooking(false);
-  if (saved === false) ports.showMessage(SALON_TEXTS.notSavedHere);
+  if (saved === false) ports.notices.showMessage(SALON_TEXTS.notSavedHere);
 }

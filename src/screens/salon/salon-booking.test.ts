@@ -53,9 +53,9 @@ describe('booking', () => {
     state.setNameField(name);
     state.setPhoneField(phone);
     await state.book();
-    expect(ports.showMessage).toHaveBeenCalledWith(message);
+    expect(ports.notices.showMessage).toHaveBeenCalledWith(message);
     expect(ports.api.bookSalon).not.toHaveBeenCalled();
-    expect(ports.openInAppPayment).not.toHaveBeenCalled();
+    expect(ports.sheets.openInAppPayment).not.toHaveBeenCalled();
     expect(state.step).toBe('confirm');
   });
 
@@ -98,7 +98,7 @@ describe('booking', () => {
     await state.back();
     await state.book();
     expect(ports.api.bookSalon).not.toHaveBeenCalled();
-    expect(ports.showMessage).not.toHaveBeenCalled();
+    expect(ports.notices.showMessage).not.toHaveBeenCalled();
   });
 
   test('a slot’s own staff member is booked even when anyone was chosen', async () => {
@@ -127,15 +127,15 @@ describe('booking', () => {
       );
       state.setPhoneField('12345');
       await state.book();
-      expect(ports.openInAppPayment).not.toHaveBeenCalled();
+      expect(ports.sheets.openInAppPayment).not.toHaveBeenCalled();
 
       state.setPhoneField('9826012345');
       await state.book();
-      expect(ports.openInAppPayment).toHaveBeenCalledWith(
+      expect(ports.sheets.openInAppPayment).toHaveBeenCalledWith(
         'Hold slot',
         'https://orvane.example/flow/s/glow-studio/book',
       );
-      expect(ports.showMessage).toHaveBeenLastCalledWith(
+      expect(ports.notices.showMessage).toHaveBeenLastCalledWith(
         'This salon takes a deposit — finish holding the slot on OrVane.',
       );
       expect(ports.api.bookSalon).not.toHaveBeenCalled();
@@ -154,7 +154,7 @@ describe('booking', () => {
         { place: salonPlace({ code }) },
       );
       await state.book();
-      expect(ports.openInAppPayment.mock.calls[0][1]).toBe(
+      expect(ports.sheets.openInAppPayment.mock.calls[0][1]).toBe(
         `https://orvane.example/flow/s/${segment}/book`,
       );
     });
@@ -165,12 +165,12 @@ describe('booking', () => {
         saved,
       );
       const payment = deferred<boolean>();
-      ports.openInAppPayment.mockReturnValueOnce(payment.promise);
+      ports.sheets.openInAppPayment.mockReturnValueOnce(payment.promise);
       const booking = state.book();
       state.dispose();
       payment.resolve(true);
       await booking;
-      expect(ports.showMessage).not.toHaveBeenCalled();
+      expect(ports.notices.showMessage).not.toHaveBeenCalled();
     });
 
     test.each([
@@ -179,7 +179,7 @@ describe('booking', () => {
     ])('%j books directly', async (overrides) => {
       const { state, ports } = await confirmingSalon(salonCatalog(overrides), saved);
       await state.book();
-      expect(ports.openInAppPayment).not.toHaveBeenCalled();
+      expect(ports.sheets.openInAppPayment).not.toHaveBeenCalled();
       expect(ports.api.bookSalon).toHaveBeenCalledTimes(1);
     });
   });
@@ -189,7 +189,7 @@ describe('booking', () => {
     state.setNotesField('Window seat');
     ports.api.bookSalon.mockRejectedValueOnce(new ApiException('Slot just got taken'));
     await state.book();
-    expect(ports.showMessage).toHaveBeenCalledWith('Slot just got taken');
+    expect(ports.notices.showMessage).toHaveBeenCalledWith('Slot just got taken');
     expect(state).toMatchObject({
       step: 'confirm',
       booking: false,
@@ -214,7 +214,7 @@ describe('booking', () => {
     const { state, ports } = await confirmingSalon(salonCatalog(), saved);
     ports.api.bookSalon.mockRejectedValueOnce(failure);
     await state.book();
-    expect(ports.showMessage).toHaveBeenCalledWith(
+    expect(ports.notices.showMessage).toHaveBeenCalledWith(
       'Your booking couldn’t be confirmed. Orders shows what went through.',
     );
     expect(state).toMatchObject({ step: 'confirm', booking: false });

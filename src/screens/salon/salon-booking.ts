@@ -20,7 +20,7 @@ import { sendBooking } from './booking-flow';
 import * as cards from './salon-cards';
 import * as picks from './salon-picks';
 import type { PlaceInfo } from '../../models/place-info';
-import type { SalonApi, SalonScreenPorts } from './salon-ports';
+import type { SalonApi, SalonPorts } from './salon-ports';
 import {
   type BookingChoices,
   FIRST_CHOICES,
@@ -71,7 +71,7 @@ export abstract class SalonBooking extends Observable {
 
   constructor(
     readonly place: Place,
-    private readonly _ports: SalonScreenPorts,
+    private readonly _ports: SalonPorts,
   ) {
     super();
     this._api = _ports.api;
@@ -80,7 +80,7 @@ export abstract class SalonBooking extends Observable {
   }
   /** Opens the info sheet of the place (or its active branch); resolves when it closes. */
   async showInfo(): Promise<void> {
-    await this._ports.showPlaceInfo(this.placeInfo);
+    await this._ports.sheets.showPlaceInfo(this.placeInfo);
   }
 
   /** What the info sheet shows; the screen state builds it from the catalogue. */
@@ -105,7 +105,7 @@ export abstract class SalonBooking extends Observable {
       if (moved) {
         this._moves++;
         // A message was about the step the guest has left.
-        this._ports.hideMessage();
+        this._ports.notices.hideMessage();
       }
       this.announce();
     }
@@ -266,7 +266,7 @@ export abstract class SalonBooking extends Observable {
   /** The branch switch's tap: the sheet, then a change only for another branch. */
   async switchBranch(): Promise<void> {
     if (!this.severalBranches) return;
-    const option = await this._ports.pickBranch(
+    const option = await this._ports.sheets.pickBranch(
       this.branchOptions,
       this._branchId,
       texts.SALON_TEXTS.chooseBranch,

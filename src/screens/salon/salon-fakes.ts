@@ -9,7 +9,7 @@ import { BookingResult, SalonCatalog, SlotDay, TimeSlot } from '../../models/sal
 import { ApiClient } from '../../services/api-client';
 import { OrvaneApi } from '../../services/orvane-api';
 import { fakePlace } from '../../models/test-factories';
-import type { SalonScreenPorts } from './salon-ports';
+import type { SalonPorts } from './salon-ports';
 import { SalonScreenState } from './salon-screen-state';
 
 /** 20 Dec 2026, 14:30 in India, as the tests' clock. */
@@ -112,10 +112,10 @@ export function fakeSalonPorts(
       .fn<Promise<SalonCatalog>, [string, string?]>()
       .mockImplementation(async () => catalog),
     salonSlots: jest
-      .fn<Promise<SlotDay[]>, Parameters<SalonScreenPorts['api']['salonSlots']>>()
+      .fn<Promise<SlotDay[]>, Parameters<SalonPorts['api']['salonSlots']>>()
       .mockResolvedValue([slotDay('2026-12-21', slot('2026-12-21T10:00:00+05:30'))]),
     bookSalon: jest
-      .fn<Promise<BookingResult>, Parameters<SalonScreenPorts['api']['bookSalon']>>()
+      .fn<Promise<BookingResult>, Parameters<SalonPorts['api']['bookSalon']>>()
       .mockResolvedValue(bookingResult()),
     salonBookingFlowUrl: (code: string) => ADDRESSES.salonBookingFlowUrl(code),
   };
@@ -125,14 +125,20 @@ export function fakeSalonPorts(
     history: {
       add: jest.fn<Promise<boolean | void>, [GuestActivity]>().mockResolvedValue(true),
     },
-    showMessage: jest.fn<void, [string]>(),
-    hideMessage: jest.fn<void, []>(),
-    openInAppPayment: jest.fn<Promise<boolean>, [string, string]>().mockResolvedValue(false),
-    pickBranch: jest.fn<
-      ReturnType<SalonScreenPorts['pickBranch']>,
-      Parameters<SalonScreenPorts['pickBranch']>
-    >(),
-    showPlaceInfo: jest.fn<Promise<void>, [PlaceInfo]>().mockResolvedValue(undefined),
+    notices: {
+      showTopToast: jest.fn<void, [string]>(),
+      showMessage: jest.fn<void, [string]>(),
+      hideMessage: jest.fn<void, []>(),
+      showAlert: jest.fn<Promise<void>, [string, string]>().mockResolvedValue(undefined),
+    },
+    sheets: {
+      openInAppPayment: jest.fn<Promise<boolean>, [string, string]>().mockResolvedValue(false),
+      pickBranch: jest.fn<
+        ReturnType<SalonPorts['sheets']['pickBranch']>,
+        Parameters<SalonPorts['sheets']['pickBranch']>
+      >(),
+      showPlaceInfo: jest.fn<Promise<void>, [PlaceInfo]>().mockResolvedValue(undefined),
+    },
     close: jest.fn<void, []>(),
     now: () => NOW_MS,
   };

@@ -160,23 +160,23 @@ describe('a move that waits on a load', () => {
 describe('the message bar', () => {
   test('is taken down when the step changes, not while the guest stays', async () => {
     const { state, ports } = await confirmingSalon(salonCatalog());
-    ports.hideMessage.mockClear();
+    ports.notices.hideMessage.mockClear();
     await state.book();
-    expect(ports.showMessage).toHaveBeenCalledWith('Enter your name');
-    expect(ports.hideMessage).not.toHaveBeenCalled();
+    expect(ports.notices.showMessage).toHaveBeenCalledWith('Enter your name');
+    expect(ports.notices.hideMessage).not.toHaveBeenCalled();
     await state.back();
-    expect(ports.hideMessage).toHaveBeenCalledTimes(1);
+    expect(ports.notices.hideMessage).toHaveBeenCalledTimes(1);
   });
 
   test('a validation message does not stay over the done view', async () => {
     const { state, ports } = await confirmingSalon(salonCatalog());
-    ports.hideMessage.mockClear();
+    ports.notices.hideMessage.mockClear();
     await state.book();
     state.setNameField('Asha');
     state.setPhoneField('9826012345');
     await state.book();
     expect(state.step).toBe('done');
-    expect(ports.hideMessage).toHaveBeenCalledTimes(1);
+    expect(ports.notices.hideMessage).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -225,7 +225,7 @@ describe('a booking that does not go through', () => {
     state.setNotesField('Window seat');
     ports.api.bookSalon.mockRejectedValueOnce(failure);
     await state.book();
-    expect(ports.showMessage).toHaveBeenCalledWith(message);
+    expect(ports.notices.showMessage).toHaveBeenCalledWith(message);
     expect(state).toMatchObject({ step: 'confirm', booking: false, notesField: 'Window seat' });
     expect([state.units, state.slot !== undefined]).toEqual([3, true]);
     expect(ports.history.add).not.toHaveBeenCalled();
@@ -251,7 +251,7 @@ describe('an accepted booking', () => {
     await booking;
     expect(ports.history.add).toHaveBeenCalledTimes(1);
     expect(ports.history.add.mock.calls[0][0]).toMatchObject({ kind: 'booking', total: 999.5 });
-    expect(ports.showMessage).not.toHaveBeenCalled();
+    expect(ports.notices.showMessage).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -263,7 +263,7 @@ describe('an accepted booking', () => {
     ports.history.add.mockResolvedValueOnce(saved_);
     await state.book();
     expect(state.step).toBe('done');
-    expect(ports.showMessage.mock.calls.map(([text]) => text)).toEqual(shown);
+    expect(ports.notices.showMessage.mock.calls.map(([text]) => text)).toEqual(shown);
   });
 });
 

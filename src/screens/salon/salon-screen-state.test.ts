@@ -183,7 +183,7 @@ describe('branches', () => {
   test('the info sheet opens through the ports with what it shows of the active branch', async () => {
     const { state, ports } = await openSalon(threeBranches());
     await state.showInfo();
-    expect(ports.showPlaceInfo).toHaveBeenCalledWith(state.placeInfo);
+    expect(ports.sheets.showPlaceInfo).toHaveBeenCalledWith(state.placeInfo);
   });
 
   test('an unknown branch id shows the first branch in the switch and no active branch', async () => {
@@ -245,17 +245,21 @@ describe('branches', () => {
     ['nothing', 0, undefined],
   ])('the switch sheet choosing %s reloads %i time(s)', async (_, reloads, chosen) => {
     const { state, ports } = await openSalon(threeBranches());
-    ports.pickBranch.mockResolvedValueOnce(chosen);
+    ports.sheets.pickBranch.mockResolvedValueOnce(chosen);
     ports.api.salonCatalog.mockClear();
     await state.switchBranch();
-    expect(ports.pickBranch).toHaveBeenCalledWith(state.branchOptions, 'b2', 'Choose branch');
+    expect(ports.sheets.pickBranch).toHaveBeenCalledWith(
+      state.branchOptions,
+      'b2',
+      'Choose branch',
+    );
     expect(ports.api.salonCatalog).toHaveBeenCalledTimes(reloads);
   });
 
   test('with one branch the switch opens no sheet', async () => {
     const { state, ports } = await openSalon();
     await state.switchBranch();
-    expect(ports.pickBranch).not.toHaveBeenCalled();
+    expect(ports.sheets.pickBranch).not.toHaveBeenCalled();
   });
 });
 
@@ -352,7 +356,7 @@ describe('after the screen closes', () => {
   test('a closed switch sheet does not reload', async () => {
     const { state, ports } = await openSalon(threeBranches());
     const picked = deferred<BranchOption | undefined>();
-    ports.pickBranch.mockReturnValueOnce(picked.promise);
+    ports.sheets.pickBranch.mockReturnValueOnce(picked.promise);
     const switching = state.switchBranch();
     state.dispose();
     picked.resolve(option('b3'));

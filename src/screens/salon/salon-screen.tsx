@@ -1,27 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pickBranch } from '../../components/place/branch-picker';
 import { BarIcon } from '../../components/controls/bar-icon';
 import { FilledButton } from '../../components/controls/filled-button';
-import { hideMessage, showMessage } from '../../components/overlays/message-bar';
 import { FadeUp } from '../../components/motion';
-import { showPlaceInfo } from '../../components/place/place-info';
 import { SharePlaceButton } from '../../components/share-place-button';
 import { Spinner } from '../../components/spinner';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';
 import type { Place } from '../../models/place';
-import { OrvaneApi } from '../../services/orvane-api';
-import { ActivityStore } from '../../state/activity';
-import { useSelector, useShared } from '../../state/registry';
-import { AppSettings } from '../../state/settings';
-import { useOpenInAppPayment } from '../payment/open-in-app-payment';
+import { useSelector } from '../../state/registry';
 import { useScreenState } from '../use-screen-state';
 import { BranchStep } from './branch-step';
 import { ConfirmStep } from './confirm-step';
 import { DoneView } from './done-view';
+import type { SalonPorts } from './salon-ports';
 import { SalonScreenState } from './salon-screen-state';
 import type { Step } from './salon-steps';
 import { SALON_TEXTS } from './salon-texts';
@@ -32,33 +26,17 @@ import { TimeStep } from './time-step';
 
 type SalonScreenProps = {
   place: Place;
-  /** Leaves the screen (the page's own back). */
-  close: () => void;
+  /** The place page's ports; `close` leaves the screen (the page's own back). */
+  ports: SalonPorts;
 };
 
 /**
- * The booking state of this open screen, over the app's shared backend, settings and history;
- * it loads once mounted and is disposed when the screen goes, so late replies are dropped.
+ * The booking state of this open screen; it loads once mounted and is disposed when the screen
+ * goes, so late replies are dropped.
  */
-function useSalonState(place: Place, close: () => void): SalonScreenState {
-  const api = useShared(OrvaneApi);
-  const settings = useShared(AppSettings);
-  const history = useShared(ActivityStore);
-  const openInAppPayment = useOpenInAppPayment();
-  // Both callbacks only reach the navigation, which stays the same while the screen is open.
+function useSalonState(place: Place, ports: SalonPorts): SalonScreenState {
   return useScreenState(
-    () =>
-      new SalonScreenState(place, {
-        api: api,
-        settings,
-        history,
-        showMessage,
-        hideMessage,
-        openInAppPayment,
-        pickBranch: (options, currentId, title) => pickBranch(options, currentId, title),
-        showPlaceInfo: (info) => showPlaceInfo(info),
-        close,
-      }),
+    () => new SalonScreenState(place, ports),
     // The catalogue is asked for once the screen is on the page, never by a render React
     // throws away.
     (state) => void state.load(),
@@ -66,8 +44,9 @@ function useSalonState(place: Place, close: () => void): SalonScreenState {
 }
 
 /** Books an appointment at a salon or spa, step by step from branch to booked. */
-export function SalonScreen({ place, close }: SalonScreenProps) {
-  const state = useSalonState(place, close);
+export function SalonScreen({ place, ports }: SalonScreenProps) {
+  const state = useSalonState(place, ports);
+  const close = ports.close;
   const { tone } = useAppTheme();
   const loading = useSelector(state, (s) => s.loading);
   const failed = useSelector(state, (s) => (s.catalog ? undefined : s.error));
