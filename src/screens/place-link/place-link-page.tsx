@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BarIcon } from '../../components/controls/bar-icon';
 import { FilledButton } from '../../components/controls/filled-button';
-import { Spinner } from '../../components/spinner';
+import { Spinner } from '../../components/controls/spinner';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';

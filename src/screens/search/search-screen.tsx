@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CLAMPED_SCROLL } from '../../components/controls/shared';
 import { IosSearchField } from '../../components/controls/ios-search-field';
-import { ModeTabs } from '../../components/mode-tabs';
-import { DOCK_CLEARANCE } from '../../components/dock-bar';
+import { ModeTabs } from '../../components/controls/mode-tabs';
+import { DOCK_CLEARANCE } from '../../components/controls/dock-bar';
 import { FadeUp } from '../../components/motion';
-import { Spinner } from '../../components/spinner';
+import { Spinner } from '../../components/controls/spinner';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';
