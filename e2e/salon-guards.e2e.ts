@@ -7,7 +7,6 @@ import type { Page, Route } from 'playwright-core';
 
 import { saveBeforeLoad, setUpApp, until } from './support/browser';
 import {
-  button,
   chooseStaff,
   openSalon,
   pickFirstSlotAndContinue,
@@ -17,7 +16,7 @@ import {
   toStaff,
   typeInto,
 } from './support/salon';
-import { cartBarWith, homeHeader, placeCard } from './support/screens';
+import { button, cartBarWith, homeHeader, placeCard } from './support/screens';
 
 const openGuest = setUpApp();
 

@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { saveBeforeLoad, screenshot, setUpApp, until } from './support/browser';
-import { addService, button, openSalon, savedLookAndCity, SLOT, stepTitle } from './support/salon';
-import { cartBarWith, placeCard } from './support/screens';
+import { addService, openSalon, savedLookAndCity, SLOT, stepTitle } from './support/salon';
+import { button, cartBarWith, placeCard } from './support/screens';
 
 const openGuest = setUpApp();
 

@@ -26,10 +26,6 @@ export function savedLookAndCity(look: 'light' | 'dark', city?: string): Record<
   return saved;
 }
 
-export function button(page: Page, name: string | RegExp) {
-  return page.getByRole('button', { name, exact: typeof name === 'string' });
-}
-
 /** A service's row, named by the service. */
 export function service(page: Page, name: string) {
   return page.getByRole('group', { name, exact: true });
