@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { saveBeforeLoad, setUpApp } from './browser';
-import { cartBarWith, homeHeader, placeCard } from './screens';
+import { button, cartBarWith, homeHeader, placeCard } from './screens';
 
 export type Look = 'light' | 'dark';
 
@@ -27,9 +27,7 @@ export function setUpRestaurantApp() {
   };
 }
 
-export function button(page: Page, name: string | RegExp) {
-  return page.getByRole('button', { name, exact: typeof name === 'string' });
-}
+export { button };
 
 export function searchField(page: Page, restaurant: string) {
   return page.getByRole('textbox', { name: `Search in ${restaurant}`, exact: true });

@@ -19,14 +19,26 @@ export async function openSalon(page: Page, name: string, city = 'Indore'): Prom
   await placeCard(page, name).click();
 }
 
+/** What a returning guest's phone holds: a theme and, when given, a chosen city. */
+export function savedLookAndCity(look: 'light' | 'dark', city?: string): Record<string, string> {
+  const saved: Record<string, string> = { 'orvane-theme': look };
+  if (city) Object.assign(saved, { 'flow-dir-city': city, 'flow-dir-city-mode': 'manual' });
+  return saved;
+}
+
 /** A service's row, named by the service. */
 export function service(page: Page, name: string) {
   return page.getByRole('group', { name, exact: true });
 }
 
+/** The add control of the service row named `name`. */
+export async function addService(page: Page, name: string): Promise<void> {
+  await service(page, name).getByRole('button', { name: 'Add', exact: true }).click();
+}
+
 /** From the services, `name` added, on to the stylist step. */
 export async function toStaff(page: Page, name: string): Promise<void> {
-  await service(page, name).getByRole('button', { name: 'Add', exact: true }).click();
+  await addService(page, name);
   await cartBarWith(page, 'Continue').click();
   await stepTitle(page, 'Stylist').waitFor();
 }

@@ -107,6 +107,11 @@ async function scrollListBy(page: Page, screens: number): Promise<boolean> {
   return moved;
 }
 
+/** A button by its accessible name: exactly a string, or matching a pattern. */
+export function button(page: Page, name: string | RegExp) {
+  return page.getByRole('button', { name, exact: typeof name === 'string' });
+}
+
 /** The place card of a place, by the name it starts with. */
 export function placeCard(page: Page, name: string) {
   return page.getByRole('button', { name: new RegExp(`^\\W*${escaped(name)}\\b`) });
