@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { saveBeforeLoad, setUpApp } from './browser';
-import { button, cartBarWith, homeHeader, placeCard } from './screens';
+import { button, cartBarWith, field, homeHeader, placeCard, typeInto } from './screens';
 
 export type Look = 'light' | 'dark';
 
@@ -67,9 +67,7 @@ export function heading(page: Page, name: string) {
   return page.getByRole('heading', { name, exact: true });
 }
 
-export function field(page: Page, label: string | RegExp) {
-  return page.getByRole('textbox', { name: label, exact: typeof label === 'string' });
-}
+export { field, typeInto };
 
 /** From the cart bar through the bag to the details page of the checkout sheet. */
 export async function toDetails(page: Page): Promise<void> {

@@ -3,7 +3,9 @@
 
 import type { Page } from 'playwright-core';
 
-import { cartBarWith, homeHeader, placeCard } from './screens';
+import { cartBarWith, homeHeader, placeCard, typeInto } from './screens';
+
+export { typeInto };
 
 /** A start time as the time step names its radios, e.g. "10:30 AM". */
 export const SLOT = /^\d{1,2}:\d\d [AP]M$/;
@@ -52,10 +54,4 @@ export async function pickFirstSlotAndContinue(page: Page): Promise<void> {
   await page.getByRole('radio', { name: SLOT }).first().click();
   await cartBarWith(page, 'Continue').click();
   await stepTitle(page, 'Confirm').waitFor();
-}
-
-/** Types into a field key by key, as a guest does. */
-export async function typeInto(page: Page, label: string, text: string): Promise<void> {
-  await page.getByRole('textbox', { name: label, exact: true }).click();
-  await page.keyboard.type(text, { delay: 20 });
 }
