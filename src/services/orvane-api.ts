@@ -12,7 +12,8 @@ import {
   RestaurantMenu,
   RestaurantOutlet,
 } from '../models/menu';
-import { CityHint, DirectoryResult } from '../models/place';
+import { CityHint } from '../models/city-hint';
+import { DirectoryResult } from '../models/directory-result';
 import { BookingResult, SalonCatalog, SlotDay } from '../models/salon';
 import { ApiClient } from './api-client';
 

@@ -2,7 +2,8 @@
 // flight, and the texts that depend on the directory and on how the city was chosen.
 
 import { displayName } from '../../core/format';
-import { type CityHint, PlaceKind } from '../../models/place';
+import type { CityHint } from '../../models/city-hint';
+import { PlaceKind } from '../../models/place';
 import type { DirectoryController } from '../../state/directory';
 import { Observable } from '../../state/observable';
 import type { StoredCityMode } from '../../state/settings';
