@@ -22,7 +22,7 @@ function snapshot(overrides: Partial<BookingSnapshot> = {}): BookingSnapshot {
 const deposit = salonCatalog({ prepayEnabled: true, prepayAmount: 200 });
 
 test.each<[string, Partial<BookingSnapshot>, ReturnType<typeof startBooking>]>([
-  ['checked details', {}, { type: 'send', name: 'Asha', phone: '9826012345' }],
+  ['checked details', {}, { type: 'ready', name: 'Asha', phone: '9826012345' }],
   ['a deposit salon', { catalog: deposit }, { type: 'deposit' }],
   [
     'a deposit salon without a name',

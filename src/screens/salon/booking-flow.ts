@@ -29,13 +29,13 @@ export type BookingSnapshot = {
 
 /**
  * Where "Confirm" leads, decided before anything is sent: refused details with the message that
- * says why, a deposit salon's web flow, or the booking call with the details as they will be
- * sent and stored.
+ * says why, a deposit salon's web flow, or a booking call ready to go with the details as they
+ * will be sent and stored.
  */
 type BookingStart =
   | { readonly type: 'refused'; readonly message: string }
   | { readonly type: 'deposit' }
-  | ({ readonly type: 'send' } & Guest);
+  | ({ readonly type: 'ready' } & Guest);
 
 /** The guest's details as they will be sent and stored. */
 type Guest = { readonly name: string; readonly phone: string };
@@ -53,7 +53,7 @@ export function startBooking(s: BookingSnapshot): BookingStart {
   const details = checkGuestDetails(s.catalog.requireGuestDetails, s.nameField, s.phoneField);
   if (!details.ok) return { type: 'refused', message: details.message };
   if (takesDeposit(s.catalog)) return { type: 'deposit' };
-  return { type: 'send', name: details.name, phone: details.phone };
+  return { type: 'ready', name: details.name, phone: details.phone };
 }
 
 /** The salon's web booking flow, which takes the deposit; the notice once the guest is back. */
