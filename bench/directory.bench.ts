@@ -2,7 +2,7 @@
 // platform serves today. Run with `npm run bench`; it prints figures and checks nothing.
 import { performance } from 'node:perf_hooks';
 
-import { DirectoryResult } from '../src/models/place';
+import { DirectoryResult } from '../src/models/directory-result';
 import type { OrvaneApi } from '../src/services/orvane-api';
 import type { LocationService } from '../src/services/platform/location';
 import { ActivityStore } from '../src/state/activity';

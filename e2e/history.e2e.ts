@@ -11,6 +11,7 @@ import {
   openRestaurant,
   setUpRestaurantApp,
   toDetails,
+  typeInto,
 } from './support/restaurant';
 import { homeHeader } from './support/screens';
 
@@ -18,12 +19,6 @@ const { openGuest, demo } = setUpRestaurantApp();
 
 /** Takes counter orders, so an order needs no payment page. */
 const COUNTER = 'AB Road Dhaba';
-
-/** Clicks into a field and types as a guest does, key by key. */
-async function typeInto(page: Page, label: string | RegExp, text: string) {
-  await field(page, label).click();
-  await page.keyboard.type(text, { delay: 20 });
-}
 
 /** Orders one dish for pickup at the counter and closes the "Order placed" dialog. */
 async function orderAtCounter(page: Page, dishName: string, name = 'Asha') {

@@ -6,63 +6,25 @@
 import type { Page, Route } from 'playwright-core';
 
 import { saveBeforeLoad, setUpApp, until } from './support/browser';
-import { cartBarWith, homeHeader, placeCard } from './support/screens';
+import {
+  chooseStaff,
+  openSalon,
+  pickFirstSlotAndContinue,
+  savedLookAndCity,
+  SLOT,
+  stepTitle,
+  toStaff,
+  typeInto,
+} from './support/salon';
+import { button, cartBarWith, homeHeader, placeCard } from './support/screens';
 
 const openGuest = setUpApp();
 
 const GLOW = 'Glow Studio Unisex Salon';
 const BOOK_FAILED = 'Your booking couldn’t be confirmed. Orders shows what went through.';
-const SLOT = /^\d{1,2}:\d\d [AP]M$/;
 
 function open(city?: string) {
-  const saved: Record<string, string> = { 'orvane-theme': 'light' };
-  if (city) Object.assign(saved, { 'flow-dir-city': city, 'flow-dir-city-mode': 'manual' });
-  return openGuest({}, { beforeLoad: saveBeforeLoad(saved) });
-}
-
-async function openSalon(page: Page, name: string, city = 'Indore'): Promise<void> {
-  await page.getByRole('tab', { name: 'Salon', exact: true }).click();
-  await homeHeader(page, `Booking in ${city}`).waitFor();
-  await placeCard(page, name).click();
-}
-
-function title(page: Page, text: string) {
-  return page.getByRole('heading', { name: text, exact: true });
-}
-
-function button(page: Page, name: string | RegExp) {
-  return page.getByRole('button', { name, exact: typeof name === 'string' });
-}
-
-async function addService(page: Page, service: string): Promise<void> {
-  await page
-    .getByRole('group', { name: service, exact: true })
-    .getByRole('button', { name: 'Add', exact: true })
-    .click();
-}
-
-/** Types into a field key by key, as a guest does. */
-async function typeInto(page: Page, label: string, text: string): Promise<void> {
-  await page.getByRole('textbox', { name: label, exact: true }).click();
-  await page.keyboard.type(text, { delay: 20 });
-}
-
-/** From the services, `service` added, on to the staff step. */
-async function toStaff(page: Page, service: string): Promise<void> {
-  await addService(page, service);
-  await cartBarWith(page, 'Continue').click();
-  await title(page, 'Stylist').waitFor();
-}
-
-async function chooseStaff(page: Page, name: RegExp): Promise<void> {
-  await page.getByRole('radio', { name }).click();
-  await title(page, 'Pick a time').waitFor();
-}
-
-async function pickFirstSlotAndContinue(page: Page): Promise<void> {
-  await page.getByRole('radio', { name: SLOT }).first().click();
-  await cartBarWith(page, 'Continue').click();
-  await title(page, 'Confirm').waitFor();
+  return openGuest({}, { beforeLoad: saveBeforeLoad(savedLookAndCity('light', city)) });
 }
 
 /** Holds every request matching `pattern` until `release` is called. */
@@ -96,7 +58,7 @@ describe('salon booking that goes wrong on the way', () => {
     await page.getByRole('radio', { name: SLOT }).first().click();
     await cartBarWith(page, 'Continue').waitFor();
     await button(page, 'Back').click();
-    await title(page, 'Stylist').waitFor();
+    await stepTitle(page, 'Stylist').waitFor();
 
     openGuest
       .demo()
@@ -132,12 +94,12 @@ describe('salon booking that goes wrong on the way', () => {
         (query) => query.has('branchId'),
       );
     await openSalon(page, 'Kesh Kala Salon & Spa', 'Pune');
-    await title(page, 'Choose branch').waitFor();
+    await stepTitle(page, 'Choose branch').waitFor();
     await page
       .getByRole('radiogroup', { name: 'Which location?' })
       .getByRole('radio', { name: /^Kesh Kala, Viman Nagar, / })
       .click();
-    await title(page, 'Kesh Kala Salon & Spa').waitFor();
+    await stepTitle(page, 'Kesh Kala Salon & Spa').waitFor();
     await button(page, /^\W*Kesh Kala, Viman Nagar\b/).waitFor();
 
     await toStaff(page, 'Haircut & styling (women)');
@@ -162,14 +124,14 @@ describe('salon booking that goes wrong on the way', () => {
     await page.getByRole('radio', { name: /^Anyone available/ }).click();
     await slots.arrived();
     await button(page, 'Back').click();
-    await title(page, GLOW).waitFor();
+    await stepTitle(page, GLOW).waitFor();
     const answered = page.waitForResponse((reply) => reply.url().includes(SLOTS_PATH));
     await slots.release();
     await answered;
     // Whatever drawing the answer causes has happened by the next frame.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    await title(page, GLOW).waitFor();
-    expect(await title(page, 'Pick a time').count()).toBe(0);
+    await stepTitle(page, GLOW).waitFor();
+    expect(await stepTitle(page, 'Pick a time').count()).toBe(0);
   });
 
   test('a validation message goes once the booking is done', async () => {
@@ -231,7 +193,7 @@ describe('salon booking that goes wrong on the way', () => {
     openGuest.demo().faults.set(BOOK_PATH, { kind: 'down' });
     await cartBarWith(page, 'Confirm').click();
     await page.getByText(BOOK_FAILED, { exact: true }).waitFor();
-    await title(page, 'Confirm').waitFor();
+    await stepTitle(page, 'Confirm').waitFor();
     await cartBarWith(page, 'Confirm').waitFor();
     expect(await page.getByRole('textbox', { name: 'Name', exact: true }).inputValue()).toBe(
       'Asha',
@@ -268,7 +230,7 @@ describe('salon booking that goes wrong on the way', () => {
       await page.getByRole('tab', { name: 'Food', exact: true }).click();
       await page.getByRole('tab', { name: 'Salon', exact: true }).click();
       await placeCard(page, GLOW).click();
-      await title(page, GLOW).waitFor();
+      await stepTitle(page, GLOW).waitFor();
       expect(catalogueRequests() - before).toBe(1);
       await button(page, 'Back').click();
       await homeHeader(page, 'Booking in Indore').waitFor();

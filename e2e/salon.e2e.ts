@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { saveBeforeLoad, screenshot, setUpApp, until } from './support/browser';
-import { cartBarWith, homeHeader, placeCard } from './support/screens';
+import { addService, openSalon, savedLookAndCity, SLOT, stepTitle } from './support/salon';
+import { button, cartBarWith, placeCard } from './support/screens';
 
 const openGuest = setUpApp();
 
@@ -14,35 +15,8 @@ type Look = 'light' | 'dark';
 
 /** A guest whose phone already holds a theme and, when given, a chosen city. */
 function openWith(look: Look, city?: string) {
-  const saved: Record<string, string> = { 'orvane-theme': look };
-  if (city) Object.assign(saved, { 'flow-dir-city': city, 'flow-dir-city-mode': 'manual' });
-  return openGuest({}, { beforeLoad: saveBeforeLoad(saved) });
+  return openGuest({}, { beforeLoad: saveBeforeLoad(savedLookAndCity(look, city)) });
 }
-
-/** From the home feed's Salon kind, opens the salon whose card starts with `name`. */
-async function openSalon(page: Page, name: string, city = 'Indore'): Promise<void> {
-  await page.getByRole('tab', { name: 'Salon', exact: true }).click();
-  await homeHeader(page, `Booking in ${city}`).waitFor();
-  await placeCard(page, name).click();
-}
-
-function appBarTitle(page: Page, title: string) {
-  return page.getByRole('heading', { name: title, exact: true });
-}
-
-function button(page: Page, name: string | RegExp) {
-  return page.getByRole('button', { name, exact: typeof name === 'string' });
-}
-
-/** The add control of the service card named `service`. */
-async function addService(page: Page, service: string): Promise<void> {
-  await page
-    .getByRole('group', { name: service, exact: true })
-    .getByRole('button', { name: 'Add', exact: true })
-    .click();
-}
-
-const SLOT = /^\d{1,2}:\d\d [AP]M$/;
 
 /** Picks the first slot of the day shown and returns the bar's "Mon 21 Dec, 10:00 AM". */
 async function pickFirstSlot(page: Page): Promise<string> {
@@ -62,12 +36,12 @@ async function messageShown(page: Page, text: string): Promise<void> {
 async function toConfirmation(page: Page, service: string): Promise<string> {
   await addService(page, service);
   await cartBarWith(page, 'Continue').click();
-  await appBarTitle(page, 'Stylist').waitFor();
+  await stepTitle(page, 'Stylist').waitFor();
   await page.getByRole('radio', { name: 'Anyone available, First open chair' }).click();
-  await appBarTitle(page, 'Pick a time').waitFor();
+  await stepTitle(page, 'Pick a time').waitFor();
   const when = await pickFirstSlot(page);
   await cartBarWith(page, 'Continue').click();
-  await appBarTitle(page, 'Confirm').waitFor();
+  await stepTitle(page, 'Confirm').waitFor();
   return when;
 }
 
@@ -85,7 +59,7 @@ describe('salon booking', () => {
     const { page } = await openWith('light');
     await openSalon(page, 'Glow Studio Unisex Salon');
 
-    await appBarTitle(page, 'Glow Studio Unisex Salon').waitFor();
+    await stepTitle(page, 'Glow Studio Unisex Salon').waitFor();
     await page.getByText('Hair spa at ₹599 till 4 PM', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'All', exact: true, selected: true }).waitFor();
     await screenshot(page, 'salon-services-light');
@@ -102,7 +76,7 @@ describe('salon booking', () => {
     await expectAccessible(page, 'salon services with the bar');
     await cartBarWith(page, 'Continue').click();
 
-    await appBarTitle(page, 'Stylist').waitFor();
+    await stepTitle(page, 'Stylist').waitFor();
     await page.getByText('Who do you want?', { exact: true }).waitFor();
     // The owner takes no online bookings.
     expect(await page.getByRole('radio', { name: /^Rekha Agrawal/ }).count()).toBe(0);
@@ -111,14 +85,14 @@ describe('salon booking', () => {
     await expectAccessible(page, 'salon staff');
     await page.getByRole('radio', { name: 'Anyone available, First open chair' }).click();
 
-    await appBarTitle(page, 'Pick a time').waitFor();
+    await stepTitle(page, 'Pick a time').waitFor();
     await screenshot(page, 'salon-time-light');
     await expectAccessible(page, 'salon time');
     const when = await pickFirstSlot(page);
     await expectAccessible(page, 'salon time with a slot');
     await cartBarWith(page, 'Continue').click();
 
-    await appBarTitle(page, 'Confirm').waitFor();
+    await stepTitle(page, 'Confirm').waitFor();
     await page.getByText('Your booking', { exact: true }).waitFor();
     await page.getByText('Anyone available', { exact: true }).waitFor();
     await page.getByText('75 min', { exact: true }).waitFor();
@@ -129,7 +103,7 @@ describe('salon booking', () => {
     await expectAccessible(page, 'salon confirmation');
     await cartBarWith(page, 'Confirm').click();
 
-    await appBarTitle(page, 'Booked').waitFor();
+    await stepTitle(page, 'Booked').waitFor();
     await page.getByRole('heading', { name: 'You’re booked', exact: true }).waitFor();
     await shownText(page, 'Haircut (men), Hair spa').waitFor();
     await screenshot(page, 'salon-done-light');
@@ -137,7 +111,7 @@ describe('salon booking', () => {
 
     // "Book another" starts over on the services, with nothing picked.
     await button(page, 'Book another').click();
-    await appBarTitle(page, 'Glow Studio Unisex Salon').waitFor();
+    await stepTitle(page, 'Glow Studio Unisex Salon').waitFor();
     await page
       .getByRole('group', { name: 'Hair spa', exact: true })
       .getByRole('button', { name: 'Add', exact: true })
@@ -170,7 +144,7 @@ describe('salon booking', () => {
       const { page } = await openWith(look, 'Pune');
       await openSalon(page, 'Kesh Kala Salon & Spa', 'Pune');
 
-      await appBarTitle(page, 'Choose branch').waitFor();
+      await stepTitle(page, 'Choose branch').waitFor();
       await page.getByText('Which location?', { exact: true }).waitFor();
       await page.getByText('Pick the branch you want to book', { exact: true }).waitFor();
       await screenshot(page, `salon-branch-${look}`);
@@ -180,7 +154,7 @@ describe('salon booking', () => {
         .getByRole('radio', { name: /^Kesh Kala, Baner, / })
         .click();
 
-      await appBarTitle(page, 'Kesh Kala Salon & Spa').waitFor();
+      await stepTitle(page, 'Kesh Kala Salon & Spa').waitFor();
       await page.getByText('13% off today', { exact: true }).waitFor();
       await button(page, /^\W*Kesh Kala, Baner\b/).waitFor();
       await page.getByRole('tab', { name: 'Salon', exact: true }).click();
@@ -220,18 +194,18 @@ describe('salon booking', () => {
       if (new URL(request.url()).pathname.endsWith('/slots')) slotRequests.push(request.url());
     });
     await openSalon(page, 'Glow Studio Unisex Salon');
-    await appBarTitle(page, 'Glow Studio Unisex Salon').waitFor();
+    await stepTitle(page, 'Glow Studio Unisex Salon').waitFor();
     await screenshot(page, 'salon-services-dark');
     await addService(page, 'Gel polish');
     await cartBarWith(page, 'Continue').click();
-    await appBarTitle(page, 'Stylist').waitFor();
+    await stepTitle(page, 'Stylist').waitFor();
     await screenshot(page, 'salon-staff-dark');
     await page.getByRole('radio', { name: 'Anyone available, First open chair' }).click();
-    await appBarTitle(page, 'Pick a time').waitFor();
+    await stepTitle(page, 'Pick a time').waitFor();
     await screenshot(page, 'salon-time-dark');
     const when = await pickFirstSlot(page);
     await cartBarWith(page, 'Continue').click();
-    await appBarTitle(page, 'Confirm').waitFor();
+    await stepTitle(page, 'Confirm').waitFor();
     await screenshot(page, 'salon-confirm-dark');
 
     await cartBarWith(page, 'Confirm').click();
@@ -263,14 +237,14 @@ describe('salon booking', () => {
     await field(page, 'WhatsApp').fill('98765 43210');
     await cartBarWith(page, 'Confirm').click();
     await messageShown(page, 'That slot was just taken — pick another time');
-    await appBarTitle(page, 'Confirm').waitFor();
+    await stepTitle(page, 'Confirm').waitFor();
     await page.getByText(when, { exact: true }).waitFor();
     expect(await field(page, 'Name').inputValue()).toBe('Ravi Sharma');
     expect(await field(page, 'WhatsApp').inputValue()).toBe('98765 43210');
 
     const fetched = slotRequests.length;
     await button(page, 'Back').click();
-    await appBarTitle(page, 'Pick a time').waitFor();
+    await stepTitle(page, 'Pick a time').waitFor();
     await until(() => expect(slotRequests.length).toBe(fetched + 1));
     await page.getByRole('radio', { name: SLOT }).first().waitFor();
     expect(await page.getByRole('radio', { name: SLOT, checked: true }).count()).toBe(0);
@@ -286,7 +260,7 @@ describe('salon booking', () => {
   test('a salon that takes a deposit opens its web booking flow and books nothing here', async () => {
     const { page } = await openWith('dark');
     await openSalon(page, 'Lotus Day Spa');
-    await appBarTitle(page, 'Lotus Day Spa').waitFor();
+    await stepTitle(page, 'Lotus Day Spa').waitFor();
     await toConfirmation(page, 'Shirodhara');
     await field(page, 'Name').fill('Meena Iyer');
     await field(page, 'WhatsApp').fill('9812345678');
@@ -297,7 +271,7 @@ describe('salon booking', () => {
     await screenshot(page, 'salon-deposit-dark');
     await button(page, 'Close').click();
     await messageShown(page, 'This salon takes a deposit — finish holding the slot on OrVane.');
-    await appBarTitle(page, 'Confirm').waitFor();
+    await stepTitle(page, 'Confirm').waitFor();
 
     // The browser's back closes the booking screen from any step; nothing was recorded.
     await page.goBack();

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { saveBeforeLoad, setUpApp } from './browser';
-import { cartBarWith, homeHeader, placeCard } from './screens';
+import { button, cartBarWith, field, homeHeader, placeCard, typeInto } from './screens';
 
 export type Look = 'light' | 'dark';
 
@@ -27,9 +27,7 @@ export function setUpRestaurantApp() {
   };
 }
 
-export function button(page: Page, name: string | RegExp) {
-  return page.getByRole('button', { name, exact: typeof name === 'string' });
-}
+export { button };
 
 export function searchField(page: Page, restaurant: string) {
   return page.getByRole('textbox', { name: `Search in ${restaurant}`, exact: true });
@@ -69,9 +67,7 @@ export function heading(page: Page, name: string) {
   return page.getByRole('heading', { name, exact: true });
 }
 
-export function field(page: Page, label: string | RegExp) {
-  return page.getByRole('textbox', { name: label, exact: typeof label === 'string' });
-}
+export { field, typeInto };
 
 /** From the cart bar through the bag to the details page of the checkout sheet. */
 export async function toDetails(page: Page): Promise<void> {

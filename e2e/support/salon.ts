@@ -3,7 +3,9 @@
 
 import type { Page } from 'playwright-core';
 
-import { cartBarWith, homeHeader, placeCard } from './screens';
+import { cartBarWith, homeHeader, placeCard, typeInto } from './screens';
+
+export { typeInto };
 
 /** A start time as the time step names its radios, e.g. "10:30 AM". */
 export const SLOT = /^\d{1,2}:\d\d [AP]M$/;
@@ -19,14 +21,26 @@ export async function openSalon(page: Page, name: string, city = 'Indore'): Prom
   await placeCard(page, name).click();
 }
 
+/** What a returning guest's phone holds: a theme and, when given, a chosen city. */
+export function savedLookAndCity(look: 'light' | 'dark', city?: string): Record<string, string> {
+  const saved: Record<string, string> = { 'orvane-theme': look };
+  if (city) Object.assign(saved, { 'flow-dir-city': city, 'flow-dir-city-mode': 'manual' });
+  return saved;
+}
+
 /** A service's row, named by the service. */
 export function service(page: Page, name: string) {
   return page.getByRole('group', { name, exact: true });
 }
 
+/** The add control of the service row named `name`. */
+export async function addService(page: Page, name: string): Promise<void> {
+  await service(page, name).getByRole('button', { name: 'Add', exact: true }).click();
+}
+
 /** From the services, `name` added, on to the stylist step. */
 export async function toStaff(page: Page, name: string): Promise<void> {
-  await service(page, name).getByRole('button', { name: 'Add', exact: true }).click();
+  await addService(page, name);
   await cartBarWith(page, 'Continue').click();
   await stepTitle(page, 'Stylist').waitFor();
 }
@@ -40,10 +54,4 @@ export async function pickFirstSlotAndContinue(page: Page): Promise<void> {
   await page.getByRole('radio', { name: SLOT }).first().click();
   await cartBarWith(page, 'Continue').click();
   await stepTitle(page, 'Confirm').waitFor();
-}
-
-/** Types into a field key by key, as a guest does. */
-export async function typeInto(page: Page, label: string, text: string): Promise<void> {
-  await page.getByRole('textbox', { name: label, exact: true }).click();
-  await page.keyboard.type(text, { delay: 20 });
 }

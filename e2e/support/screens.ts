@@ -107,6 +107,22 @@ async function scrollListBy(page: Page, screens: number): Promise<boolean> {
   return moved;
 }
 
+/** A button by its accessible name: exactly a string, or matching a pattern. */
+export function button(page: Page, name: string | RegExp) {
+  return page.getByRole('button', { name, exact: typeof name === 'string' });
+}
+
+/** A text field by its label: exactly a string, or matching a pattern. */
+export function field(page: Page, label: string | RegExp) {
+  return page.getByRole('textbox', { name: label, exact: typeof label === 'string' });
+}
+
+/** Clicks into a field and types as a guest does, key by key. */
+export async function typeInto(page: Page, label: string | RegExp, text: string): Promise<void> {
+  await field(page, label).click();
+  await page.keyboard.type(text, { delay: 20 });
+}
+
 /** The place card of a place, by the name it starts with. */
 export function placeCard(page: Page, name: string) {
   return page.getByRole('button', { name: new RegExp(`^\\W*${escaped(name)}\\b`) });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppLogo } from '../components/app-logo';
-import { Spinner } from '../components/spinner';
+import { Spinner } from '../components/controls/spinner';
 import { useIsDark, useTone } from '../components/theme-context';
 
 /** What the guest sees while the saved settings, the history and the fonts load. */

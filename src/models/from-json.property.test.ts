@@ -9,7 +9,9 @@ import type { JsonMap } from '../core/json';
 import { ratingText } from '../core/rating';
 import { GuestActivity } from './activity';
 import { MenuItem, OrderResult, RestaurantMenu, RestaurantOutlet } from './menu';
-import { CityHint, DirectoryResult, Place, PlaceRating } from './place';
+import { CityHint } from './city-hint';
+import { DirectoryResult } from './directory-result';
+import { Place, PlaceRating } from './place';
 import {
   BookingResult,
   SalonBranch,

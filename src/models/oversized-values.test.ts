@@ -5,7 +5,8 @@ import { DateTime } from '../core/date-time';
 import type { JsonMap } from '../core/json';
 import { GuestActivity } from './activity';
 import { MenuItem, OrderResult, RestaurantMenu, RestaurantOutlet } from './menu';
-import { DirectoryResult, Place } from './place';
+import { DirectoryResult } from './directory-result';
+import { Place } from './place';
 import {
   BookingResult,
   SalonBranch,

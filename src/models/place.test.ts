@@ -1,6 +1,6 @@
 import { DateTime } from '../core/date-time';
 import { JsonMap } from '../core/json';
-import { CityHint, DirectoryResult, Place, PlaceKind, placeKindWire } from './place';
+import { Place, PlaceKind, placeKindWire } from './place';
 import { fakePlace } from './test-factories';
 
 // Friday 31 January 2025, 9 PM local time.
@@ -450,89 +450,4 @@ describe('display texts', () => {
 test('place kinds go over the wire by their backend names', () => {
   expect(placeKindWire(PlaceKind.restaurant)).toBe('restaurant');
   expect(placeKindWire(PlaceKind.salon)).toBe('salon_spa');
-});
-
-describe('DirectoryResult.fromJson', () => {
-  test('reads places in order, served cities and the counts', () => {
-    const result = DirectoryResult.fromJson({
-      type: 'salon_spa',
-      places: [{ id: 'a' }, 'b', null, 3, { id: 'c' }],
-      cities: [' Indore ', '', '  ', 'Bhopal', 7],
-      user: { cityLabel: 'Indore' },
-      counts: { nearby: 4, city: 12.7 },
-    });
-    expect(result.type).toBe('salon_spa');
-    expect(result.places.map((p) => p.id)).toEqual(['a', 'c']);
-    expect(result.cities).toEqual(['Indore', 'Bhopal', '7']);
-    expect(result.cityLabel).toBe('Indore');
-    expect([result.nearbyCount, result.cityCount]).toEqual([4, 12]);
-  });
-
-  test.each<[string, JsonMap]>([
-    ['missing', {}],
-    ['of the wrong shape', { places: { id: 'a' }, cities: 'Indore', user: 'Indore', counts: 3 }],
-    ['null', { type: null, places: null, cities: null, user: null, counts: null }],
-  ])('every field %s takes its default', (_, json) => {
-    const result = DirectoryResult.fromJson(json);
-    expect(result).toEqual(DirectoryResult.empty());
-    expect(result).toMatchObject({
-      type: 'restaurant',
-      places: [],
-      cities: [],
-      cityLabel: '',
-      nearbyCount: 0,
-      cityCount: 0,
-    });
-  });
-
-  test.each<[string, JsonMap]>([
-    ['branchCount', { places: [{ branchCount: '2' }] }],
-    ['lat', { places: [{ lat: '22.7' }] }],
-    ['lng', { places: [{ lng: '75.8' }] }],
-    ['priceFrom', { places: [{ priceFrom: '199' }] }],
-    ['itemCount', { places: [{ itemCount: '40' }] }],
-    ['rating.avg', { places: [{ rating: { avg: '4.5', count: 3 } }] }],
-    ['rating.count', { places: [{ rating: { avg: 4.5, count: '3' } }] }],
-    ['counts.nearby', { counts: { nearby: '3' } }],
-    ['counts.city', { counts: { city: '12' } }],
-  ])('%s as text fails the whole read', (_, json) => {
-    expect(() => DirectoryResult.fromJson(json)).toThrow(TypeError);
-  });
-
-  test('withPlaces replaces only the places', () => {
-    const result = DirectoryResult.fromJson({
-      places: [{ id: 'a' }],
-      cities: ['Indore'],
-      user: { cityLabel: 'Indore' },
-      counts: { nearby: 1, city: 5 },
-    });
-    const places = [fakePlace({ id: 'b' })];
-    const next = result.withPlaces(places);
-    expect(next.places).toBe(places);
-    expect(result.places.map((p) => p.id)).toEqual(['a']);
-    expect({ ...next, places: result.places }).toEqual({ ...result });
-  });
-});
-
-describe('CityHint.fromJson', () => {
-  test.each<[JsonMap, string, string]>([
-    [{ cityLabel: 'Indore, Madhya Pradesh' }, 'Indore, Madhya Pradesh', 'Indore'],
-    [{ cityLabel: 'Pune' }, 'Pune', 'Pune'],
-    [{ label: 'Goa, India' }, 'Goa, India', 'Goa'],
-    [{ city: 'Bhopal', cityLabel: ' Bhopal , MP' }, 'Bhopal', 'Bhopal'],
-    [{ cityLabel: null, city: 'Ujjain, MP', label: 'x' }, 'Ujjain, MP', 'Ujjain'],
-    [{ cityLabel: '', label: 'Goa, India' }, '', ''],
-    [{}, '', ''],
-  ])('%p has city %p and label %p', (json, city, label) => {
-    const hint = CityHint.fromJson(json);
-    expect([hint.city, hint.label]).toEqual([city, label]);
-  });
-
-  test.each<[unknown, boolean]>([
-    [true, true],
-    ['true', false],
-    [undefined, false],
-  ])('served %p reads as %p', (served, expected) => {
-    expect(CityHint.fromJson({ cityLabel: 'Indore', served }).served).toBe(expected);
-  });
 });

@@ -1,9 +1,8 @@
-// The directory's records: places with their opening-hours texts, the directory listing that
-// carries them, and city suggestions. Every card and header reads its texts from here.
+// The directory's place record with its opening-hours texts; every card and header reads its
+// texts from here. The listing that carries places is `DirectoryResult`, in directory-result.ts.
 
 import { DateTime } from '../core/date-time';
 import {
-  asJsonObject,
   cutTextOf,
   dateTimeOf,
   firstPresent,
@@ -14,11 +13,9 @@ import {
   JsonMap,
   numberWithin,
   optionalWithin,
-  recordsOf,
   TEXT_LIMIT,
   textList,
   textOf,
-  trimmedTextList,
 } from '../core/json';
 
 /** The two kinds of place the directory lists. */
@@ -376,63 +373,5 @@ export class Place {
   /** Places that take bookings at any time are treated as salons whatever their kind. */
   get isSalon(): boolean {
     return this.kind === 'salon_spa' || this.bookAnytime;
-  }
-}
-
-type DirectoryFields = Omit<DirectoryResult, 'withPlaces'>;
-
-export class DirectoryResult {
-  readonly type: string;
-  readonly places: Place[];
-  /** The cities the platform serves. */
-  readonly cities: string[];
-  /** The city the backend attributes to the guest. */
-  readonly cityLabel: string;
-  readonly nearbyCount: number;
-  readonly cityCount: number;
-
-  private constructor(f: DirectoryFields) {
-    this.type = f.type;
-    this.places = f.places;
-    this.cities = f.cities;
-    this.cityLabel = f.cityLabel;
-    this.nearbyCount = f.nearbyCount;
-    this.cityCount = f.cityCount;
-  }
-
-  static fromJson(map: JsonMap): DirectoryResult {
-    const counts = asJsonObject(map.counts);
-    return new DirectoryResult({
-      type: textOf(map.type, 'restaurant'),
-      places: recordsOf(map.places, Place.fromJson),
-      cities: trimmedTextList(map.cities),
-      cityLabel: textOf(asJsonObject(map.user).cityLabel),
-      nearbyCount: intWithin(counts, 'nearby', 0),
-      cityCount: intWithin(counts, 'city', 0),
-    });
-  }
-
-  /** No places, no cities, no city label: what a reply that is not an object gives. */
-  static empty(): DirectoryResult {
-    return DirectoryResult.fromJson({});
-  }
-
-  withPlaces(places: Place[]): DirectoryResult {
-    return new DirectoryResult({ ...this, places });
-  }
-}
-
-/** One suggestion of the city search. */
-export class CityHint {
-  private constructor(
-    readonly city: string,
-    /** The city's name without its state or country, for the suggestion row. */
-    readonly label: string,
-    readonly served: boolean,
-  ) {}
-
-  static fromJson(map: JsonMap): CityHint {
-    const full = textOf(firstPresent(map, 'cityLabel', 'city', 'label'));
-    return new CityHint(textOf(map.city, full), full.split(',')[0].trim(), flagTrue(map.served));
   }
 }

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-import { DockBar } from '../components/dock-bar';
+import { DockBar } from '../components/controls/dock-bar';
 import { ReadableColumn } from '../components/readable-column';
 import { ScreenBoundary } from '../components/screen-boundary';
 import { useTone } from '../components/theme-context';

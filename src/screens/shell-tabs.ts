@@ -3,7 +3,7 @@
 
 import type { ComponentType } from 'react';
 
-import type { DockTab } from '../components/dock-bar';
+import type { DockTab } from '../components/controls/dock-bar';
 import { AccountScreen } from './account/account-screen';
 import { HomeScreen } from './home/home-screen';
 import { OrdersScreen } from './orders/orders-screen';

@@ -12,7 +12,8 @@ import {
   RestaurantMenu,
   RestaurantOutlet,
 } from '../models/menu';
-import { CityHint, DirectoryResult } from '../models/place';
+import { CityHint } from '../models/city-hint';
+import { DirectoryResult } from '../models/directory-result';
 import { BookingResult, SalonCatalog, SlotDay } from '../models/salon';
 import { ApiClient } from './api-client';
 
@@ -43,7 +44,7 @@ function nameOrGuest(name: string): string {
   return name === '' ? 'Guest' : name;
 }
 
-export type DirectoryQuery = {
+type DirectoryQuery = {
   city: string;
   lat?: number;
   lng?: number;

@@ -1,6 +1,8 @@
 import { haversineKm } from '../core/format';
 import type { JsonMap } from '../core/json';
-import { type CityHint, DirectoryResult, type Place, PlaceKind } from '../models/place';
+import type { CityHint } from '../models/city-hint';
+import { DirectoryResult } from '../models/directory-result';
+import { type Place, PlaceKind } from '../models/place';
 import { fakePlace } from '../models/test-factories';
 import { ApiException } from '../services/api-client';
 import type { OrvaneApi } from '../services/orvane-api';

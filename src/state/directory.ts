@@ -1,21 +1,25 @@
-import { displayName, haversineKm } from '../core/format';
+import { displayName } from '../core/format';
 import { memoLast } from '../core/memo-last';
-import {
-  type CityHint,
-  type DirectoryResult,
-  type Place,
-  PlaceKind,
-  placeKindWire,
-} from '../models/place';
+import type { CityHint } from '../models/city-hint';
+import type { DirectoryResult } from '../models/directory-result';
+import { type Place, PlaceKind, placeKindWire } from '../models/place';
 import { ApiException } from '../services/api-client';
 import type { OrvaneApi } from '../services/orvane-api';
 import type { LocationPermission, LocationService, Position } from '../services/platform/location';
+import {
+  placesInCity,
+  placesWithTag,
+  rankByDistance,
+  servesCity,
+  sharingUnchanged,
+  topTags,
+  withDistances,
+} from './directory-places';
 import { Observable } from './observable';
 
 /** How long a current-position request may take before the lookup gives up. */
 export const CURRENT_POSITION_LIMIT_MS = 8000;
 
-const maxTags = 12;
 const noPlaces: readonly Place[] = [];
 
 /**
@@ -268,133 +272,35 @@ export class DirectoryController extends Observable {
     return this._topTags(this.inSelectedCity);
   }
 
-  private readonly _inCity = memoLast((places: readonly Place[], city: string) => {
-    const n = this._normCity(city);
-    if (!n) return places;
-    return places.filter(this._sameCity(n));
-  });
+  private readonly _inCity = memoLast(placesInCity);
 
-  private readonly _withTag = memoLast((places: readonly Place[], tag: string) =>
-    tag ? places.filter((place) => place.tags.includes(tag)) : places,
-  );
+  private readonly _withTag = memoLast(placesWithTag);
 
-  private readonly _rank = memoLast((places: readonly Place[]) =>
-    [...places].sort((a, b) => this._sortByDistance(a, b)),
-  );
+  private readonly _rank = memoLast(rankByDistance);
 
-  private readonly _topTags = memoLast((places: readonly Place[]) => {
-    // Counted as sent first: a listing repeats a few tag texts thousands of times, and each
-    // distinct text then needs trimming only once.
-    const sent = new Map<string, number>();
-    for (const place of places) {
-      for (const raw of place.tags) sent.set(raw, (sent.get(raw) ?? 0) + 1);
-    }
-    const counts = new Map<string, number>();
-    for (const [raw, count] of sent) {
-      const tag = raw.trim();
-      if (tag) counts.set(tag, (counts.get(tag) ?? 0) + count);
-    }
-    return [...counts]
-      .sort(([a, countA], [b, countB]) => countB - countA || (a < b ? -1 : a > b ? 1 : 0))
-      .slice(0, maxTags)
-      .map(([tag]) => tag);
-  });
+  private readonly _topTags = memoLast(topTags);
 
   /** Whether the platform serves `city`, judged by its city list and the places listed. */
   cityIsServed(city: string): boolean {
-    const n = this._normCity(city);
-    const result = this._result;
-    if (!n || !result) return false;
-    return (
-      result.cities.some((c) => this._cityMatches(this._normCity(c), n)) ||
-      result.places.some(this._sameCity(n))
-    );
+    return this._result !== undefined && servesCity(this._result, city);
   }
 
   suggestCities(q: string): Promise<CityHint[]> {
     return this.api.cities(q);
   }
 
-  /** Holds `r` as the result, with distances from the position; returns what is held. */
-  private _hold(r: DirectoryResult): DirectoryResult {
-    this._result = this._sharingUnchanged(this._withDistances(r));
-    return this._result;
-  }
-
   /**
-   * `next` with each place that has not changed replaced by the one already held, and the held
-   * list itself kept when nothing in it changed. A reload that brings the same places (leaving
-   * Search, a pull to refresh) or a fix that leaves the distances as they were then redraws no
-   * card.
+   * Holds `r` as the result, with distances from the position, keeping the places that did not
+   * change; returns what is held.
    */
-  private _sharingUnchanged(next: DirectoryResult): DirectoryResult {
-    const held = this._result?.places;
-    if (held === undefined || held.length === 0) return next;
-    const heldById = new Map(held.map((place) => [place.id, place]));
-    let changed = next.places.length !== held.length;
-    const places = next.places.map((place, i) => {
-      const old = heldById.get(place.id);
-      const kept = old !== undefined && old.sameAs(place) ? old : place;
-      if (kept !== held[i]) changed = true;
-      return kept;
-    });
-    return next.withPlaces(changed ? places : held);
-  }
-
-  private _withDistances(r: DirectoryResult): DirectoryResult {
-    const lat = this._lat;
-    const lng = this._lng;
-    if (lat === undefined || lng === undefined) return r;
-    return r.withPlaces(
-      r.places.map((place) =>
-        place.lat !== undefined && place.lng !== undefined
-          ? place.withKm(haversineKm(lat, lng, place.lat, place.lng))
-          : place,
-      ),
-    );
+  private _hold(r: DirectoryResult): DirectoryResult {
+    this._result = sharingUnchanged(this._result?.places, withDistances(r, this._lat, this._lng));
+    return this._result;
   }
 
   private _stampDistances(): void {
     if (!this._result || this._lat === undefined || this._lng === undefined) return;
     this._hold(this._result);
     this.announce();
-  }
-
-  /** "New Delhi", "new-delhi" and "NEW  DELHI" all become "newdelhi". */
-  private _normCity(s: string): string {
-    return s
-      .trim()
-      .toLowerCase()
-      .replace(/[^a-z0-9]+/g, '');
-  }
-
-  /**
-   * The test of whether a place lies in the city `n` (already normalised) names, on its city or
-   * its city label. Thousands of places share a handful of city texts, so each text is judged
-   * once per pass over a listing.
-   */
-  private _sameCity(n: string): (place: Place) => boolean {
-    const judged = new Map<string, boolean>();
-    const matches = (text: string): boolean => {
-      let match = judged.get(text);
-      if (match === undefined) {
-        match = this._cityMatches(this._normCity(text), n);
-        judged.set(text, match);
-      }
-      return match;
-    };
-    return (place) => matches(place.city) || matches(place.cityLabel);
-  }
-
-  // Loose on purpose: "Ind" finds Indore, and a place in "In" shows under Indore. A name that
-  // normalises to nothing (non-Latin letters only) matches no city.
-  private _cityMatches(candidate: string, n: string): boolean {
-    return candidate !== '' && (candidate.includes(n) || n.includes(candidate));
-  }
-
-  private _sortByDistance(a: Place, b: Place): number {
-    if (a.km === undefined) return b.km === undefined ? 0 : 1;
-    if (b.km === undefined) return -1;
-    return a.km - b.km;
   }
 }

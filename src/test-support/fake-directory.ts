@@ -1,6 +1,8 @@
 // A real directory controller over a fake backend and phone, for the discovery tests.
 
-import { type CityHint, DirectoryResult, type Place } from '../models/place';
+import type { CityHint } from '../models/city-hint';
+import { DirectoryResult } from '../models/directory-result';
+import type { Place } from '../models/place';
 import type { OrvaneApi } from '../services/orvane-api';
 import type { LocationService } from '../services/platform/location';
 import { DirectoryController } from '../state/directory';

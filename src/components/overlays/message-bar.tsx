@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OrvaneType } from '../../core/theme';
-import { DOCK_TOP } from '../dock-bar';
+import { DOCK_TOP } from '../controls/dock-bar';
 import { FloatingNotice } from './floating-notice';
 import { NoticeSlot } from './notice-slot';
 import { useAppTheme } from '../theme-context';

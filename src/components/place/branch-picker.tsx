@@ -15,7 +15,7 @@ import { CLAMPED_SCROLL } from '../controls/shared';
 import { displayName } from '../../core/format';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { BranchOption, branchChoices, type BranchChoice } from '../../models/branch-option';
-import { ChoiceCard } from '../choice-card';
+import { ChoiceCard } from '../controls/choice-card';
 import { showSheet } from '../overlays/sheets';
 import { AppText } from '../text';
 import { useTone } from '../theme-context';
@@ -140,7 +140,7 @@ export function BranchSheet({ options, currentId, title, close }: BranchSheetPro
 }
 
 /** Shows a sheet and resolves with what it closed with, or undefined when dismissed. */
-export type OpenBranchSheet = (
+type OpenBranchSheet = (
   render: (close: (option?: BranchOption) => void) => ReactNode,
 ) => Promise<BranchOption | undefined>;
 

@@ -1,4 +1,5 @@
-import { CityHint, PlaceKind } from '../../models/place';
+import { CityHint } from '../../models/city-hint';
+import { PlaceKind } from '../../models/place';
 import { fakePlace } from '../../models/test-factories';
 import type { CityMode } from '../../state/settings';
 import { deferred } from '../../test-support/deferred';

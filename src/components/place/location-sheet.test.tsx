@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CityHint } from '../../models/place';
+import { CityHint } from '../../models/city-hint';
 import { deferred } from '../../test-support/deferred';
 import { shownDirectory } from '../../test-support/fake-directory';
 import { AppSettings } from '../../state/settings';

@@ -11,7 +11,7 @@ import type { AppSettings } from '../../state/settings';
 import { CLAMPED_SCROLL, type IconName } from '../controls/shared';
 import { type AreaRowView, LocationSheetModel, USE_CURRENT_LOCATION } from './location-sheet-model';
 import { SheetTextInput } from '../overlays/sheet-text-input';
-import { Spinner } from '../spinner';
+import { Spinner } from '../controls/spinner';
 import { AppText, useFieldFocus } from '../text';
 import { useTone } from '../theme-context';
 

@@ -10,7 +10,7 @@ import { PaperCard } from '../../components/controls/paper-card';
 import { CLAMPED_SCROLL } from '../../components/controls/shared';
 import { dialUrl } from '../../components/place/place-info-model';
 import { ReadableColumn } from '../../components/readable-column';
-import { RowDivider } from '../../components/row-divider';
+import { RowDivider } from '../../components/controls/row-divider';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
 import { MapConfig } from '../../core/map-config';

@@ -1,12 +1,13 @@
-import { DirectoryResult, PlaceKind } from '../../models/place';
+import { DirectoryResult } from '../../models/directory-result';
+import { PlaceKind } from '../../models/place';
 import { fakePlace } from '../../models/test-factories';
+import { placeRows } from '../../components/place/place-rows';
 import {
   type FeedState,
   feedItems,
   feedSections,
   headerLead,
   placeLabel,
-  placeRows,
   refreshFeed,
   searchPlaceholder,
   showsLocationPrompt,

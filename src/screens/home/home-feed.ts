@@ -1,6 +1,7 @@
 // What the home feed shows, worked out from the directory's state alone so that every state
 // of the screen can be checked without drawing it.
 
+import { type PlaceRow, placeRowKey, placeRows } from '../../components/place/place-rows';
 import { displayName } from '../../core/format';
 import { type Place, PlaceKind } from '../../models/place';
 import type { DirectoryController } from '../../state/directory';
@@ -33,11 +34,9 @@ export function showsLocationPrompt({ lat, locating }: Pick<FeedState, 'lat' | '
 }
 
 /** What a message panel's button does. */
-export type HintAction = 'retry' | 'changeArea';
+type HintAction = 'retry' | 'changeArea';
 
-export type PlaceRow = { type: 'featured' | 'card'; place: Place };
-
-export type FeedRow =
+type FeedRow =
   | { type: 'spinner' }
   | { type: 'hint'; title: string; message: string; actionLabel: string; action: HintAction }
   | { type: 'label'; text: string }
@@ -46,15 +45,7 @@ export type FeedRow =
 
 /** A list key for a row: places by their identity, the other rows by their kind. */
 export function rowKey(row: FeedRow, index: number): string {
-  return 'place' in row ? `${row.type}:${index}:${row.place.id || row.place.code}` : row.type;
-}
-
-/** The first place is featured when it has a picture to show; every other place is a card. */
-export function placeRows(places: readonly Place[]): PlaceRow[] {
-  return places.map((place, i) => ({
-    type: i === 0 && place.hasMedia ? 'featured' : 'card',
-    place,
-  }));
+  return 'place' in row ? placeRowKey(row, index) : row.type;
 }
 
 /** The feed below the header rows, one row per drawn item, in order. */

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CLAMPED_SCROLL } from '../../components/controls/shared';
 import { ActivitySummary } from '../../components/activity-summary';
-import { DOCK_CLEARANCE } from '../../components/dock-bar';
+import { DOCK_CLEARANCE } from '../../components/controls/dock-bar';
 import { CrossFade } from '../../components/motion';
-import { RowDivider } from '../../components/row-divider';
+import { RowDivider } from '../../components/controls/row-divider';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { ACCENT, OrvaneType, type Palette } from '../../core/theme';

@@ -1,25 +1,31 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SalonCatalog } from '../../models/salon';
 import { RootStack } from '../../components/page-routes';
-import { ApiException } from '../../services/api-client';
 import { shownDirectory } from '../../test-support/fake-directory';
 import { renderThemed } from '../../test-support/render';
-import { sharedState } from '../../test-support/shared-state';
+import { apiOver, sharedState } from '../../test-support/shared-state';
 import { PlaceScreen } from '../place/place-screen';
 import { PlaceLinkPage } from './place-link-page';
-import type { LinkBackend } from './resolve-place-link';
 
-async function openLink(api: LinkBackend) {
+function reply(status: number, body: object): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'content-type': 'application/json' },
+  });
+}
+
+async function openLink(fetch: (input: string) => Promise<Response>) {
   const { directory } = await shownDirectory({ city: 'indore' });
-  const shared = await sharedState({}, directory);
+  const shared = await sharedState({}, directory, apiOver(fetch));
   await renderThemed(
     <NavigationContainer>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="PlaceLink" initialParams={{ kind: 'salon', code: 'kesh-kala' }}>
-          {(props) => <PlaceLinkPage {...props} api={api} />}
-        </RootStack.Screen>
+        <RootStack.Screen
+          name="PlaceLink"
+          component={PlaceLinkPage}
+          initialParams={{ kind: 'salon', code: 'kesh-kala' }}
+        />
         <RootStack.Screen name="Place" component={PlaceScreen} />
       </RootStack.Navigator>
     </NavigationContainer>,
@@ -29,29 +35,30 @@ async function openLink(api: LinkBackend) {
 
 describe('an app link opened on the phone', () => {
   test('a failed lookup shows the backend’s words and Retry, which opens the place', async () => {
-    const realFetch = global.fetch;
-    // The salon page loads its catalogue through its own client; offline here.
-    global.fetch = jest.fn().mockRejectedValue(new Error('offline'));
-    try {
-      const salonCatalog = jest
-        .fn()
-        .mockRejectedValueOnce(new ApiException('Salon not found'))
-        .mockResolvedValue(SalonCatalog.fromJson({ businessName: 'Kesh Kala' }));
-      await openLink({
-        salonCatalog,
-        restaurantMenu: jest.fn(),
-        restaurantOutlets: jest.fn(),
-      });
-      expect(await screen.findByText('Salon not found')).toBeOnTheScreen();
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-      });
-      expect(salonCatalog).toHaveBeenCalledTimes(2);
-      // The salon's own page stands in the link's place, failing to load offline.
-      expect(await screen.findByText('Could not load salon')).toBeOnTheScreen();
-      expect(screen.queryByText('Salon not found')).toBeNull();
-    } finally {
-      global.fetch = realFetch;
-    }
+    // The link's lookups: refused, then found once the test lets the answer through; after
+    // them the backend is out of reach, so the salon's own page fails to load its catalogue.
+    let found!: () => void;
+    const foundAnswer = new Promise<Response>((resolve) => {
+      found = () => resolve(reply(200, { businessName: 'Kesh Kala' }));
+    });
+    const salonCatalog = jest
+      .fn<Promise<Response>, []>()
+      .mockResolvedValueOnce(reply(404, { error: 'Salon not found' }))
+      .mockReturnValueOnce(foundAnswer)
+      .mockRejectedValue(new Error('offline'));
+    await openLink(async (input) =>
+      new URL(input).pathname === '/api/public/salon/kesh-kala/catalog'
+        ? salonCatalog()
+        : Promise.reject(new Error('offline')),
+    );
+    expect(await screen.findByText('Salon not found')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    });
+    expect(salonCatalog).toHaveBeenCalledTimes(2);
+    await act(async () => found());
+    // The salon's own page stands in the link's place, failing to load offline.
+    expect(await screen.findByText('Could not load salon')).toBeOnTheScreen();
+    expect(screen.queryByText('Salon not found')).toBeNull();
   });
 });

@@ -5,31 +5,28 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BarIcon } from '../../components/controls/bar-icon';
 import { FilledButton } from '../../components/controls/filled-button';
-import { Spinner } from '../../components/spinner';
+import { Spinner } from '../../components/controls/spinner';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';
 import type { RootStackParamList } from '../../components/page-routes';
-import { ApiClient } from '../../services/api-client';
 import { OrvaneApi } from '../../services/orvane-api';
 import { DirectoryController } from '../../state/directory';
 import { useShared } from '../../state/registry';
-import { type LinkBackend, linkFailure, resolvePlaceLink } from './resolve-place-link';
+import { linkFailure, resolvePlaceLink } from './resolve-place-link';
 
-type PlaceLinkPageProps = NativeStackScreenProps<RootStackParamList, 'PlaceLink'> & {
-  api?: LinkBackend;
-};
+type PlaceLinkPageProps = NativeStackScreenProps<RootStackParamList, 'PlaceLink'>;
 
 /**
  * A link to one place, opened: a spinner while the place is found, then the place's own page in
  * its stead (so back leaves both), or the failure with "Retry".
  */
-export function PlaceLinkPage({ route, navigation, api: given }: PlaceLinkPageProps) {
+export function PlaceLinkPage({ route, navigation }: PlaceLinkPageProps) {
   const { kind, code } = route.params;
   const directory = useShared(DirectoryController);
+  const api = useShared(OrvaneApi);
   const { tone, appBar } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const [api] = useState(() => given ?? new OrvaneApi(new ApiClient()));
   const [error, setError] = useState<string>();
   const open = useRef(true);
 

@@ -2,11 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useChosenFrame } from '../../components/choice-card';
+import { useChosenFrame } from '../../components/controls/choice-card';
 import { AddControl } from '../../components/controls/add-control';
 import { CartBar } from '../../components/controls/cart-bar';
 import { FilterPill } from '../../components/controls/filter-pill';
-import { UnderlineTab } from '../../components/mode-tabs';
+import { UnderlineTab } from '../../components/controls/mode-tabs';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { inr0 } from '../../core/format';

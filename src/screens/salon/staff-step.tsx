@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChoiceCard } from '../../components/choice-card';
+import { ChoiceCard } from '../../components/controls/choice-card';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { ACCENT, OrvaneType } from '../../core/theme';

@@ -2,7 +2,7 @@
 
 import { type Place, PlaceKind } from '../../models/place';
 import type { DirectoryController } from '../../state/directory';
-import { type PlaceRow, placeRows } from '../home/home-feed';
+import { type PlaceRow, placeRows } from '../../components/place/place-rows';
 
 export type SearchResults =
   { form: 'loading' } | { form: 'list'; rows: PlaceRow[] } | { form: 'empty'; text: string };

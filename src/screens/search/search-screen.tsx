@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CLAMPED_SCROLL } from '../../components/controls/shared';
 import { IosSearchField } from '../../components/controls/ios-search-field';
-import { ModeTabs } from '../../components/mode-tabs';
-import { DOCK_CLEARANCE } from '../../components/dock-bar';
+import { ModeTabs } from '../../components/controls/mode-tabs';
+import { DOCK_CLEARANCE } from '../../components/controls/dock-bar';
 import { FadeUp } from '../../components/motion';
-import { Spinner } from '../../components/spinner';
+import { Spinner } from '../../components/controls/spinner';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';
@@ -16,8 +16,8 @@ import { type Place, PlaceKind } from '../../models/place';
 import { useOpenPlace } from '../../components/page-routes';
 import { DirectoryController } from '../../state/directory';
 import { useShared } from '../../state/registry';
-import { type PlaceRow, rowKey } from '../home/home-feed';
 import { PLACE_LIST, PlaceRowView } from '../../components/place/place-row-view';
+import { type PlaceRow, placeRowKey } from '../../components/place/place-rows';
 import { useAnnouncedWhileShown } from '../tab-shown';
 import { Debouncer } from './debouncer';
 import { resultsSwapKey, searchHint, searchResults, type SearchResults } from './search-results';
@@ -117,7 +117,7 @@ const ResultsArea = memo(function ResultsArea({
           {...PLACE_LIST}
           data={results.rows}
           renderItem={renderRow}
-          keyExtractor={rowKey}
+          keyExtractor={placeRowKey}
           getItemType={rowType}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"

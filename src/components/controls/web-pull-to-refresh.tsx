@@ -3,7 +3,7 @@ import { type GestureResponderEvent, StyleSheet, View, type ViewStyle } from 're
 
 import { PULL_THRESHOLD, PullGesture } from './pull-gesture';
 import { Spinner } from './spinner';
-import { useTone } from './theme-context';
+import { useTone } from '../theme-context';
 
 type Props = {
   refreshing: boolean;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTone } from './theme-context';
+import { useTone } from '../theme-context';
 
 /** The hairline between two rows of a card, starting 16 in from its left edge. */
 export function RowDivider() {

@@ -1,11 +1,11 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { ACCENT, OrvaneType, type Palette } from '../core/theme';
-import { withSelectionClick } from '../services/platform/haptics';
-import { selectableProps } from './controls/shared';
-import { useTween } from './motion';
-import { AppText } from './text';
-import { useTone } from './theme-context';
+import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
+import { withSelectionClick } from '../../services/platform/haptics';
+import { selectableProps } from './shared';
+import { useTween } from '../motion';
+import { AppText } from '../text';
+import { useTone } from '../theme-context';
 
 type ModeTabsProps = { foodSelected: boolean; onFood: () => void; onSalon: () => void };
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderThemed } from '../test-support/render';
+import { renderThemed } from '../../test-support/render';
 import { ModeTabs } from './mode-tabs';
 
 // Animations only run when a test moves the clock, so none ends outside act().

@@ -1,7 +1,7 @@
-import { ApiConfig } from '../core/api-config';
-import { placeLinkUrl } from '../core/place-links';
-import type { Place } from '../models/place';
-import type { ShareLink } from '../services/platform/share';
+import { ApiConfig } from '../../core/api-config';
+import { placeLinkUrl } from '../../core/place-links';
+import type { Place } from '../../models/place';
+import type { ShareLink } from '../../services/platform/share';
 
 /** The link to share for a place; null for a code no link can carry. */
 export function placeShareUrl(place: Place, webOrigin: string | null): string | null {

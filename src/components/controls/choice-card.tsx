@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { ACCENT, OrvaneType } from '../core/theme';
-import { withSelectionClick } from '../services/platform/haptics';
-import { selectableProps } from './controls/shared';
-import { useTween } from './motion';
-import { AppText } from './text';
-import { useTone } from './theme-context';
+import { ACCENT, OrvaneType } from '../../core/theme';
+import { withSelectionClick } from '../../services/platform/haptics';
+import { selectableProps } from './shared';
+import { useTween } from '../motion';
+import { AppText } from '../text';
+import { useTone } from '../theme-context';
 
 type ChoiceCardProps = {
   /** What a reader says for the card: its shown texts as one phrase. */

@@ -1,5 +1,5 @@
-import { fakePlace } from '../models/test-factories';
-import type { ShareOutcome } from '../services/platform/share';
+import { fakePlace } from '../../models/test-factories';
+import type { ShareOutcome } from '../../services/platform/share';
 import { placeShareUrl, sharePlace } from './share-place';
 
 describe('a place’s link', () => {

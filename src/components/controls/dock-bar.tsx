@@ -3,11 +3,11 @@ import { memo, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ACCENT, OrvaneType } from '../core/theme';
-import { withSelectionClick } from '../services/platform/haptics';
-import { AnimatedText, selectableProps, type IconName } from './controls/shared';
-import { OrvaneMotion, useTween } from './motion';
-import { useTone } from './theme-context';
+import { ACCENT, OrvaneType } from '../../core/theme';
+import { withSelectionClick } from '../../services/platform/haptics';
+import { AnimatedText, selectableProps, type IconName } from './shared';
+import { OrvaneMotion, useTween } from '../motion';
+import { useTone } from '../theme-context';
 
 /** One cell of the dock: the tab it selects, its label and its two icons. */
 export type DockTab<Id extends string = string> = {

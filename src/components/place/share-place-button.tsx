@@ -1,9 +1,9 @@
-import { BarIcon } from './controls/bar-icon';
-import type { Place } from '../models/place';
-import { deviceShare, type ShareLink } from '../services/platform/share';
-import { webOrigin } from '../services/platform/web-address';
+import { BarIcon } from '../controls/bar-icon';
+import type { Place } from '../../models/place';
+import { deviceShare, type ShareLink } from '../../services/platform/share';
+import { webOrigin } from '../../services/platform/web-address';
 import { placeShareUrl, sharePlace } from './share-place';
-import { showTopToast } from './overlays/top-toast';
+import { showTopToast } from '../overlays/top-toast';
 
 type Props = { place: Place; color: string; share?: ShareLink };
 

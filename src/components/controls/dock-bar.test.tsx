@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DockBar, type DockTab } from './dock-bar';
-import { ThemeProvider } from './theme-context';
+import { ThemeProvider } from '../theme-context';
 
 type Id = 'home' | 'search' | 'orders' | 'account';
 const TABS: readonly DockTab<Id>[] = [
