@@ -2,7 +2,7 @@ import type { ActivityStore } from '../state/activity';
 import type { DirectoryController } from '../state/directory';
 import type { AppSettings } from '../state/settings';
 
-export type BootDeps = {
+type BootPorts = {
   settings: Pick<AppSettings, 'load' | 'setLastFix' | 'lastLat' | 'lastLng' | 'city'>;
   activity: Pick<ActivityStore, 'load'>;
   directory: Pick<DirectoryController, 'onFix' | 'boot'>;
@@ -32,7 +32,7 @@ export async function runBoot({
   isMounted,
   onReady,
   loadFonts = async () => undefined,
-}: BootDeps): Promise<'ready' | 'gone'> {
+}: BootPorts): Promise<'ready' | 'gone'> {
   const fonts = loadFonts().catch(() => undefined);
   await Promise.all([settings.load(), activity.load()]);
   if (!isMounted()) return 'gone';

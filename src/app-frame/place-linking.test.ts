@@ -1,4 +1,9 @@
-import { linkedState, webStartLink } from './place-linking';
+import { phoneLinking, webStartLink } from './place-linking';
+
+/** The stack the phone opens for an app link's path. */
+function linkedState(path: string) {
+  return phoneLinking.getStateFromPath!(path);
+}
 
 describe('app links', () => {
   test('a place link opens the place over the shell; any other address nothing', () => {

@@ -5,9 +5,7 @@ import { APP_SCHEME, type PlaceLink, parsePlaceLink } from '../core/place-links'
 import type { RootStackParamList } from '../components/page-routes';
 
 /** The stack a link opens: the shell, and over it the linked place. */
-export function linkedState(
-  path: string,
-): PartialState<NavigationState<RootStackParamList>> | undefined {
+function linkedState(path: string): PartialState<NavigationState<RootStackParamList>> | undefined {
   const link = parsePlaceLink(path);
   if (!link) return undefined;
   return { routes: [{ name: 'Shell' }, { name: 'PlaceLink', params: link }] };

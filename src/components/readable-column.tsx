@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
  * across the whole window are hard to read, so the pages keep a phone-to-small-tablet width,
  * centred, with the canvas either side.
  */
-export const MAX_CONTENT_WIDTH = 720;
+const MAX_CONTENT_WIDTH = 720;
 
 /** A full-height column at most `MAX_CONTENT_WIDTH` wide, centred in its parent. */
 export function ReadableColumn({ children }: { children: ReactNode }) {

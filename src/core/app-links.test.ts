@@ -1,4 +1,4 @@
-import { APP_SCHEMES, parseIntentLink, urlScheme } from './app-links';
+import { APP_SCHEMES, phoneAddresses, urlScheme } from './app-links';
 
 describe('urlScheme', () => {
   test.each([
@@ -13,61 +13,57 @@ describe('urlScheme', () => {
   });
 });
 
-describe('parseIntentLink', () => {
+describe('phoneAddresses of an intent link', () => {
   const fallback = encodeURIComponent('https://pay.example/upi?order=7&x=a b');
+  const web = 'https://pay.example/upi?order=7&x=a b';
 
-  test('reads the app address and the decoded web fallback', () => {
-    expect(
-      parseIntentLink(
-        `intent://pay?pa=shop@upi&am=120#Intent;scheme=upi;package=com.phonepe.app;S.browser_fallback_url=${fallback};end`,
-      ),
-    ).toEqual({
-      target: 'upi://pay?pa=shop@upi&am=120',
-      fallback: 'https://pay.example/upi?order=7&x=a b',
-    });
+  test.each<[string, string, string[]]>([
+    [
+      'the app address, then the decoded web fallback',
+      `intent://pay?pa=shop@upi&am=120#Intent;scheme=upi;package=com.phonepe.app;S.browser_fallback_url=${fallback};end`,
+      ['upi://pay?pa=shop@upi&am=120', web],
+    ],
+    [
+      'host and path kept, the prefix read in any letter case',
+      'INTENT://host/path/x#Intent;scheme=phonepe;end',
+      ['phonepe://host/path/x'],
+    ],
+    [
+      'only the web page when no scheme is named',
+      `intent://pay#Intent;package=com.x;S.browser_fallback_url=${fallback};end`,
+      [web],
+    ],
+    [
+      'only the web page when the scheme name is bad',
+      `intent://pay#Intent;scheme=up i;S.browser_fallback_url=${fallback};end`,
+      [web],
+    ],
+    [
+      'no fallback that is javascript',
+      `intent://pay#Intent;scheme=upi;S.browser_fallback_url=${encodeURIComponent('javascript:alert(1)')};end`,
+      ['upi://pay'],
+    ],
+    [
+      'no fallback that is another intent',
+      `intent://pay#Intent;scheme=upi;S.browser_fallback_url=${encodeURIComponent('intent://x#Intent;scheme=upi;end')};end`,
+      ['upi://pay'],
+    ],
+    [
+      'no fallback with broken percent-encoding',
+      'intent://pay#Intent;scheme=upi;S.browser_fallback_url=https%3A%2F%2Fpay.example%zz;end',
+      ['upi://pay'],
+    ],
+    ['nothing named after end', 'intent://pay#Intent;end;scheme=upi', []],
+    ['nothing without the intent part', 'intent://pay?pa=shop@upi', []],
+    [
+      'a web page with an intent-like fragment as it is',
+      'https://pay.example/#Intent;scheme=upi;end',
+      ['https://pay.example/#Intent;scheme=upi;end'],
+    ],
+    ['an app address as it is', 'upi://pay', ['upi://pay']],
+  ])('%s', (_, url, addresses) => {
+    expect(phoneAddresses(url)).toEqual(addresses);
   });
-
-  test('keeps host and path, and reads the prefix in any letter case', () => {
-    expect(parseIntentLink('INTENT://host/path/x#Intent;scheme=phonepe;end')).toEqual({
-      target: 'phonepe://host/path/x',
-      fallback: null,
-    });
-  });
-
-  test.each([
-    ['no scheme named', `intent://pay#Intent;package=com.x;S.browser_fallback_url=${fallback};end`],
-    ['a bad scheme name', `intent://pay#Intent;scheme=up i;S.browser_fallback_url=${fallback};end`],
-  ])('falls back to the web page when there is %s', (_, url) => {
-    expect(parseIntentLink(url)).toEqual({ target: null, fallback: decodeURIComponent(fallback) });
-  });
-
-  test.each([
-    ['javascript', encodeURIComponent('javascript:alert(1)')],
-    ['another intent', encodeURIComponent('intent://x#Intent;scheme=upi;end')],
-    ['broken percent-encoding', 'https%3A%2F%2Fpay.example%zz'],
-  ])('ignores a fallback that is %s', (_, encoded) => {
-    expect(
-      parseIntentLink(`intent://pay#Intent;scheme=upi;S.browser_fallback_url=${encoded};end`),
-    ).toEqual({ target: 'upi://pay', fallback: null });
-  });
-
-  test('stops reading at end', () => {
-    expect(parseIntentLink('intent://pay#Intent;end;scheme=upi')).toEqual({
-      target: null,
-      fallback: null,
-    });
-  });
-
-  test('a link without the intent part opens nothing', () => {
-    expect(parseIntentLink('intent://pay?pa=shop@upi')).toEqual({ target: null, fallback: null });
-  });
-
-  test.each(['https://pay.example/#Intent;scheme=upi;end', 'upi://pay'])(
-    '%s is not an intent link',
-    (url) => {
-      expect(parseIntentLink(url)).toBeNull();
-    },
-  );
 });
 
 describe('APP_SCHEMES', () => {

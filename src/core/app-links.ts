@@ -21,7 +21,7 @@ export function urlScheme(url: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
-export type IntentLink = {
+type IntentLink = {
   /** The app address the link stands for (`scheme://host/path?query`), when it names a scheme. */
   readonly target: string | null;
   /** The web page to show instead when no app takes the target; only http and https. */
@@ -37,7 +37,7 @@ const FALLBACK_KEY = 'S.browser_fallback_url=';
  * Like Chrome, only a web fallback is followed: a page must not be able to make the app open
  * some other kind of address through it.
  */
-export function parseIntentLink(url: string): IntentLink | null {
+function parseIntentLink(url: string): IntentLink | null {
   if (urlScheme(url) !== 'intent') return null;
   const rest = url.slice('intent:'.length);
   const hash = rest.indexOf('#');

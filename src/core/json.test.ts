@@ -1,7 +1,7 @@
 import {
+  intWithin,
   doubleText,
   firstPresent,
-  intField,
   numberField,
   optionalNumber,
   textList,
@@ -62,14 +62,14 @@ describe('number fields', () => {
   test('read numbers, default on missing or null', () => {
     expect(numberField({ n: 2.5 }, 'n', 0)).toBe(2.5);
     expect(numberField({ n: null }, 'n', 7)).toBe(7);
-    expect(intField({ n: -7.9 }, 'n', 0)).toBe(-7);
+    expect(intWithin({ n: -7.9 }, 'n', 0)).toBe(-7);
     expect(optionalNumber({}, 'n')).toBeUndefined();
   });
 
   const deep = JSON.parse(`${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`);
   test.each([['5'], [true], [{}], [[]], [deep]])('%p fails the read with a TypeError', (value) => {
     expect(() => numberField({ n: value }, 'n', 0)).toThrow(TypeError);
-    expect(() => intField({ n: value }, 'n', 0)).toThrow(TypeError);
+    expect(() => intWithin({ n: value }, 'n', 0)).toThrow(TypeError);
     expect(() => optionalNumber({ n: value }, 'n')).toThrow(TypeError);
   });
 });

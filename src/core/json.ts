@@ -117,12 +117,6 @@ export function optionalNumber(map: JsonMap, key: string): number | undefined {
   return numberOrThrow(map, key);
 }
 
-/** A number truncated toward zero, or `fallback` when missing or null; any other type throws. */
-export function intField(map: JsonMap, key: string, fallback: number): number {
-  const value = numberOrThrow(map, key);
-  return value === undefined ? fallback : Math.trunc(value);
-}
-
 /**
  * A number as sent when it is finite and within [min, max]; `fallback` when missing or null and
  * also for a number that cannot be shown (1e400 reads as Infinity) or is out of range. Any
@@ -135,8 +129,7 @@ export function numberWithin(
   min = -Number.MAX_VALUE,
   max = Number.MAX_VALUE,
 ): number {
-  const value = numberOrThrow(map, key);
-  return value !== undefined && value >= min && value <= max ? value : fallback;
+  return optionalWithin(map, key, min, max) ?? fallback;
 }
 
 /** As `numberWithin`, with undefined for a number that is missing, infinite or out of range. */

@@ -1,4 +1,4 @@
-import { parsePlaceLink, placeLinkPath, placeLinkUrl } from './place-links';
+import { parsePlaceLink, placeLinkUrl } from './place-links';
 
 describe('reading a place link', () => {
   test.each([
@@ -40,15 +40,15 @@ describe('reading a place link', () => {
 });
 
 describe('writing a place link', () => {
-  test('a restaurant and a salon', () => {
-    expect(placeLinkPath({ kind: 'restaurant', code: 'rasoi-express' })).toBe('/r/rasoi-express');
-    expect(placeLinkUrl('https://orvane.in/', { kind: 'salon', code: 'kesh-kala' })).toBe(
-      'https://orvane.in/s/kesh-kala',
-    );
+  test.each([
+    ['restaurant', 'rasoi-express', 'https://orvane.in/r/rasoi-express'],
+    ['salon', 'kesh-kala', 'https://orvane.in/s/kesh-kala'],
+  ] as const)('a %s', (kind, code, url) => {
+    expect(placeLinkUrl('https://orvane.in/', { kind, code })).toBe(url);
   });
 
   test.each(['', 'a/b', '../x', 'a b', 'a?b'])('no link for the code %j', (code) => {
-    expect(placeLinkPath({ kind: 'restaurant', code })).toBeNull();
+    expect(placeLinkUrl('https://orvane.in', { kind: 'restaurant', code })).toBeNull();
     expect(placeLinkUrl('https://orvane.in', { kind: 'salon', code })).toBeNull();
   });
 

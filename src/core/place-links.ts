@@ -2,7 +2,7 @@
 // web and as "orvane://r/CODE" on the phone. Links arrive from anywhere, so a code is only
 // taken when it looks like a place code, and only ever written back percent-encoded.
 
-export type PlaceLinkKind = 'restaurant' | 'salon';
+type PlaceLinkKind = 'restaurant' | 'salon';
 export type PlaceLink = { readonly kind: PlaceLinkKind; readonly code: string };
 
 /** The app's own scheme, as app.json declares it. */
@@ -12,7 +12,7 @@ export const APP_SCHEME = 'orvane';
 const CODE = /^[A-Za-z0-9][A-Za-z0-9_-]{0,79}$/;
 const LETTER: Record<string, PlaceLinkKind> = { r: 'restaurant', s: 'salon' };
 
-export function isPlaceCode(code: string): boolean {
+function isPlaceCode(code: string): boolean {
   return CODE.test(code);
 }
 
@@ -49,7 +49,7 @@ export function parsePlaceLink(link: string): PlaceLink | null {
 }
 
 /** The path of the link to a place ("/r/CODE"); null for a code no link can carry. */
-export function placeLinkPath({ kind, code }: PlaceLink): string | null {
+function placeLinkPath({ kind, code }: PlaceLink): string | null {
   if (!isPlaceCode(code)) return null;
   return `/${kind === 'salon' ? 's' : 'r'}/${encodeURIComponent(code)}`;
 }

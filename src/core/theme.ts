@@ -141,9 +141,9 @@ const outfitFamily: Record<Weight, string> = {
   700: 'Outfit_700Bold',
 };
 
-export const FRAUNCES_FAMILY = 'Fraunces_600SemiBold';
+const FRAUNCES_FAMILY = 'Fraunces_600SemiBold';
 
-export type UiOptions = { height?: number; spacing?: number; weight?: Weight };
+type UiOptions = { height?: number; spacing?: number; weight?: Weight };
 
 export const OrvaneType = {
   /** Interface text in Outfit: line height 1.3, no letter spacing and weight 500 by default. */

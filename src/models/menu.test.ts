@@ -1,6 +1,6 @@
-import { asInt, CartLine, MenuItem, OrderResult, RestaurantMenu, RestaurantOutlet } from './menu';
+import { CartLine, MenuItem, OrderResult, RestaurantMenu, RestaurantOutlet } from './menu';
 
-describe('asInt', () => {
+describe('a dish’s counts', () => {
   test.each([
     [7.9, 7],
     [-7.9, -7],
@@ -15,7 +15,10 @@ describe('asInt', () => {
     [undefined, 0],
     [true, 0],
     [[3], 0],
-  ])('%p → %p', (value, expected) => expect(asInt(value)).toBe(expected));
+  ])('%p reads as %p, leniently', (value, expected) => {
+    const dish = MenuItem.fromJson({ soldCount: value, reorderCount: value });
+    expect([dish.soldCount, dish.reorderCount]).toEqual([expected, expected]);
+  });
 });
 
 describe('RestaurantOutlet', () => {

@@ -26,7 +26,7 @@ const INTEGER_TEXT = /^[+-]?\d+$/;
  * A lenient count: numbers truncated, integer texts parsed, anything else 0 (an infinite one
  * too). Never throws.
  */
-export function asInt(value: unknown): number {
+function asInt(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
   const text = textOf(value);
   return INTEGER_TEXT.test(text) ? Number(text) : 0;

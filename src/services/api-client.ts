@@ -37,7 +37,7 @@ export class UnreadableReply extends Error {
 export type FetchFn = typeof fetch;
 
 /** How long a request may wait for its complete reply, body included. */
-export type RequestTimeLimits = {
+type RequestTimeLimits = {
   /** A read: every GET. */
   readMs: number;
   /**
@@ -50,7 +50,7 @@ export type RequestTimeLimits = {
 
 export const DEFAULT_TIME_LIMITS: Readonly<RequestTimeLimits> = { readMs: 15_000, sendMs: 45_000 };
 
-export type ApiClientOptions = {
+type ApiClientOptions = {
   /** The backend's address; the build's own when absent. */
   baseUrl?: string;
   fetch?: FetchFn;

@@ -44,7 +44,7 @@ function nameOrGuest(name: string): string {
   return name === '' ? 'Guest' : name;
 }
 
-export type DirectoryQuery = {
+type DirectoryQuery = {
   city: string;
   lat?: number;
   lng?: number;

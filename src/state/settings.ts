@@ -5,7 +5,7 @@ import {
 } from '../services/platform/preferences';
 import { Observable } from './observable';
 
-export type ThemeMode = 'light' | 'dark';
+type ThemeMode = 'light' | 'dark';
 
 /** How the current city was chosen: from the device position, or picked by name. */
 export type CityMode = 'manual' | 'gps';

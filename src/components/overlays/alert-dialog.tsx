@@ -56,7 +56,7 @@ export function AlertHost() {
 type AlertDialogProps = { title: string; message: string; onClose: () => void };
 
 /** The dialog itself over a dimmed screen; a tap on the dimming closes it like "OK". */
-export function AlertDialog({ title, message, onClose }: AlertDialogProps) {
+function AlertDialog({ title, message, onClose }: AlertDialogProps) {
   const { dialog, tone, sheet } = useAppTheme();
   const ok = useRef<ComponentRef<typeof Pressable>>(null);
 

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { Observable } from '../../state/observable';
 
-export type Notice = { readonly id: number; readonly text: string };
+type Notice = { readonly id: number; readonly text: string };
 
 /**
  * One app-wide place for a short notice. A new notice takes the place of the shown one at

@@ -140,7 +140,7 @@ export function BranchSheet({ options, currentId, title, close }: BranchSheetPro
 }
 
 /** Shows a sheet and resolves with what it closed with, or undefined when dismissed. */
-export type OpenBranchSheet = (
+type OpenBranchSheet = (
   render: (close: (option?: BranchOption) => void) => ReactNode,
 ) => Promise<BranchOption | undefined>;
 

@@ -12,7 +12,7 @@ import type { StoredCityMode } from '../../state/settings';
 export const USE_CURRENT_LOCATION = '__gps__';
 
 /** One row of the sheet: a live city of the directory or a suggestion of the city search. */
-export type AreaHint = Pick<CityHint, 'city' | 'label' | 'served'>;
+type AreaHint = Pick<CityHint, 'city' | 'label' | 'served'>;
 
 /** A row as drawn: served rows can be chosen, the others are only listed. */
 export type AreaRowView = {

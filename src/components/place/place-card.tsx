@@ -27,7 +27,7 @@ import { useTone } from '../theme-context';
 /** The closed label sits on photos, so it keeps one near-black in both themes. */
 const CHIP_BACKGROUND = 'rgba(17, 17, 17, 0.9)';
 
-export function ClosedChip() {
+function ClosedChip() {
   return (
     <View style={styles.closedChip}>
       <AppText style={OrvaneType.ui(WHITE, 11, { weight: 700, height: 1.2 })}>Closed</AppText>

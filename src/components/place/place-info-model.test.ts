@@ -1,7 +1,7 @@
 import { MapConfig } from '../../core/map-config';
-import { dialUrl, digitsKeep, placeFacts } from './place-info-model';
+import { dialUrl, placeFacts } from './place-info-model';
 
-describe('digitsKeep and dialUrl', () => {
+describe('dialUrl', () => {
   test.each([
     ['+91 (731) 409-8812', '+917314098812'],
     ['0731 4098812', '07314098812'],
@@ -9,7 +9,6 @@ describe('digitsKeep and dialUrl', () => {
     ['', ''],
     ['ext. 12 + 3', '12+3'],
   ])('%j dials "tel:%s"', (phone, digits) => {
-    expect(digitsKeep(phone)).toBe(digits);
     expect(dialUrl(phone)).toBe(`tel:${digits}`);
   });
 });

@@ -1,5 +1,5 @@
 /** `text` with everything but the decimal digits and "+" removed, in their order. */
-export function digitsKeep(text: string): string {
+function digitsKeep(text: string): string {
   return text.replace(/[^\d+]/g, '');
 }
 

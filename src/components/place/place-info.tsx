@@ -87,7 +87,7 @@ function InfoRow({ icon, text, action, onTap, tone }: InfoRowProps) {
 }
 
 /** Shows a sheet and resolves once it has closed. */
-export type OpenInfoSheet = (render: (close: () => void) => ReactNode) => Promise<unknown>;
+type OpenInfoSheet = (render: (close: () => void) => ReactNode) => Promise<unknown>;
 
 /**
  * Shows the place info sheet and resolves when the guest dismisses it. Opening the map or the

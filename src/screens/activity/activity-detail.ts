@@ -8,7 +8,7 @@ import type { GuestActivity, OrderLine } from '../../models/activity';
 import { Place } from '../../models/place';
 import { parseOrderLines } from './order-again';
 
-export type ActivityDetail = {
+type ActivityDetail = {
   readonly heading: string;
   /** The dishes or services, one a row. */
   readonly items: readonly string[];

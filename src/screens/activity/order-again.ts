@@ -23,7 +23,7 @@ export function parseOrderLines(subtitle: string): OrderLine[] {
   return lines;
 }
 
-export type Reorder = {
+type Reorder = {
   /** The dishes to put in the bag, with their quantities, in the order's order. */
   readonly found: readonly { readonly item: MenuItem; readonly qty: number }[];
   /** The names of the lines the menu no longer has, or has sold out. */

@@ -34,9 +34,9 @@ export function showsLocationPrompt({ lat, locating }: Pick<FeedState, 'lat' | '
 }
 
 /** What a message panel's button does. */
-export type HintAction = 'retry' | 'changeArea';
+type HintAction = 'retry' | 'changeArea';
 
-export type FeedRow =
+type FeedRow =
   | { type: 'spinner' }
   | { type: 'hint'; title: string; message: string; actionLabel: string; action: HintAction }
   | { type: 'label'; text: string }

@@ -2,7 +2,7 @@ import type { LocationPermission } from '../../services/platform/location';
 import type { PhoneSettings } from '../../services/platform/phone-settings';
 import type { DirectoryController } from '../../state/directory';
 
-export type LocationPromptPorts = {
+type LocationPromptPorts = {
   /** Opens the location sheet and applies what the guest picks there. */
   pickLocation: () => Promise<void>;
   phoneSettings: PhoneSettings;

@@ -5,7 +5,7 @@ import { APP_SCHEMES, urlScheme } from '../../core/app-links';
  * "intent" is Android's wrapper for an app link, which the launcher unwraps (and opens only
  * when it stands for one of these apps).
  */
-export const PAYMENT_APP_SCHEMES: ReadonlySet<string> = new Set([...APP_SCHEMES, 'intent']);
+const PAYMENT_APP_SCHEMES: ReadonlySet<string> = new Set([...APP_SCHEMES, 'intent']);
 
 /** Whether `url` belongs to a payment app. An address without a readable scheme stays in the page. */
 export function isPaymentAppUrl(url: string): boolean {

@@ -15,7 +15,7 @@ import { useSelector } from '../../state/registry';
 import { paymentRequests } from './payment-requests';
 import { PaymentScreenState } from './payment-state';
 
-export type PaymentScreenProps = NativeStackScreenProps<RootStackParamList, 'Payment'> & {
+type PaymentScreenProps = NativeStackScreenProps<RootStackParamList, 'Payment'> & {
   WebView: ComponentType<PaymentWebViewProps>;
   launch: UrlLauncher;
 };

@@ -3,7 +3,7 @@ import type { UrlLauncher } from '../../services/platform/url-launcher';
 import { Observable } from '../../state/observable';
 import { isPaymentAppUrl, paymentLooksPaid } from './payment-outcome';
 
-export type PaymentStateDeps = {
+type PaymentStatePorts = {
   /** Opens payment-app links on the phone, without being waited for. */
   launch: UrlLauncher;
   /** Takes the screen away with its result; called once at most. */
@@ -29,7 +29,7 @@ export class PaymentScreenState extends Observable {
 
   constructor(
     url: string,
-    private readonly _deps: PaymentStateDeps,
+    private readonly _ports: PaymentStatePorts,
   ) {
     super();
     this._firstLoad = new Set([url]);
@@ -56,7 +56,7 @@ export class PaymentScreenState extends Observable {
   onNavigation(url: string): boolean {
     if (urlScheme(url) === null) return true;
     if (isPaymentAppUrl(url)) {
-      this._deps.launch(url);
+      this._ports.launch(url);
       return false;
     }
     this._noteUrl(url);
@@ -81,7 +81,7 @@ export class PaymentScreenState extends Observable {
   close(): void {
     if (this._closed) return;
     this._closed = true;
-    this._deps.close(this._paid);
+    this._ports.close(this._paid);
   }
 
   private _noteUrl(url: string): void {
@@ -93,7 +93,7 @@ export class PaymentScreenState extends Observable {
     this._paid = true;
     this.announce();
     // The next frame shows "Done" before the screen goes.
-    this._deps.afterNextFrame(() => this.close());
+    this._ports.afterNextFrame(() => this.close());
   }
 
   private _setLoading(loading: boolean): void {

@@ -11,7 +11,7 @@ export type LinkBackend = Pick<OrvaneApi, 'restaurantMenu' | 'restaurantOutlets'
 type Directory = Pick<DirectoryController, 'loading' | 'result' | 'error' | 'places' | 'subscribe'>;
 
 /** Resolves once the directory has an answer (a listing or a failure) to look in. */
-export function directorySettled(directory: Directory): Promise<void> {
+function directorySettled(directory: Directory): Promise<void> {
   const settled = () =>
     !directory.loading && (directory.result !== undefined || directory.error !== undefined);
   if (settled()) return Promise.resolve();
@@ -25,7 +25,7 @@ export function directorySettled(directory: Directory): Promise<void> {
 }
 
 /** The directory's place for the link: same kind, same code (codes are read without case). */
-export function listedPlace(link: PlaceLink, places: readonly Place[]): Place | undefined {
+function listedPlace(link: PlaceLink, places: readonly Place[]): Place | undefined {
   const code = link.code.toLowerCase();
   return places.find(
     (place) => place.code.toLowerCase() === code && place.isSalon === (link.kind === 'salon'),
@@ -39,7 +39,7 @@ export function linkFailure(link: PlaceLink, error: unknown): string {
 }
 
 /** The place of a link the directory does not list, made from what its own endpoints say. */
-export async function fetchLinkedPlace(link: PlaceLink, api: LinkBackend): Promise<Place> {
+async function fetchLinkedPlace(link: PlaceLink, api: LinkBackend): Promise<Place> {
   if (link.kind === 'salon') {
     const catalog = await api.salonCatalog(link.code);
     const branch = catalog.branches.find((b) => b.id === catalog.branchId) ?? catalog.branches[0];

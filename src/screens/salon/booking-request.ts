@@ -7,11 +7,10 @@ import type { BookingResult, SalonCatalog, TimeSlot } from '../../models/salon';
 import type { SalonApi } from './salon-ports';
 import { SALON_TEXTS } from './salon-texts';
 
-export type BookingRequest = Parameters<SalonApi['bookSalon']>[0];
+type BookingRequest = Parameters<SalonApi['bookSalon']>[0];
 
 /** The details as they will be sent and stored, or the message that refuses them. */
-export type DetailsCheck =
-  { ok: true; name: string; phone: string } | { ok: false; message: string };
+type DetailsCheck = { ok: true; name: string; phone: string } | { ok: false; message: string };
 
 /**
  * The name trimmed and the number's last ten digits; when the salon requires details, a name

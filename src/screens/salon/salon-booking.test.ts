@@ -1,20 +1,18 @@
 import { DateTime } from '../../core/date-time';
-import type { BookingResult } from '../../models/salon';
 import { ApiException } from '../../services/api-client';
-import { deferred } from '../../test-support/deferred';
 import {
   BRANCHES,
   bookingResult,
   confirmingSalon,
+  holdNext,
   NOW_MS,
+  SAVED_GUEST,
   salonCatalog,
   salonPlace,
   settle,
   slot,
   slotDay,
 } from './salon-fakes';
-
-const saved = { guestName: 'Asha Rao', guestPhone: '9826012345' };
 
 describe('confirmation', () => {
   test('lines, total, bar and labels describe the booking', async () => {
@@ -60,7 +58,7 @@ describe('booking', () => {
   });
 
   test('sends the trimmed details, the last ten digits and one id per unit, then stores them', async () => {
-    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
     state.setNameField('  Asha Rao ');
     state.setPhoneField('+91 98260 55555');
     state.setNotesField('  Window seat  ');
@@ -83,7 +81,7 @@ describe('booking', () => {
   test('with details optional, an empty name and number book and clear what was saved', async () => {
     const { state, ports } = await confirmingSalon(
       salonCatalog({ requireGuestDetails: false }),
-      saved,
+      SAVED_GUEST,
     );
     state.setNameField('');
     state.setPhoneField('');
@@ -93,7 +91,7 @@ describe('booking', () => {
   });
 
   test('without a slot nothing happens', async () => {
-    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
     ports.api.salonSlots.mockResolvedValueOnce([]);
     await state.back();
     await state.book();
@@ -102,14 +100,14 @@ describe('booking', () => {
   });
 
   test('a slot’s own staff member is booked even when anyone was chosen', async () => {
-    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
     state.pickSlot(slot('2026-12-21T10:00:00+05:30', 's2'));
     await state.book();
     expect(ports.api.bookSalon.mock.calls[0][0].staffId).toBe('s2');
   });
 
   test('the chosen staff member is booked for a slot tied to nobody', async () => {
-    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
     await state.back();
     await state.back();
     await state.chooseStaff('s1');
@@ -120,11 +118,10 @@ describe('booking', () => {
   });
 
   describe('deposit salons', () => {
+    const depositCatalog = () => salonCatalog({ prepayEnabled: true, prepayAmount: 200 });
+
     test('validate first, then open the web flow and record nothing', async () => {
-      const { state, ports } = await confirmingSalon(
-        salonCatalog({ prepayEnabled: true, prepayAmount: 200 }),
-        saved,
-      );
+      const { state, ports } = await confirmingSalon(depositCatalog(), SAVED_GUEST);
       state.setPhoneField('12345');
       await state.book();
       expect(ports.sheets.openInAppPayment).not.toHaveBeenCalled();
@@ -148,11 +145,9 @@ describe('booking', () => {
       ['glow/studio?x=1 #2', 'glow%2Fstudio%3Fx%3D1%20%232'],
       ['Glow-Studio-2', 'Glow-Studio-2'],
     ])('escape the code %j as one path segment', async (code, segment) => {
-      const { state, ports } = await confirmingSalon(
-        salonCatalog({ prepayEnabled: true, prepayAmount: 200 }),
-        saved,
-        { place: salonPlace({ code }) },
-      );
+      const { state, ports } = await confirmingSalon(depositCatalog(), SAVED_GUEST, {
+        place: salonPlace({ code }),
+      });
       await state.book();
       expect(ports.sheets.openInAppPayment.mock.calls[0][1]).toBe(
         `https://orvane.example/flow/s/${segment}/book`,
@@ -160,12 +155,8 @@ describe('booking', () => {
     });
 
     test('tell nothing after the screen has closed', async () => {
-      const { state, ports } = await confirmingSalon(
-        salonCatalog({ prepayEnabled: true, prepayAmount: 200 }),
-        saved,
-      );
-      const payment = deferred<boolean>();
-      ports.sheets.openInAppPayment.mockReturnValueOnce(payment.promise);
+      const { state, ports } = await confirmingSalon(depositCatalog(), SAVED_GUEST);
+      const payment = holdNext(ports.sheets.openInAppPayment);
       const booking = state.book();
       state.dispose();
       payment.resolve(true);
@@ -177,7 +168,7 @@ describe('booking', () => {
       [{ prepayEnabled: true, prepayAmount: 0 }],
       [{ prepayEnabled: false, prepayAmount: 200 }],
     ])('%j books directly', async (overrides) => {
-      const { state, ports } = await confirmingSalon(salonCatalog(overrides), saved);
+      const { state, ports } = await confirmingSalon(salonCatalog(overrides), SAVED_GUEST);
       await state.book();
       expect(ports.sheets.openInAppPayment).not.toHaveBeenCalled();
       expect(ports.api.bookSalon).toHaveBeenCalledTimes(1);
@@ -185,7 +176,7 @@ describe('booking', () => {
   });
 
   test('a refusal shows its message and keeps every input; Confirm works again', async () => {
-    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
     state.setNotesField('Window seat');
     ports.api.bookSalon.mockRejectedValueOnce(new ApiException('Slot just got taken'));
     await state.book();
@@ -211,7 +202,7 @@ describe('booking', () => {
     ['a network failure', new TypeError('Network request failed')],
     ['a malformed reply', new TypeError('total is not a number')],
   ])('%s is told in the message bar', async (_, failure) => {
-    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
     ports.api.bookSalon.mockRejectedValueOnce(failure);
     await state.book();
     expect(ports.notices.showMessage).toHaveBeenCalledWith(
@@ -221,9 +212,8 @@ describe('booking', () => {
   });
 
   test('while a booking is out the bar reads "Booking…" and a second Confirm does nothing', async () => {
-    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
-    const reply = deferred<BookingResult>();
-    ports.api.bookSalon.mockReturnValueOnce(reply.promise);
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
+    const reply = holdNext(ports.api.bookSalon);
     const booking = state.book();
     expect(state).toMatchObject({ booking: true, confirmActionLabel: 'Booking…' });
     await state.book();
@@ -234,9 +224,8 @@ describe('booking', () => {
   });
 
   test('a reply after the screen closed stores no details and shows nothing, but is recorded', async () => {
-    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
-    const reply = deferred<BookingResult>();
-    ports.api.bookSalon.mockReturnValueOnce(reply.promise);
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
+    const reply = holdNext(ports.api.bookSalon);
     const booking = state.book();
     state.dispose();
     reply.resolve(bookingResult({ waSent: true }));
@@ -247,9 +236,8 @@ describe('booking', () => {
   });
 
   test('closing while the details are being saved still records the booking', async () => {
-    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
-    const write = deferred<void>();
-    ports.settings.setGuestPhone.mockReturnValueOnce(write.promise);
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
+    const write = holdNext(ports.settings.setGuestPhone);
     const booking = state.book();
     await settle();
     state.dispose();
@@ -273,7 +261,7 @@ describe('the history entry', () => {
     ],
     ['a bare reply', {}, { subtitle: '3 services', status: 'Booked', at: undefined }],
   ])('from %s', async (_, reply, expected) => {
-    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
     ports.api.bookSalon.mockResolvedValueOnce(bookingResult(reply));
     await state.book();
     const [entry] = ports.history.add.mock.calls[0];
@@ -291,13 +279,15 @@ describe('the history entry', () => {
   });
 
   test('one unit is still "1 services"', async () => {
-    const { state, ports } = await confirmingSalon(salonCatalog(), saved, { ids: ['facial'] });
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST, {
+      ids: ['facial'],
+    });
     await state.book();
     expect(ports.history.add.mock.calls[0][0].subtitle).toBe('1 services');
   });
 
   test('is added after the details are stored', async () => {
-    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
     const order: string[] = [];
     ports.settings.setGuestName.mockImplementationOnce(async () => void order.push('name'));
     ports.settings.setGuestPhone.mockImplementationOnce(async () => void order.push('phone'));
@@ -327,7 +317,7 @@ describe('done view and Book another', () => {
     ],
     [{}, ['Your booking is confirmed. Keep an eye on WhatsApp for reminders.']],
   ])('the done lines for %j', async (reply, lines) => {
-    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
     ports.api.bookSalon.mockResolvedValueOnce(bookingResult(reply));
     await state.book();
     expect(state.doneLines).toEqual(lines);
@@ -341,7 +331,7 @@ describe('done view and Book another', () => {
     async (n, step) => {
       const { state } = await confirmingSalon(
         salonCatalog({ branches: BRANCHES.slice(0, n) }),
-        saved,
+        SAVED_GUEST,
       );
       state.setZone('salon');
       state.toggleCategory('Hair');
@@ -367,7 +357,7 @@ describe('done view and Book another', () => {
   );
 
   test('slots of a new booking replace the old days', async () => {
-    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
     await state.book();
     state.bookAnother();
     state.add('facial');

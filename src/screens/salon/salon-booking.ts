@@ -1,30 +1,23 @@
 // The salon booking screen's flow, kept apart from its drawing: the catalogue load, the steps
 // from branch to done, and the booking. One instance lives for as long as the screen is open.
 // The step rules are a pure transition (`salon-steps`), the pick arithmetic pure functions
-// (`salon-picks`), and sending a booking its own flow (`booking-flow`); what stays here is the
-// state, the loads with their guards against stale replies, and the actions.
+// (`salon-picks`), the two fetches and the numbering that drops stale replies (`salon-loads`),
+// and sending a booking its own flow (`booking-flow`); what stays here is the state, which
+// replies it takes, and the actions.
 
 import type { BranchOption } from '../../models/branch-option';
 import { memoLast } from '../../core/memo-last';
 import type { Place } from '../../models/place';
-import type {
-  BookingResult,
-  SalonCatalog,
-  SalonService,
-  SlotDay,
-  TimeSlot,
-} from '../../models/salon';
-import { ApiException } from '../../services/api-client';
+import type { BookingResult, SalonCatalog, SlotDay, TimeSlot } from '../../models/salon';
 import { Observable } from '../../state/observable';
-import { sendBooking } from './booking-flow';
+import { type BookingSnapshot, holdWithDeposit, sendBooking, startBooking } from './booking-flow';
 import * as cards from './salon-cards';
+import { fetchCatalog, fetchSlots, NewestRequest } from './salon-loads';
 import * as picks from './salon-picks';
-import type { PlaceInfo } from '../../models/place-info';
-import type { SalonApi, SalonPorts } from './salon-ports';
+import type { SalonPorts } from './salon-ports';
 import {
   type BookingChoices,
   FIRST_CHOICES,
-  branchAfterLoad,
   firstStep,
   slotsKey,
   type Step,
@@ -34,16 +27,11 @@ import {
 } from './salon-steps';
 import * as texts from './salon-texts';
 
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
-
 /**
  * One booking at one salon: the fields, the loads and the actions. `SalonScreenState` adds what
  * the step views read.
  */
-export abstract class SalonBooking extends Observable {
-  private readonly _api: SalonApi;
+export class SalonBooking extends Observable {
   private _open = true;
 
   private _catalog: SalonCatalog | undefined;
@@ -57,10 +45,9 @@ export abstract class SalonBooking extends Observable {
   private _phoneField: string;
   private _notesField = '';
 
-  // Each request bumps its counter; a reply for an older one is dropped, so a quick second
-  // branch or staff choice is never overwritten by the answer to the first.
-  private _catalogRequest = 0;
-  private _slotRequest = 0;
+  // A reply to an older request than the newest of its kind is dropped.
+  private readonly _catalogRequests = new NewestRequest(() => this._open);
+  private readonly _slotRequests = new NewestRequest(() => this._open);
   /** Bumped by each change of step, so a move that waited on a load knows the guest moved on. */
   private _moves = 0;
   private _slotsError: string | undefined;
@@ -71,20 +58,12 @@ export abstract class SalonBooking extends Observable {
 
   constructor(
     readonly place: Place,
-    private readonly _ports: SalonPorts,
+    protected readonly ports: SalonPorts,
   ) {
     super();
-    this._api = _ports.api;
-    this._nameField = _ports.settings.guestName;
-    this._phoneField = _ports.settings.guestPhone;
+    this._nameField = ports.settings.guestName;
+    this._phoneField = ports.settings.guestPhone;
   }
-  /** Opens the info sheet of the place (or its active branch); resolves when it closes. */
-  async showInfo(): Promise<void> {
-    await this._ports.sheets.showPlaceInfo(this.placeInfo);
-  }
-
-  /** What the info sheet shows; the screen state builds it from the catalogue. */
-  abstract get placeInfo(): PlaceInfo;
 
   /** Marks the screen closed: replies that arrive later change nothing. */
   override dispose(): void {
@@ -105,7 +84,7 @@ export abstract class SalonBooking extends Observable {
       if (moved) {
         this._moves++;
         // A message was about the step the guest has left.
-        this._ports.notices.hideMessage();
+        this.ports.notices.hideMessage();
       }
       this.announce();
     }
@@ -191,30 +170,23 @@ export abstract class SalonBooking extends Observable {
 
   /** Fetches the catalogue; with a branch id it is a reload for that branch and keeps the step. */
   async load(branchId?: string): Promise<void> {
-    const request = ++this._catalogRequest;
+    const counts = this._catalogRequests.next();
     this._error = undefined;
     if (!this._catalog) this._loading = true;
     this.announce();
-    let catalog: SalonCatalog;
-    try {
-      catalog = await this._api.salonCatalog(this.place.code, branchId);
-    } catch (failure) {
-      if (!this._isLatestCatalog(request)) return;
-      this._error =
-        failure instanceof ApiException ? failure.message : texts.SALON_TEXTS.loadFailed;
-      this._loading = false;
-      this.announce();
-      return;
-    }
-    if (!this._isLatestCatalog(request)) return;
-    this._catalog = catalog;
-    this._branchId = branchAfterLoad(catalog, branchId);
+    const reply = await fetchCatalog(this.ports.api, this.place.code, branchId);
+    if (!counts()) return;
     this._loading = false;
-    if (branchId === undefined) {
-      this._choices = stepTransition(this._choices, {
-        type: 'moved',
-        step: firstStep(this.severalBranches),
-      }).choices;
+    if (reply.type === 'failed') {
+      this._error = reply.message;
+    } else {
+      this._catalog = reply.catalog;
+      this._branchId = reply.branchId;
+      // The first load opens the first step; a branch's reload keeps the step.
+      if (branchId === undefined) {
+        const step = firstStep(this.severalBranches);
+        this._choices = stepTransition(this._choices, { type: 'moved', step }).choices;
+      }
     }
     this.announce();
   }
@@ -222,10 +194,6 @@ export abstract class SalonBooking extends Observable {
   /** "Retry" on the error page. */
   retry(): Promise<void> {
     return this.load();
-  }
-
-  private _isLatestCatalog(request: number): boolean {
-    return this._open && request === this._catalogRequest;
   }
 
   /** Only a salon with two or more branches has the branch step and the branch switch. */
@@ -252,7 +220,7 @@ export abstract class SalonBooking extends Observable {
       hasCatalog: this._catalog !== undefined,
       severalBranches: this.severalBranches,
     });
-    if (effect === 'close') this._ports.close();
+    if (effect === 'close') this.ports.close();
     else if (effect === 'toTime') await this.goTo('time');
   }
 
@@ -266,7 +234,7 @@ export abstract class SalonBooking extends Observable {
   /** The branch switch's tap: the sheet, then a change only for another branch. */
   async switchBranch(): Promise<void> {
     if (!this.severalBranches) return;
-    const option = await this._ports.sheets.pickBranch(
+    const option = await this.ports.sheets.pickBranch(
       this.branchOptions,
       this._branchId,
       texts.SALON_TEXTS.chooseBranch,
@@ -296,10 +264,6 @@ export abstract class SalonBooking extends Observable {
   toggleCategory(category: string): void {
     this._apply({ type: 'categoryToggled', category });
   }
-  /** How many of one service are picked; a service card selects just this. */
-  countOf(serviceId: string): number {
-    return this.picks.get(serviceId) ?? 0;
-  }
   add(serviceId: string): void {
     this._apply({ type: 'serviceAdded', serviceId });
   }
@@ -308,28 +272,9 @@ export abstract class SalonBooking extends Observable {
     this._apply({ type: 'serviceRemoved', serviceId });
   }
 
-  private get _summary(): picks.PickSummary {
+  /** What the picks add up to: units, ids in pick order, rupees and minutes. */
+  protected get summary(): picks.PickSummary {
     return this._summaryOf(this.picks, this._byId(this._catalog));
-  }
-  /** Units picked, all filters aside. */
-  get units(): number {
-    return this._summary.units;
-  }
-  /** One id per unit, in pick order (a:2, b:1 gives a, a, b). */
-  get expandedIds(): readonly string[] {
-    return this._summary.expandedIds;
-  }
-  /** Each pick with its count, in pick order; ids the catalogue lacks are left out. */
-  get pickedServices(): readonly (readonly [SalonService, number])[] {
-    return this._summary.pickedServices;
-  }
-  /** Rupees due, unrounded. */
-  get due(): number {
-    return this._summary.due;
-  }
-  /** Minutes booked. */
-  get duration(): number {
-    return this._summary.duration;
   }
 
   /** A staff card's tap ("" for anyone): on to the time step once its slots have loaded. */
@@ -348,33 +293,33 @@ export abstract class SalonBooking extends Observable {
    * this one's answer irrelevant.
    */
   async loadSlots(): Promise<boolean> {
-    const serviceIds = this.expandedIds;
+    const serviceIds = this.summary.expandedIds;
     if (serviceIds.length === 0) return true;
-    const request = ++this._slotRequest;
-    const branchId = this._branchId;
-    const staffId = this.staffId;
+    const counts = this._slotRequests.next();
+    const { _branchId: branchId, staffId } = this;
     const key = slotsKey(branchId, staffId, serviceIds);
     this._loadingSlots = true;
     this._slotsError = undefined;
     this.announce();
-    try {
-      const days = await this._api.salonSlots({
-        branchId,
-        code: this.place.code,
-        serviceIds: [...serviceIds],
-        staffId,
-      });
-      if (!this._isLatestSlots(request)) return false;
-      this._choices = stepTransition(this._choices, { type: 'slotsLoaded', days, key }).choices;
-    } catch (failure) {
-      if (!this._isLatestSlots(request)) return false;
-      this._error = failureText(failure);
+    const code = this.place.code;
+    const reply = await fetchSlots(this.ports.api, {
+      branchId,
+      code,
+      serviceIds: [...serviceIds],
+      staffId,
+    });
+    if (!counts()) return false;
+    if (reply.type === 'loaded') {
+      this._choices = stepTransition(this._choices, {
+        type: 'slotsLoaded',
+        days: reply.days,
+        key,
+      }).choices;
+    } else {
+      this._error = reply.error;
       const before = this._choices;
       this._choices = stepTransition(before, { type: 'slotsFailed', key }).choices;
-      if (this._choices !== before) {
-        this._slotsError =
-          failure instanceof ApiException ? failure.message : texts.SALON_TEXTS.slotsFailed;
-      }
+      if (this._choices !== before) this._slotsError = reply.message;
     }
     this._loadingSlots = false;
     this.announce();
@@ -391,10 +336,6 @@ export abstract class SalonBooking extends Observable {
     return this.goTo('time');
   }
 
-  private _isLatestSlots(request: number): boolean {
-    return this._open && request === this._slotRequest;
-  }
-
   /** A day tile's tap; days without slots do not react. */
   pickDay(date: string): void {
     this._apply({ type: 'dayPicked', date });
@@ -403,25 +344,50 @@ export abstract class SalonBooking extends Observable {
     this._apply({ type: 'slotPicked', slot });
   }
 
-  /** "Confirm"; while a booking is out the tap does nothing. */
-  book(): Promise<void> {
-    return sendBooking(this, this._ports);
+  /**
+   * "Confirm"; while a booking is out the tap does nothing. The bar reads "Booking…" while the
+   * request is out, and an accepted booking shows on the done view as soon as it is in.
+   */
+  async book(): Promise<void> {
+    const snapshot = this._snapshot();
+    if (!snapshot || this._booking) return;
+    const isOpen = () => this._open;
+    const start = startBooking(snapshot);
+    if (start.type === 'refused') return this.ports.notices.showMessage(start.message);
+    if (start.type === 'deposit') return holdWithDeposit(snapshot.code, this.ports, isOpen);
+    this._setBooking(true);
+    const outcome = await sendBooking(snapshot, start, this.ports, isOpen);
+    let saved = true;
+    if (outcome.type === 'booked') {
+      if (this._open) this._apply({ type: 'booked', result: outcome.result });
+      saved = await outcome.saved;
+    }
+    if (!this._open) return;
+    this._setBooking(false);
+    if (!saved) this.ports.notices.showMessage(texts.SALON_TEXTS.notSavedHere);
   }
 
-  /** The place's code, which every request names. */
-  get code(): string {
-    return this.place.code;
+  /** The booking as it stands, for the booking flow; undefined while there is no slot to book. */
+  private _snapshot(): BookingSnapshot | undefined {
+    const { _catalog: catalog, slot } = this;
+    if (!catalog || !slot) return undefined;
+    return {
+      catalog,
+      slot,
+      code: this.place.code,
+      branchId: this._branchId,
+      staffId: this.staffId,
+      serviceIds: this.summary.expandedIds,
+      due: this.summary.due,
+      nameField: this._nameField,
+      phoneField: this._phoneField,
+      notesField: this._notesField,
+    };
   }
 
-  /** For the booking flow: the bar reads "Booking…" while a request is out. */
-  setBooking(booking: boolean): void {
+  private _setBooking(booking: boolean): void {
     this._booking = booking;
     this.announce();
-  }
-
-  /** For the booking flow: the accepted booking, on the done view. */
-  showBooked(result: BookingResult): void {
-    this._apply({ type: 'booked', result });
   }
 
   /** "Book another": a fresh booking; the guest's details, filters and loaded days stay. */

@@ -3,12 +3,14 @@
 import { DateTime } from '../../core/date-time';
 import type { JsonMap } from '../../core/json';
 import type { GuestActivity } from '../../models/activity';
+import { BranchOption } from '../../models/branch-option';
 import type { PlaceInfo } from '../../models/place-info';
 import type { Place } from '../../models/place';
 import { BookingResult, SalonCatalog, SlotDay, TimeSlot } from '../../models/salon';
 import { ApiClient } from '../../services/api-client';
 import { OrvaneApi } from '../../services/orvane-api';
 import { fakePlace } from '../../models/test-factories';
+import { deferred } from '../../test-support/deferred';
 import type { SalonPorts } from './salon-ports';
 import { SalonScreenState } from './salon-screen-state';
 
@@ -74,6 +76,19 @@ export function salonCatalogJson(overrides: JsonMap = {}): JsonMap {
 export function salonCatalog(overrides: JsonMap = {}): SalonCatalog {
   return SalonCatalog.fromJson(salonCatalogJson(overrides));
 }
+
+/** The salon with all three branches, as the catalogue of `branchId` (palasia unless told). */
+export function threeBranchCatalog(branchId = 'b2'): SalonCatalog {
+  return salonCatalog({ branches: BRANCHES, branchId });
+}
+
+/** A branch as the picker or the branch step hands it over. */
+export function branchOption(id: string, name = id): BranchOption {
+  return new BranchOption({ id, name });
+}
+
+/** Details the guest saved on an earlier booking or order. */
+export const SAVED_GUEST = { guestName: 'Asha Rao', guestPhone: '9826012345' };
 
 export function slot(startAt: string, staffId = ''): TimeSlot {
   return new TimeSlot({ startAt: DateTime.parse(startAt)!, staffId });
@@ -150,16 +165,35 @@ export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/**
+ * Holds the next answer of `mock` back until the test settles it; answers held one after
+ * another come in the order they were held.
+ */
+export function holdNext<T, A extends unknown[]>(mock: jest.Mock<Promise<T>, A>) {
+  const answer = deferred<T>();
+  mock.mockReturnValueOnce(answer.promise);
+  return answer;
+}
+
+/** A screen just made: nothing is loaded yet. */
+export function newSalon(
+  catalog = salonCatalog(),
+  saved?: { guestName?: string; guestPhone?: string },
+  place = salonPlace(),
+) {
+  const ports = fakeSalonPorts(catalog, saved);
+  return { state: new SalonScreenState(place, ports), ports };
+}
+
 /** A screen whose first load has finished. */
 export async function openSalon(
   catalog = salonCatalog(),
   saved?: { guestName?: string; guestPhone?: string },
   place = salonPlace(),
 ) {
-  const ports = fakeSalonPorts(catalog, saved);
-  const state = new SalonScreenState(place, ports);
-  await state.load();
-  return { state, ports };
+  const opened = newSalon(catalog, saved, place);
+  await opened.state.load();
+  return opened;
 }
 
 /** A screen on the confirmation step with `ids` picked, anyone as staff and the first slot. */

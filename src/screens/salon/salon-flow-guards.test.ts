@@ -1,23 +1,20 @@
-import { BranchOption } from '../../models/branch-option';
-import type { BookingResult, SlotDay } from '../../models/salon';
 import { ApiException } from '../../services/api-client';
-import { deferred } from '../../test-support/deferred';
 import {
-  BRANCHES,
   bookingResult,
+  branchOption,
   confirmingSalon,
-  fakeSalonPorts,
+  holdNext,
+  newSalon,
   openSalon,
   salonCatalog,
-  salonPlace,
+  SAVED_GUEST,
   settle,
   slot,
   slotDay,
+  threeBranchCatalog,
 } from './salon-fakes';
-import { SalonScreenState } from './salon-screen-state';
+import type { SalonScreenState } from './salon-screen-state';
 
-const saved = { guestName: 'Asha Rao', guestPhone: '9826012345' };
-const threeBranches = () => salonCatalog({ branches: BRANCHES, branchId: 'b2' });
 const priyaAtTen = slot('2026-12-21T10:00:00+05:30', 's1');
 
 /** On the time step with Priya's ten o'clock picked, back on the staff step. */
@@ -85,11 +82,9 @@ describe('a failed slot request', () => {
 
 describe('a catalogue that names none of its branches', () => {
   test('keeps the branch it was asked for: switch, info, slots and booking', async () => {
-    const { state, ports } = await openSalon(threeBranches(), saved);
-    ports.api.salonCatalog.mockResolvedValueOnce(
-      salonCatalog({ branches: BRANCHES, branchId: 'account-7' }),
-    );
-    await state.selectBranch(new BranchOption({ id: 'b3', name: 'Rajwada' }));
+    const { state, ports } = await openSalon(threeBranchCatalog(), SAVED_GUEST);
+    ports.api.salonCatalog.mockResolvedValueOnce(threeBranchCatalog('account-7'));
+    await state.selectBranch(branchOption('b3', 'Rajwada'));
     expect(state.branchId).toBe('b3');
     expect(state.branchSwitch).toEqual({ name: 'Rajwada', address: 'Old city' });
     expect(state.placeInfo).toMatchObject({ address: 'Old city', phone: '0731 400 003' });
@@ -108,11 +103,9 @@ describe('a catalogue that names none of its branches', () => {
   });
 
   test('a catalogue naming another real branch is taken at its word', async () => {
-    const { state, ports } = await openSalon(threeBranches());
-    ports.api.salonCatalog.mockResolvedValueOnce(
-      salonCatalog({ branches: BRANCHES, branchId: 'b1' }),
-    );
-    await state.selectBranch(new BranchOption({ id: 'b3', name: 'Rajwada' }));
+    const { state, ports } = await openSalon(threeBranchCatalog());
+    ports.api.salonCatalog.mockResolvedValueOnce(threeBranchCatalog('b1'));
+    await state.selectBranch(branchOption('b3', 'Rajwada'));
     expect(state.branchId).toBe('b1');
   });
 });
@@ -122,8 +115,7 @@ describe('a move that waits on a load', () => {
     const { state, ports } = await openSalon();
     state.add('cut');
     await state.goTo('staff');
-    const slots = deferred<SlotDay[]>();
-    ports.api.salonSlots.mockReturnValueOnce(slots.promise);
+    const slots = holdNext(ports.api.salonSlots);
     const choosing = state.chooseStaff('s1');
     await state.back();
     expect(state.step).toBe('services');
@@ -134,8 +126,7 @@ describe('a move that waits on a load', () => {
 
   test('back from confirm, then back again before the slots come, stays put', async () => {
     const { state, ports } = await confirmingSalon();
-    const slots = deferred<SlotDay[]>();
-    ports.api.salonSlots.mockReturnValueOnce(slots.promise);
+    const slots = holdNext(ports.api.salonSlots);
     const going = state.back();
     expect(state.step).toBe('confirm');
     await state.goTo('services');
@@ -145,13 +136,12 @@ describe('a move that waits on a load', () => {
   });
 
   test('a new branch’s catalogue does not pull a guest who left back to the services', async () => {
-    const { state, ports } = await openSalon(threeBranches());
-    const catalog = deferred<ReturnType<typeof threeBranches>>();
-    ports.api.salonCatalog.mockReturnValueOnce(catalog.promise);
-    const choosing = state.selectBranch(new BranchOption({ id: 'b3', name: 'Rajwada' }));
+    const { state, ports } = await openSalon(threeBranchCatalog());
+    const catalog = holdNext(ports.api.salonCatalog);
+    const choosing = state.selectBranch(branchOption('b3', 'Rajwada'));
     state.add('cut');
     await state.goTo('staff');
-    catalog.resolve(salonCatalog({ branches: BRANCHES, branchId: 'b3' }));
+    catalog.resolve(threeBranchCatalog('b3'));
     await choosing;
     expect(state).toMatchObject({ step: 'staff', branchId: 'b3' });
   });
@@ -184,7 +174,7 @@ describe('with anyone available', () => {
   const tenWith = (staffId: string) => slot('2026-12-21T10:00:00+05:30', staffId);
 
   test('a start several stylists offer is one tile, and picking it books the first', async () => {
-    const { state, ports } = await openSalon(salonCatalog(), saved);
+    const { state, ports } = await openSalon(salonCatalog(), SAVED_GUEST);
     state.add('cut');
     ports.api.salonSlots.mockResolvedValueOnce([
       slotDay('2026-12-21', tenWith('s2'), tenWith('s1'), slot('2026-12-21T10:30:00+05:30', 's1')),
@@ -221,7 +211,7 @@ describe('a booking that does not go through', () => {
       'Your booking couldn’t be confirmed. Orders shows what went through.',
     ],
   ])('%s: the message bar says so, and the choices stay', async (_, failure, message) => {
-    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
     state.setNotesField('Window seat');
     ports.api.bookSalon.mockRejectedValueOnce(failure);
     await state.book();
@@ -237,11 +227,9 @@ describe('an accepted booking', () => {
     ['during the call', 'call'],
     ['while the details are saved', 'details'],
   ])('is recorded when the screen closed %s, with no view or message', async (_, when) => {
-    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
-    const reply = deferred<BookingResult>();
-    const write = deferred<void>();
-    ports.api.bookSalon.mockReturnValueOnce(reply.promise);
-    ports.settings.setGuestPhone.mockReturnValueOnce(write.promise);
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
+    const reply = holdNext(ports.api.bookSalon);
+    const write = holdNext(ports.settings.setGuestPhone);
     const booking = state.book();
     if (when === 'call') state.dispose();
     reply.resolve(bookingResult({ waSent: true }));
@@ -258,9 +246,9 @@ describe('an accepted booking', () => {
     [false, ['Booked, but it couldn’t be saved on this phone.']],
     [true, []],
     [undefined, []],
-  ])('a history write resolving %s shows %j, and the booking is done', async (saved_, shown) => {
-    const { state, ports } = await confirmingSalon(salonCatalog(), saved);
-    ports.history.add.mockResolvedValueOnce(saved_);
+  ])('a history write resolving %s shows %j, and the booking is done', async (saved, shown) => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
+    ports.history.add.mockResolvedValueOnce(saved);
     await state.book();
     expect(state.step).toBe('done');
     expect(ports.notices.showMessage.mock.calls.map(([text]) => text)).toEqual(shown);
@@ -269,8 +257,7 @@ describe('an accepted booking', () => {
 
 describe('the catalogue load', () => {
   test('is not started by making the state, only by load()', async () => {
-    const ports = fakeSalonPorts(threeBranches());
-    const state = new SalonScreenState(salonPlace(), ports);
+    const { state, ports } = newSalon(threeBranchCatalog());
     await settle();
     expect(ports.api.salonCatalog).not.toHaveBeenCalled();
     await state.load();

@@ -1,22 +1,18 @@
-import { BranchOption } from '../../models/branch-option';
 import { ApiException } from '../../services/api-client';
-import { deferred } from '../../test-support/deferred';
-import type { SalonCatalog, SlotDay } from '../../models/salon';
 import {
   BRANCHES,
-  fakeSalonPorts,
+  branchOption as option,
+  holdNext,
+  newSalon,
   openSalon,
   salonCatalog,
   salonPlace,
   settle,
   slot,
   slotDay,
+  threeBranchCatalog,
 } from './salon-fakes';
-import { SalonScreenState } from './salon-screen-state';
 import type { Step } from './salon-steps';
-
-const threeBranches = () => salonCatalog({ branches: BRANCHES, branchId: 'b2' });
-const option = (id: string) => new BranchOption({ id, name: id });
 
 describe('loading the catalogue', () => {
   test.each([
@@ -25,8 +21,7 @@ describe('loading the catalogue', () => {
     [3, 'branch'],
   ])('a first load shows a spinner; with %i branch(es) it opens on %s', async (branches, step) => {
     const catalog = salonCatalog({ branches: BRANCHES.slice(0, branches) });
-    const ports = fakeSalonPorts(catalog, { guestName: 'Asha', guestPhone: '9826012345' });
-    const state = new SalonScreenState(salonPlace(), ports);
+    const { state, ports } = newSalon(catalog, { guestName: 'Asha', guestPhone: '9826012345' });
     expect(state.loading).toBe(true);
     const loading = state.load();
     expect(ports.api.salonCatalog).toHaveBeenCalledWith('glow-studio', undefined);
@@ -43,9 +38,8 @@ describe('loading the catalogue', () => {
     [new ApiException('Salon not found'), 'Salon not found'],
     [new TypeError('price is not a number'), 'Could not load salon'],
   ])('a failed first load shows %s as its message; Retry loads again', async (failure, text) => {
-    const ports = fakeSalonPorts(threeBranches());
+    const { state, ports } = newSalon(threeBranchCatalog());
     ports.api.salonCatalog.mockRejectedValueOnce(failure);
-    const state = new SalonScreenState(salonPlace(), ports);
     await state.load();
     expect(state).toMatchObject({ loading: false, error: text, catalog: undefined });
 
@@ -72,7 +66,7 @@ describe('step machine', () => {
   });
 
   test('the rail marks the four middle steps and only the service step has an aside', async () => {
-    const { state } = await openSalon(threeBranches());
+    const { state } = await openSalon(threeBranchCatalog());
     const rails: unknown[] = [];
     state.add('cut');
     for (const step of ['branch', 'services', 'staff', 'time', 'confirm', 'done'] as const) {
@@ -102,8 +96,7 @@ describe('step machine', () => {
 
   test('going to the time step waits for the slots on the current step', async () => {
     const { state, ports } = await openSalon();
-    const slots = deferred<SlotDay[]>();
-    ports.api.salonSlots.mockReturnValueOnce(slots.promise);
+    const slots = holdNext(ports.api.salonSlots);
     state.add('cut');
     await state.goTo('staff');
     const going = state.chooseStaff('s1');
@@ -133,9 +126,8 @@ describe('step machine', () => {
     });
 
     test('without a catalogue it closes', async () => {
-      const ports = fakeSalonPorts();
+      const { state, ports } = newSalon();
       ports.api.salonCatalog.mockRejectedValueOnce(new Error('offline'));
-      const state = new SalonScreenState(salonPlace(), ports);
       await state.load();
       await state.back();
       expect(ports.close).toHaveBeenCalledTimes(1);
@@ -164,7 +156,7 @@ describe('step machine', () => {
 
 describe('branches', () => {
   test('options, current card, switch and info follow the active branch', async () => {
-    const { state } = await openSalon(threeBranches());
+    const { state } = await openSalon(threeBranchCatalog());
     expect(state.branchOptions.map((o) => [o.id, o.name, o.address, o.code])).toEqual(
       BRANCHES.map((b) => [b.id, b.name, b.address, '']),
     );
@@ -181,13 +173,13 @@ describe('branches', () => {
   });
 
   test('the info sheet opens through the ports with what it shows of the active branch', async () => {
-    const { state, ports } = await openSalon(threeBranches());
+    const { state, ports } = await openSalon(threeBranchCatalog());
     await state.showInfo();
     expect(ports.sheets.showPlaceInfo).toHaveBeenCalledWith(state.placeInfo);
   });
 
   test('an unknown branch id shows the first branch in the switch and no active branch', async () => {
-    const { state } = await openSalon(salonCatalog({ branches: BRANCHES, branchId: 'gone' }));
+    const { state } = await openSalon(threeBranchCatalog('gone'));
     expect(state.activeBranch).toBeUndefined();
     expect(state.branchSwitch).toEqual({ name: 'vijay nagar', address: 'Scheme 54' });
   });
@@ -203,17 +195,13 @@ describe('branches', () => {
   });
 
   test('choosing a branch clears picks, staff and slot, keeps filters and days, reloads for it', async () => {
-    const ports = fakeSalonPorts(threeBranches());
-    const state = new SalonScreenState(salonPlace(), ports);
-    await state.load();
+    const { state, ports } = await openSalon(threeBranchCatalog());
     state.add('massage');
     state.setZone('spa');
     state.toggleCategory('Body');
     await state.chooseStaff('s1');
     state.pickSlot(state.daySlots[0]);
-    ports.api.salonCatalog.mockResolvedValueOnce(
-      salonCatalog({ branches: BRANCHES, branchId: 'b3' }),
-    );
+    ports.api.salonCatalog.mockResolvedValueOnce(threeBranchCatalog('b3'));
 
     await state.selectBranch(option('b3'));
     expect(ports.api.salonCatalog).toHaveBeenLastCalledWith('glow-studio', 'b3');
@@ -230,7 +218,7 @@ describe('branches', () => {
   });
 
   test('a failed branch reload keeps the old catalogue and branch but still moves on', async () => {
-    const { state, ports } = await openSalon(threeBranches());
+    const { state, ports } = await openSalon(threeBranchCatalog());
     state.add('cut');
     ports.api.salonCatalog.mockRejectedValueOnce(new ApiException('Branch closed'));
     await state.selectBranch(option('b3'));
@@ -244,7 +232,7 @@ describe('branches', () => {
     ['the current branch', 0, option('b2')],
     ['nothing', 0, undefined],
   ])('the switch sheet choosing %s reloads %i time(s)', async (_, reloads, chosen) => {
-    const { state, ports } = await openSalon(threeBranches());
+    const { state, ports } = await openSalon(threeBranchCatalog());
     ports.sheets.pickBranch.mockResolvedValueOnce(chosen);
     ports.api.salonCatalog.mockClear();
     await state.switchBranch();
@@ -265,14 +253,13 @@ describe('branches', () => {
 
 describe('overlapping requests: the newest wins', () => {
   test('a quick second branch choice is not replaced by the first one’s catalogue', async () => {
-    const { state, ports } = await openSalon(threeBranches());
-    const first = deferred<SalonCatalog>();
-    const second = deferred<SalonCatalog>();
-    ports.api.salonCatalog.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { state, ports } = await openSalon(threeBranchCatalog());
+    const first = holdNext(ports.api.salonCatalog);
+    const second = holdNext(ports.api.salonCatalog);
     const choosingFirst = state.selectBranch(option('b1'));
     const choosingSecond = state.selectBranch(option('b3'));
 
-    second.resolve(salonCatalog({ branches: BRANCHES, branchId: 'b3' }));
+    second.resolve(threeBranchCatalog('b3'));
     await choosingSecond;
     first.resolve(salonCatalog({ branches: BRANCHES, branchId: 'b1', businessName: 'Old' }));
     await choosingFirst;
@@ -281,16 +268,15 @@ describe('overlapping requests: the newest wins', () => {
   });
 
   test('an older failure neither shows nor ends the newer load', async () => {
-    const { state, ports } = await openSalon(threeBranches());
-    const first = deferred<SalonCatalog>();
-    const second = deferred<SalonCatalog>();
-    ports.api.salonCatalog.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { state, ports } = await openSalon(threeBranchCatalog());
+    const first = holdNext(ports.api.salonCatalog);
+    const second = holdNext(ports.api.salonCatalog);
     void state.load('b1');
     const newer = state.load('b3');
     first.reject(new ApiException('Too slow'));
     await settle();
     expect(state.error).toBeUndefined();
-    second.resolve(salonCatalog({ branches: BRANCHES, branchId: 'b3' }));
+    second.resolve(threeBranchCatalog('b3'));
     await newer;
     expect(state.branchId).toBe('b3');
   });
@@ -299,11 +285,8 @@ describe('overlapping requests: the newest wins', () => {
     const { state, ports } = await openSalon();
     state.add('cut');
     await state.goTo('staff');
-    const forPriya = deferred<SlotDay[]>();
-    const forMeera = deferred<SlotDay[]>();
-    ports.api.salonSlots
-      .mockReturnValueOnce(forPriya.promise)
-      .mockReturnValueOnce(forMeera.promise);
+    const forPriya = holdNext(ports.api.salonSlots);
+    const forMeera = holdNext(ports.api.salonSlots);
     const first = state.chooseStaff('s1');
     const second = state.chooseStaff('s2');
 
@@ -318,9 +301,8 @@ describe('overlapping requests: the newest wins', () => {
   test('the spinner stays while the newest slot request is out', async () => {
     const { state, ports } = await openSalon();
     state.add('cut');
-    const older = deferred<SlotDay[]>();
-    const newer = deferred<SlotDay[]>();
-    ports.api.salonSlots.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const older = holdNext(ports.api.salonSlots);
+    const newer = holdNext(ports.api.salonSlots);
     void state.chooseStaff('s1');
     const current = state.chooseStaff('');
     older.reject(new Error('offline'));
@@ -334,19 +316,17 @@ describe('overlapping requests: the newest wins', () => {
 
 describe('after the screen closes', () => {
   test('late catalogue and slot replies change nothing and announce nothing', async () => {
-    const { state, ports } = await openSalon(threeBranches());
+    const { state, ports } = await openSalon(threeBranchCatalog());
     state.add('cut');
-    const catalog = deferred<SalonCatalog>();
-    const slots = deferred<SlotDay[]>();
-    ports.api.salonCatalog.mockReturnValueOnce(catalog.promise);
-    ports.api.salonSlots.mockReturnValueOnce(slots.promise);
+    const catalog = holdNext(ports.api.salonCatalog);
+    const slots = holdNext(ports.api.salonSlots);
     const choosing = state.selectBranch(option('b3'));
     const going = state.goTo('time');
     const listener = jest.fn();
     state.subscribe(listener);
     state.dispose();
 
-    catalog.resolve(salonCatalog({ branches: BRANCHES, branchId: 'b3' }));
+    catalog.resolve(threeBranchCatalog('b3'));
     slots.resolve([slotDay('2026-12-22')]);
     await Promise.all([choosing, going]);
     expect(state).toMatchObject({ isOpen: false, branchId: 'b2', step: 'branch', days: [] });
@@ -354,9 +334,8 @@ describe('after the screen closes', () => {
   });
 
   test('a closed switch sheet does not reload', async () => {
-    const { state, ports } = await openSalon(threeBranches());
-    const picked = deferred<BranchOption | undefined>();
-    ports.sheets.pickBranch.mockReturnValueOnce(picked.promise);
+    const { state, ports } = await openSalon(threeBranchCatalog());
+    const picked = holdNext(ports.sheets.pickBranch);
     const switching = state.switchBranch();
     state.dispose();
     picked.resolve(option('b3'));

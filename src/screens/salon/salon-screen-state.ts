@@ -1,7 +1,8 @@
 // What the salon booking screen's step views read, on top of the booking itself: titles, the
-// rail, the cards of each step and the texts of its bars, each built by a pure function and
-// memoised on its inputs, so a view sees one reference until something it shows changes. The
-// views read these through `useSelector`, so each part re-renders only when its own value does.
+// rail, what the picks add up to, the cards of each step and the texts of its bars, each built
+// by a pure function and memoised on its inputs, so a view sees one reference until something
+// it shows changes. The views read these through `useSelector`, so each part re-renders only
+// when its own value does.
 
 import { type BranchChoice, branchChoices } from '../../models/branch-option';
 import type { PlaceInfo } from '../../models/place-info';
@@ -48,6 +49,11 @@ export class SalonScreenState extends SalonBooking {
     return this._asideOf(this.step, this.catalog);
   }
 
+  /** Opens the info sheet of the place (or its active branch); resolves when it closes. */
+  async showInfo(): Promise<void> {
+    await this.ports.sheets.showPlaceInfo(this.placeInfo);
+  }
+
   /** What the info sheet shows, read when it opens (the place's hours line follows the clock). */
   get placeInfo(): PlaceInfo {
     return cards.salonInfo(this.place, this.catalog, this.activeBranch);
@@ -90,6 +96,36 @@ export class SalonScreenState extends SalonBooking {
   /** Pills only when there is a real choice. */
   get showCategoryPills(): boolean {
     return this.categories.length >= 2;
+  }
+
+  /** How many of one service are picked; a service card selects just this. */
+  countOf(serviceId: string): number {
+    return this.picks.get(serviceId) ?? 0;
+  }
+
+  /** Units picked, all filters aside. */
+  get units(): number {
+    return this.summary.units;
+  }
+
+  /** One id per unit, in pick order (a:2, b:1 gives a, a, b). */
+  get expandedIds(): readonly string[] {
+    return this.summary.expandedIds;
+  }
+
+  /** Each pick with its count, in pick order; ids the catalogue lacks are left out. */
+  get pickedServices(): readonly (readonly [SalonService, number])[] {
+    return this.summary.pickedServices;
+  }
+
+  /** Rupees due, unrounded. */
+  get due(): number {
+    return this.summary.due;
+  }
+
+  /** Minutes booked. */
+  get duration(): number {
+    return this.summary.duration;
   }
 
   /** The service step's bar, as "3 services  ·  ₹1,297  ·  90 min"; shown only with picks. */

@@ -58,7 +58,7 @@ export type StepEvent =
  * What the screen does besides taking the new choices: leave (`close`), or move to the time
  * step through a fresh fetch of its slots (`toTime`).
  */
-export type StepEffect = 'close' | 'toTime';
+type StepEffect = 'close' | 'toTime';
 
 export type Transition = { choices: BookingChoices; effect?: StepEffect };
 
@@ -81,7 +81,7 @@ export function firstStep(severalBranches: boolean): Step {
 }
 
 /** The day to show first: the first with a slot, else the first; "" when there are none. */
-export function firstDayToShow(days: readonly SlotDay[]): string {
+function firstDayToShow(days: readonly SlotDay[]): string {
   return (days.find((day) => day.slots.length > 0) ?? days[0])?.date ?? '';
 }
 

@@ -5,8 +5,8 @@ import {
   branchAfterLoad,
   FIRST_CHOICES,
   type Step,
-  type StepEffect,
   type StepEvent,
+  type Transition,
   stepTransition,
 } from './salon-steps';
 
@@ -30,7 +30,7 @@ const midway: BookingChoices = {
 };
 
 describe('the back arrow', () => {
-  test.each<[Step, boolean, Step, StepEffect | undefined]>([
+  test.each<[Step, boolean, Step, Transition['effect']]>([
     ['branch', true, 'branch', 'close'],
     ['services', true, 'branch', undefined],
     ['services', false, 'services', 'close'],

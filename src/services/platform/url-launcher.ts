@@ -6,7 +6,7 @@ import { phoneAddresses } from '../../core/app-links';
 export type UrlLauncher = (url: string) => void;
 
 /** Opens one address; rejects (or throws) when nothing on the phone takes it. */
-export type UrlOpener = (url: string) => Promise<unknown>;
+type UrlOpener = (url: string) => Promise<unknown>;
 
 /**
  * A launcher over `open` that never throws and is never waited for. Only the payment and
