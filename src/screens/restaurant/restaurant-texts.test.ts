@@ -4,7 +4,6 @@ import { fakePlace } from '../../models/test-factories';
 import {
   activeCode,
   currentOutlet,
-  hoursText,
   showGuestNote,
   branchOptions,
   headerAddress,
@@ -92,6 +91,9 @@ describe('ordering state', () => {
 });
 
 describe('status line', () => {
+  const hoursOf = (p: typeof place, m: RestaurantMenu) =>
+    infoRow(view({ place: p, menu: m }))?.hours;
+
   test.each([
     ['paused, no next opening', place, { acceptingOrders: false }, 'Not taking orders'],
     [
@@ -103,12 +105,12 @@ describe('status line', () => {
     ['a plain label', place, { hoursLabel: '11 AM – 11 PM' }, 'Open · 11 AM – 11 PM'],
     ['a label saying open', place, { hoursLabel: 'Open till 11 PM' }, 'Open till 11 PM'],
   ])('%s', (_, p, fields, text) => {
-    expect(hoursText(p, menu(fields))).toBe(text);
+    expect(hoursOf(p, menu(fields))).toBe(text);
   });
 
   test('without a label it is the place’s hours line', () => {
     const open = fakePlace({ openNow: true, hoursLabel: '9 AM – 5 PM' });
-    expect(hoursText(open, menu())).toBe(open.hoursLine);
+    expect(hoursOf(open, menu())).toBe(open.hoursLine);
   });
 });
 

@@ -79,14 +79,14 @@ export function searchHint(v: RestaurantView): string {
 }
 
 /** The place's rating, else the restaurant's own average from the menu when it has one. */
-export function restaurantRating(v: RestaurantView): PlaceRating | undefined {
+function restaurantRating(v: RestaurantView): PlaceRating | undefined {
   if (v.place.rating) return v.place.rating;
   if (!v.menu || !(v.menu.experienceAvg > 0)) return undefined;
   return PlaceRating.fromJson({ avg: v.menu.experienceAvg, count: v.menu.experienceCount });
 }
 
 /** The status line under the rating. */
-export function hoursText(place: Place, menu: RestaurantMenu | undefined): string {
+function hoursText(place: Place, menu: RestaurantMenu | undefined): string {
   if (!canOrder(place, menu)) return place.nextOpenLabel || 'Not taking orders';
   if (menu && menu.hoursLabel !== '') {
     const label = menu.hoursLabel;
