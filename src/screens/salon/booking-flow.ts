@@ -113,14 +113,14 @@ async function keepBooking(
   record: GuestActivity,
   isOpen: () => boolean,
 ): Promise<boolean> {
-  let saved: boolean | void = false;
   try {
     if (isOpen()) {
       await ports.settings.setGuestName(guest.name);
       await ports.settings.setGuestPhone(guest.phone);
     }
-  } finally {
-    saved = await ports.history.add(record).catch(() => false);
+  } catch {
+    // The booking stands; the fields simply start empty next time.
   }
+  const saved = await ports.history.add(record).catch(() => false);
   return saved !== false;
 }

@@ -253,6 +253,22 @@ describe('an accepted booking', () => {
     expect(state.step).toBe('done');
     expect(ports.notices.showMessage.mock.calls.map(([text]) => text)).toEqual(shown);
   });
+  test("details the phone can't keep leave the booking recorded, done and the next one possible", async () => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
+    ports.settings.setGuestName.mockRejectedValueOnce(new Error('storage full'));
+    await state.book();
+    expect(state.step).toBe('done');
+    expect(state.booking).toBe(false);
+    expect(ports.history.add).toHaveBeenCalledTimes(1);
+    state.bookAnother();
+    state.add('cut');
+    await state.goTo('staff');
+    await state.chooseStaff('');
+    state.pickSlot(state.daySlots[0]);
+    await state.goTo('confirm');
+    await state.book();
+    expect(ports.api.bookSalon).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the catalogue load', () => {
