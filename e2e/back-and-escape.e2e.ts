@@ -107,6 +107,25 @@ describe('the browser back with a sheet open', () => {
   });
 });
 
+describe('a sheet closed as soon as it was asked for', () => {
+  test.each([
+    ['the browser back', browserBack],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ])('goes with %s, though it had not yet come up', async (_way, closeIt) => {
+    const { page } = await openGuest();
+    await openRestaurant(page, COUNTER);
+    await addDish(page, COUNTER, DISH);
+
+    await cartBar(page).click();
+    await closeIt(page);
+    await gone(page, 'Your bag');
+    await searchField(page, COUNTER).waitFor();
+    await until(async () =>
+      expect(await page.evaluate(() => history.state)).toEqual({ orvanePage: 1 }),
+    );
+  });
+});
+
 describe('Escape', () => {
   test('closes the sheet open and leaves the page beneath it', async () => {
     const { page } = await openGuest();

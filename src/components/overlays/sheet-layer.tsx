@@ -11,7 +11,7 @@ import {
   BottomSheetTextInput,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from '../../state/registry';
 import { provideSheetParts } from './sheet-parts';
 import type { SheetRequest, SheetRequests } from './sheet-requests';
+import { SheetShowing } from './sheet-showing';
 import { useAppTheme } from '../theme-context';
 
 provideSheetParts({
@@ -56,16 +57,16 @@ function Sheet({ sheets, request }: { sheets: SheetRequests; request: SheetReque
   const { height } = useWindowDimensions();
 
   // A request closes from its content, from the back action or with its page; the sheet then
-  // leaves, and is listed until it has. One closed before it was ever shown just goes.
-  const presented = useRef(false);
+  // leaves, and is listed until it has.
   const { closed, id } = request;
-  useEffect(() => {
-    if (!closed) {
-      ref.current?.present();
-      presented.current = true;
-    } else if (presented.current) ref.current?.dismiss();
-    else sheets.dismissed(id);
-  }, [closed, sheets, id]);
+  const [showing] = useState(
+    () =>
+      new SheetShowing(
+        { present: () => ref.current?.present(), dismiss: () => ref.current?.dismiss() },
+        () => sheets.dismissed(id),
+      ),
+  );
+  useEffect(() => showing.requestIs(closed), [showing, closed]);
 
   const close = useCallback((value?: unknown) => void sheets.close(id, value), [sheets, id]);
 
@@ -120,6 +121,7 @@ function Sheet({ sheets, request }: { sheets: SheetRequests; request: SheetReque
       // value, and as one element that swallows the buttons inside. The sheet's own content
       // (its title, its Close button, system back) is what a screen reader needs.
       {...UNANNOUNCED}
+      onChange={(index: number) => showing.changed(index)}
       onDismiss={() => sheets.dismissed(request.id)}
       maxDynamicContentSize={height * request.maxHeightFraction}
       enableDynamicSizing={request.heightFraction === undefined}
