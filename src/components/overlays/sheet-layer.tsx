@@ -19,7 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from '../../state/registry';
 import { provideSheetParts } from './sheet-parts';
 import type { SheetRequest, SheetRequests } from './sheet-requests';
-import { SheetShowing } from './sheet-showing';
+import { type SheetStep, SheetShowing } from './sheet-showing';
 import { useAppTheme } from '../theme-context';
 
 provideSheetParts({
@@ -59,14 +59,16 @@ function Sheet({ sheets, request }: { sheets: SheetRequests; request: SheetReque
   // A request closes from its content, from the back action or with its page; the sheet then
   // leaves, and is listed until it has.
   const { closed, id } = request;
-  const [showing] = useState(
-    () =>
-      new SheetShowing(
-        { present: () => ref.current?.present(), dismiss: () => ref.current?.dismiss() },
-        () => sheets.dismissed(id),
-      ),
+  const [showing] = useState(() => new SheetShowing());
+  const take = useCallback(
+    (step: SheetStep | undefined) => {
+      if (step === 'present') ref.current?.present();
+      else if (step === 'dismiss') ref.current?.dismiss();
+      else if (step === 'gone') sheets.dismissed(id);
+    },
+    [sheets, id],
   );
-  useEffect(() => showing.requestIs(closed), [showing, closed]);
+  useEffect(() => take(showing.requestIs(closed)), [showing, take, closed]);
 
   const close = useCallback((value?: unknown) => void sheets.close(id, value), [sheets, id]);
 
@@ -121,7 +123,7 @@ function Sheet({ sheets, request }: { sheets: SheetRequests; request: SheetReque
       // value, and as one element that swallows the buttons inside. The sheet's own content
       // (its title, its Close button, system back) is what a screen reader needs.
       {...UNANNOUNCED}
-      onChange={(index: number) => showing.changed(index)}
+      onChange={(index: number) => take(showing.changed(index))}
       onDismiss={() => sheets.dismissed(request.id)}
       maxDynamicContentSize={height * request.maxHeightFraction}
       enableDynamicSizing={request.heightFraction === undefined}
