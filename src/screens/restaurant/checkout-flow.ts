@@ -10,6 +10,7 @@ import type { GuestActivity } from '../../models/activity';
 import type { CartLine, Fulfillment, OrderResult, RestaurantMenu } from '../../models/menu';
 import { ApiException } from '../../services/api-client';
 import type { GuestDetails, PlaceNotices } from '../place/place-ports';
+import { saveGuest } from '../place/save-guest';
 import { billOf } from './cart';
 import {
   ORDER_NOT_CONFIRMED,
@@ -196,15 +197,5 @@ export async function tellOutcome(
     await notices.showAlert(ORDER_PLACED, result.message || ORDER_PLACED_DEFAULT);
   } else {
     notices.showTopToast(paidToast(record.total));
-  }
-}
-
-/** The guest's details for the next order; a failed write loses them, not the order. */
-async function saveGuest(settings: GuestDetails, name: string, phone: string): Promise<void> {
-  try {
-    await settings.setGuestName(name);
-    await settings.setGuestPhone(phone);
-  } catch {
-    // The order stands; the fields simply start empty next time.
   }
 }

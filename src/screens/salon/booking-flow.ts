@@ -7,6 +7,7 @@ import type { GuestActivity } from '../../models/activity';
 import type { BookingResult, SalonCatalog, TimeSlot } from '../../models/salon';
 import { ApiException } from '../../services/api-client';
 import { bookingRecord, bookingRequest, checkGuestDetails, takesDeposit } from './booking-request';
+import { saveGuest } from '../place/save-guest';
 import type { SalonPorts } from './salon-ports';
 import { SALON_TEXTS } from './salon-texts';
 
@@ -113,14 +114,7 @@ async function keepBooking(
   record: GuestActivity,
   isOpen: () => boolean,
 ): Promise<boolean> {
-  try {
-    if (isOpen()) {
-      await ports.settings.setGuestName(guest.name);
-      await ports.settings.setGuestPhone(guest.phone);
-    }
-  } catch {
-    // The booking stands; the fields simply start empty next time.
-  }
+  if (isOpen()) await saveGuest(ports.settings, guest.name, guest.phone);
   const saved = await ports.history.add(record).catch(() => false);
   return saved !== false;
 }
