@@ -19,8 +19,9 @@ import {
 } from './restaurant-texts';
 
 /**
- * One snapshot of the screen, read through `restaurant-texts`. Made afresh on each read and
- * never kept: while no menu has loaded, the place's own status follows the clock.
+ * The outlet view of the screen, read through `restaurant-texts`. Each getter computes on each
+ * read, so one header serves while the view is the same: while no menu has loaded, the place's
+ * own status follows the clock.
  */
 export class RestaurantHeader {
   constructor(private readonly _v: RestaurantView) {}

@@ -63,6 +63,16 @@ export class RestaurantScreenState extends Observable {
   private _restoredBag = -1;
   private readonly _shown: ShownMenu;
   private readonly _billOf = memoLast((cart: Cart, taxPct: number) => billOf(cart.lines, taxPct));
+  // Every dish row reads the header on each change (a keystroke too): one object per outlet
+  // view, whose getters still read the clock each time.
+  private readonly _headerOf = memoLast(
+    (
+      place: Place,
+      menu: RestaurantMenu | undefined,
+      outlets: readonly RestaurantOutlet[],
+      outletCode: string | undefined,
+    ) => new RestaurantHeader({ place, menu, outlets, outletCode }),
+  );
   /** Set while the screen follows the history, from `start` to `dispose`. */
   private _stopHistory: (() => void) | undefined;
 
@@ -120,12 +130,7 @@ export class RestaurantScreenState extends Observable {
 
   /** The outlet in use: its code, the header's texts, whether it takes orders now. */
   get header(): RestaurantHeader {
-    return new RestaurantHeader({
-      place: this.place,
-      menu: this._menu,
-      outlets: this._outlets,
-      outletCode: this._outletCode,
-    });
+    return this._headerOf(this.place, this._menu, this._outlets, this._outletCode);
   }
   get code(): string {
     return this.header.code;
