@@ -1,6 +1,6 @@
 import type { NetworkInterfaceInfo } from 'node:os';
 
-import { listenHost, listenPort, openAddresses } from './listen-address';
+import { listenHost, listenPort, openAddresses, socketOrigin } from './listen-address';
 
 describe('the address the backend listens on', () => {
   test.each([
@@ -47,5 +47,17 @@ describe('the addresses printed to open', () => {
       'http://192.168.1.20:8080',
       'http://10.0.0.5:8080',
     ]);
+  });
+});
+
+describe('the address a connection reached', () => {
+  test.each([
+    ['127.0.0.1', 8080, 'http://127.0.0.1:8080'],
+    ['192.168.1.20', 9000, 'http://192.168.1.20:9000'],
+    ['::ffff:192.168.1.20', 8080, 'http://192.168.1.20:8080'],
+    ['::1', 8080, 'http://[::1]:8080'],
+    ['fe80::1', 8080, 'http://[fe80::1]:8080'],
+  ])('%s port %s is %s', (address, port, origin) => {
+    expect(socketOrigin(address, port)).toBe(origin);
   });
 });

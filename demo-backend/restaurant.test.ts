@@ -288,23 +288,28 @@ describe('order-online', () => {
     expect(await (await fetch(cancelled)).text()).toContain('Payment received');
   });
 
-  test('the payment address follows the Host the app used', async () => {
-    const body = JSON.stringify(await appOrder('rasoi-express'));
-    const reply = await new Promise<string>((resolve, reject) => {
-      const req = request(
-        `${backend.url}/api/public/restaurant/rasoi-express/order-online`,
-        { method: 'POST', headers: { Host: '192.168.1.20:8080' } },
-        (res) => {
-          let text = '';
-          res.on('data', (chunk) => (text += chunk));
-          res.on('end', () => resolve(text));
-        },
-      );
-      req.on('error', reject);
-      req.end(body);
-    });
-    expect(JSON.parse(reply).url).toMatch(/^http:\/\/192\.168\.1\.20:8080\/demo-pay\/plink_/);
-  });
+  // The socket's own address: a phone on the LAN is handed the LAN address it reached.
+  test.each(['evil.example', '192.168.1.20:8080', 'evil.example:443', ''])(
+    'the payment address is this server’s own whatever Host %j the request names',
+    async (host) => {
+      const body = JSON.stringify(await appOrder('rasoi-express'));
+      const reply = await new Promise<string>((resolve, reject) => {
+        const req = request(
+          `${backend.url}/api/public/restaurant/rasoi-express/order-online`,
+          { method: 'POST', headers: { Host: host } },
+          (res) => {
+            let text = '';
+            res.on('data', (chunk) => (text += chunk));
+            res.on('end', () => resolve(text));
+          },
+        );
+        req.on('error', reject);
+        req.end(body);
+      });
+      const { url, linkId } = JSON.parse(reply) as { url: string; linkId: string };
+      expect(url).toBe(`${backend.url}/demo-pay/${linkId}`);
+    },
+  );
 
   test.each(['/demo-pay/plink_000000', '/demo-pay/whatever'])('%s is not found', async (page) => {
     const response = await fetch(backend.url + page);

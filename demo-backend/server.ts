@@ -10,6 +10,7 @@ import { ApiError, type ApiRoute } from './api';
 import { paymentPage } from './demo-pay';
 import { answerFault, DemoFaults, sendFaultyJson } from './faults';
 import { directoryRoutes } from './directory';
+import { socketOrigin } from './listen-address';
 import { mediaSvg } from './media';
 import { restaurantRoutes, type RestaurantOrder } from './restaurant';
 import { salonFlowPage, salonRoutes, type SalonBooking } from './salon';
@@ -97,11 +98,6 @@ async function readJsonBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
-/** The Host the client used, so that links handed out work on any port; else loopback. */
-function safeHost(host: string | undefined): string {
-  return host && /^[a-z0-9.-]+(:\d+)?$|^\[[0-9a-f:.]+\](:\d+)?$/i.test(host) ? host : '127.0.0.1';
-}
-
 async function handleApi(
   req: IncomingMessage,
   res: ServerResponse,
@@ -123,7 +119,7 @@ async function handleApi(
   if (!hit) return sendJson(res, 405, { error: 'Method not allowed' });
   try {
     const body = req.method === 'POST' ? await readJsonBody(req) : undefined;
-    const origin = `http://${safeHost(req.headers.host)}`;
+    const origin = socketOrigin(req.socket.localAddress ?? '127.0.0.1', req.socket.localPort ?? 80);
     const request = { query: url.searchParams, params: hit.params, now, body, origin };
     sendReply(200, hit.route.handle(request));
   } catch (error) {

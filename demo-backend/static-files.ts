@@ -4,8 +4,7 @@ import path from 'node:path';
 import compression from 'compression';
 import sirv from 'sirv';
 
-/** Export file names carry their content's hash (`index-<md5>.js`, `logo.<md5>.png`). */
-const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+import { HASHED_NAME } from '../scripts/web-build/web-addresses';
 
 const FOREVER = 'public, max-age=31536000, immutable';
 

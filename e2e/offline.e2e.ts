@@ -10,7 +10,7 @@ const openGuest = setUpApp();
 
 /** A first visit, online, that ends once the service worker answers the page's requests. */
 async function visitOnce(): Promise<{ context: BrowserContext; page: Page }> {
-  const guest = await openGuest({ serviceWorkers: 'allow' });
+  const guest = await openGuest();
   await placeCard(guest.page, seededNames('restaurant', 'Indore')[0]).waitFor();
   await guest.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
     timeout: 20_000,
@@ -74,6 +74,36 @@ describe('with no network after a first visit', () => {
       ))`,
     );
     expect(answered).toContain(true);
+  });
+});
+
+describe('the picture stores', () => {
+  test('a page served in place of a missing picture is not kept as one', async () => {
+    const { page } = await visitOnce();
+    // The server answers any unknown path with the app's page and a 200.
+    const missing = '/x/picture.png';
+    const [reply] = await Promise.all([
+      page.waitForResponse((response) => new URL(response.url()).pathname === missing),
+      page.evaluate(`fetch('${missing}').then((reply) => reply.status)`),
+    ]);
+    expect([reply.fromServiceWorker(), reply.headers()['content-type']]).toEqual([
+      true,
+      expect.stringMatching(/^text\/html/),
+    ]);
+    // A picture not shown yet, fetched after it: once it is stored, the worker is done with both.
+    const picture = '/media/photos/rasoi-express/1.svg';
+    await page.evaluate(`fetch('${picture}').then((reply) => reply.status)`);
+    await until(async () => {
+      expect(
+        await page.evaluate<boolean>(
+          `caches.open('media').then((cache) => cache.match('${picture}')).then(Boolean)`,
+        ),
+      ).toBe(true);
+    });
+    const kept = await page.evaluate<boolean>(
+      `caches.open('images').then((cache) => cache.match('${missing}')).then(Boolean)`,
+    );
+    expect(kept).toBe(false);
   });
 });
 

@@ -103,9 +103,9 @@ export async function openAsNewGuest(
     hasTouch: true,
     locale: 'en-IN',
     timezoneId: 'Asia/Kolkata',
-    // The offline worker would answer the page's requests itself, out of reach of the tests'
-    // `page.route`; the offline tests allow it.
-    serviceWorkers: 'block',
+    // As guests run the app: with its offline worker. A test that must intercept requests the
+    // worker answers itself (out of `page.route`'s reach) blocks it and says why.
+    serviceWorkers: 'allow',
     ...options,
   });
   const page = await context.newPage();
