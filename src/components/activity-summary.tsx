@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { inr0 } from '../core/format';
+import { cutGraphemes } from '../core/graphemes';
+import { TEXT_LIMIT } from '../core/json';
 import { OrvaneType } from '../core/theme';
 import type { GuestActivity } from '../models/activity';
 import { AppText } from './text';
@@ -10,6 +12,28 @@ import { useTone } from './theme-context';
 /** Whole rupees, or "" for an entry without an amount. */
 export function activityAmount(activity: GuestActivity): string {
   return activity.total > 0 ? inr0(activity.total) : '';
+}
+
+/** Room for the dishes of any real order; a longer list is drawn cut, ending in "…". */
+export const SUBTITLE_LIMIT = 2000;
+
+type ShownTexts = { readonly title: string; readonly subtitle: string };
+const shown = new WeakMap<GuestActivity, ShownTexts>();
+
+/**
+ * The entry's title and list as drawn: cut to what a row can lay out, while the entry keeps
+ * (and the history writes back) the texts whole. Cut once per entry, however often it is drawn.
+ */
+export function shownTexts(activity: GuestActivity): ShownTexts {
+  let texts = shown.get(activity);
+  if (!texts) {
+    texts = {
+      title: cutGraphemes(activity.title, TEXT_LIMIT.name),
+      subtitle: cutGraphemes(activity.subtitle, SUBTITLE_LIMIT),
+    };
+    shown.set(activity, texts);
+  }
+  return texts;
 }
 
 type Props = {
@@ -25,16 +49,17 @@ type Props = {
 export function ActivitySummary({ activity, subtitleLines, meta, leading }: Props) {
   const tone = useTone();
   const amount = activityAmount(activity);
+  const texts = shownTexts(activity);
   const titleStyle = OrvaneType.ui(tone.ink, 15, { weight: 600 });
   return (
     <View style={styles.row}>
       {leading}
       <View style={styles.texts}>
         <AppText numberOfLines={1} style={titleStyle}>
-          {activity.title}
+          {texts.title}
         </AppText>
         <AppText numberOfLines={subtitleLines} style={OrvaneType.ui(tone.muted, 13)}>
-          {activity.subtitle}
+          {texts.subtitle}
         </AppText>
         {meta !== undefined && (
           <AppText numberOfLines={1} style={[OrvaneType.ui(tone.muted, 12), styles.meta]}>

@@ -314,12 +314,14 @@ describe('ActivityStore.dishCounts', () => {
       fakeActivity({ subtitle: '4× Paneer Tikka', kind: 'booking' }),
       fakeActivity({ subtitle: '6× Paneer Tikka', placeCode: 'other-place' }),
     );
+    // A dish name may hold commas, so a piece that does not begin with a quantity and the sign
+    // is part of the name before it.
     expect(store.dishCounts('spice-route')).toEqual(
       new Map([
-        ['paneer tikka', 3],
+        ['paneer tikka', 2],
         ['butter naan', 1],
-        ['lassi', 3],
-        ['roti', 2],
+        ['paneer tikka, extra cheese', 1],
+        ['lassi,  combo: 2×roti', 3],
       ]),
     );
   });
@@ -352,7 +354,16 @@ describe('ActivityStore.dishCounts', () => {
   test.each([
     ['the first run followed by the sign', 'Order 12 then 3× Chai', [['chai', 3]]],
     ['a sign with no name', '2× ', []],
-    ['a run too long for a whole number', `${'9'.repeat(400)}× Chai`, [['chai', 0]]],
+    ['a run too long for a whole number', `${'9'.repeat(400)}× Chai`, []],
+    ['a quantity above the most a bag holds', '99999999999× Chai, 2× Roti', [['roti', 2]]],
+    [
+      'a dish name holding a comma',
+      '1× Paneer Tikka, Half, 2× Roti',
+      [
+        ['paneer tikka, half', 1],
+        ['roti', 2],
+      ],
+    ],
     ['a name after a line break', '2×\nChai', [['chai', 2]]],
   ])('%s', async (_, subtitle, entries) => {
     const store = await storeWith(fakeActivity({ subtitle: subtitle as string }));

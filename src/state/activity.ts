@@ -1,6 +1,7 @@
 import { isJsonObject } from '../core/json';
 import { memoLast } from '../core/memo-last';
 import { GuestActivity } from '../models/activity';
+import { orderLines } from '../models/order-lines';
 import {
   type OpenPreferences,
   type Preferences,
@@ -13,10 +14,6 @@ const historyKey = 'orvane-guest-activity';
 const asideKey = 'orvane-guest-activity-unreadable';
 const maxEntries = 80;
 const noCounts: ReadonlyMap<string, number> = new Map();
-// One cart line of an order subtitle, as "2× Paneer Tikka" or "3 x Lassi". The match may only
-// start where a run of digits starts: without that, a long run not followed by the sign is
-// retried from each of its digits, which takes quadratic time.
-const dishLine = /(?<!\d)(\d+)\s*[×x]\s*(.+)/;
 
 type StoredHistory = {
   readonly items: GuestActivity[];
@@ -209,14 +206,11 @@ export class ActivityStore extends Observable {
     const byPlace = new Map<string, Map<string, number>>();
     for (const activity of this._paidOf(items)) {
       if (activity.kind === 'booking') continue;
-      for (const part of activity.subtitle.split(',')) {
-        const match = dishLine.exec(part.trim());
-        const name = match?.[2].trim().toLowerCase();
-        if (!match || !name) continue;
-        const qty = Number(match[1]);
+      for (const line of orderLines(activity.subtitle)) {
+        const name = line.name.toLowerCase();
         let counts = byPlace.get(activity.placeCode);
         if (!counts) byPlace.set(activity.placeCode, (counts = new Map()));
-        counts.set(name, (counts.get(name) ?? 0) + (Number.isSafeInteger(qty) ? qty : 0));
+        counts.set(name, (counts.get(name) ?? 0) + line.qty);
       }
     }
     return byPlace;

@@ -171,7 +171,7 @@ export function fakeScreen({
     },
     bags: {
       read: async (code) => bags.get(code) ?? [],
-      save: async (code, lines) => {
+      save: async (code, _from, lines) => {
         bagLog.push(`save ${code}: ${lineTexts(lines)}`);
         bags.set(code, [...lines]);
       },
