@@ -176,6 +176,35 @@ describe('ActivityStore with a damaged history', () => {
   });
 });
 
+describe('entries that share an id', () => {
+  const totals = (store: ActivityStore) => store.items.map((a) => `${a.id} ${a.total}`);
+
+  test('a second entry under an id already read is kept beside the first, and saved again', async () => {
+    const stored = JSON.stringify([entry('a', { total: 100 }), entry('a', { total: 250 })]);
+    const { prefs, store } = await loadedStore(stored);
+    expect(totals(store)).toEqual(['a 100', 'a 250']);
+    await store.add(fakeActivity({ id: 'new', total: 5 }));
+    expect(totals(store)).toEqual(['new 5', 'a 100', 'a 250']);
+    expect(storedIds(prefs)).toEqual(['new', 'a', 'a']);
+  });
+
+  test('an exact copy of an entry is the same entry', async () => {
+    const { store } = await loadedStore(JSON.stringify([entry('a'), entry('a')]));
+    expect(store.items.map((a) => a.id)).toEqual(['a']);
+  });
+
+  test('an entry added under an id the other copy stored meanwhile is stored too', async () => {
+    const prefs = memoryPreferences({ [historyKey]: '[]' });
+    const first = new ActivityStore(prefs.open);
+    const second = new ActivityStore(prefs.otherCopy());
+    await Promise.all([first.load(), second.load()]);
+    await first.add(fakeActivity({ id: 'same', total: 100 }));
+    await second.add(fakeActivity({ id: 'same', total: 250 }));
+    expect(totals(second)).toEqual(['same 250', 'same 100']);
+    expect(storedIds(prefs)).toEqual(['same', 'same']);
+  });
+});
+
 describe('two copies of the app over one store', () => {
   async function twoCopies(stored: unknown[] = []) {
     const prefs = memoryPreferences({ [historyKey]: JSON.stringify(stored) });

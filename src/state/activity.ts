@@ -64,13 +64,28 @@ function asideTexts(text: string | null): string[] {
   return [text];
 }
 
-/** An entry's identity across copies of the app: its id, or all of it when it has none. */
-function keyOf(activity: GuestActivity): string {
-  return activity.id !== '' ? activity.id : JSON.stringify(activity.toJson());
+const jsonOf = (activity: GuestActivity) => JSON.stringify(activity.toJson());
+
+/**
+ * Gives entries their identity across copies of the app: the id, or all of the entry when it
+ * has none. Another entry under an id already seen (two orders in one millisecond, or a list
+ * written by something else) is known by all of it, so it stays beside the first one.
+ */
+function entryKeys(): (activity: GuestActivity) => string {
+  const firsts = new Map<string, GuestActivity>();
+  return (activity) => {
+    if (activity.id === '') return jsonOf(activity);
+    const first = firsts.get(activity.id);
+    if (!first) firsts.set(activity.id, activity);
+    if (!first || first === activity) return activity.id;
+    const json = jsonOf(activity);
+    return json === jsonOf(first) ? activity.id : `${activity.id}\n${json}`;
+  };
 }
 
 /** The lists in order, each entry once (its first place wins), cut to the newest 80. */
 function merged(...lists: (readonly GuestActivity[])[]): GuestActivity[] {
+  const keyOf = entryKeys();
   const seen = new Set<string>();
   const items: GuestActivity[] = [];
   for (const list of lists) {
@@ -86,7 +101,9 @@ function merged(...lists: (readonly GuestActivity[])[]): GuestActivity[] {
 }
 
 function sameEntries(a: readonly GuestActivity[], b: readonly GuestActivity[]): boolean {
-  return a.length === b.length && a.every((activity, i) => keyOf(activity) === keyOf(b[i]));
+  if (a.length !== b.length) return false;
+  const [keysA, keysB] = [a.map(entryKeys()), b.map(entryKeys())];
+  return keysA.every((key, i) => key === keysB[i]);
 }
 
 /**
@@ -170,6 +187,7 @@ export class ActivityStore extends Observable {
   private async _sync(prefs: Preferences): Promise<void> {
     const text = await prefs.getString(historyKey);
     const stored = readHistory(text);
+    const keyOf = entryKeys();
     const storedKeys = new Set(stored.items.map(keyOf));
     this._unsaved = this._unsaved.filter((activity) => !storedKeys.has(keyOf(activity)));
     const items = merged(this._unsaved, stored.items, this._items);
