@@ -1,6 +1,5 @@
-import { GuestActivity } from '../models/activity';
 import { fakeActivity } from '../models/test-factories';
-import { activityAmount, shownTexts } from './activity-summary';
+import { activityAmount } from './activity-summary';
 
 describe('activityAmount', () => {
   test.each([
@@ -10,20 +9,5 @@ describe('activityAmount', () => {
     [-20, ''],
   ])('%p gives %j', (total, expected) => {
     expect(activityAmount(fakeActivity({ total }))).toBe(expected);
-  });
-});
-
-describe('a stored history entry’s long texts', () => {
-  const long = 'w'.repeat(20_000);
-  const cutTo = (limit: number) => `${'w'.repeat(limit - 1)}…`;
-
-  test.each([
-    ['title', 120],
-    ['subtitle', 2000],
-  ] as const)('%s: drawn cut, kept and written back whole', (field, limit) => {
-    const read = GuestActivity.fromJson({ [field]: long, at: '2025-01-31T19:05:42.123' });
-    expect(shownTexts(read)[field]).toBe(cutTo(limit));
-    expect(read[field]).toBe(long);
-    expect(read.toJson()[field]).toBe(long);
   });
 });

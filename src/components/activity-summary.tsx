@@ -2,38 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { inr0 } from '../core/format';
-import { cutGraphemes } from '../core/graphemes';
-import { TEXT_LIMIT } from '../core/json';
 import { OrvaneType } from '../core/theme';
 import type { GuestActivity } from '../models/activity';
+import { shownTexts } from './activity-texts';
 import { AppText } from './text';
 import { useTone } from './theme-context';
 
 /** Whole rupees, or "" for an entry without an amount. */
 export function activityAmount(activity: GuestActivity): string {
   return activity.total > 0 ? inr0(activity.total) : '';
-}
-
-/** Room for the dishes of any real order; a longer list is drawn cut, ending in "…". */
-export const SUBTITLE_LIMIT = 2000;
-
-type ShownTexts = { readonly title: string; readonly subtitle: string };
-const shown = new WeakMap<GuestActivity, ShownTexts>();
-
-/**
- * The entry's title and list as drawn: cut to what a row can lay out, while the entry keeps
- * (and the history writes back) the texts whole. Cut once per entry, however often it is drawn.
- */
-export function shownTexts(activity: GuestActivity): ShownTexts {
-  let texts = shown.get(activity);
-  if (!texts) {
-    texts = {
-      title: cutGraphemes(activity.title, TEXT_LIMIT.name),
-      subtitle: cutGraphemes(activity.subtitle, SUBTITLE_LIMIT),
-    };
-    shown.set(activity, texts);
-  }
-  return texts;
 }
 
 type Props = {

@@ -3,7 +3,8 @@
 
 import { format } from 'date-fns/format';
 
-import { activityAmount, shownTexts } from '../../components/activity-summary';
+import { activityAmount } from '../../components/activity-summary';
+import { shownTexts } from '../../components/activity-texts';
 import type { GuestActivity } from '../../models/activity';
 import { type OrderLine, orderLines, orderParts } from '../../models/order-lines';
 import { Place } from '../../models/place';
