@@ -37,6 +37,7 @@ describe('dish names as menus write them', () => {
     ['the sign after digits', 'Combo 2×Roti'],
     ['a comma before digits and x', 'Kulcha, 2 x Chole'],
     ['digits first', '7 Up'],
+    ['a quantity and the sign first', '2× Cheese Pizza'],
     ['digits only', '65'],
     ['a plain x after digits', '3x Cheese Pizza'],
     ['a long run of digits', `Lucky ${'7'.repeat(5000)}`],

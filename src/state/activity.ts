@@ -64,7 +64,13 @@ function asideTexts(text: string | null): string[] {
   return [text];
 }
 
-const jsonOf = (activity: GuestActivity) => JSON.stringify(activity.toJson());
+// An entry's whole text, written once per entry: every merge compares the copies of each entry.
+const jsonTexts = new WeakMap<GuestActivity, string>();
+function jsonOf(activity: GuestActivity): string {
+  let text = jsonTexts.get(activity);
+  if (text === undefined) jsonTexts.set(activity, (text = JSON.stringify(activity.toJson())));
+  return text;
+}
 
 /**
  * Gives entries their identity across copies of the app: the id, or all of the entry when it
