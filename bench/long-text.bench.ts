@@ -1,13 +1,17 @@
 // How long oversized texts from the backend or the phone's store cost before anything is drawn:
 // a menu of fifty dishes whose names are one 20 KB word each, and a history of 80 orders whose
-// subtitles are 80 KB each. Each is timed as read now (cut where it is read) and, beside it,
-// with the same texts whole, as the records held them before. The drawing itself happens in
-// the browser or on the phone and is not timed here. Run with
+// subtitles are 80 KB each. The menu is timed as read now (cut where it is read) and, beside
+// it, with the same texts whole, as the records held them before. The history keeps its texts
+// whole, as stored, and is timed as read, as cut for drawing and as its dishes are counted,
+// beside a list of dishes that is one 80 KB run of digits. The drawing itself happens in the
+// browser or on the phone and is not timed here. Run with
 // `npx tsx bench/long-text.bench.ts`; it prints figures and checks nothing.
 import { performance } from 'node:perf_hooks';
 
 import { cutGraphemes } from '../src/core/graphemes';
+import { SUBTITLE_LIMIT } from '../src/components/activity-texts';
 import { GuestActivity } from '../src/models/activity';
+import { orderLines } from '../src/models/order-lines';
 import { MenuItem, RestaurantMenu } from '../src/models/menu';
 import { displaySections, PLAIN_QUERY } from '../src/screens/restaurant/menu-pipeline';
 import { menuRows } from '../src/screens/restaurant/menu-rows';
@@ -90,7 +94,7 @@ async function main() {
 
   console.log(`\n${ENTRIES} stored orders with ${SUBTITLE_CHARS}-character subtitles`);
   const text = historyText();
-  time('reading the stored history (texts cut)', () =>
+  time('reading the stored history (texts whole)', () =>
     (JSON.parse(text) as Record<string, unknown>[]).map((entry) => GuestActivity.fromJson(entry)),
   );
   const store = new ActivityStore(async () => ({
@@ -101,8 +105,19 @@ async function main() {
     watch: () => () => undefined,
   }));
   await store.load();
-  const subtitles = store.items.reduce((sum, entry) => sum + entry.subtitle.length, 0);
+  const drawn = () => store.items.map((entry) => cutGraphemes(entry.subtitle, SUBTITLE_LIMIT));
+  time('the subtitles cut for drawing', drawn);
+  const subtitles = drawn().reduce((sum, subtitle) => sum + subtitle.length, 0);
   console.log(`${'characters left to draw in subtitles'.padEnd(58)} ${subtitles}`);
+  time('the dishes of every entry, read for the reorder counts', () =>
+    store.items.map((entry) => orderLines(entry.subtitle)),
+  );
+  const digits = `1× Naan, ${'7'.repeat(SUBTITLE_CHARS)}, 2× Roti`;
+  time(`the dishes of a list holding ${SUBTITLE_CHARS} digits in a row`, () => orderLines(digits));
+  const doubled = `1× Naan, ${'7'.repeat(2 * SUBTITLE_CHARS)}, 2× Roti`;
+  time(`the same with ${2 * SUBTITLE_CHARS} digits (linear: twice the time)`, () =>
+    orderLines(doubled),
+  );
 
   console.log('\ncutting one text');
   const word = 'a'.repeat(NAME_CHARS);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { inr0 } from '../core/format';
 import { OrvaneType } from '../core/theme';
 import type { GuestActivity } from '../models/activity';
+import { shownTexts } from './activity-texts';
 import { AppText } from './text';
 import { useTone } from './theme-context';
 
@@ -25,16 +26,17 @@ type Props = {
 export function ActivitySummary({ activity, subtitleLines, meta, leading }: Props) {
   const tone = useTone();
   const amount = activityAmount(activity);
+  const texts = shownTexts(activity);
   const titleStyle = OrvaneType.ui(tone.ink, 15, { weight: 600 });
   return (
     <View style={styles.row}>
       {leading}
       <View style={styles.texts}>
         <AppText numberOfLines={1} style={titleStyle}>
-          {activity.title}
+          {texts.title}
         </AppText>
         <AppText numberOfLines={subtitleLines} style={OrvaneType.ui(tone.muted, 13)}>
-          {activity.subtitle}
+          {texts.subtitle}
         </AppText>
         {meta !== undefined && (
           <AppText numberOfLines={1} style={[OrvaneType.ui(tone.muted, 12), styles.meta]}>

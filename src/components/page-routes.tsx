@@ -8,7 +8,8 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import type { PlaceLink } from '../core/place-links';
-import type { GuestActivity, OrderLine } from '../models/activity';
+import type { GuestActivity } from '../models/activity';
+import type { OrderLine } from '../models/order-lines';
 import type { Place } from '../models/place';
 
 export type RootStackParamList = {

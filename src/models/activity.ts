@@ -2,21 +2,7 @@
 // form is written to the preferences store and read back at start-up.
 
 import { DateTime } from '../core/date-time';
-import {
-  cutTextOf,
-  dateTimeOf,
-  flagTrue,
-  JsonMap,
-  numberField,
-  TEXT_LIMIT,
-  textOf,
-} from '../core/json';
-
-/** One dish of a past order, as its history entry wrote it ("2× Paneer Tikka"). */
-export type OrderLine = { readonly qty: number; readonly name: string };
-
-/** Room for the cart lines of any real order; a longer stored list ends in "…". */
-const SUBTITLE_LIMIT = 2000;
+import { dateTimeOf, flagTrue, JsonMap, numberField, textOf } from '../core/json';
 
 type ActivityFields = Omit<GuestActivity, 'toJson'>;
 
@@ -58,9 +44,10 @@ export class GuestActivity {
     return new GuestActivity({
       id: textOf(map.id),
       kind: textOf(map.kind, 'order'),
-      // The entries made here are built from names already cut; a stored text may be anything.
-      title: cutTextOf(map.title, TEXT_LIMIT.name),
-      subtitle: cutTextOf(map.subtitle, SUBTITLE_LIMIT),
+      // Kept whole, however long: the views cut what they draw, and the entry is written back
+      // as it was stored.
+      title: textOf(map.title),
+      subtitle: textOf(map.subtitle),
       placeCode: textOf(map.placeCode),
       at,
       total,

@@ -5,11 +5,12 @@
 import { placeCardTexts } from '../components/place/place-card-texts';
 import { DateTime } from '../core/date-time';
 import { inr, inr0, kmLabel } from '../core/format';
-import type { JsonMap } from '../core/json';
+import { type JsonMap, textOf } from '../core/json';
 import { ratingText } from '../core/rating';
 import { GuestActivity } from './activity';
 import { MenuItem, OrderResult, RestaurantMenu, RestaurantOutlet } from './menu';
 import { CityHint } from './city-hint';
+import { isLineQty, orderLines } from './order-lines';
 import { DirectoryResult } from './directory-result';
 import { Place, PlaceRating } from './place';
 import {
@@ -194,6 +195,10 @@ describe.each(READERS)('%s.fromJson over generated documents', (name, read) => {
       if (record instanceof GuestActivity) {
         const again = GuestActivity.fromJson(JSON.parse(JSON.stringify(record.toJson())));
         expect(again.toJson()).toEqual(record.toJson());
+        // The stored texts are written back as they were read, and the dishes read from the
+        // list are ones a bag can hold.
+        expect([record.title, record.subtitle]).toEqual([textOf(doc.title), textOf(doc.subtitle)]);
+        expect(orderLines(record.subtitle).every((line) => isLineQty(line.qty))).toBe(true);
       }
     }
   });

@@ -68,14 +68,6 @@ describe('long texts are cut where they are read', () => {
     expect(result.staffName).toBe(cutTo(NAME));
   });
 
-  test.each([
-    ['title', NAME],
-    ['subtitle', 2000],
-  ])('a stored history entry’s %s', (field, limit) => {
-    const read = GuestActivity.fromJson({ [field]: long, at }) as unknown as JsonMap;
-    expect(read[field]).toBe(cutTo(limit));
-  });
-
   test('a real order’s texts stay whole', () => {
     const subtitle = Array.from({ length: 30 }, (_, i) => `${i + 1}× Paneer Butter Masala`).join(
       ', ',

@@ -176,6 +176,35 @@ describe('ActivityStore with a damaged history', () => {
   });
 });
 
+describe('entries that share an id', () => {
+  const totals = (store: ActivityStore) => store.items.map((a) => `${a.id} ${a.total}`);
+
+  test('a second entry under an id already read is kept beside the first, and saved again', async () => {
+    const stored = JSON.stringify([entry('a', { total: 100 }), entry('a', { total: 250 })]);
+    const { prefs, store } = await loadedStore(stored);
+    expect(totals(store)).toEqual(['a 100', 'a 250']);
+    await store.add(fakeActivity({ id: 'new', total: 5 }));
+    expect(totals(store)).toEqual(['new 5', 'a 100', 'a 250']);
+    expect(storedIds(prefs)).toEqual(['new', 'a', 'a']);
+  });
+
+  test('an exact copy of an entry is the same entry', async () => {
+    const { store } = await loadedStore(JSON.stringify([entry('a'), entry('a')]));
+    expect(store.items.map((a) => a.id)).toEqual(['a']);
+  });
+
+  test('an entry added under an id the other copy stored meanwhile is stored too', async () => {
+    const prefs = memoryPreferences({ [historyKey]: '[]' });
+    const first = new ActivityStore(prefs.open);
+    const second = new ActivityStore(prefs.otherCopy());
+    await Promise.all([first.load(), second.load()]);
+    await first.add(fakeActivity({ id: 'same', total: 100 }));
+    await second.add(fakeActivity({ id: 'same', total: 250 }));
+    expect(totals(second)).toEqual(['same 250', 'same 100']);
+    expect(storedIds(prefs)).toEqual(['same', 'same']);
+  });
+});
+
 describe('two copies of the app over one store', () => {
   async function twoCopies(stored: unknown[] = []) {
     const prefs = memoryPreferences({ [historyKey]: JSON.stringify(stored) });
@@ -314,12 +343,14 @@ describe('ActivityStore.dishCounts', () => {
       fakeActivity({ subtitle: '4× Paneer Tikka', kind: 'booking' }),
       fakeActivity({ subtitle: '6× Paneer Tikka', placeCode: 'other-place' }),
     );
+    // A dish name may hold commas, so a piece that does not begin with a quantity and the sign
+    // is part of the name before it.
     expect(store.dishCounts('spice-route')).toEqual(
       new Map([
-        ['paneer tikka', 3],
+        ['paneer tikka', 2],
         ['butter naan', 1],
-        ['lassi', 3],
-        ['roti', 2],
+        ['paneer tikka, extra cheese', 1],
+        ['lassi,  combo: 2×roti', 3],
       ]),
     );
   });
@@ -352,7 +383,16 @@ describe('ActivityStore.dishCounts', () => {
   test.each([
     ['the first run followed by the sign', 'Order 12 then 3× Chai', [['chai', 3]]],
     ['a sign with no name', '2× ', []],
-    ['a run too long for a whole number', `${'9'.repeat(400)}× Chai`, [['chai', 0]]],
+    ['a run too long for a whole number', `${'9'.repeat(400)}× Chai`, []],
+    ['a quantity above the most a bag holds', '99999999999× Chai, 2× Roti', [['roti', 2]]],
+    [
+      'a dish name holding a comma',
+      '1× Paneer Tikka, Half, 2× Roti',
+      [
+        ['paneer tikka, half', 1],
+        ['roti', 2],
+      ],
+    ],
     ['a name after a line break', '2×\nChai', [['chai', 2]]],
   ])('%s', async (_, subtitle, entries) => {
     const store = await storeWith(fakeActivity({ subtitle: subtitle as string }));

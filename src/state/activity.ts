@@ -1,6 +1,7 @@
 import { isJsonObject } from '../core/json';
 import { memoLast } from '../core/memo-last';
 import { GuestActivity } from '../models/activity';
+import { orderLines } from '../models/order-lines';
 import {
   type OpenPreferences,
   type Preferences,
@@ -13,10 +14,6 @@ const historyKey = 'orvane-guest-activity';
 const asideKey = 'orvane-guest-activity-unreadable';
 const maxEntries = 80;
 const noCounts: ReadonlyMap<string, number> = new Map();
-// One cart line of an order subtitle, as "2× Paneer Tikka" or "3 x Lassi". The match may only
-// start where a run of digits starts: without that, a long run not followed by the sign is
-// retried from each of its digits, which takes quadratic time.
-const dishLine = /(?<!\d)(\d+)\s*[×x]\s*(.+)/;
 
 type StoredHistory = {
   readonly items: GuestActivity[];
@@ -67,13 +64,34 @@ function asideTexts(text: string | null): string[] {
   return [text];
 }
 
-/** An entry's identity across copies of the app: its id, or all of it when it has none. */
-function keyOf(activity: GuestActivity): string {
-  return activity.id !== '' ? activity.id : JSON.stringify(activity.toJson());
+// An entry's whole text, written once per entry: every merge compares the copies of each entry.
+const jsonTexts = new WeakMap<GuestActivity, string>();
+function jsonOf(activity: GuestActivity): string {
+  let text = jsonTexts.get(activity);
+  if (text === undefined) jsonTexts.set(activity, (text = JSON.stringify(activity.toJson())));
+  return text;
+}
+
+/**
+ * Gives entries their identity across copies of the app: the id, or all of the entry when it
+ * has none. Another entry under an id already seen (two orders in one millisecond, or a list
+ * written by something else) is known by all of it, so it stays beside the first one.
+ */
+function entryKeys(): (activity: GuestActivity) => string {
+  const firsts = new Map<string, GuestActivity>();
+  return (activity) => {
+    if (activity.id === '') return jsonOf(activity);
+    const first = firsts.get(activity.id);
+    if (!first) firsts.set(activity.id, activity);
+    if (!first || first === activity) return activity.id;
+    const json = jsonOf(activity);
+    return json === jsonOf(first) ? activity.id : `${activity.id}\n${json}`;
+  };
 }
 
 /** The lists in order, each entry once (its first place wins), cut to the newest 80. */
 function merged(...lists: (readonly GuestActivity[])[]): GuestActivity[] {
+  const keyOf = entryKeys();
   const seen = new Set<string>();
   const items: GuestActivity[] = [];
   for (const list of lists) {
@@ -89,7 +107,9 @@ function merged(...lists: (readonly GuestActivity[])[]): GuestActivity[] {
 }
 
 function sameEntries(a: readonly GuestActivity[], b: readonly GuestActivity[]): boolean {
-  return a.length === b.length && a.every((activity, i) => keyOf(activity) === keyOf(b[i]));
+  if (a.length !== b.length) return false;
+  const [keysA, keysB] = [a.map(entryKeys()), b.map(entryKeys())];
+  return keysA.every((key, i) => key === keysB[i]);
 }
 
 /**
@@ -173,6 +193,7 @@ export class ActivityStore extends Observable {
   private async _sync(prefs: Preferences): Promise<void> {
     const text = await prefs.getString(historyKey);
     const stored = readHistory(text);
+    const keyOf = entryKeys();
     const storedKeys = new Set(stored.items.map(keyOf));
     this._unsaved = this._unsaved.filter((activity) => !storedKeys.has(keyOf(activity)));
     const items = merged(this._unsaved, stored.items, this._items);
@@ -209,14 +230,11 @@ export class ActivityStore extends Observable {
     const byPlace = new Map<string, Map<string, number>>();
     for (const activity of this._paidOf(items)) {
       if (activity.kind === 'booking') continue;
-      for (const part of activity.subtitle.split(',')) {
-        const match = dishLine.exec(part.trim());
-        const name = match?.[2].trim().toLowerCase();
-        if (!match || !name) continue;
-        const qty = Number(match[1]);
+      for (const line of orderLines(activity.subtitle)) {
+        const name = line.name.toLowerCase();
         let counts = byPlace.get(activity.placeCode);
         if (!counts) byPlace.set(activity.placeCode, (counts = new Map()));
-        counts.set(name, (counts.get(name) ?? 0) + (Number.isSafeInteger(qty) ? qty : 0));
+        counts.set(name, (counts.get(name) ?? 0) + line.qty);
       }
     }
     return byPlace;

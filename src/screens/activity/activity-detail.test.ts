@@ -7,6 +7,7 @@ describe('the page of a past entry', () => {
     const detail = activityDetail(fakeActivity());
     expect(detail).toEqual({
       heading: 'Order',
+      title: 'Spice Route',
       items: ['2× Paneer Tikka', '1× Butter Naan'],
       total: '₹546',
       when: 'Fri 31 Jan 2025, 7:05 PM',
@@ -34,10 +35,31 @@ describe('the page of a past entry', () => {
     ['an order whose list is not lines', { subtitle: 'Party platter' }, ['Party platter'], 0],
     ['an order without a place', { placeCode: '' }, ['2× Paneer Tikka', '1× Butter Naan'], 0],
     ['an empty list', { subtitle: '' }, [], 0],
+    [
+      'a dish whose name holds a comma',
+      { subtitle: '1× Paneer Tikka, Half, 2× Roti' },
+      ['1× Paneer Tikka, Half', '2× Roti'],
+      2,
+    ],
+    [
+      'a line with a damaged quantity, shown as stored and not ordered again',
+      { subtitle: '99999999999× Paneer Tikka, 1× Naan' },
+      ['99999999999× Paneer Tikka', '1× Naan'],
+      1,
+    ],
   ])('%s', (_, fields, items, reorders) => {
     const detail = activityDetail(fakeActivity(fields));
     expect(detail.items).toEqual(items);
     expect(detail.reorder).toHaveLength(reorders);
+  });
+
+  test('a long title and list are shown cut, and the whole list is ordered again', () => {
+    const subtitle = Array.from({ length: 400 }, (_, i) => `1× Dish ${i}`).join(', ');
+    const detail = activityDetail(fakeActivity({ title: 'T'.repeat(500), subtitle }));
+    expect(detail.title).toHaveLength(120);
+    expect(detail.items.length).toBeLessThan(400);
+    expect(detail.items.at(-1)).toMatch(/…$/);
+    expect(detail.reorder).toHaveLength(400);
   });
 
   test('a time held in UTC is shown in the phone’s time; no amount shows nothing', () => {

@@ -4,12 +4,15 @@
 import { format } from 'date-fns/format';
 
 import { activityAmount } from '../../components/activity-summary';
-import type { GuestActivity, OrderLine } from '../../models/activity';
+import { shownTexts } from '../../components/activity-texts';
+import type { GuestActivity } from '../../models/activity';
+import { type OrderLine, orderLines, orderParts } from '../../models/order-lines';
 import { Place } from '../../models/place';
-import { parseOrderLines } from './order-again';
 
 type ActivityDetail = {
   readonly heading: string;
+  /** The place's name, cut as drawn. */
+  readonly title: string;
   /** The dishes or services, one a row. */
   readonly items: readonly string[];
   /** Whole rupees; "" when the entry has no amount. */
@@ -22,16 +25,25 @@ type ActivityDetail = {
 
 const isBooking = (activity: GuestActivity) => activity.kind === 'booking';
 
+/** The rows of the list as drawn: an order's dishes as "2× Paneer Tikka", the rest as stored. */
+function itemRows(activity: GuestActivity, shown: string): string[] {
+  if (isBooking(activity)) {
+    return shown
+      .split(',')
+      .map((part) => part.trim())
+      .filter((part) => part !== '');
+  }
+  return orderParts(shown).map(({ text, line }) => (line ? `${line.qty}× ${line.name}` : text));
+}
+
 export function activityDetail(activity: GuestActivity): ActivityDetail {
-  const lines = isBooking(activity) ? [] : parseOrderLines(activity.subtitle);
-  const listed = activity.subtitle
-    .split(',')
-    .map((part) => part.trim())
-    .filter((part) => part !== '');
+  const shown = shownTexts(activity);
+  // The whole list is ordered again, also when it is too long to be drawn whole.
+  const lines = isBooking(activity) ? [] : orderLines(activity.subtitle);
   return {
     heading: isBooking(activity) ? 'Booking' : 'Order',
-    // An order's dishes as "2× Paneer Tikka"; anything else as it was stored.
-    items: lines.length > 0 ? lines.map((line) => `${line.qty}× ${line.name}`) : listed,
+    title: shown.title,
+    items: itemRows(activity, shown.subtitle),
     total: activityAmount(activity),
     when: format(activity.at.toLocal().toDate(), 'EEE d MMM yyyy, h:mm a'),
     status: activity.status,

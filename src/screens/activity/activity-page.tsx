@@ -60,7 +60,7 @@ export function ActivityPage({ route, navigation, launch = launchUrl }: Activity
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
         >
           <AppText accessibilityRole="header" style={OrvaneType.display(tone.ink, 28)}>
-            {activity.title}
+            {detail.title}
           </AppText>
           {facts !== '' && <AppText style={OrvaneType.ui(tone.muted, 14)}>{facts}</AppText>}
 

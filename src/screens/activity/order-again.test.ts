@@ -1,33 +1,13 @@
 import { dish } from '../restaurant/test-fakes';
-import { matchOrderLines, missingNote, parseOrderLines } from './order-again';
-
-describe('reading a past order’s dishes', () => {
-  test.each([
-    [
-      '2× Paneer Tikka, 1× Butter Naan',
-      [
-        [2, 'Paneer Tikka'],
-        [1, 'Butter Naan'],
-      ],
-    ],
-    ['3 x Lassi', [[3, 'Lassi']]],
-    ['1×Masala Dosa', [[1, 'Masala Dosa']]],
-    ['  2×  Veg Thali  ', [[2, 'Veg Thali']]],
-    ['2× Paneer Tikka, Extra cheese', [[2, 'Paneer Tikka']]],
-    ['0× Raita, 1× Naan', [[1, 'Naan']]],
-    ['12× Momos', [[12, 'Momos']]],
-    ['Haircut, Beard trim', []],
-    ['2 services', []],
-    ['', []],
-  ])('%j', (subtitle, expected) => {
-    expect(parseOrderLines(subtitle).map((l) => [l.qty, l.name])).toEqual(expected);
-  });
-});
+import { orderLines } from '../../models/order-lines';
+import { matchOrderLines, missingNote } from './order-again';
 
 describe('finding them on today’s menu', () => {
   const tikka = dish({ id: 't', name: 'Paneer Tikka' });
   const naan = dish({ id: 'n', name: 'Butter Naan', outOfStock: true });
   const lassi = dish({ id: 'l', name: 'Sweet Lassi' });
+  const unpriced = dish({ id: 'u', name: 'Paneer Tikka', price: -1 });
+  const half = dish({ id: 'h', name: 'Paneer Tikka, Half' });
 
   test.each([
     ['every dish there', '2× Paneer Tikka', [tikka], [['t', 2]], []],
@@ -47,8 +27,10 @@ describe('finding them on today’s menu', () => {
       ['Lassi'],
     ],
     ['an empty menu', '1× Paneer Tikka', [], [], ['Paneer Tikka']],
+    ['a dish without a usable price', '1× Paneer Tikka', [unpriced], [], ['Paneer Tikka']],
+    ['a name holding a comma', '2× Paneer Tikka, Half', [tikka, half], [['h', 2]], []],
   ])('%s', (_, subtitle, menu, found, missing) => {
-    const reorder = matchOrderLines(parseOrderLines(subtitle), menu);
+    const reorder = matchOrderLines(orderLines(subtitle), menu);
     expect(reorder.found.map((f) => [f.item.id, f.qty])).toEqual(found);
     expect(reorder.missing).toEqual(missing);
   });
@@ -57,6 +39,13 @@ describe('finding them on today’s menu', () => {
     const soldOut = dish({ id: 'a', name: 'Dal Makhani', outOfStock: true });
     const inStock = dish({ id: 'b', name: 'Dal Makhani' });
     const reorder = matchOrderLines([{ qty: 1, name: 'Dal Makhani' }], [soldOut, inStock]);
+    expect(reorder.found.map((f) => f.item.id)).toEqual(['b']);
+  });
+
+  test('of two dishes with the name, the one with a price is taken', () => {
+    const unpriced = dish({ id: 'a', name: 'Dal Makhani', price: Infinity });
+    const priced = dish({ id: 'b', name: 'Dal Makhani' });
+    const reorder = matchOrderLines([{ qty: 1, name: 'Dal Makhani' }], [unpriced, priced]);
     expect(reorder.found.map((f) => f.item.id)).toEqual(['b']);
   });
 

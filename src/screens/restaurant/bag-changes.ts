@@ -2,8 +2,8 @@
 // out, an earlier order started again. Each gives the new cart, whether the copy kept on the
 // phone follows, and what the guest is told; the screen applies it.
 
-import type { OrderLine } from '../../models/activity';
 import { CartLine, type MenuItem, type RestaurantMenu } from '../../models/menu';
+import { MAX_LINE_QTY, type OrderLine } from '../../models/order-lines';
 import { matchOrderLines, missingNote } from '../activity/order-again';
 import { Cart } from './cart';
 import { dishUnavailable } from './dish-texts';
@@ -34,9 +34,13 @@ export function bagOnLoad(
   return restore ? { cart: checked, save: false } : undefined;
 }
 
+/** The toast for one more of a dish the bag already holds the most of. */
+export const BAG_FULL = `A bag holds at most ${MAX_LINE_QTY} of a dish`;
+
 /**
- * One more of a dish: refused with a toast while ordering is paused (`refusal`); sold-out
- * dishes and dishes without a usable price stay out silently (their rows say why).
+ * One more of a dish: refused with a toast while ordering is paused (`refusal`) or when the bag
+ * holds the most of it already; sold-out dishes and dishes without a usable price stay out
+ * silently (their rows say why).
  */
 export function bagWithDish(
   cart: Cart,
@@ -45,6 +49,7 @@ export function bagWithDish(
 ): BagChange | undefined {
   if (refusal) return { cart, save: false, toast: refusal };
   if (dishUnavailable(item) !== undefined) return undefined;
+  if (!cart.hasRoomFor(item.id)) return { cart, save: false, toast: BAG_FULL };
   return { cart: cart.plus(item), save: true };
 }
 
@@ -55,8 +60,9 @@ export function bagWithoutDish(cart: Cart, item: MenuItem): BagChange | undefine
 }
 
 /**
- * An earlier order again: the bag holds its dishes still on `menu`, in place of what it held,
- * and a note names the ones that are not; while ordering is paused the toast says so instead.
+ * An earlier order again: the bag holds its dishes that `menu` still offers, in place of what
+ * it held, and a note names the ones it does not; while ordering is paused the toast says so
+ * instead. Each line goes in at once, whatever its quantity.
  */
 export function bagOfOrder(
   cart: Cart,
@@ -66,8 +72,7 @@ export function bagOfOrder(
 ): BagChange {
   if (refusal) return { cart, save: false, toast: refusal };
   const { found, missing } = matchOrderLines(lines, menu.menu);
-  let next = Cart.empty;
-  for (const { item, qty } of found) for (let i = 0; i < qty; i++) next = next.plus(item);
+  const next = Cart.fromLines(found.map(({ item, qty }) => CartLine.fromItem(item, qty)));
   const note = missingNote(missing);
   return { cart: next, save: true, ...(note !== '' && { message: note }) };
 }

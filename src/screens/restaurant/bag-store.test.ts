@@ -17,7 +17,7 @@ function storeOnClock() {
   const store = new BagStore(prefs.open, () => clock.now);
   const saveAt = (ms: number, lines: CartLine[]) => {
     clock.now = ms;
-    return store.save('mg', lines);
+    return store.save('mg', [], lines);
   };
   return { prefs, clock, store, saveAt };
 }
@@ -61,10 +61,48 @@ describe('a stored bag', () => {
           { productId: 'b', name: 'B', price: 10, qty: 1.5 },
           'c',
           { productId: 'd', name: 'D', price: 10, qty: 2 },
+          { productId: 'e', name: 'E', price: 10, qty: 1000 },
+          { productId: 'f', name: 'F', price: 10, qty: 9e15 },
+          { productId: 'g', name: 'G', price: 10, qty: 999 },
         ],
       }),
     )(s);
-    expect(texts(await s.store.read('mg'))).toEqual(['2× D']);
+    expect(texts(await s.store.read('mg'))).toEqual(['2× D', '999× G']);
+  });
+});
+
+describe('a bag kept by two copies of the app', () => {
+  /** Two stores over one phone's preferences, as two browser tabs are. */
+  function twoCopies() {
+    const prefs = memoryPreferences();
+    return [new BagStore(prefs.open, () => NOW), new BagStore(prefs.open, () => NOW)];
+  }
+  const pt = (qty: number) => line('pt', 'Paneer Tikka', qty);
+  const bn = (qty: number) => line('bn', 'Butter Naan', qty);
+  const dal = (qty: number) => line('dal', 'Dal', qty);
+
+  test('each copy’s dishes stay: a save changes only the dishes it changed', async () => {
+    const [a, b] = twoCopies();
+    await a.save('mg', [], [pt(1)]);
+    await b.save('mg', [], [bn(2)]);
+    await a.save('mg', [pt(1)], [pt(3)]);
+    expect(texts(await b.read('mg'))).toEqual(['3× Paneer Tikka', '2× Butter Naan']);
+  });
+
+  test('a dish taken out in one copy leaves, and one added there meanwhile stays', async () => {
+    const [a, b] = twoCopies();
+    await a.save('mg', [], [pt(1), bn(1)]);
+    const seen = await b.read('mg');
+    await a.save('mg', [pt(1), bn(1)], [pt(1), bn(1), dal(1)]);
+    await b.save('mg', seen, [pt(1)]);
+    expect(texts(await a.read('mg'))).toEqual(['1× Paneer Tikka', '1× Dal']);
+  });
+
+  test('the last change of one dish wins', async () => {
+    const [a, b] = twoCopies();
+    await a.save('mg', [], [pt(2)]);
+    await b.save('mg', [], [pt(5)]);
+    expect(texts(await a.read('mg'))).toEqual(['5× Paneer Tikka']);
   });
 });
 
@@ -72,8 +110,8 @@ describe('BagStore', () => {
   test('keeps a bag per outlet, and an order’s lines leave it', async () => {
     const prefs = memoryPreferences();
     const store = new BagStore(prefs.open, () => NOW);
-    void store.save('mg', [line('pt', 'Paneer Tikka', 3), line('bn', 'Butter Naan', 1)]);
-    void store.save('vijay', [line('dal', 'Dal', 1)]);
+    void store.save('mg', [], [line('pt', 'Paneer Tikka', 3), line('bn', 'Butter Naan', 1)]);
+    void store.save('vijay', [], [line('dal', 'Dal', 1)]);
     // Queued behind the saves, as an order recorded right after the last change is.
     void store.remove('mg', [line('pt', 'Paneer Tikka', 2), line('bn', 'Butter Naan', 1)]);
     expect(texts(await store.read('mg'))).toEqual(['1× Paneer Tikka']);
@@ -86,7 +124,7 @@ describe('BagStore', () => {
     const prefs = memoryPreferences();
     prefs.failNextWrite();
     const store = new BagStore(prefs.open, () => NOW);
-    await expect(store.save('mg', [line('pt', 'Paneer Tikka', 1)])).resolves.toBeUndefined();
+    await expect(store.save('mg', [], [line('pt', 'Paneer Tikka', 1)])).resolves.toBeUndefined();
     expect(await store.read('mg')).toEqual([]);
     prefs.failOpening();
     await expect(new BagStore(prefs.open).read('mg')).resolves.toEqual([]);

@@ -1,9 +1,12 @@
 // The guest's bag of each restaurant outlet, kept on the phone so that leaving a restaurant or
 // restarting the app finds it as it was. A bag is dropped a day after its last change, and the
-// lines of an order leave it once the order is recorded.
+// lines of an order leave it once the order is recorded. Another copy of the app (a second
+// browser tab) keeps the same bags, so each change is applied dish by dish to the bag as it is
+// stored, rather than writing this copy's bag over the other's.
 
 import { asJsonObject, isJsonObject, textOf } from '../../core/json';
 import { CartLine } from '../../models/menu';
+import { isLineQty } from '../../models/order-lines';
 import type { OpenPreferences, Preferences } from '../../services/platform/preferences';
 import { Cart } from './cart';
 
@@ -15,8 +18,12 @@ const BAG_KEEP_MS = 24 * 60 * 60 * 1000;
 export interface BagPort {
   /** The outlet's kept lines; empty when there is none, it is too old or cannot be read. */
   read(code: string): Promise<CartLine[]>;
-  /** Keeps `lines` as the outlet's bag; no lines drop it. */
-  save(code: string, lines: readonly CartLine[]): Promise<void>;
+  /**
+   * The guest changed the outlet's bag from the lines `from` (as this screen last read or saved
+   * them) to `to`: each dish whose line changed takes its line in `to` (none drops it), and
+   * every other dish keeps its stored line, as another copy of the app may have changed it.
+   */
+  save(code: string, from: readonly CartLine[], to: readonly CartLine[]): Promise<void>;
   /** An order of `sent` from this outlet was recorded: those lines leave its kept bag. */
   remove(code: string, sent: readonly CartLine[]): Promise<void>;
 }
@@ -24,7 +31,7 @@ export interface BagPort {
 function lineOf(value: unknown): CartLine | undefined {
   if (!isJsonObject(value)) return undefined;
   const qty = value.qty;
-  if (typeof qty !== 'number' || !Number.isSafeInteger(qty) || qty < 1) return undefined;
+  if (typeof qty !== 'number' || !isLineQty(qty)) return undefined;
   return new CartLine({
     productId: textOf(value.productId),
     name: textOf(value.name),
@@ -47,6 +54,25 @@ function readBag(text: string | null, nowMs: number): CartLine[] {
   if (typeof savedAt !== 'number' || !(nowMs - savedAt <= BAG_KEEP_MS)) return [];
   const lines = Array.isArray(stored.lines) ? stored.lines : [];
   return lines.map(lineOf).filter((line): line is CartLine => line !== undefined);
+}
+
+const byDish = (lines: readonly CartLine[]) =>
+  new Map(Cart.fromLines(lines).lines.map((line) => [line.productId, line]));
+const sameLine = (a: CartLine | undefined, b: CartLine | undefined) =>
+  JSON.stringify(a?.toJson()) === JSON.stringify(b?.toJson());
+
+/** `stored` with the dishes changed between `from` and `to` as `to` has them, in bag order. */
+function changedBag(
+  stored: readonly CartLine[],
+  from: readonly CartLine[],
+  to: readonly CartLine[],
+): CartLine[] {
+  const before = byDish(from);
+  const after = byDish(to);
+  const lines = byDish(stored);
+  for (const [id, line] of after) if (!sameLine(before.get(id), line)) lines.set(id, line);
+  for (const id of before.keys()) if (!after.has(id)) lines.delete(id);
+  return [...lines.values()];
 }
 
 function writeBag(lines: readonly CartLine[], nowMs: number): string {
@@ -74,10 +100,13 @@ export class BagStore implements BagPort {
     );
   }
 
-  save(code: string, lines: readonly CartLine[]): Promise<void> {
-    return this._run(undefined, (prefs) =>
-      prefs.setString(KEY_PREFIX + code, writeBag(lines, this._now())),
-    );
+  save(code: string, from: readonly CartLine[], to: readonly CartLine[]): Promise<void> {
+    return this._run(undefined, async (prefs) => {
+      const key = KEY_PREFIX + code;
+      const now = this._now();
+      const lines = changedBag(readBag(await prefs.getString(key), now), from, to);
+      await prefs.setString(key, writeBag(lines, now));
+    });
   }
 
   remove(code: string, sent: readonly CartLine[]): Promise<void> {

@@ -3,6 +3,7 @@
 
 import { inr0 } from '../../core/format';
 import { CartLine, type MenuItem } from '../../models/menu';
+import { MAX_LINE_QTY } from '../../models/order-lines';
 
 /**
  * The dishes chosen so far, one line per dish id, in the order the dishes were first added.
@@ -13,12 +14,16 @@ export class Cart {
 
   private constructor(private readonly _lines: ReadonlyMap<string, CartLine>) {}
 
-  /** A cart of `lines` in their order; a second line of the same dish adds to the first. */
+  /**
+   * A cart of `lines` in their order; a second line of the same dish adds to the first, up to
+   * the most a bag holds of a dish.
+   */
   static fromLines(lines: readonly CartLine[]): Cart {
     const map = new Map<string, CartLine>();
     for (const line of lines) {
       const first = map.get(line.productId);
-      map.set(line.productId, first ? first.withQty(first.qty + line.qty) : line);
+      const qty = Math.min((first?.qty ?? 0) + line.qty, MAX_LINE_QTY);
+      map.set(line.productId, (first ?? line).withQty(qty));
     }
     return new Cart(map);
   }
@@ -37,11 +42,18 @@ export class Cart {
     return this._lines.get(id)?.qty ?? 0;
   }
 
+  /** Whether one more of the dish with this id fits: a bag holds at most `MAX_LINE_QTY`. */
+  hasRoomFor(id: string): boolean {
+    return this.qtyOf(id) < MAX_LINE_QTY;
+  }
+
   /**
    * One more of `item`. A dish already in the cart keeps its line (and that line's name, price
-   * and taxable flag, also when another dish shares its id); a new one goes last.
+   * and taxable flag, also when another dish shares its id); a new one goes last. A dish
+   * already at the most a bag holds changes nothing.
    */
   plus(item: MenuItem): Cart {
+    if (!this.hasRoomFor(item.id)) return this;
     const lines = new Map(this._lines);
     const line = lines.get(item.id);
     lines.set(item.id, line ? line.withQty(line.qty + 1) : CartLine.fromItem(item));

@@ -1,4 +1,11 @@
-import { billRows, confirmLabel, continueLabel, nameFieldLabel, phoneFieldLabel } from './checkout';
+import {
+  billRows,
+  confirmLabel,
+  continueLabel,
+  nameFieldLabel,
+  paidToast,
+  phoneFieldLabel,
+} from './checkout';
 import { menuOf } from './test-fakes';
 
 const payOnline = menuOf([]);
@@ -34,5 +41,16 @@ describe('checkout sheet texts', () => {
         (r) => `${r.label} ${r.value}${r.strong ? ' strong' : ''}`,
       ),
     ).toEqual(rows);
+  });
+});
+
+describe('the note after an online payment', () => {
+  test.each([
+    [679, 'Paid ₹679 · Sent to the kitchen'],
+    [0, 'Paid · Sent to the kitchen'],
+    [Infinity, 'Paid · Sent to the kitchen'],
+    [NaN, 'Paid · Sent to the kitchen'],
+  ])('for a total of %p', (total, toast) => {
+    expect(paidToast(total)).toBe(toast);
   });
 });

@@ -31,9 +31,10 @@ export const ORDER_NOT_CONFIRMED =
   'Your order couldn’t be confirmed. Orders shows what went through.';
 export const ORDER_NOT_SAVED = 'Order placed, but it couldn’t be saved on this phone.';
 
-/** The note after a completed online payment, with the total charged. */
+/** The note after a completed online payment, with the total charged when there is one. */
 export function paidToast(total: number): string {
-  return `Paid ${inr(total)} · Sent to the kitchen`;
+  const amount = inr(total);
+  return amount === '' ? 'Paid · Sent to the kitchen' : `Paid ${amount} · Sent to the kitchen`;
 }
 
 /** The order body's fields beside the code, from what the guest confirmed. */

@@ -1,4 +1,4 @@
-import { parseOrderLines } from '../activity/order-again';
+import { orderLines } from '../../models/order-lines';
 import { fakeScreen, menuOf } from './test-fakes';
 
 const menu = menuOf([
@@ -6,7 +6,7 @@ const menu = menuOf([
   { id: 'n', name: 'Butter Naan', price: 40, outOfStock: true },
   { id: 'd', name: 'Dal Makhani', price: 180 },
 ]);
-const earlier = parseOrderLines('2× Paneer Tikka, 1× Butter Naan, 1× Lassi');
+const earlier = orderLines('2× Paneer Tikka, 1× Butter Naan, 1× Lassi');
 
 describe('a restaurant opened to order again', () => {
   test('the bag holds the dishes still served, and a note names the others', async () => {
@@ -21,7 +21,7 @@ describe('a restaurant opened to order again', () => {
     const { state, log } = fakeScreen({ menu });
     await state.load();
     state.add(menu.menu[2]);
-    state.startWith(parseOrderLines('1× Paneer Tikka'));
+    state.startWith(orderLines('1× Paneer Tikka'));
     expect(state.cart.lines.map((line) => [line.name, line.qty])).toEqual([['Paneer Tikka', 1]]);
     expect(log).toEqual([]);
   });

@@ -2,6 +2,9 @@ import { fakePlace } from '../../models/test-factories';
 import { ApiException } from '../../services/api-client';
 import { deferred } from '../../test-support/deferred';
 import { CartLine, OrderResult, type RestaurantMenu } from '../../models/menu';
+import { memoryPreferences } from '../../test-support/memory-preferences';
+import { BAG_FULL } from './bag-changes';
+import { BagStore } from './bag-store';
 import { MenuSort } from './menu-sort';
 import { dish, fakeScreen, menuOf, outlet } from './test-fakes';
 
@@ -467,5 +470,102 @@ describe('the bag kept on the phone', () => {
     expect(f.recorded).toHaveLength(1);
     expect(f.bagLog).toEqual(log);
     expect(f.bags.get('mg')!.map((l) => `${l.qty}× ${l.name}`)).toEqual(['1× Dal Makhani']);
+  });
+});
+
+describe('the bag kept on the phone, in two tabs', () => {
+  const at = Date.UTC(2026, 11, 20, 9, 0, 0);
+  const place = fakePlace({ code: 'mg' });
+  /** Restaurant screens of one outlet in tabs over one phone's storage, each with its store. */
+  function tabs() {
+    const prefs = memoryPreferences();
+    const open = async (m: RestaurantMenu = menu) => {
+      const f = fakeScreen({ place, menu: m, keptBags: new BagStore(prefs.open, () => at) });
+      await f.state.load();
+      return f.state;
+    };
+    return { prefs, open };
+  }
+  const texts = (state: { cart: { lines: CartLine[] } }) =>
+    state.cart.lines.map((l) => `${l.qty}× ${l.name}`);
+
+  test('a dish added in each tab is in the bag after a reload', async () => {
+    const { open } = tabs();
+    const [first, second] = [await open(), await open()];
+    first.add(menu.menu[0]);
+    await flush();
+    second.add(menu.menu[2]);
+    second.add(menu.menu[2]);
+    await flush();
+    expect(texts(await open())).toEqual(['1× Paneer Tikka', '2× Dal Makhani']);
+  });
+
+  test('a dish taken out in one tab leaves, the other tab’s stay', async () => {
+    const { open } = tabs();
+    const first = await open();
+    first.add(menu.menu[0]);
+    await flush();
+    const second = await open();
+    first.add(menu.menu[1]);
+    await flush();
+    second.remove(menu.menu[0]);
+    await flush();
+    expect(texts(await open())).toEqual(['1× Chicken Tikka']);
+  });
+
+  test('dishes that left a restored bag leave the kept one too', async () => {
+    const { prefs, open } = tabs();
+    const first = await open();
+    first.add(menu.menu[0]);
+    first.add(menu.menu[2]);
+    await flush();
+    await open(menuOf([{ id: 'pt', name: 'Paneer Tikka', price: 200 }]));
+    await flush();
+    expect(JSON.parse(String(prefs.values.get('orvane-bag-mg'))).lines).toHaveLength(1);
+  });
+
+  test('an outlet that stopped taking orders shows its kept bag, which can still be emptied', async () => {
+    const { open } = tabs();
+    const first = await open();
+    first.add(menu.menu[0]);
+    first.add(menu.menu[0]);
+    await flush();
+    const paused = menuOf(
+      menu.menu.map((item) => ({ id: item.id, name: item.name, price: item.price })),
+      { acceptingOrders: false, openNow: true },
+    );
+    const later = await open(paused);
+    expect(texts(later)).toEqual(['2× Paneer Tikka']);
+    later.remove(paused.menu[0]);
+    later.remove(paused.menu[0]);
+    await flush();
+    expect(later.showCartBar).toBe(false);
+    expect(texts(await open(paused))).toEqual([]);
+  });
+});
+
+describe('quantities', () => {
+  test(`a dish stops at the most a bag holds, with a toast`, async () => {
+    const f = fakeScreen({ menu });
+    await f.state.load();
+    f.state.startWith([{ qty: 998, name: 'Paneer Tikka' }]);
+    f.state.add(menu.menu[0]);
+    f.state.add(menu.menu[0]);
+    expect(f.state.qtyOf('pt')).toBe(999);
+    expect(f.state.bill.label).toBe('999 items  ·  ₹2,09,790');
+    expect(f.log).toEqual([`toast ${BAG_FULL}`]);
+  });
+
+  test('an earlier order of a huge quantity fills the bag at once, up to the most it holds', async () => {
+    const f = fakeScreen({ menu });
+    await f.state.load();
+    f.state.startWith([
+      { qty: 1e12, name: 'Paneer Tikka' },
+      { qty: 2, name: 'Dal Makhani' },
+    ]);
+    expect(f.state.cart.lines.map((l) => [l.name, l.qty])).toEqual([
+      ['Paneer Tikka', 999],
+      ['Dal Makhani', 2],
+    ]);
   });
 });

@@ -3,7 +3,13 @@
 // `useSelector(state, select)` and call its actions; everything the actions need from the app
 // (sheets, notices, the list, the backend, the guest's details and history) is passed in.
 
-import type { Fulfillment, MenuItem, RestaurantMenu, RestaurantOutlet } from '../../models/menu';
+import type {
+  CartLine,
+  Fulfillment,
+  MenuItem,
+  RestaurantMenu,
+  RestaurantOutlet,
+} from '../../models/menu';
 import type { Place } from '../../models/place';
 import { ApiException } from '../../services/api-client';
 import { memoLast } from '../../core/memo-last';
@@ -26,7 +32,7 @@ import { emptyMenuMessage, type MenuSection } from './menu-pipeline';
 import type { MenuRows } from './menu-rows';
 import { MenuView } from './menu-view';
 import { ShownMenu } from './shown-menu';
-import type { OrderLine } from '../../models/activity';
+import type { OrderLine } from '../../models/order-lines';
 import type { RestaurantPorts } from './restaurant-ports';
 import { RestaurantHeader } from './restaurant-header';
 import { branchOptions, OUTLET_PICKER_TITLE, outletId } from './restaurant-texts';
@@ -61,6 +67,8 @@ export class RestaurantScreenState extends Observable {
   private _bagId = 0;
   /** The bag whose kept lines have been read back from the phone; -1 before the first. */
   private _restoredBag = -1;
+  /** This bag's lines as last read back or saved: a save changes what differs from them. */
+  private _keptLines: readonly CartLine[] = [];
   private readonly _shown: ShownMenu;
   private readonly _billOf = memoLast((cart: Cart, taxPct: number) => billOf(cart.lines, taxPct));
   // Every dish row reads the header on each change (a keystroke too): one object per outlet
@@ -203,6 +211,7 @@ export class RestaurantScreenState extends Observable {
       this._outlets = outlets.status === 'fulfilled' ? outlets.value : [];
       // The first menu of this outlet's bag brings back the bag kept on the phone.
       const keptLines = kept.status === 'fulfilled' ? kept.value : [];
+      if (restoring) this._keptLines = keptLines;
       this._restoredBag = bagId;
       this._takeBag(bagOnLoad(this._cart, restoring ? keptLines : undefined, menu.value));
     } else {
@@ -224,7 +233,9 @@ export class RestaurantScreenState extends Observable {
   }
 
   private _saveBag(): void {
-    void this._ports.bags.save(this.code, this._cart.lines);
+    const lines = this._cart.lines;
+    void this._ports.bags.save(this.code, this._keptLines, lines);
+    this._keptLines = lines;
   }
 
   /**
@@ -246,6 +257,7 @@ export class RestaurantScreenState extends Observable {
     // The old outlet's menu goes at once: its hours, phone and prices are not the new one's.
     this._menu = undefined;
     this._cart = Cart.empty;
+    this._keptLines = [];
     this._bagId++;
     this._menuView = MenuView.initial;
     this.announce();

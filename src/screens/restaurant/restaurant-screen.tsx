@@ -18,7 +18,7 @@ import { OrvaneType, type Palette } from '../../core/theme';
 import type { Place } from '../../models/place';
 import { openPreferences } from '../../services/platform/preferences';
 import { useSelector } from '../../state/registry';
-import type { OrderLine } from '../../models/activity';
+import type { OrderLine } from '../../models/order-lines';
 import type { AppPlacePorts } from '../place/use-place-ports';
 import { useScreenState } from '../use-screen-state';
 import { BagStore } from './bag-store';

@@ -20,6 +20,7 @@ import type {
   MenuIndexEntry,
   RestaurantPorts,
 } from './restaurant-ports';
+import type { BagPort } from './bag-store';
 import { Cart } from './cart';
 import { RestaurantScreenState } from './restaurant-screen-state';
 
@@ -58,6 +59,7 @@ export function fakeScreen({
   guestName = '',
   guestPhone = '',
   nowMs = Date.UTC(2026, 11, 20, 9, 0, 0),
+  keptBags,
 }: {
   place?: Place;
   menu?: RestaurantMenu;
@@ -65,6 +67,8 @@ export function fakeScreen({
   guestName?: string;
   guestPhone?: string;
   nowMs?: number;
+  /** Bags kept elsewhere (a real store) in place of the map below. */
+  keptBags?: BagPort;
 } = {}) {
   const log: string[] = [];
   const menuCodes: string[] = [];
@@ -169,9 +173,9 @@ export function fakeScreen({
       scrollToIndex: (index, viewPosition) => log.push(`scroll ${index} at ${viewPosition}`),
       afterNextFrame: () => frame.promise,
     },
-    bags: {
+    bags: keptBags ?? {
       read: async (code) => bags.get(code) ?? [],
-      save: async (code, lines) => {
+      save: async (code, _from, lines) => {
         bagLog.push(`save ${code}: ${lineTexts(lines)}`);
         bags.set(code, [...lines]);
       },
