@@ -1,4 +1,4 @@
-import { type ComponentType, useMemo } from 'react';
+import { type ComponentType, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
@@ -22,6 +22,9 @@ export function PhonePaymentWebView({
   onPageFinish,
 }: PaymentWebViewProps & { WebView: NativeWebView }) {
   const source = useMemo(() => ({ uri: url }), [url]);
+  // Set by an HTTP error of the main frame until the load it belongs to ends. Not cleared when
+  // a load starts: Android may report the error before the start of its own load.
+  const httpError = useRef(false);
   return (
     <WebView
       source={source}
@@ -38,7 +41,15 @@ export function PhonePaymentWebView({
         request.isTopFrame === false || onNavigation(request.url)
       }
       onLoadStart={(e) => onPageStart(e.nativeEvent.url)}
-      onLoadEnd={(e) => onPageFinish(e.nativeEvent.url)}
+      onHttpError={() => {
+        httpError.current = true;
+      }}
+      // A failed load ends with an error event, which carries its code.
+      onLoadEnd={(e) => {
+        const ok = !httpError.current && !('code' in e.nativeEvent);
+        httpError.current = false;
+        onPageFinish(e.nativeEvent.url, ok);
+      }}
     />
   );
 }
