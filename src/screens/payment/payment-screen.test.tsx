@@ -277,13 +277,15 @@ describe('PaymentScreen on the phone', () => {
         nativeEvent: { ...pageState(url), statusCode, description: 'Not Found' },
       } as never),
     );
-  /** A load that failed (no connection, say), as the error event ends it. */
+  /** A load that failed (no connection, say): its error, then its end, with the error event. */
   const failed = (url: string) =>
-    act(() =>
-      view().onLoadEnd!({
-        nativeEvent: { ...pageState(url), code: -2, description: 'net::ERR' },
-      } as never),
-    );
+    act(() => {
+      const error = {
+        nativeEvent: { ...pageState(url), code: -2, description: 'net::ERR_FAILED' },
+      } as never;
+      view().onError!(error);
+      view().onLoadEnd!(error);
+    });
 
   async function openOnPhone(url = 'https://pay.example/p/1') {
     native = undefined;

@@ -22,9 +22,12 @@ export function PhonePaymentWebView({
   onPageFinish,
 }: PaymentWebViewProps & { WebView: NativeWebView }) {
   const source = useMemo(() => ({ uri: url }), [url]);
-  // Set by an HTTP error of the main frame until the load it belongs to ends. Not cleared when
-  // a load starts: Android may report the error before the start of its own load.
-  const httpError = useRef(false);
+  // Set by an HTTP error or a failure of the main frame's load until that load ends. Not
+  // cleared when a load starts: Android may report the HTTP error before the load's start.
+  const failed = useRef(false);
+  const fail = () => {
+    failed.current = true;
+  };
   return (
     <WebView
       source={source}
@@ -41,13 +44,12 @@ export function PhonePaymentWebView({
         request.isTopFrame === false || onNavigation(request.url)
       }
       onLoadStart={(e) => onPageStart(e.nativeEvent.url)}
-      onHttpError={() => {
-        httpError.current = true;
-      }}
-      // A failed load ends with an error event, which carries its code.
+      onHttpError={fail}
+      // A failed load is told to onError just before its end.
+      onError={fail}
       onLoadEnd={(e) => {
-        const ok = !httpError.current && !('code' in e.nativeEvent);
-        httpError.current = false;
+        const ok = !failed.current;
+        failed.current = false;
         onPageFinish(e.nativeEvent.url, ok);
       }}
     />
