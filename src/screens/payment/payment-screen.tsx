@@ -23,7 +23,7 @@ type PaymentScreenProps = NativeStackScreenProps<RootStackParamList, 'Payment'> 
 };
 
 /** Shown in place of the frame when the address given is no web page. */
-export const NO_PAYMENT_PAGE = 'Couldn’t open the payment page';
+const NO_PAYMENT_PAGE = 'Couldn’t open the payment page';
 
 /**
  * A payment page inside the app. It closes itself once the page reaches a paid address, or

@@ -40,8 +40,9 @@ export class PaymentScreenState extends Observable {
   ) {
     super();
     this.page = paymentPageUrl(url);
+    // Without a page nothing loads, and nothing is judged.
     this._loading = this.page !== null;
-    this._firstLoad = new Set([this.page ?? url]);
+    this._firstLoad = new Set([this.page ?? '']);
     this._origins = paymentOrigins(this.page ?? '', backendUrl);
   }
 
