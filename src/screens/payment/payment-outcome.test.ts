@@ -1,4 +1,9 @@
-import { isPaymentAppUrl, paymentLooksPaid } from './payment-outcome';
+import {
+  isPaymentAppUrl,
+  pageShowsPaid,
+  paymentLooksPaid,
+  paymentOrigins,
+} from './payment-outcome';
 
 describe('paymentLooksPaid', () => {
   test.each([
@@ -84,5 +89,49 @@ describe('isPaymentAppUrl', () => {
     '',
   ])('%s stays in the page', (url) => {
     expect(isPaymentAppUrl(url)).toBe(false);
+  });
+});
+
+describe('pageShowsPaid', () => {
+  const backend = 'http://127.0.0.1:8080';
+  const origins = paymentOrigins('https://pay.example/l/abc', `${backend}/`);
+  test.each<[string, string, boolean, boolean]>([
+    ['the backend’s paid return', `${backend}/demo-pay/plink_1/thank-you`, true, true],
+    ['the payment page’s own paid return', 'https://pay.example/l/abc/payment-success', true, true],
+    [
+      'the same site, with its default port written out',
+      'https://PAY.example:443/thank-you',
+      true,
+      true,
+    ],
+    [
+      'a 404 of the backend at a thank-you address',
+      `${backend}/no-such-page/thank-you`,
+      false,
+      false,
+    ],
+    [
+      'an error page of the payment page’s site',
+      'https://pay.example/x/payment-success',
+      false,
+      false,
+    ],
+    ['another site with a paid marker', 'https://evil.example/thank-you?status=paid', true, false],
+    ['the backend’s host on another port', 'http://127.0.0.1:8081/thank-you', true, false],
+    ['the backend’s host over https', 'https://127.0.0.1:8080/thank-you', true, false],
+    [
+      'a user name that reads as the backend',
+      `http://127.0.0.1:8080@evil.example/thank-you`,
+      true,
+      false,
+    ],
+    ['the backend’s page that is not paid', `${backend}/demo-pay/plink_1/cancelled`, true, false],
+    ['a relative address', '/x/payment-success', true, false],
+  ])('%s (%s, loaded without error: %s) → %s', (_, url, ok, paid) => {
+    expect(pageShowsPaid({ url, ok }, origins)).toBe(paid);
+  });
+
+  test('an opened address that is no web page trusts the backend alone', () => {
+    expect([...paymentOrigins('upi://pay?pa=shop@upi', backend)]).toEqual([backend]);
   });
 });

@@ -1,4 +1,5 @@
 import { APP_SCHEMES, urlScheme } from '../../core/app-links';
+import { webOrigin } from '../../core/web-pages';
 
 /**
  * Schemes of UPI and other payment or messaging apps: the phone opens these, not the page.
@@ -42,6 +43,36 @@ export function paymentLooksPaid(url: string): boolean {
   const lower = ownPathAndQuery(url).toLowerCase();
   if (NOT_PAID.some((text) => lower.includes(text))) return false;
   return PAID.some((text) => lower.includes(text));
+}
+
+/** A page the payment frame has finished loading. */
+export type LoadedPage = {
+  readonly url: string;
+  /**
+   * Whether it came without an HTTP error. False for an error status, a failed load, or
+   * whenever the web view cannot tell.
+   */
+  readonly ok: boolean;
+};
+
+/**
+ * The sites whose pages may tell how a payment went: the backend's (`backendUrl`, whose flows
+ * the payment returns to) and the payment page's own (`pageUrl`).
+ */
+export function paymentOrigins(pageUrl: string, backendUrl: string): ReadonlySet<string> {
+  const origins = [webOrigin(pageUrl), webOrigin(backendUrl)];
+  return new Set(origins.filter((origin) => origin !== null));
+}
+
+/**
+ * Whether a loaded page shows the payment went through: a page of one of `origins` that came
+ * without an HTTP error and whose address looks paid. Any page can send the frame to any
+ * address, so an address alone proves nothing: another site's page, or an error page of the
+ * backend's, is never the payment's outcome.
+ */
+export function pageShowsPaid(page: LoadedPage, origins: ReadonlySet<string>): boolean {
+  const origin = webOrigin(page.url);
+  return page.ok && origin !== null && origins.has(origin) && paymentLooksPaid(page.url);
 }
 
 // scheme://authority, or the scheme of an address without one (about:blank).

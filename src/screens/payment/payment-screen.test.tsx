@@ -33,7 +33,9 @@ const web = () => {
   return page;
 };
 
-const PAID = 'https://rzp.example/cb?razorpay_payment_id=pay_1&status=paid';
+/** The backend the app talks to; its pages, and the payment page's own, tell the outcome. */
+const BACKEND = 'https://shop.example';
+const PAID = `${BACKEND}/cb?razorpay_payment_id=pay_1&status=paid`;
 
 function Opener({ results, url }: { results: boolean[]; url: string }) {
   const openInAppPayment = useOpenInAppPayment();
@@ -78,6 +80,7 @@ async function openPayment({
               {...props}
               WebView={WebView}
               launch={launch ?? ((next) => launched.push(next))}
+              backendUrl={BACKEND}
             />
           )}
         </RootStack.Screen>
@@ -86,7 +89,7 @@ async function openPayment({
   );
   fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
   await act(async () => {});
-  if (loaded) act(() => web().onPageFinish(url));
+  if (loaded) act(() => web().onPageFinish(url, true));
   return { results, launched, navigation };
 }
 
@@ -101,7 +104,7 @@ describe('PaymentScreen', () => {
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
     expect(web().url).toBe('https://pay.example/p/1');
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
-    act(() => web().onPageFinish('https://pay.example/p/1'));
+    act(() => web().onPageFinish('https://pay.example/p/1', true));
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -115,7 +118,7 @@ describe('PaymentScreen', () => {
 
   test('a paid page shows Done and closes right after the next frame with true', async () => {
     const { results } = await openPayment();
-    act(() => web().onPageFinish(PAID));
+    act(() => web().onPageFinish(PAID, true));
     expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
     expect(results).toEqual([]);
     await nextFrame();
@@ -127,7 +130,7 @@ describe('PaymentScreen', () => {
   test('back after a paid page, before the automatic close, answers true once', async () => {
     const { results, navigation } = await openPayment();
     act(() => {
-      web().onPageFinish(PAID);
+      web().onPageFinish(PAID, true);
       navigation.goBack();
     });
     await nextFrame();
@@ -140,7 +143,7 @@ describe('PaymentScreen', () => {
   test('taken off the stack without a back action after a paid page, it answers true', async () => {
     const { results, navigation } = await openPayment();
     act(() => {
-      web().onPageFinish(PAID);
+      web().onPageFinish(PAID, true);
       navigation.resetRoot({ index: 0, routes: [{ name: 'Shell' }] });
     });
     await act(async () => {});
@@ -150,7 +153,7 @@ describe('PaymentScreen', () => {
 
   test('torn down with the app after a paid page, before the automatic close, it answers true', async () => {
     const { results } = await openPayment();
-    act(() => web().onPageFinish(PAID));
+    act(() => web().onPageFinish(PAID, true));
     screen.unmount();
     await act(async () => {});
     expect(results).toEqual([true]);
@@ -161,6 +164,53 @@ describe('PaymentScreen', () => {
     act(() => navigation.dispatch(StackActions.popToTop()));
     await act(async () => {});
     expect(results).toEqual([false]);
+  });
+
+  test.each(['Cancel', 'Close'])(
+    '%s closes a page that never finishes loading and keeps moving, answering false',
+    async (name) => {
+      const { results } = await openPayment({ loaded: false });
+      const frame = web();
+      act(() => frame.onPageStart('https://pay.example/p/1/otp'));
+      fireEvent.press(screen.getByRole('button', { name }));
+      await act(async () => {});
+      // The frame's events after the close change nothing.
+      act(() => {
+        frame.onPageStart('https://pay.example/p/1/otp');
+        frame.onPageFinish(PAID, true);
+      });
+      await nextFrame();
+      await act(async () => {});
+      expect(results).toEqual([false]);
+      expect(isOpen()).toBe(false);
+    },
+  );
+
+  describe.each([
+    ['a UPI link', 'upi://pay?pa=shop@upi&am=293.00'],
+    ['an intent link', 'intent://pay?pa=shop@upi#Intent;scheme=upi;end'],
+    ['spaces', '   '],
+  ])('given %s for its page', (_, url) => {
+    test.each(['Cancel', 'Close'])(
+      'says it cannot open it, loads nothing, and %s answers false',
+      async (name) => {
+        const { results, launched } = await openPayment({ url, loaded: false });
+        expect(screen.getByRole('alert')).toHaveTextContent('Couldn’t open the payment page');
+        expect(page).toBeUndefined();
+        expect(screen.queryByRole('progressbar')).toBeNull();
+        fireEvent.press(screen.getByRole('button', { name }));
+        await act(async () => {});
+        expect(results).toEqual([false]);
+        expect(isOpen()).toBe(false);
+        expect(launched).toEqual([]);
+      },
+    );
+  });
+
+  test('a page address with spaces around it is opened without them', async () => {
+    await openPayment({ url: ' https://pay.example/p/1 \n', loaded: false });
+    expect(web().url).toBe('https://pay.example/p/1');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   test('payment-app links go to the phone and the page stays; web links load', async () => {
@@ -210,19 +260,32 @@ describe('PaymentScreen on the phone', () => {
     });
     return answer;
   };
-  const pageEvent = (url: string) =>
-    ({
-      nativeEvent: {
-        url,
-        loading: false,
-        title: '',
-        canGoBack: true,
-        canGoForward: false,
-        lockIdentifier: 0,
-      },
-    }) as never;
+  const pageState = (url: string) => ({
+    url,
+    loading: false,
+    title: '',
+    canGoBack: true,
+    canGoForward: false,
+    lockIdentifier: 0,
+  });
+  const pageEvent = (url: string) => ({ nativeEvent: pageState(url) }) as never;
   const started = (url: string) => act(() => view().onLoadStart!(pageEvent(url)));
   const finished = (url: string) => act(() => view().onLoadEnd!(pageEvent(url)));
+  const httpError = (url: string, statusCode: number) =>
+    act(() =>
+      view().onHttpError!({
+        nativeEvent: { ...pageState(url), statusCode, description: 'Not Found' },
+      } as never),
+    );
+  /** A load that failed (no connection, say): its error, then its end, with the error event. */
+  const failed = (url: string) =>
+    act(() => {
+      const error = {
+        nativeEvent: { ...pageState(url), code: -2, description: 'net::ERR_FAILED' },
+      } as never;
+      view().onError!(error);
+      view().onLoadEnd!(error);
+    });
 
   async function openOnPhone(url = 'https://pay.example/p/1') {
     native = undefined;
@@ -268,6 +331,59 @@ describe('PaymentScreen on the phone', () => {
       expect(isOpen()).toBe(true);
     },
   );
+
+  // Each page after the opened one, played as the phone reports it; an HTTP error may come
+  // before the load's start on Android, and comes before its end everywhere.
+  const backendPaid = `${BACKEND}/x/payment-success`;
+  test.each<[string, string, (url: string) => void, boolean]>([
+    ['the backend’s paid page', backendPaid, (url) => (started(url), finished(url)), true],
+    [
+      'the payment page’s own paid page',
+      'https://pay.example/p/1/thank-you',
+      (url) => (started(url), finished(url)),
+      true,
+    ],
+    [
+      'a 404 of the backend at a paid address',
+      `${BACKEND}/no-such-page/thank-you`,
+      (url) => (started(url), httpError(url, 404), finished(url)),
+      false,
+    ],
+    [
+      'an error status reported before its load starts',
+      backendPaid,
+      (url) => (httpError(url, 500), started(url), finished(url)),
+      false,
+    ],
+    ['a load that failed', backendPaid, (url) => (started(url), failed(url)), false],
+    [
+      'another site’s paid page',
+      'https://evil.example/x/payment-success',
+      (url) => (started(url), finished(url)),
+      false,
+    ],
+  ])('%s (%s) is paid: %s', async (_, url, load, paid) => {
+    const { results } = await openOnPhone();
+    expect(ask(url)).toBe(true);
+    load(url);
+    await nextFrame();
+    await act(async () => {});
+    expect(results).toEqual(paid ? [true] : []);
+    expect(isOpen()).toBe(!paid);
+  });
+
+  test('an HTTP error counts against its own load only', async () => {
+    const { results } = await openOnPhone();
+    const missing = `${BACKEND}/no-such-page/thank-you`;
+    started(missing);
+    httpError(missing, 404);
+    finished(missing);
+    started(backendPaid);
+    finished(backendPaid);
+    await nextFrame();
+    await act(async () => {});
+    expect(results).toEqual([true]);
+  });
 
   test('a frame inside the page loads without a decision', async () => {
     const { asked } = await openOnPhone();

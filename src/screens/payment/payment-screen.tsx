@@ -18,14 +18,25 @@ import { PaymentScreenState } from './payment-state';
 type PaymentScreenProps = NativeStackScreenProps<RootStackParamList, 'Payment'> & {
   WebView: ComponentType<PaymentWebViewProps>;
   launch: UrlLauncher;
+  /** The backend's base address: its pages, and the payment page's own, tell the outcome. */
+  backendUrl: string;
 };
+
+/** Shown in place of the frame when the address given is no web page. */
+const NO_PAYMENT_PAGE = 'Couldn’t open the payment page';
 
 /**
  * A payment page inside the app. It closes itself once the page reaches a paid address, or
  * when the guest leaves with ×, "Cancel"/"Done" or the back action, and answers the waiting
  * caller with whether the payment looked completed.
  */
-export function PaymentScreen({ route, navigation, WebView, launch }: PaymentScreenProps) {
+export function PaymentScreen({
+  route,
+  navigation,
+  WebView,
+  launch,
+  backendUrl,
+}: PaymentScreenProps) {
   const { url, title, requestId } = route.params;
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -33,7 +44,7 @@ export function PaymentScreen({ route, navigation, WebView, launch }: PaymentScr
     // Set once the page is on its way out, so closing does not ask the stack to remove it again.
     let leaving = false;
     return {
-      state: new PaymentScreenState(url, {
+      state: new PaymentScreenState(url, backendUrl, {
         launch,
         close: (paid) => {
           paymentRequests.settle(requestId, paid);
@@ -100,12 +111,24 @@ export function PaymentScreen({ route, navigation, WebView, launch }: PaymentScr
         </Pressable>
       </View>
       <View style={[styles.body, { paddingBottom: insets.bottom }]}>
-        <WebView
-          url={url}
-          onNavigation={(next) => state.onNavigation(next)}
-          onPageStart={(next) => state.onPageStart(next)}
-          onPageFinish={(next) => state.onPageFinish(next)}
-        />
+        {state.page === null ? (
+          // The body stays white for web pages; this notice is the app's own, in its colours.
+          <View style={[styles.notice, { backgroundColor: tone.canvas }]}>
+            <AppText
+              accessibilityRole="alert"
+              style={[styles.noticeText, OrvaneType.ui(tone.ink, 16)]}
+            >
+              {NO_PAYMENT_PAGE}
+            </AppText>
+          </View>
+        ) : (
+          <WebView
+            url={state.page}
+            onNavigation={(next) => state.onNavigation(next)}
+            onPageStart={(next) => state.onPageStart(next)}
+            onPageFinish={(next, ok) => state.onPageFinish(next, ok)}
+          />
+        )}
         {state.loading && <LoadingBar />}
       </View>
     </View>
@@ -149,6 +172,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, paddingHorizontal: 4 },
   action: { minHeight: 44, paddingHorizontal: 12, borderRadius: 22, justifyContent: 'center' },
   body: { flex: 1, backgroundColor: '#FFFFFF' },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noticeText: { textAlign: 'center' },
   track: { position: 'absolute', top: 0, left: 0, right: 0, height: 2, overflow: 'hidden' },
   stripe: { position: 'absolute', top: 0, bottom: 0, width: '40%', backgroundColor: ACCENT },
 });

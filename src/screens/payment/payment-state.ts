@@ -1,7 +1,8 @@
 import { urlScheme } from '../../core/app-links';
+import { paymentPageUrl } from '../../core/web-pages';
 import type { UrlLauncher } from '../../services/platform/url-launcher';
 import { Observable } from '../../state/observable';
-import { isPaymentAppUrl, paymentLooksPaid } from './payment-outcome';
+import { isPaymentAppUrl, type LoadedPage, pageShowsPaid, paymentOrigins } from './payment-outcome';
 
 type PaymentStatePorts = {
   /** Opens payment-app links on the phone, without being waited for. */
@@ -13,26 +14,36 @@ type PaymentStatePorts = {
 };
 
 /**
- * What the payment screen knows while it is open: whether a page is loading, whether a paid
- * outcome has been seen, and whether it has begun closing. It watches the addresses the page
- * moves through once its first load is done and closes itself, paid, as soon as one looks
- * paid. The opened link and wherever its first load led (the provider's redirects) are never
- * taken for an outcome: they are the backend's and the provider's, not the payment's.
+ * What the payment screen knows while it is open: the page it shows, whether a page is loading,
+ * whether a paid outcome has been seen, and whether it has begun closing. It watches the pages
+ * the frame loads once its first load is done and closes itself, paid, as soon as one shows a
+ * paid outcome (see `pageShowsPaid`). The opened link and wherever its first load led (the
+ * provider's redirects) are never taken for an outcome: they are the backend's and the
+ * provider's, not the payment's.
  */
 export class PaymentScreenState extends Observable {
-  private _loading = true;
+  /** The page to show; null when the address given is none (a UPI link, spaces). */
+  readonly page: string | null;
+  private _loading: boolean;
   private _paid = false;
   private _closed = false;
   private _firstLoadDone = false;
   /** The opened address and every address met before its first load finished. */
   private readonly _firstLoad: Set<string>;
+  private readonly _origins: ReadonlySet<string>;
 
+  /** `backendUrl`: the backend's base address, whose pages may tell the outcome. */
   constructor(
     url: string,
+    backendUrl: string,
     private readonly _ports: PaymentStatePorts,
   ) {
     super();
-    this._firstLoad = new Set([url]);
+    this.page = paymentPageUrl(url);
+    // Without a page nothing loads, and nothing is judged.
+    this._loading = this.page !== null;
+    this._firstLoad = new Set([this.page ?? '']);
+    this._origins = paymentOrigins(this.page ?? '', backendUrl);
   }
 
   get loading(): boolean {
@@ -51,7 +62,8 @@ export class PaymentScreenState extends Observable {
   /**
    * Decides a navigation of the page's main frame before it happens: payment-app links go to
    * the phone and the page stays where it is (false); every other address is let through,
-   * one that cannot be read as an address without a look.
+   * one that cannot be read as an address without a look. An address is only ever judged once
+   * its page has loaded.
    */
   onNavigation(url: string): boolean {
     if (urlScheme(url) === null) return true;
@@ -59,17 +71,19 @@ export class PaymentScreenState extends Observable {
       this._ports.launch(url);
       return false;
     }
-    this._noteUrl(url);
+    this._noteFirstLoad(url);
     return true;
   }
 
   onPageStart(url: string): void {
-    this._noteUrl(url);
+    this._noteFirstLoad(url);
     this._setLoading(true);
   }
 
-  onPageFinish(url: string): void {
-    this._noteUrl(url);
+  /** `ok`: whether the page came without an HTTP error, as the web view can tell. */
+  onPageFinish(url: string, ok: boolean): void {
+    if (this._firstLoadDone) this._notePage({ url, ok });
+    else this._firstLoad.add(url);
     this._firstLoadDone = true;
     this._setLoading(false);
   }
@@ -84,12 +98,12 @@ export class PaymentScreenState extends Observable {
     this._ports.close(this._paid);
   }
 
-  private _noteUrl(url: string): void {
-    if (!this._firstLoadDone) {
-      this._firstLoad.add(url);
-      return;
-    }
-    if (this._paid || this._firstLoad.has(url) || !paymentLooksPaid(url)) return;
+  private _noteFirstLoad(url: string): void {
+    if (!this._firstLoadDone) this._firstLoad.add(url);
+  }
+
+  private _notePage(page: LoadedPage): void {
+    if (this._paid || this._firstLoad.has(page.url) || !pageShowsPaid(page, this._origins)) return;
     this._paid = true;
     this.announce();
     // The next frame shows "Done" before the screen goes.

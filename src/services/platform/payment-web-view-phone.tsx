@@ -1,4 +1,4 @@
-import { type ComponentType, useMemo } from 'react';
+import { type ComponentType, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
@@ -22,6 +22,12 @@ export function PhonePaymentWebView({
   onPageFinish,
 }: PaymentWebViewProps & { WebView: NativeWebView }) {
   const source = useMemo(() => ({ uri: url }), [url]);
+  // Set by an HTTP error or a failure of the main frame's load until that load ends. Not
+  // cleared when a load starts: Android may report the HTTP error before the load's start.
+  const failed = useRef(false);
+  const fail = () => {
+    failed.current = true;
+  };
   return (
     <WebView
       source={source}
@@ -38,7 +44,14 @@ export function PhonePaymentWebView({
         request.isTopFrame === false || onNavigation(request.url)
       }
       onLoadStart={(e) => onPageStart(e.nativeEvent.url)}
-      onLoadEnd={(e) => onPageFinish(e.nativeEvent.url)}
+      onHttpError={fail}
+      // A failed load is told to onError just before its end.
+      onError={fail}
+      onLoadEnd={(e) => {
+        const ok = !failed.current;
+        failed.current = false;
+        onPageFinish(e.nativeEvent.url, ok);
+      }}
     />
   );
 }

@@ -8,5 +8,9 @@ export type PaymentWebViewProps = {
    */
   onNavigation: (url: string) => boolean;
   onPageStart: (url: string) => void;
-  onPageFinish: (url: string) => void;
+  /**
+   * The main frame has finished loading `url`; `ok` says whether the page came without an
+   * HTTP error (false for an error status, a failed load, or when the web view cannot tell).
+   */
+  onPageFinish: (url: string, ok: boolean) => void;
 };

@@ -15,10 +15,11 @@ const PAYMENT_FRAME_SANDBOX =
 
 /**
  * The payment page in an iframe. The demo backend serves its payment page on the app's own
- * origin, where the frame can be watched as the phone's web view is: its address is read on
- * every load, payment-app links are stopped before they navigate, and a page starting to leave
- * shows as loading. A page from another origin still shows and works, but the browser keeps
- * its address and links to itself; the guest leaves it with × or "Cancel".
+ * origin, where the frame can be watched as the phone's web view is: its address and HTTP
+ * status are read on every load, payment-app links are stopped before they navigate, and a
+ * page starting to leave shows as loading. A page from another origin still shows and works,
+ * but the browser keeps its address, status and links to itself, so none of its loads is ever
+ * taken for a good one; the guest leaves it with × or "Cancel".
  */
 export function PaymentWebView({
   url,
@@ -50,7 +51,7 @@ export function PaymentWebView({
         () => handlers.current.onPageStart(shown.current),
       );
     }
-    handlers.current.onPageFinish(shown.current);
+    handlers.current.onPageFinish(shown.current, page !== null && loadedWithoutError(page));
   };
 
   return (
@@ -77,6 +78,28 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * Whether the frame's page came without an HTTP error: the browser reports the status of the
+ * response it was loaded from (PerformanceNavigationTiming.responseStatus; where a browser
+ * lacks it, no load counts as good), and it is not the app itself. The app's own site, and its
+ * offline worker, answer every address they do not know with the app's page and a 200, so on
+ * that site the app's page is the not-found answer. The status is the very response the frame
+ * shows, not a second request that might be answered differently.
+ */
+function loadedWithoutError(page: Window): boolean {
+  const [entry] = page.performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  // Undefined in a browser without it, though the DOM types promise a number.
+  const status: unknown = entry?.responseStatus;
+  return typeof status === 'number' && status >= 200 && status < 400 && !isAppPage(page.document);
+}
+
+/** Whether `doc` is the app's own page: it runs a script the app's document was loaded with. */
+function isAppPage(doc: Document): boolean {
+  const appScripts = new Set(Array.from(document.scripts, (script) => script.src));
+  appScripts.delete('');
+  return Array.from(doc.scripts).some((script) => appScripts.has(script.src));
 }
 
 /** Hands each link and popup of `page` to `decide` before it navigates. */
