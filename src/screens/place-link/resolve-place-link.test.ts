@@ -68,6 +68,50 @@ describe('the place of a link', () => {
     ]);
   });
 
+  test.each([
+    ['named by its menu', { businessName: 'tiffin trail' }, 'tiffin trail'],
+    ['named by its menu’s branding', { branding: { displayName: 'Tiffin Trail' } }, 'Tiffin Trail'],
+    ['without a name, by its code', { businessName: '' }, 'tiffin-trail'],
+  ])('a restaurant with no outlets is %s', async (_, json, name) => {
+    const { directory } = await shownDirectory({ places: [listed], city: 'indore' });
+    const api = backend();
+    api.restaurantOutlets.mockResolvedValue([]);
+    api.restaurantMenu.mockResolvedValue(RestaurantMenu.fromJson(json));
+    const place = await resolvePlaceLink(
+      { kind: 'restaurant', code: 'tiffin-trail' },
+      directory,
+      api,
+    );
+    expect(place.name).toBe(name);
+  });
+
+  // The status line reads the place where the menu gives no hours: it must say what the menu
+  // says, in the colour the menu's state gives it.
+  test.each([
+    ['open, with no hours', { openNow: true }, 'Open now', true],
+    [
+      'open, with its hours',
+      { openNow: true, hoursLabel: '8 AM – 3 PM' },
+      'Open · 8 AM – 3 PM',
+      true,
+    ],
+    ['closed', { openNow: false, hoursLabel: '8 AM – 3 PM' }, 'Closed · 8 AM – 3 PM', true],
+    ['not taking orders', { acceptingOrders: false }, 'Open now', false],
+  ])(
+    'a restaurant fetched for its link is %s as its menu says',
+    async (_, json, hours, accepting) => {
+      const { directory } = await shownDirectory({ city: 'indore' });
+      const api = backend();
+      api.restaurantMenu.mockResolvedValue(RestaurantMenu.fromJson(json));
+      const place = await resolvePlaceLink(
+        { kind: 'restaurant', code: 'misal-mandal' },
+        directory,
+        api,
+      );
+      expect([place.hoursLine, place.acceptingOrders]).toEqual([hours, accepting]);
+    },
+  );
+
   test('a salon comes from its catalogue, with the catalogue’s own branch', async () => {
     const { directory } = await shownDirectory({ places: [listed], city: 'indore' });
     const api = backend();

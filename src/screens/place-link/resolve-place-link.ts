@@ -51,7 +51,7 @@ async function fetchLinkedPlace(link: PlaceLink, api: LinkBackend): Promise<Plac
       phone: branch?.phone ?? '',
     });
   }
-  // The menu decides whether the restaurant is there; the outlets only name it.
+  // The menu decides whether the restaurant is there; the outlets name it, or else the menu.
   const [menu, outlets] = await Promise.all([
     api.restaurantMenu(link.code),
     api.restaurantOutlets(link.code),
@@ -61,9 +61,14 @@ async function fetchLinkedPlace(link: PlaceLink, api: LinkBackend): Promise<Plac
   return Place.fromJson({
     code: link.code,
     kind: 'restaurant',
-    name: outlet?.name ?? link.code,
+    name: outlet?.name ?? (menu.businessName || link.code),
     address: outlet?.address || menu.pickupAddress,
     phone: menu.phone,
+    // Where the menu has no hours, the screen's status line is the place's: it must be open or
+    // closed as the menu says, the colour the line is drawn in.
+    openNow: menu.openNow,
+    acceptingOrders: menu.acceptingOrders,
+    hoursLabel: menu.hoursLabel,
   });
 }
 
