@@ -37,7 +37,7 @@ describe('the place of a link', () => {
     const { directory } = await shownDirectory({ places: [listed], city: 'indore' });
     const api = backend();
     const link = { kind: 'restaurant', code: 'RASOI-express' } as const;
-    await expect(resolvePlaceLink(link, directory, api)).resolves.toBe(listed);
+    expect((await resolvePlaceLink(link, directory, api)).place).toBe(listed);
     expect(api.restaurantMenu).not.toHaveBeenCalled();
   });
 
@@ -47,13 +47,13 @@ describe('the place of a link', () => {
     const api = backend();
     const found = resolvePlaceLink({ kind: 'restaurant', code: 'rasoi-express' }, directory, api);
     await directory.load();
-    await expect(found).resolves.toBe(listed);
+    expect((await found).place).toBe(listed);
   });
 
   test('a restaurant the directory does not list comes from its menu and outlets', async () => {
     const { directory } = await shownDirectory({ places: [listed], city: 'indore' });
     const api = backend();
-    const other = await resolvePlaceLink(
+    const { place: other } = await resolvePlaceLink(
       { kind: 'restaurant', code: 'rasoi-express-2' },
       directory,
       api,
@@ -77,7 +77,7 @@ describe('the place of a link', () => {
     const api = backend();
     api.restaurantOutlets.mockResolvedValue([]);
     api.restaurantMenu.mockResolvedValue(RestaurantMenu.fromJson(json));
-    const place = await resolvePlaceLink(
+    const { place } = await resolvePlaceLink(
       { kind: 'restaurant', code: 'tiffin-trail' },
       directory,
       api,
@@ -103,7 +103,7 @@ describe('the place of a link', () => {
       const { directory } = await shownDirectory({ city: 'indore' });
       const api = backend();
       api.restaurantMenu.mockResolvedValue(RestaurantMenu.fromJson(json));
-      const place = await resolvePlaceLink(
+      const { place } = await resolvePlaceLink(
         { kind: 'restaurant', code: 'misal-mandal' },
         directory,
         api,
@@ -115,7 +115,14 @@ describe('the place of a link', () => {
   test('a salon comes from its catalogue, with the catalogue’s own branch', async () => {
     const { directory } = await shownDirectory({ places: [listed], city: 'indore' });
     const api = backend();
-    const place = await resolvePlaceLink({ kind: 'salon', code: 'kesh-kala' }, directory, api);
+    const { place, catalog } = await resolvePlaceLink(
+      { kind: 'salon', code: 'kesh-kala' },
+      directory,
+      api,
+    );
+    // The catalogue comes along for the salon's page, which then need not ask for it again.
+    expect(catalog?.businessName).toBe('Kesh Kala');
+    expect(api.salonCatalog).toHaveBeenCalledTimes(1);
     expect([place.code, place.name, place.address, place.phone, place.isSalon]).toEqual([
       'kesh-kala',
       'Kesh Kala',
