@@ -321,18 +321,35 @@ describe('DirectoryController.useGps', () => {
     expect(controller.error).toBe("Couldn't load restaurants");
   });
 
-  test('a failed first load stays on screen while the silent refresh asks again', async () => {
-    // A backend that does not answer: the first load ends at its time limit, and the guest
-    // sees why, with "Retry", then; not after a second request's limit behind the spinner.
-    const { api, location, controller, announced } = setup();
+  // A backend that does not answer: the first load ends at its time limit, and the guest sees
+  // why, with "Retry", then; not after a second request's limit behind the spinner.
+  test.each([
+    ['a silent', true],
+    ['an explicit', false],
+  ])('%s lookup refused after a failed first load does not send it again', async (_, silent) => {
+    const { api, location, controller } = setup();
     location.checkPermission.mockResolvedValue('deniedForever');
+    api.directory.mockRejectedValueOnce(new RequestTimeout(15_000));
+    await controller.load();
+    await expect(controller.useGps({ silent })).resolves.toBe(false);
+    expect(api.directory).toHaveBeenCalledTimes(1);
+    expect(controller).toMatchObject({
+      loading: false,
+      locating: false,
+      result: undefined,
+      error: "Couldn't load restaurants",
+    });
+  });
+
+  test('a failed first load stays on screen while the silent refresh asks from the position', async () => {
+    const { api, controller, announced } = setup();
     const again = deferred<DirectoryResult>();
     api.directory
       .mockRejectedValueOnce(new RequestTimeout(15_000))
       .mockReturnValueOnce(again.promise);
     await controller.boot(undefined, undefined, '');
     await flush();
-    expect(api.directory).toHaveBeenCalledTimes(2);
+    expect(api.directory).toHaveBeenLastCalledWith(expect.objectContaining(indore));
     expect(controller).toMatchObject({
       loading: false,
       locating: false,

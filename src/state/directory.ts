@@ -115,8 +115,9 @@ export class DirectoryController extends Observable {
    * while it ran. A failed load's error goes only when a load succeeds: a lookup may end
    * without a load (permission refused), and the guest must still see the failure and its
    * "Retry". An explicit lookup hides the error while it runs and brings it back then; a
-   * silent one's load leaves it on screen until that load has its answer. Resolves true when
-   * the lookup ended with a load.
+   * silent one's load leaves it on screen until that load has its answer, and a lookup that
+   * learnt nothing new does not repeat a failed first load. Resolves true when the lookup
+   * ended with a load.
    */
   async useGps({ silent = false }: { silent?: boolean } = {}): Promise<boolean> {
     const choice = this._choiceSeq;
@@ -139,8 +140,11 @@ export class DirectoryController extends Observable {
     }
     if (!position) {
       this._locating = false;
-      if (this._city) return this._endWithoutLoad(shownError);
-      return this._loadAfterLookup(silent); // the backend then supplies a city
+      // Without a city the backend supplies one; but with nothing new to ask with, a load that
+      // has just failed is not sent again (on the web a retry would queue behind it).
+      const failedFirstLoad = !this._result && shownError !== undefined;
+      if (this._city || failedFirstLoad) return this._endWithoutLoad(shownError);
+      return this._loadAfterLookup(silent);
     }
 
     try {
