@@ -93,7 +93,7 @@ export class LocationSheetModel extends Observable {
       failure = error instanceof ApiException ? error.message : SEARCH_FAILED;
     }
     if (this._closed || edit !== this._edit) return;
-    // A failed search ends its spinner and says so; the rows stay for the next short text.
+    // A failed search ends its spinner and says why, where its matches would be.
     if (suggestions) this._rows = suggestions;
     this._searchError = failure;
     this._searching = false;
