@@ -102,9 +102,10 @@ describe('home feed', () => {
     await retry.waitFor();
     await screenshot(page, 'error-panel');
 
-    // With no city known yet, the refused location refresh after boot loads once more; wait
-    // for that failure too, so that it cannot land after the retry.
-    await until(() => expect(failures).toBe(2));
+    // With no city known yet and the location refused, the refresh after boot has nothing new
+    // to ask with, so it does not send the failed request again.
+    await page.waitForTimeout(500);
+    expect(failures).toBe(1);
     await page.unroute(DIRECTORY);
     await retry.click();
     await showsIndoreRestaurants(page);

@@ -11,11 +11,15 @@ import type { PlaceLink } from '../core/place-links';
 import type { GuestActivity } from '../models/activity';
 import type { OrderLine } from '../models/order-lines';
 import type { Place } from '../models/place';
+import type { SalonCatalog } from '../models/salon';
 
 export type RootStackParamList = {
   Shell: undefined;
-  /** `startLines`: an earlier order's dishes for the bag, once the menu is in. */
-  Place: { place: Place; startLines?: readonly OrderLine[] };
+  /**
+   * `startLines`: an earlier order's dishes for the bag, once the menu is in. `catalog`: a
+   * salon's catalogue already fetched (by the link that named it), shown as its first load.
+   */
+  Place: { place: Place; startLines?: readonly OrderLine[]; catalog?: SalonCatalog };
   /** A link to one place, found before its page replaces this one. */
   PlaceLink: PlaceLink;
   /** One past order or booking. */

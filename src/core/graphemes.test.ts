@@ -1,4 +1,4 @@
-import { cutGraphemes, firstGrapheme } from './graphemes';
+import { cutGraphemes, firstGrapheme, hasLoneSurrogate } from './graphemes';
 
 describe('firstGrapheme', () => {
   test.each([
@@ -48,5 +48,16 @@ describe('cutGraphemes', () => {
 
   test('a very long one-word text is cut', () => {
     expect(cutGraphemes('a'.repeat(20_000), 120)).toBe(`${'a'.repeat(119)}…`);
+  });
+});
+
+describe('hasLoneSurrogate', () => {
+  test.each([
+    ['', false],
+    ['Pune \u{1F306}', false],
+    ['Pune \uD83C', true],
+    ['\uDF06 Pune', true],
+  ])('%j: %p', (text, expected) => {
+    expect(hasLoneSurrogate(text)).toBe(expected);
   });
 });

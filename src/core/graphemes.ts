@@ -31,3 +31,11 @@ export function cutGraphemes(text: string, limit: number): string {
   }
   return text;
 }
+
+// In a Unicode pattern a surrogate pair is one code point, so only a lone half matches.
+const LONE_SURROGATE = /\p{Cs}/u;
+
+/** Whether `text` holds half of a character: it then has no UTF-8 form to send or store. */
+export function hasLoneSurrogate(text: string): boolean {
+  return LONE_SURROGATE.test(text);
+}

@@ -20,7 +20,7 @@ describe('DirectoryResult.fromJson', () => {
 
   test.each<[string, JsonMap]>([
     ['missing', {}],
-    ['of the wrong shape', { places: { id: 'a' }, cities: 'Indore', user: 'Indore', counts: 3 }],
+    ['of the wrong shape', { cities: 'Indore', user: 'Indore', counts: 3 }],
     ['null', { type: null, places: null, cities: null, user: null, counts: null }],
   ])('every field %s takes its default', (_, json) => {
     const result = DirectoryResult.fromJson(json);
@@ -47,6 +47,16 @@ describe('DirectoryResult.fromJson', () => {
     ['counts.city', { counts: { city: '12' } }],
   ])('%s as text fails the whole read', (_, json) => {
     expect(() => DirectoryResult.fromJson(json)).toThrow(TypeError);
+  });
+
+  // A listing that cannot be read must not pass for an area with nothing in it.
+  test.each<[string, unknown]>([
+    ['an object', { id: 'a' }],
+    ['a text', 'a'],
+    ['a number', 3],
+    ['a flag', true],
+  ])('places sent as %s fails the whole read', (_, places) => {
+    expect(() => DirectoryResult.fromJson({ places })).toThrow(TypeError);
   });
 
   test('withPlaces replaces only the places', () => {

@@ -6,6 +6,18 @@ import { Place } from './place';
 
 type DirectoryFields = Omit<DirectoryResult, 'withPlaces'>;
 
+/**
+ * The listed places. Missing or null means none; any other value that is not a list fails the
+ * read, since an empty area read from a listing we could not read would tell the guest that
+ * nothing is open where they are.
+ */
+function placesOf(value: unknown): Place[] {
+  if (value !== undefined && value !== null && !Array.isArray(value)) {
+    throw new TypeError(`"places" should be a list but was a ${typeof value}`);
+  }
+  return recordsOf(value, Place.fromJson);
+}
+
 export class DirectoryResult {
   readonly type: string;
   readonly places: Place[];
@@ -29,7 +41,7 @@ export class DirectoryResult {
     const counts = asJsonObject(map.counts);
     return new DirectoryResult({
       type: textOf(map.type, 'restaurant'),
-      places: recordsOf(map.places, Place.fromJson),
+      places: placesOf(map.places),
       cities: trimmedTextList(map.cities),
       cityLabel: textOf(asJsonObject(map.user).cityLabel),
       nearbyCount: intWithin(counts, 'nearby', 0),

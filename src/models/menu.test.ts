@@ -49,6 +49,7 @@ describe('RestaurantMenu', () => {
       guestMessage: '',
       categoryOrder: [],
       phone: '',
+      businessName: '',
     });
   });
 
@@ -103,6 +104,15 @@ describe('RestaurantMenu', () => {
       [{ whatsapp: null, branding: { phone: '97' } }, '97'],
     ])('phone of %j is %p', (json, expected) => {
       expect(RestaurantMenu.fromJson(json).phone).toBe(expected);
+    });
+
+    test.each([
+      [{ businessName: 'Rasoi Express', branding: { displayName: 'Rasoi' } }, 'Rasoi Express'],
+      [{ businessName: null, branding: { displayName: 'Rasoi' } }, 'Rasoi'],
+      [{ businessName: '', branding: { displayName: 'Rasoi' } }, ''],
+      [{ branding: { displayName: 42 } }, '42'],
+    ])('businessName of %j is %p', (json, expected) => {
+      expect(RestaurantMenu.fromJson(json).businessName).toBe(expected);
     });
   });
 

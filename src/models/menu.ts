@@ -144,6 +144,8 @@ export class RestaurantMenu {
   readonly guestMessage: string;
   readonly categoryOrder: string[];
   readonly phone: string;
+  /** The restaurant's own name, for a restaurant known only by its code (opened by a link). */
+  readonly businessName: string;
 
   constructor(f: RestaurantMenu) {
     this.pickupAddress = f.pickupAddress;
@@ -159,6 +161,7 @@ export class RestaurantMenu {
     this.guestMessage = f.guestMessage;
     this.categoryOrder = f.categoryOrder;
     this.phone = f.phone;
+    this.businessName = f.businessName;
   }
 
   static fromJson(map: JsonMap): RestaurantMenu {
@@ -184,6 +187,7 @@ export class RestaurantMenu {
         cutGraphemes(title, TEXT_LIMIT.name),
       ),
       phone: textOf(firstPresent(map, 'phone', 'whatsapp') ?? branding.phone),
+      businessName: cutTextOf(map.businessName ?? branding.displayName, TEXT_LIMIT.name),
     });
   }
 }

@@ -36,6 +36,7 @@ describe('long texts are cut where they are read', () => {
     ['an outlet address', RestaurantOutlet.fromJson, 'address', 'address', ADDRESS],
     ['a pickup address', RestaurantMenu.fromJson, 'pickupAddress', 'pickupAddress', ADDRESS],
     ['a guest message', RestaurantMenu.fromJson, 'guestMessage', 'guestMessage', MESSAGE],
+    ['a restaurant name', RestaurantMenu.fromJson, 'businessName', 'businessName', NAME],
     ['an order message', OrderResult.fromJson, 'message', 'message', MESSAGE],
     ['a place name', Place.fromJson, 'name', 'name', NAME],
     ['a place address', Place.fromJson, 'address', 'address', ADDRESS],

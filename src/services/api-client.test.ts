@@ -1,3 +1,4 @@
+import { TEXT_LIMIT } from '../core/json';
 import {
   ApiClient,
   ApiException,
@@ -197,6 +198,20 @@ describe('refusals', () => {
     expect((error as ApiException).message).toMatch(/^\[\[\[.*…/);
     expect((error as ApiException).message.length).toBeLessThan(200);
   });
+
+  test.each([
+    ['text', JSON.stringify({ error: 'No. '.repeat(275_000) })],
+    ['list', JSON.stringify({ error: Array.from({ length: 200_000 }, (_, i) => i) })],
+  ])(
+    'an "error" %s of a million characters is cut like the backend’s other texts',
+    async (_, body) => {
+      const error = await refusal(400, body);
+      expect(error).toBeInstanceOf(ApiException);
+      const message = (error as ApiException).message;
+      expect(message.length).toBe(TEXT_LIMIT.message);
+      expect(message.endsWith('…')).toBe(true);
+    },
+  );
 
   test('a POST refusal is read the same way', async () => {
     const { client } = fakeFetch(403, '{"error":"Ordering is paused"}');

@@ -5,9 +5,9 @@
 // the same way, each with an error of its own.
 
 import { ApiConfig } from '../core/api-config';
-import { isJsonObject, JsonMap, textOf } from '../core/json';
+import { cutTextOf, isJsonObject, JsonMap, TEXT_LIMIT } from '../core/json';
 
-/** A refusal by the backend; `message` is shown to the guest as it is. */
+/** A refusal by the backend; `message` is shown to the guest, cut as its other texts are. */
 export class ApiException extends Error {
   override readonly name = 'ApiException';
 }
@@ -172,6 +172,8 @@ export class ApiClient {
       if (result === undefined) throw new UnreadableReply(status);
       return result;
     }
-    throw new ApiException(textOf(result?.error, `Request failed (${status})`));
+    throw new ApiException(
+      cutTextOf(result?.error, TEXT_LIMIT.message, `Request failed (${status})`),
+    );
   }
 }

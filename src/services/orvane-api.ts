@@ -3,6 +3,7 @@
 // failures, time-outs and unreadable replies come from ApiClient as they are.
 
 import { DateTime } from '../core/date-time';
+import { hasLoneSurrogate } from '../core/graphemes';
 import { doubleText, firstPresent, JsonMap, recordsOf, textOf } from '../core/json';
 import {
   CartLine,
@@ -22,9 +23,6 @@ const RESTAURANT = '/api/public/restaurant';
 const SALON = '/api/public/salon';
 const SALON_FLOW = '/flow/s';
 
-// In a Unicode pattern a surrogate pair is one code point, so only a lone half matches.
-const LONE_SURROGATE = /\p{Cs}/u;
-
 /**
  * An endpoint of one place, its code escaped as a single path segment. A code that no path can
  * carry fails the call the way a transport failure does, so each screen shows its own generic
@@ -33,7 +31,7 @@ const LONE_SURROGATE = /\p{Cs}/u;
  * and one holding a lone surrogate has no UTF-8 form to escape.
  */
 function placePath(prefix: string, code: string, endpoint: string): string {
-  if (code === '.' || code === '..' || LONE_SURROGATE.test(code)) {
+  if (code === '.' || code === '..' || hasLoneSurrogate(code)) {
     throw new TypeError(`The place code ${JSON.stringify(code)} cannot be sent`);
   }
   return `${prefix}/${encodeURIComponent(code)}/${endpoint}`;

@@ -4,7 +4,7 @@ import type { CityHint } from '../models/city-hint';
 import { DirectoryResult } from '../models/directory-result';
 import { type Place, PlaceKind } from '../models/place';
 import { fakePlace } from '../models/test-factories';
-import { ApiException } from '../services/api-client';
+import { ApiException, RequestTimeout } from '../services/api-client';
 import type { OrvaneApi } from '../services/orvane-api';
 import type { LocationService, Position } from '../services/platform/location';
 import { deferred } from '../test-support/deferred';
@@ -319,6 +319,59 @@ describe('DirectoryController.useGps', () => {
     expect(api.directory).toHaveBeenCalledTimes(1);
     expect(controller).toMatchObject({ locating: false, result: undefined });
     expect(controller.error).toBe("Couldn't load restaurants");
+  });
+
+  // A backend that does not answer: the first load ends at its time limit, and the guest sees
+  // why, with "Retry", then; not after a second request's limit behind the spinner.
+  test.each([
+    ['a silent', true],
+    ['an explicit', false],
+  ])('%s lookup refused after a failed first load does not send it again', async (_, silent) => {
+    const { api, location, controller } = setup();
+    location.checkPermission.mockResolvedValue('deniedForever');
+    api.directory.mockRejectedValueOnce(new RequestTimeout(15_000));
+    await controller.load();
+    await expect(controller.useGps({ silent })).resolves.toBe(false);
+    expect(api.directory).toHaveBeenCalledTimes(1);
+    expect(controller).toMatchObject({
+      loading: false,
+      locating: false,
+      result: undefined,
+      error: "Couldn't load restaurants",
+    });
+  });
+
+  test('a failed first load stays on screen while the silent refresh asks from the position', async () => {
+    const { api, controller, announced } = setup();
+    const again = deferred<DirectoryResult>();
+    api.directory
+      .mockRejectedValueOnce(new RequestTimeout(15_000))
+      .mockReturnValueOnce(again.promise);
+    await controller.boot(undefined, undefined, '');
+    await flush();
+    expect(api.directory).toHaveBeenLastCalledWith(expect.objectContaining(indore));
+    expect(controller).toMatchObject({
+      loading: false,
+      locating: false,
+      result: undefined,
+      error: "Couldn't load restaurants",
+    });
+
+    announced.mockClear();
+    again.resolve(directoryOf([], { user: { cityLabel: 'Indore' } }));
+    await flush();
+    expect(controller).toMatchObject({ loading: false, error: undefined, city: 'Indore' });
+    expect(announced).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a silent', true],
+    ['an explicit', false],
+  ])('%s lookup tells whether it loaded', async (_, silent) => {
+    const { location, controller } = await shown(directoryOf(), 'Indore');
+    await expect(controller.useGps({ silent })).resolves.toBe(true);
+    location.checkPermission.mockResolvedValue('deniedForever');
+    await expect(controller.useGps({ silent })).resolves.toBe(false);
   });
 
   test('an explicit lookup that outlasts a picked city leaves the pick in place', async () => {

@@ -114,9 +114,12 @@ export class DirectoryController extends Observable {
    * city; an explicit one replaces it with the located city, unless the guest picked a city
    * while it ran. A failed load's error goes only when a load succeeds: a lookup may end
    * without a load (permission refused), and the guest must still see the failure and its
-   * "Retry". An explicit lookup hides the error while it runs and brings it back then.
+   * "Retry". An explicit lookup hides the error while it runs and brings it back then; a
+   * silent one's load leaves it on screen until that load has its answer, and a lookup that
+   * learnt nothing new does not repeat a failed first load. Resolves true when the lookup
+   * ended with a load.
    */
-  async useGps({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+  async useGps({ silent = false }: { silent?: boolean } = {}): Promise<boolean> {
     const choice = this._choiceSeq;
     const shownError = this._error;
     this._locating = true;
@@ -132,15 +135,16 @@ export class DirectoryController extends Observable {
       // Location off, a failing permission service or no position in time: keep what we have
       // (including a last known position), and load only when nothing is shown yet.
       this._locating = false;
-      if (this._result) this._endWithoutLoad(shownError);
-      else await this.load();
-      return;
+      if (this._result) return this._endWithoutLoad(shownError);
+      return this._loadAfterLookup(silent);
     }
     if (!position) {
       this._locating = false;
-      if (this._city) this._endWithoutLoad(shownError);
-      else await this.load(); // the backend then supplies a city
-      return;
+      // Without a city the backend supplies one; but with nothing new to ask with, a load that
+      // has just failed is not sent again (on the web a retry would queue behind it).
+      const failedFirstLoad = !this._result && shownError !== undefined;
+      if (this._city || failedFirstLoad) return this._endWithoutLoad(shownError);
+      return this._loadAfterLookup(silent);
     }
 
     try {
@@ -150,13 +154,24 @@ export class DirectoryController extends Observable {
     } catch {
       // The city stays as it was.
     }
-    await this.load();
+    return this._loadAfterLookup(silent);
   }
 
   /** A lookup that loads nothing leaves the last load's outcome, error included, on screen. */
-  private _endWithoutLoad(shownError: string | undefined): void {
+  private _endWithoutLoad(shownError: string | undefined): false {
     this._error = shownError;
     this.announce();
+    return false;
+  }
+
+  /**
+   * The load that ends a lookup. After a silent one it keeps a failed load's error on screen
+   * instead of the spinner: at boot, when the backend does not answer, the guest then hears
+   * of it once the first request's time limit has passed, not only after this one's too.
+   */
+  private async _loadAfterLookup(silent: boolean): Promise<true> {
+    await this._load({ keepError: silent });
+    return true;
   }
 
   /** Where the location permission stands now, without asking the guest. */
@@ -189,9 +204,17 @@ export class DirectoryController extends Observable {
     if (onFix) new Promise((resolve) => resolve(onFix(lat, lng))).catch(() => undefined);
   }
 
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    return this._load({ keepError: false });
+  }
+
+  /**
+   * Loads the listing. Without a result the first load shows the spinner; `keepError` leaves a
+   * failed load's error (and its "Retry") in its place until this one has its answer.
+   */
+  private async _load({ keepError }: { keepError: boolean }): Promise<void> {
     const seq = ++this._loadSeq;
-    if (!this._result) {
+    if (!this._result && !(keepError && this._error !== undefined)) {
       this._loading = true;
       this._error = undefined;
       this.announce();

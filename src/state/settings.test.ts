@@ -66,6 +66,26 @@ describe('AppSettings.load', () => {
     expect(settings.cityMode).toBe('satellite');
   });
 
+  test.each([
+    ['of 20 KB', 'Indore'.repeat(3400)],
+    ['one character past the longest kept', 'x'.repeat(201)],
+    ['of spaces only', '   '],
+    ['holding half a character', 'Pune\uD83D'],
+  ])('a stored city %s reads as no city, its mode as stored', async (_, city) => {
+    const { settings } = await loaded({ 'flow-dir-city': city, 'flow-dir-city-mode': 'manual' });
+    expect(settings.city).toBe('');
+    expect(settings.cityMode).toBe('manual');
+  });
+
+  test.each([
+    ['as long as the longest kept', 'x'.repeat(200)],
+    ['with spaces around it', ' Navi Mumbai '],
+    ['in Hindi with an emoji', 'इंदौर 🌆'],
+  ])('a stored city %s is used as stored', async (_, city) => {
+    const { settings } = await loaded({ 'flow-dir-city': city });
+    expect(settings.city).toBe(city);
+  });
+
   test('a saved latitude without a longitude reads alone', async () => {
     const { settings } = await loaded({ 'orvane-last-lat': 22.7196 });
     expect(settings.lastLat).toBe(22.7196);

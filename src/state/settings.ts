@@ -1,3 +1,4 @@
+import { hasLoneSurrogate } from '../core/graphemes';
 import {
   type OpenPreferences,
   type Preferences,
@@ -23,6 +24,22 @@ export type StoredCityMode = CityMode | UnknownCityMode;
 function storedCityMode(text: string | null | undefined): StoredCityMode {
   const mode = text ?? 'gps';
   return mode === 'manual' || mode === 'gps' ? mode : (mode as UnknownCityMode);
+}
+
+/**
+ * The longest stored city used, in UTF-16 code units. No city's name comes near it; a far longer
+ * one (a damaged store) would go out with every directory request and make it too large for
+ * the backend to take, leaving Home on the refusal at every launch.
+ */
+const CITY_LIMIT = 200;
+
+/**
+ * The stored city, or "" for none and for one the app cannot use: blank, longer than
+ * `CITY_LIMIT`, or holding half a character, which no request can carry as it is.
+ */
+function storedCity(text: string | null): string {
+  if (text === null || text.trim() === '' || text.length > CITY_LIMIT) return '';
+  return hasLoneSurrogate(text) ? '' : text;
 }
 
 /** A stored coordinate as a number within `limit` degrees, or undefined for anything else. */
@@ -111,7 +128,7 @@ export class AppSettings extends Observable {
     const city = await prefs.getString(keys.city);
     const cityMode = await prefs.getString(keys.cityMode);
     if (!kept.has(keys.city)) {
-      this._city = city ?? '';
+      this._city = storedCity(city);
       this._cityMode = storedCityMode(cityMode);
     }
     const guestName = await prefs.getString(keys.guestName);

@@ -1,4 +1,5 @@
 import { CityHint } from '../../models/city-hint';
+import { ApiException } from '../../services/api-client';
 import { PlaceKind } from '../../models/place';
 import { fakePlace } from '../../models/test-factories';
 import type { CityMode } from '../../state/settings';
@@ -92,6 +93,37 @@ describe('rows and searching', () => {
     await model.onChanged('pune');
     expect(model.searching).toBe(false);
     expect(model.rows.map((row) => row.city)).toEqual(['Goa']);
+  });
+
+  test.each([
+    ['the backend’s words', new ApiException('City search is resting'), 'City search is resting'],
+    ['its own message', new TypeError('Network request failed'), "Couldn't search cities"],
+  ])('a failed search shows %s, not the live cities as its matches', async (_, failure, shown) => {
+    const { api, model } = await sheetOver({ cities: ['Goa'] });
+    api.cities.mockRejectedValueOnce(failure);
+    for (const text of ['p', 'pu']) await model.onChanged(text);
+    expect(model).toMatchObject({ searching: false, heading: 'Matches', searchError: shown });
+
+    // Retry asks again for the same text; its matches replace the message.
+    api.cities.mockResolvedValueOnce([hint({ city: 'Pune', served: true })]);
+    await model.retry();
+    expect(api.cities).toHaveBeenLastCalledWith('pu');
+    expect(model.searchError).toBeUndefined();
+    expect(model.rows.map((row) => row.city)).toEqual(['Pune']);
+  });
+
+  test('an edit after a failed search takes its message away', async () => {
+    const { api, model } = await sheetOver({ cities: ['Goa'] });
+    api.cities.mockRejectedValueOnce(new Error('offline'));
+    await model.onChanged('pu');
+    const next = deferred<CityHint[]>();
+    api.cities.mockReturnValueOnce(next.promise);
+    const search = model.onChanged('pun');
+    expect(model).toMatchObject({ searching: true, searchError: undefined });
+    next.resolve([]);
+    await search;
+    await model.onChanged('p');
+    expect(model).toMatchObject({ heading: 'Live on OrVane', searchError: undefined });
   });
 
   test('a reply after the sheet closed changes nothing and announces nothing', async () => {

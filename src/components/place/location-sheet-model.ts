@@ -4,12 +4,16 @@
 import { displayName } from '../../core/format';
 import type { CityHint } from '../../models/city-hint';
 import { PlaceKind } from '../../models/place';
+import { ApiException } from '../../services/api-client';
 import type { DirectoryController } from '../../state/directory';
 import { Observable } from '../../state/observable';
 import type { StoredCityMode } from '../../state/settings';
 
 /** What the sheet closes with when the guest asks for the current location. */
 export const USE_CURRENT_LOCATION = '__gps__';
+
+/** What a failed city search says when the backend gave no words of its own. */
+const SEARCH_FAILED = "Couldn't search cities";
 
 /** One row of the sheet: a live city of the directory or a suggestion of the city search. */
 type AreaHint = Pick<CityHint, 'city' | 'label' | 'served'>;
@@ -32,6 +36,7 @@ export class LocationSheetModel extends Observable {
   private _text = '';
   private _rows: readonly AreaHint[];
   private _searching = false;
+  private _searchError: string | undefined;
   private _closed = false;
   // Each search edit bumps this, so a reply for an older text never replaces newer rows.
   private _edit = 0;
@@ -49,6 +54,14 @@ export class LocationSheetModel extends Observable {
     return this._searching;
   }
 
+  /**
+   * Why the last search found nothing to show; the sheet shows it with "Retry" in place of the
+   * rows, which would otherwise pass the live cities off as its matches.
+   */
+  get searchError(): string | undefined {
+    return this._searchError;
+  }
+
   get closed(): boolean {
     return this._closed;
   }
@@ -63,6 +76,7 @@ export class LocationSheetModel extends Observable {
     this._text = text;
     const edit = ++this._edit;
     const q = text.trim();
+    this._searchError = undefined;
     if (q.length < 2) {
       this._rows = this._liveCities();
       this._searching = false;
@@ -72,15 +86,23 @@ export class LocationSheetModel extends Observable {
     this._searching = true;
     this.announce();
     let suggestions: CityHint[] | undefined;
+    let failure: string | undefined;
     try {
       suggestions = await this._directory.suggestCities(q);
-    } catch {
-      // A failed search keeps the rows shown before it, without a spinner that never ends.
+    } catch (error) {
+      failure = error instanceof ApiException ? error.message : SEARCH_FAILED;
     }
     if (this._closed || edit !== this._edit) return;
+    // A failed search ends its spinner and says why, where its matches would be.
     if (suggestions) this._rows = suggestions;
+    this._searchError = failure;
     this._searching = false;
     this.announce();
+  }
+
+  /** "Retry" after a failed search: the same text, asked again. */
+  retry(): Promise<void> {
+    return this.onChanged(this._text);
   }
 
   /** The sheet is on screen again (a view can be mounted anew); replies are applied. */

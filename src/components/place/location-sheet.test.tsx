@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CityHint } from '../../models/city-hint';
+import { ApiException } from '../../services/api-client';
 import { deferred } from '../../test-support/deferred';
 import { shownDirectory } from '../../test-support/fake-directory';
 import { AppSettings } from '../../state/settings';
@@ -84,6 +85,26 @@ describe('LocationSheet', () => {
     await act(async () => reply.resolve([CityHint.fromJson({ city: 'Goa', served: true })]));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByRole('radio', { name: /^Goa/ })).toBeOnTheScreen();
+  });
+
+  test('a failed search shows its message with Retry in place of the cities', async () => {
+    const { api } = await openSheet();
+    api.cities.mockRejectedValueOnce(new ApiException('City search is resting'));
+    await act(async () => {
+      fireEvent.changeText(screen.getByPlaceholderText('Search a city'), 'sh');
+    });
+    expect(screen.getByText('Matches')).toBeOnTheScreen();
+    expect(screen.getByText('City search is resting')).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: /^Pune/ })).toBeNull();
+    expect(screen.queryByRole('radio', { name: /^Goa/ })).toBeNull();
+
+    api.cities.mockResolvedValueOnce([CityHint.fromJson({ city: 'Shimla', served: true })]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    });
+    expect(api.cities).toHaveBeenLastCalledWith('sh');
+    expect(screen.queryByText('City search is resting')).toBeNull();
+    expect(screen.getByRole('radio', { name: /^Shimla/ })).toBeOnTheScreen();
   });
 
   test('without a directory result there are no cities to choose', async () => {

@@ -8,6 +8,7 @@ import { ACCENT, CLOSED_RED, OPEN_GREEN, OrvaneType } from '../../core/theme';
 import type { DirectoryController } from '../../state/directory';
 import { useSelector } from '../../state/registry';
 import type { AppSettings } from '../../state/settings';
+import { FilledButton } from '../controls/filled-button';
 import { CLAMPED_SCROLL, type IconName } from '../controls/shared';
 import { type AreaRowView, LocationSheetModel, USE_CURRENT_LOCATION } from './location-sheet-model';
 import { SheetTextInput } from '../overlays/sheet-text-input';
@@ -54,9 +55,11 @@ export function LocationSheet({ directory, settings, close }: LocationSheetProps
     { key: 'heading' },
     ...(model.searching
       ? [{ key: 'searching' as const }]
-      : model.rows.length === 0
-        ? [{ key: 'none' as const }]
-        : model.areaRows(cityMode).map((row, i) => ({ key: `${i}:${row.hint.city}`, row }))),
+      : model.searchError !== undefined
+        ? [{ key: 'failed' as const }]
+        : model.rows.length === 0
+          ? [{ key: 'none' as const }]
+          : model.areaRows(cityMode).map((row, i) => ({ key: `${i}:${row.hint.city}`, row }))),
     ...(footer !== undefined ? [{ key: 'footer' as const }] : []),
   ];
 
@@ -99,6 +102,15 @@ export function LocationSheet({ directory, settings, close }: LocationSheetProps
         return (
           <View style={styles.message}>
             <Spinner size="small" />
+          </View>
+        );
+      case 'failed':
+        return (
+          <View style={[styles.message, styles.failed]}>
+            <AppText style={[OrvaneType.ui(tone.muted, 14), styles.failedText]}>
+              {model.searchError}
+            </AppText>
+            <FilledButton label="Retry" onTap={() => void model.retry()} />
           </View>
         );
       case 'none':
@@ -182,7 +194,7 @@ export function LocationSheet({ directory, settings, close }: LocationSheetProps
 }
 
 type SheetItem =
-  | { key: 'current' | 'heading' | 'searching' | 'none' | 'footer' }
+  | { key: 'current' | 'heading' | 'searching' | 'failed' | 'none' | 'footer' }
   | { key: string; row: AreaRowView };
 
 type AreaRowProps = {
@@ -277,6 +289,8 @@ const styles = StyleSheet.create({
   input: { flex: 1, paddingVertical: 0 },
   heading: { marginTop: 16, marginBottom: 8 },
   message: { paddingVertical: 24, textAlign: 'center', alignItems: 'center' },
+  failed: { gap: 12 },
+  failedText: { textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

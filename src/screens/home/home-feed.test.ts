@@ -153,11 +153,11 @@ describe('feedItems', () => {
 describe('refreshFeed', () => {
   test('loads only after the quiet position refresh has finished', async () => {
     const calls: string[] = [];
-    let finishGps!: () => void;
+    let finishGps!: (loaded: boolean) => void;
     const directory = {
       useGps: jest.fn((options?: { silent?: boolean }) => {
         calls.push(`gps ${JSON.stringify(options)}`);
-        return new Promise<void>((resolve) => (finishGps = resolve));
+        return new Promise<boolean>((resolve) => (finishGps = resolve));
       }),
       load: jest.fn(async () => {
         calls.push('load');
@@ -166,8 +166,15 @@ describe('refreshFeed', () => {
     const done = refreshFeed(directory);
     await Promise.resolve();
     expect(calls).toEqual(['gps {"silent":true}']);
-    finishGps();
+    finishGps(false);
     await done;
     expect(calls).toEqual(['gps {"silent":true}', 'load']);
+  });
+
+  test('a position refresh that loaded is the refresh: the list is not asked for twice', async () => {
+    const directory = { useGps: jest.fn(async () => true), load: jest.fn(async () => undefined) };
+    await refreshFeed(directory);
+    expect(directory.useGps).toHaveBeenCalledWith({ silent: true });
+    expect(directory.load).not.toHaveBeenCalled();
   });
 });

@@ -100,10 +100,12 @@ export function feedItems(rows: readonly FeedRow[]): { items: FeedItem[]; closin
   return { items, closing };
 }
 
-/** Pull to refresh: a quiet position refresh, then a load once it has finished. */
+/**
+ * Pull to refresh: a quiet position refresh, then a load once it has finished, unless the
+ * refresh ended with one (the same request again would double the wait on a slow backend).
+ */
 export async function refreshFeed(
   directory: Pick<DirectoryController, 'useGps' | 'load'>,
 ): Promise<void> {
-  await directory.useGps({ silent: true });
-  await directory.load();
+  if (!(await directory.useGps({ silent: true }))) await directory.load();
 }

@@ -10,6 +10,7 @@ function fakeDirectory(before: LocationPermission, afterLookup: LocationPermissi
     useGps: jest.fn(async () => {
       permission = afterLookup;
       if (afterLookup === 'whileInUse') directory.lat = 22.7;
+      return true;
     }),
   };
   return directory;
@@ -46,7 +47,7 @@ describe('the location prompt', () => {
 
   test('a lookup that was allowed but found no position opens nothing more', async () => {
     const directory = fakeDirectory('whileInUse');
-    directory.useGps.mockImplementation(async () => undefined);
+    directory.useGps.mockImplementation(async () => true);
     const fakes = ports(true);
     await onLocationPrompt(directory, fakes);
     expect(fakes.pickLocation).not.toHaveBeenCalled();

@@ -36,7 +36,8 @@ async function openLink(fetch: (input: string) => Promise<Response>) {
 describe('an app link opened on the phone', () => {
   test('a failed lookup shows the backend’s words and Retry, which opens the place', async () => {
     // The link's lookups: refused, then found once the test lets the answer through; after
-    // them the backend is out of reach, so the salon's own page fails to load its catalogue.
+    // them the backend is out of reach, which the salon's own page never finds out: it shows
+    // the catalogue the link found instead of asking for it again.
     let found!: () => void;
     const foundAnswer = new Promise<Response>((resolve) => {
       found = () => resolve(reply(200, { businessName: 'Kesh Kala' }));
@@ -56,9 +57,15 @@ describe('an app link opened on the phone', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     });
     expect(salonCatalog).toHaveBeenCalledTimes(2);
+    // Lets the step's entrance run to its end.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     await act(async () => found());
-    // The salon's own page stands in the link's place, failing to load offline.
-    expect(await screen.findByText('Could not load salon')).toBeOnTheScreen();
+    // The salon's own page stands in the link's place, with the catalogue the link found.
+    expect(await screen.findByRole('header', { name: 'Kesh Kala' })).toBeOnTheScreen();
     expect(screen.queryByText('Salon not found')).toBeNull();
+    expect(screen.queryByText('Could not load salon')).toBeNull();
+    expect(salonCatalog).toHaveBeenCalledTimes(2);
+    // Lets the step's entrance run to its end.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   });
 });

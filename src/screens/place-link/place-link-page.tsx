@@ -33,7 +33,7 @@ export function PlaceLinkPage({ route, navigation }: PlaceLinkPageProps) {
   const find = useCallback(() => {
     const link = { kind, code };
     resolvePlaceLink(link, directory, api).then(
-      (place) => open.current && navigation.replace('Place', { place }),
+      (linked) => open.current && navigation.replace('Place', linked),
       (failure: unknown) => open.current && setError(linkFailure(link, failure)),
     );
   }, [kind, code, directory, api, navigation]);

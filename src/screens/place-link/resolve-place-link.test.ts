@@ -37,7 +37,7 @@ describe('the place of a link', () => {
     const { directory } = await shownDirectory({ places: [listed], city: 'indore' });
     const api = backend();
     const link = { kind: 'restaurant', code: 'RASOI-express' } as const;
-    await expect(resolvePlaceLink(link, directory, api)).resolves.toBe(listed);
+    expect((await resolvePlaceLink(link, directory, api)).place).toBe(listed);
     expect(api.restaurantMenu).not.toHaveBeenCalled();
   });
 
@@ -47,13 +47,13 @@ describe('the place of a link', () => {
     const api = backend();
     const found = resolvePlaceLink({ kind: 'restaurant', code: 'rasoi-express' }, directory, api);
     await directory.load();
-    await expect(found).resolves.toBe(listed);
+    expect((await found).place).toBe(listed);
   });
 
   test('a restaurant the directory does not list comes from its menu and outlets', async () => {
     const { directory } = await shownDirectory({ places: [listed], city: 'indore' });
     const api = backend();
-    const other = await resolvePlaceLink(
+    const { place: other } = await resolvePlaceLink(
       { kind: 'restaurant', code: 'rasoi-express-2' },
       directory,
       api,
@@ -68,10 +68,61 @@ describe('the place of a link', () => {
     ]);
   });
 
+  test.each([
+    ['named by its menu', { businessName: 'tiffin trail' }, 'tiffin trail'],
+    ['named by its menu’s branding', { branding: { displayName: 'Tiffin Trail' } }, 'Tiffin Trail'],
+    ['without a name, by its code', { businessName: '' }, 'tiffin-trail'],
+  ])('a restaurant with no outlets is %s', async (_, json, name) => {
+    const { directory } = await shownDirectory({ places: [listed], city: 'indore' });
+    const api = backend();
+    api.restaurantOutlets.mockResolvedValue([]);
+    api.restaurantMenu.mockResolvedValue(RestaurantMenu.fromJson(json));
+    const { place } = await resolvePlaceLink(
+      { kind: 'restaurant', code: 'tiffin-trail' },
+      directory,
+      api,
+    );
+    expect(place.name).toBe(name);
+  });
+
+  // The status line reads the place where the menu gives no hours: it must say what the menu
+  // says, in the colour the menu's state gives it.
+  test.each([
+    ['open, with no hours', { openNow: true }, 'Open now', true],
+    [
+      'open, with its hours',
+      { openNow: true, hoursLabel: '8 AM – 3 PM' },
+      'Open · 8 AM – 3 PM',
+      true,
+    ],
+    ['closed', { openNow: false, hoursLabel: '8 AM – 3 PM' }, 'Closed · 8 AM – 3 PM', true],
+    ['not taking orders', { acceptingOrders: false }, 'Open now', false],
+  ])(
+    'a restaurant fetched for its link is %s as its menu says',
+    async (_, json, hours, accepting) => {
+      const { directory } = await shownDirectory({ city: 'indore' });
+      const api = backend();
+      api.restaurantMenu.mockResolvedValue(RestaurantMenu.fromJson(json));
+      const { place } = await resolvePlaceLink(
+        { kind: 'restaurant', code: 'misal-mandal' },
+        directory,
+        api,
+      );
+      expect([place.hoursLine, place.acceptingOrders]).toEqual([hours, accepting]);
+    },
+  );
+
   test('a salon comes from its catalogue, with the catalogue’s own branch', async () => {
     const { directory } = await shownDirectory({ places: [listed], city: 'indore' });
     const api = backend();
-    const place = await resolvePlaceLink({ kind: 'salon', code: 'kesh-kala' }, directory, api);
+    const { place, catalog } = await resolvePlaceLink(
+      { kind: 'salon', code: 'kesh-kala' },
+      directory,
+      api,
+    );
+    // The catalogue comes along for the salon's page, which then need not ask for it again.
+    expect(catalog?.businessName).toBe('Kesh Kala');
+    expect(api.salonCatalog).toHaveBeenCalledTimes(1);
     expect([place.code, place.name, place.address, place.phone, place.isSalon]).toEqual([
       'kesh-kala',
       'Kesh Kala',

@@ -3,6 +3,7 @@
 
 import type { PlaceLink } from '../../core/place-links';
 import { Place } from '../../models/place';
+import type { SalonCatalog } from '../../models/salon';
 import { ApiException } from '../../services/api-client';
 import type { OrvaneApi } from '../../services/orvane-api';
 import type { DirectoryController } from '../../state/directory';
@@ -38,33 +39,46 @@ export function linkFailure(link: PlaceLink, error: unknown): string {
   return link.kind === 'salon' ? 'Could not load salon' : 'Could not load menu';
 }
 
+/**
+ * The place a link names, for its page. A salon's catalogue, when the link had to fetch it,
+ * comes along: the page shows it rather than asking for it a second time.
+ */
+export type LinkedPlace = { readonly place: Place; readonly catalog?: SalonCatalog };
+
 /** The place of a link the directory does not list, made from what its own endpoints say. */
-async function fetchLinkedPlace(link: PlaceLink, api: LinkBackend): Promise<Place> {
+async function fetchLinkedPlace(link: PlaceLink, api: LinkBackend): Promise<LinkedPlace> {
   if (link.kind === 'salon') {
     const catalog = await api.salonCatalog(link.code);
     const branch = catalog.branches.find((b) => b.id === catalog.branchId) ?? catalog.branches[0];
-    return Place.fromJson({
+    const place = Place.fromJson({
       code: link.code,
       kind: 'salon_spa',
       name: catalog.businessName,
       address: branch?.address ?? '',
       phone: branch?.phone ?? '',
     });
+    return { place, catalog };
   }
-  // The menu decides whether the restaurant is there; the outlets only name it.
+  // The menu decides whether the restaurant is there; the outlets name it, or else the menu.
   const [menu, outlets] = await Promise.all([
     api.restaurantMenu(link.code),
     api.restaurantOutlets(link.code),
   ]);
   const code = link.code.toLowerCase();
   const outlet = outlets.find((o) => o.code === code) ?? outlets[0];
-  return Place.fromJson({
+  const place = Place.fromJson({
     code: link.code,
     kind: 'restaurant',
-    name: outlet?.name ?? link.code,
+    name: outlet?.name ?? (menu.businessName || link.code),
     address: outlet?.address || menu.pickupAddress,
     phone: menu.phone,
+    // Where the menu has no hours, the screen's status line is the place's: it must be open or
+    // closed as the menu says, the colour the line is drawn in.
+    openNow: menu.openNow,
+    acceptingOrders: menu.acceptingOrders,
+    hoursLabel: menu.hoursLabel,
   });
+  return { place };
 }
 
 /** The place a link names: the directory's, once it has loaded, or else the fetched one. */
@@ -72,7 +86,8 @@ export async function resolvePlaceLink(
   link: PlaceLink,
   directory: Directory,
   api: LinkBackend,
-): Promise<Place> {
+): Promise<LinkedPlace> {
   await directorySettled(directory);
-  return listedPlace(link, directory.places) ?? fetchLinkedPlace(link, api);
+  const listed = listedPlace(link, directory.places);
+  return listed ? { place: listed } : fetchLinkedPlace(link, api);
 }

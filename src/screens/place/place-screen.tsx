@@ -12,7 +12,7 @@ type PlaceScreenProps = NativeStackScreenProps<RootStackParamList, 'Place'>;
 
 /** The full-screen page of one place, opened from a card: a salon's booking or a restaurant's menu. */
 export function PlaceScreen({ route, navigation }: PlaceScreenProps) {
-  const { place, startLines } = route.params;
+  const { place, startLines, catalog } = route.params;
   const tone = useTone();
   const ports = usePlacePorts(() => navigation.goBack());
   // The page paints the whole window (on the web it lies over the shell), its content a column.
@@ -20,7 +20,7 @@ export function PlaceScreen({ route, navigation }: PlaceScreenProps) {
     <View style={[styles.page, { backgroundColor: place.isSalon ? tone.canvas : tone.surface }]}>
       <ReadableColumn>
         {place.isSalon ? (
-          <SalonScreen place={place} ports={ports} />
+          <SalonScreen place={place} ports={ports} catalog={catalog} />
         ) : (
           <RestaurantScreen place={place} ports={ports} startLines={startLines} />
         )}

@@ -12,7 +12,13 @@ import type { BookingResult, SalonCatalog, SlotDay, TimeSlot } from '../../model
 import { Observable } from '../../state/observable';
 import { type BookingSnapshot, holdWithDeposit, sendBooking, startBooking } from './booking-flow';
 import * as cards from './salon-cards';
-import { fetchCatalog, fetchSlots, NewestRequest } from './salon-loads';
+import {
+  type CatalogReply,
+  fetchCatalog,
+  fetchSlots,
+  loadedCatalog,
+  NewestRequest,
+} from './salon-loads';
 import * as picks from './salon-picks';
 import type { SalonPorts } from './salon-ports';
 import {
@@ -175,7 +181,19 @@ export class SalonBooking extends Observable {
     if (!this._catalog) this._loading = true;
     this.announce();
     const reply = await fetchCatalog(this.ports.api, this.place.code, branchId);
-    if (!counts()) return;
+    if (counts()) this._takeCatalog(reply, branchId);
+  }
+
+  /**
+   * Shows a catalogue fetched before the screen opened (by the link that named the salon) as
+   * the first load would, instead of asking for it again.
+   */
+  showCatalog(catalog: SalonCatalog): void {
+    this._catalogRequests.next();
+    this._takeCatalog(loadedCatalog(catalog, undefined), undefined);
+  }
+
+  private _takeCatalog(reply: CatalogReply, branchId: string | undefined): void {
     this._loading = false;
     if (reply.type === 'failed') {
       this._error = reply.message;

@@ -21,9 +21,14 @@ export class NewestRequest {
   }
 }
 
-type CatalogReply =
+export type CatalogReply =
   | { readonly type: 'failed'; readonly message: string }
   | { readonly type: 'loaded'; readonly catalog: SalonCatalog; readonly branchId: string };
+
+/** A catalogue (of `branchId`, when given) and the branch it leaves chosen. */
+export function loadedCatalog(catalog: SalonCatalog, branchId: string | undefined): CatalogReply {
+  return { type: 'loaded', catalog, branchId: branchAfterLoad(catalog, branchId) };
+}
 
 /** The catalogue (of `branchId`, when given) and the branch it leaves chosen, or why not. */
 export async function fetchCatalog(
@@ -38,7 +43,7 @@ export async function fetchCatalog(
     const message = failure instanceof ApiException ? failure.message : SALON_TEXTS.loadFailed;
     return { type: 'failed', message };
   }
-  return { type: 'loaded', catalog, branchId: branchAfterLoad(catalog, branchId) };
+  return loadedCatalog(catalog, branchId);
 }
 
 type SlotsReply =

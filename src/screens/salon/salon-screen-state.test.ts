@@ -35,6 +35,20 @@ describe('loading the catalogue', () => {
   });
 
   test.each([
+    [1, 'services'],
+    [3, 'branch'],
+  ])(
+    'a catalogue found before the screen opened is its first load, not fetched again; with %i branch(es) it opens on %s',
+    async (branches, step) => {
+      const catalog = salonCatalog({ branches: BRANCHES.slice(0, branches) });
+      const { state, ports } = newSalon(catalog);
+      state.showCatalog(catalog);
+      expect(ports.api.salonCatalog).not.toHaveBeenCalled();
+      expect(state).toMatchObject({ loading: false, step, catalog, branchId: catalog.branchId });
+    },
+  );
+
+  test.each([
     [new ApiException('Salon not found'), 'Salon not found'],
     [new TypeError('price is not a number'), 'Could not load salon'],
   ])('a failed first load shows %s as its message; Retry loads again', async (failure, text) => {

@@ -10,6 +10,7 @@ import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';
 import type { Place } from '../../models/place';
+import type { SalonCatalog } from '../../models/salon';
 import { useSelector } from '../../state/registry';
 import { useScreenState } from '../use-screen-state';
 import { BranchStep } from './branch-step';
@@ -28,24 +29,26 @@ type SalonScreenProps = {
   place: Place;
   /** The place page's ports; `close` leaves the screen (the page's own back). */
   ports: SalonPorts;
+  /** The salon's catalogue when it was fetched before the screen opened. */
+  catalog?: SalonCatalog;
 };
 
 /**
- * The booking state of this open screen; it loads once mounted and is disposed when the screen
- * goes, so late replies are dropped.
+ * The booking state of this open screen; it loads once mounted (or shows the catalogue it was
+ * handed) and is disposed when the screen goes, so late replies are dropped.
  */
-function useSalonState(place: Place, ports: SalonPorts): SalonScreenState {
+function useSalonState(place: Place, ports: SalonPorts, catalog?: SalonCatalog): SalonScreenState {
   return useScreenState(
     () => new SalonScreenState(place, ports),
     // The catalogue is asked for once the screen is on the page, never by a render React
     // throws away.
-    (state) => void state.load(),
+    (state) => (catalog ? state.showCatalog(catalog) : void state.load()),
   );
 }
 
 /** Books an appointment at a salon or spa, step by step from branch to booked. */
-export function SalonScreen({ place, ports }: SalonScreenProps) {
-  const state = useSalonState(place, ports);
+export function SalonScreen({ place, ports, catalog }: SalonScreenProps) {
+  const state = useSalonState(place, ports, catalog);
   const close = ports.close;
   const { tone } = useAppTheme();
   const loading = useSelector(state, (s) => s.loading);
