@@ -88,8 +88,13 @@ function merged(...lists: (readonly GuestActivity[])[]): GuestActivity[] {
   return items;
 }
 
+/** An entry's identity with what may change under it: a pending order becomes paid. */
+function versionOf(activity: GuestActivity): string {
+  return `${keyOf(activity)} ${activity.paid} ${activity.state ?? ''}`;
+}
+
 function sameEntries(a: readonly GuestActivity[], b: readonly GuestActivity[]): boolean {
-  return a.length === b.length && a.every((activity, i) => keyOf(activity) === keyOf(b[i]));
+  return a.length === b.length && a.every((activity, i) => versionOf(activity) === versionOf(b[i]));
 }
 
 /**
@@ -103,6 +108,8 @@ export class ActivityStore extends Observable {
   // Entries added here that no read of the store has shown yet, newest first: each write puts
   // them in front of the stored list, also when the other copy wrote over an earlier write.
   private _unsaved: readonly GuestActivity[] = [];
+  // Ids removed here that the stored list may still hold; each write leaves them out.
+  private readonly _removed = new Set<string>();
   // The load under way, which an `add` waits for before it saves the whole list.
   private _loading?: Promise<void>;
   private _stopFollowing?: () => void;
@@ -116,10 +123,17 @@ export class ActivityStore extends Observable {
     return this._items;
   }
 
-  /** The paid entries, which are the ones the guest sees; one list until the history changes. */
+  /**
+   * The entries the guest sees: the paid ones and those still waiting for the backend's word
+   * (`state`); one list until the history changes.
+   */
   get visible(): readonly GuestActivity[] {
-    return this._paidOf(this._items);
+    return this._visibleOf(this._items);
   }
+
+  private readonly _visibleOf = memoLast((items: readonly GuestActivity[]) =>
+    items.filter((activity) => activity.paid || activity.state !== undefined),
+  );
 
   private readonly _paidOf = memoLast((items: readonly GuestActivity[]) =>
     items.filter((activity) => activity.paid),
@@ -145,11 +159,26 @@ export class ActivityStore extends Observable {
    * Puts the entry first and saves the list; resolves true once the store holds it, false when
    * the write failed or there is no store. Either way the entry stays in the lists, and the
    * next write tries it again. During a load the entry waits for it before saving, so the write
-   * holds the stored history too rather than replacing it with the new entry alone.
+   * holds the stored history too rather than replacing it with the new entry alone. An entry
+   * with the id of one already held takes its place (a pending order once it is paid).
    */
-  async add(activity: GuestActivity): Promise<boolean> {
-    this._unsaved = [activity, ...this._unsaved];
+  add(activity: GuestActivity): Promise<boolean> {
+    const key = keyOf(activity);
+    this._removed.delete(key);
+    this._unsaved = [activity, ...this._unsaved.filter((held) => keyOf(held) !== key)];
     this._items = merged([activity], this._items);
+    return this._save();
+  }
+
+  /** Takes the entry with `id` out of the history and saves the list, as `add` does. */
+  remove(id: string): Promise<boolean> {
+    this._removed.add(id);
+    this._unsaved = this._unsaved.filter((held) => keyOf(held) !== id);
+    this._items = this._items.filter((held) => keyOf(held) !== id);
+    return this._save();
+  }
+
+  private async _save(): Promise<boolean> {
     await this._loading;
     const saved = await this._store.write((prefs) => this._sync(prefs));
     this.announce();
@@ -166,22 +195,32 @@ export class ActivityStore extends Observable {
   /**
    * Reads the stored list and merges it with this copy's: entries added here and not stored
    * yet first, then the stored ones, then any older ones only this copy holds (the limit of 80
-   * drops those the other copy dropped). Writes the result when the store lacks an entry added
-   * here; a stored text that could not be read in full is kept aside first, and when that
-   * fails nothing is written over it.
+   * drops those the other copy dropped). A pending entry the store no longer holds was settled
+   * by the copy that made it, so it is not kept from this copy's list. Writes the result when
+   * the store lacks an entry added here or holds one removed here; a stored text that could
+   * not be read in full is kept aside first, and when that fails nothing is written over it.
    */
   private async _sync(prefs: Preferences): Promise<void> {
     const text = await prefs.getString(historyKey);
     const stored = readHistory(text);
+    const storedVersions = new Set(stored.items.map(versionOf));
+    this._unsaved = this._unsaved.filter((activity) => !storedVersions.has(versionOf(activity)));
     const storedKeys = new Set(stored.items.map(keyOf));
-    this._unsaved = this._unsaved.filter((activity) => !storedKeys.has(keyOf(activity)));
-    const items = merged(this._unsaved, stored.items, this._items);
+    for (const id of this._removed) if (!storedKeys.has(id)) this._removed.delete(id);
+    const kept = (activity: GuestActivity) => !this._removed.has(keyOf(activity));
+    const settled = (activity: GuestActivity) =>
+      activity.state !== undefined && !storedKeys.has(keyOf(activity));
+    const items = merged(
+      this._unsaved,
+      stored.items.filter(kept),
+      this._items.filter((activity) => !settled(activity)),
+    );
     this._items = items;
-    if (this._unsaved.length === 0) return;
+    if (this._unsaved.length === 0 && this._removed.size === 0) return;
     if (stored.damaged && text) await this._setAside(prefs, text);
     await prefs.setString(historyKey, JSON.stringify(items.map((activity) => activity.toJson())));
-    // An entry added during the write is not in `items`.
-    this._items = merged(this._unsaved, items);
+    // An entry added or removed during the write is not in `items` or still is.
+    this._items = merged(this._unsaved, items.filter(kept));
   }
 
   private async _setAside(prefs: Preferences, text: string): Promise<void> {
@@ -208,7 +247,8 @@ export class ActivityStore extends Observable {
   private readonly _countsOf = memoLast((items: readonly GuestActivity[]) => {
     const byPlace = new Map<string, Map<string, number>>();
     for (const activity of this._paidOf(items)) {
-      if (activity.kind === 'booking') continue;
+      // A pending order may never have reached the kitchen.
+      if (activity.kind === 'booking' || activity.state !== undefined) continue;
       for (const part of activity.subtitle.split(',')) {
         const match = dishLine.exec(part.trim());
         const name = match?.[2].trim().toLowerCase();
