@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { inr0 } from '../core/format';
-import { OrvaneType } from '../core/theme';
+import { CLOSED_RED, OrvaneType } from '../core/theme';
 import type { GuestActivity } from '../models/activity';
 import { AppText } from './text';
 import { useTone } from './theme-context';
@@ -10,6 +10,21 @@ import { useTone } from './theme-context';
 /** Whole rupees, or "" for an entry without an amount. */
 export function activityAmount(activity: GuestActivity): string {
   return activity.total > 0 ? inr0(activity.total) : '';
+}
+
+/**
+ * What an entry without the backend's word is, wherever it is listed; "" for a confirmed one.
+ * Such an entry is never shown as paid or booked.
+ */
+export function pendingLabel(activity: GuestActivity): string {
+  switch (activity.state) {
+    case 'awaiting_payment':
+      return 'Payment not confirmed';
+    case 'unconfirmed':
+      return 'Not confirmed';
+    default:
+      return '';
+  }
 }
 
 type Props = {
@@ -25,6 +40,7 @@ type Props = {
 export function ActivitySummary({ activity, subtitleLines, meta, leading }: Props) {
   const tone = useTone();
   const amount = activityAmount(activity);
+  const pending = pendingLabel(activity);
   const titleStyle = OrvaneType.ui(tone.ink, 15, { weight: 600 });
   return (
     <View style={styles.row}>
@@ -36,6 +52,11 @@ export function ActivitySummary({ activity, subtitleLines, meta, leading }: Prop
         <AppText numberOfLines={subtitleLines} style={OrvaneType.ui(tone.muted, 13)}>
           {activity.subtitle}
         </AppText>
+        {pending !== '' && (
+          <AppText numberOfLines={1} style={OrvaneType.ui(CLOSED_RED, 13, { weight: 600 })}>
+            {pending}
+          </AppText>
+        )}
         {meta !== undefined && (
           <AppText numberOfLines={1} style={[OrvaneType.ui(tone.muted, 12), styles.meta]}>
             {meta}

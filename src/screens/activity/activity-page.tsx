@@ -14,7 +14,7 @@ import { RowDivider } from '../../components/controls/row-divider';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
 import { MapConfig } from '../../core/map-config';
-import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
+import { ACCENT, CLOSED_RED, OrvaneType, type Palette } from '../../core/theme';
 import type { RootStackParamList } from '../../components/page-routes';
 import { launchUrl, type UrlLauncher } from '../../services/platform/url-launcher';
 import { DirectoryController } from '../../state/directory';
@@ -63,6 +63,15 @@ export function ActivityPage({ route, navigation, launch = launchUrl }: Activity
             {activity.title}
           </AppText>
           {facts !== '' && <AppText style={OrvaneType.ui(tone.muted, 14)}>{facts}</AppText>}
+
+          {detail.pending && (
+            <View style={[styles.pending, { backgroundColor: tone.field }]}>
+              <AppText style={OrvaneType.ui(CLOSED_RED, 15, { weight: 600 })}>
+                {detail.pending.label}
+              </AppText>
+              <AppText style={OrvaneType.ui(tone.ink, 14)}>{detail.pending.advice}</AppText>
+            </View>
+          )}
 
           <PaperCard>
             {detail.items.map((item, index) => (
@@ -140,6 +149,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
   actions: { flexDirection: 'row', gap: 12 },
+  pending: { borderRadius: 14, padding: 16, gap: 6 },
   action: {
     flex: 1,
     flexDirection: 'row',
