@@ -162,7 +162,12 @@ async function handle(
   const flowPage = salonFlowPage(url.pathname);
   if (flowPage) return send(res, flowPage.status, CONTENT_TYPES['.html'], flowPage.html);
   const payPage = paymentPage(url.pathname, demo.orders);
-  if (payPage) return send(res, payPage.status, CONTENT_TYPES['.html'], payPage.html);
+  if (payPage) {
+    // A slow payment provider: the payment is taken at once, its page arrives later.
+    const fault = demo.faults.get(url);
+    if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+    return send(res, payPage.status, CONTENT_TYPES['.html'], payPage.html);
+  }
   if (url.pathname.startsWith('/media/')) {
     const svg = mediaSvg(url.pathname);
     if (!svg) return sendText(res, 404, 'Not found');
