@@ -162,9 +162,7 @@ describe.each(FAULTS)('$name', ({ fault, says, routeRan, refused }) => {
         .waitFor();
       expect(await page.getByRole('dialog').count()).toBe(0);
       expect(demo().orders).toHaveLength(routeRan ? 1 : 0);
-      await until(async () =>
-        expect(await savedActivity(page)).toEqual(keptAfter('order', DHABA)),
-      );
+      await until(async () => expect(await savedActivity(page)).toEqual(keptAfter('order', DHABA)));
 
       demo().faults.clear();
       await placeCounterOrder(page);
