@@ -119,7 +119,7 @@ export class ApiClient {
   }
 
   /**
-   * Sends `body`. A `requestKey` goes out as the Idempotency-Key header: a backend that honours
+   * Sends the body. A `requestKey` goes out as the Idempotency-Key header: a backend that honours
    * it answers a repeat of the same key with what it made of the first, rather than anew.
    */
   post(path: string, body: JsonMap, requestKey?: string): Promise<JsonMap> {
