@@ -55,10 +55,13 @@ function text(page: Page, shown: string | RegExp) {
   return page.getByText(shown, typeof shown === 'string' ? { exact: true } : undefined);
 }
 
-/** The Orders tab, from the shell; `fresh` opens the app anew at its start address first. */
+/**
+ * The Orders tab: from the place page with the browser's back, or with `fresh` from the app
+ * opened anew at its start address.
+ */
 async function toOrders(page: Page, { fresh = false } = {}): Promise<void> {
   if (fresh) await page.goto(new URL('/', page.url()).toString());
-  else await button(page, 'Back').click();
+  else await page.goBack();
   await page.getByRole('tab', { name: 'Orders', exact: true }).click();
   await heading(page, 'Orders').filter({ visible: true }).waitFor();
 }
@@ -107,7 +110,7 @@ describe('an order whose payment page was left before it answered', () => {
       await until(() => expect(demo().orders[0].status).toBe('paid'));
       await page.reload();
     }
-    await toOrders(page, { fresh: leave === 'reload' });
+    await toOrders(page, { fresh: true });
     await text(page, 'Payment not confirmed').filter({ visible: true }).waitFor();
     expect(await savedActivity(page)).toEqual([
       { kind: 'order', title: ONLINE, state: 'awaiting_payment' },
