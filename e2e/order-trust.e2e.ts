@@ -8,7 +8,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Fault } from '../demo-backend/faults';
-import { until } from './support/browser';
+import { expectAccessible } from './support/axe';
+import { screenshot, until } from './support/browser';
 import {
   addDish,
   button,
@@ -174,22 +175,28 @@ describe('an order whose reply was cut off', () => {
     expect(await text(page, 'Not confirmed').filter({ visible: true }).count()).toBe(0);
   });
 
-  test('shows in Orders with what the guest can do', async () => {
-    const { page } = await openGuest();
-    await openRestaurant(page, COUNTER);
-    await addDish(page, COUNTER, 'Butter Naan');
-    demo().faults.set(ORDER('ab-road-dhaba'), { kind: 'reset' });
-    await placeCounterOrder(page);
-    await text(page, ORDER_MAY_HAVE_GONE).waitFor();
-    await toOrders(page);
-    await text(page, 'Not confirmed').filter({ visible: true }).waitFor();
-    await page
-      .getByRole('button', { name: new RegExp(COUNTER) })
-      .first()
-      .click();
-    await text(page, /Call the restaurant to check before you order again/).waitFor();
-    await button(page, 'Call').waitFor();
-  });
+  test.each(['light', 'dark'] as const)(
+    'shows in Orders with what the guest can do (%s)',
+    async (look) => {
+      const { page } = await openGuest(look);
+      await openRestaurant(page, COUNTER);
+      await addDish(page, COUNTER, 'Butter Naan');
+      demo().faults.set(ORDER('ab-road-dhaba'), { kind: 'reset' });
+      await placeCounterOrder(page);
+      await text(page, ORDER_MAY_HAVE_GONE).waitFor();
+      await toOrders(page);
+      await text(page, 'Not confirmed').filter({ visible: true }).waitFor();
+      await expectAccessible(page, `orders with an order not confirmed, ${look}`);
+      await page
+        .getByRole('button', { name: new RegExp(COUNTER) })
+        .first()
+        .click();
+      await text(page, /Call the restaurant to check before you order again/).waitFor();
+      await button(page, 'Call').waitFor();
+      await expectAccessible(page, `an order not confirmed, ${look}`);
+      await screenshot(page, `order-not-confirmed-${look}`);
+    },
+  );
 });
 
 describe('an online order answered without a web payment page', () => {

@@ -52,11 +52,7 @@ export function ActivitySummary({ activity, subtitleLines, meta, leading }: Prop
         <AppText numberOfLines={subtitleLines} style={OrvaneType.ui(tone.muted, 13)}>
           {activity.subtitle}
         </AppText>
-        {pending !== '' && (
-          <AppText numberOfLines={1} style={OrvaneType.ui(CLOSED_RED, 13, { weight: 600 })}>
-            {pending}
-          </AppText>
-        )}
+        {pending !== '' && <PendingMark label={pending} size={13} />}
         {meta !== undefined && (
           <AppText numberOfLines={1} style={[OrvaneType.ui(tone.muted, 12), styles.meta]}>
             {meta}
@@ -68,7 +64,29 @@ export function ActivitySummary({ activity, subtitleLines, meta, leading }: Prop
   );
 }
 
+/**
+ * A pending entry's label after a red dot. The dot carries the warning; the text stays in ink,
+ * which reads on every surface of both themes.
+ */
+export function PendingMark({ label, size }: { label: string; size: number }) {
+  const tone = useTone();
+  return (
+    <View style={styles.pending}>
+      <View style={styles.dot} />
+      <AppText
+        numberOfLines={1}
+        style={[OrvaneType.ui(tone.ink, size, { weight: 600 }), styles.shrink]}
+      >
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  pending: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: CLOSED_RED },
+  shrink: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, padding: 16 },
   texts: { flex: 1, gap: 2 },
   meta: { marginTop: 2 },

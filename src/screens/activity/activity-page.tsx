@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PendingMark } from '../../components/activity-summary';
 import { BarIcon } from '../../components/controls/bar-icon';
 import { FilledButton } from '../../components/controls/filled-button';
 import { PaperCard } from '../../components/controls/paper-card';
@@ -14,7 +15,7 @@ import { RowDivider } from '../../components/controls/row-divider';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
 import { MapConfig } from '../../core/map-config';
-import { ACCENT, CLOSED_RED, OrvaneType, type Palette } from '../../core/theme';
+import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
 import type { RootStackParamList } from '../../components/page-routes';
 import { launchUrl, type UrlLauncher } from '../../services/platform/url-launcher';
 import { DirectoryController } from '../../state/directory';
@@ -66,9 +67,7 @@ export function ActivityPage({ route, navigation, launch = launchUrl }: Activity
 
           {detail.pending && (
             <View style={[styles.pending, { backgroundColor: tone.field }]}>
-              <AppText style={OrvaneType.ui(CLOSED_RED, 15, { weight: 600 })}>
-                {detail.pending.label}
-              </AppText>
+              <PendingMark label={detail.pending.label} size={15} />
               <AppText style={OrvaneType.ui(tone.ink, 14)}>{detail.pending.advice}</AppText>
             </View>
           )}
