@@ -98,7 +98,7 @@ async function main() {
       setGuestName: async () => undefined,
       setGuestPhone: async () => undefined,
     },
-    history: { add: async () => undefined },
+    history: { add: async () => undefined, remove: async () => undefined },
     sheets: {
       openInAppPayment: async () => false,
       pickBranch: async () => undefined,

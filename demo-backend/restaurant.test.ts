@@ -288,6 +288,21 @@ describe('order-online', () => {
     expect(await (await fetch(cancelled)).text()).toContain('Payment received');
   });
 
+  test('a delay on a payment page takes the payment before it waits', async () => {
+    const reply = await order('rasoi-express', await appOrder('rasoi-express'));
+    const { url, linkId } = reply.body as { url: string; linkId: string };
+    const held = backend.demo.orders.find((kept) => kept.linkId === linkId)!;
+    let statusWhenDelayed = '';
+    backend.demo.faults.set(`/demo-pay/${linkId}/thank-you`, { kind: 'delay', ms: 10 }, () => {
+      statusWhenDelayed = held.status;
+      return true;
+    });
+    const page = await fetch(`${url}/thank-you?razorpay_payment_link_status=paid`);
+    expect(await page.text()).toContain('Payment received');
+    expect(statusWhenDelayed).toBe('paid');
+    backend.demo.faults.clear();
+  });
+
   // The socket's own address: a phone on the LAN is handed the LAN address it reached.
   test.each(['evil.example', '192.168.1.20:8080', 'evil.example:443', ''])(
     'the payment address is this server’s own whatever Host %j the request names',

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { ApiError, type ApiRoute } from './api';
 import { paymentPage } from './demo-pay';
 import { answerFault, DemoFaults, sendFaultyJson } from './faults';
+import { RepliesByKey } from './request-keys';
 import { directoryRoutes } from './directory';
 import { socketOrigin } from './listen-address';
 import { mediaSvg } from './media';
@@ -61,7 +62,7 @@ const CONTENT_TYPES: Record<string, string> = {
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Accept, Content-Type',
+  'Access-Control-Allow-Headers': 'Accept, Content-Type, Idempotency-Key',
 };
 
 function send(
@@ -105,6 +106,7 @@ async function handleApi(
   now: Date,
   routes: ApiRoute[],
   faults: DemoFaults,
+  replies: RepliesByKey,
 ): Promise<void> {
   const fault = faults.get(url);
   if (await answerFault(res, fault, CORS_HEADERS)) return;
@@ -119,9 +121,14 @@ async function handleApi(
   if (!hit) return sendJson(res, 405, { error: 'Method not allowed' });
   try {
     const body = req.method === 'POST' ? await readJsonBody(req) : undefined;
+    const slot = replies.slotOf(req.method, url.pathname, req.headers);
+    const earlier = replies.get(slot);
+    if (earlier) return sendReply(200, earlier);
     const origin = socketOrigin(req.socket.localAddress ?? '127.0.0.1', req.socket.localPort ?? 80);
     const request = { query: url.searchParams, params: hit.params, now, body, origin };
-    sendReply(200, hit.route.handle(request));
+    const reply = hit.route.handle(request);
+    replies.keep(slot, reply);
+    sendReply(200, reply);
   } catch (error) {
     if (!(error instanceof ApiError)) throw error;
     sendReply(error.status, { error: error.message });
@@ -135,6 +142,7 @@ async function handle(
   routes: ApiRoute[],
   demo: DemoState,
   webFiles: ReturnType<typeof webBuildFiles>,
+  replies: RepliesByKey,
 ) {
   const url = new URL(`http://localhost${req.url ?? '/'}`);
   const now = (options.now ?? (() => new Date()))();
@@ -142,7 +150,7 @@ async function handle(
   if (url.pathname.startsWith('/api/')) {
     demo.requests.push(url.pathname + url.search);
     // A reply a test breaks on purpose goes out as it is, cut where the fault cuts it.
-    const api = () => handleApi(req, res, url, now, routes, demo.faults);
+    const api = () => handleApi(req, res, url, now, routes, demo.faults, replies);
     return demo.faults.get(url) ? api() : compressed(req, res, api);
   }
   if (req.method !== 'GET' && req.method !== 'HEAD')
@@ -150,7 +158,12 @@ async function handle(
   const flowPage = salonFlowPage(url.pathname);
   if (flowPage) return send(res, flowPage.status, CONTENT_TYPES['.html'], flowPage.html);
   const payPage = paymentPage(url.pathname, demo.orders);
-  if (payPage) return send(res, payPage.status, CONTENT_TYPES['.html'], payPage.html);
+  if (payPage) {
+    // A slow payment provider: the payment is taken at once, its page arrives later.
+    const fault = demo.faults.get(url);
+    if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+    return send(res, payPage.status, CONTENT_TYPES['.html'], payPage.html);
+  }
   if (url.pathname.startsWith('/media/')) {
     const svg = mediaSvg(url.pathname);
     if (!svg) return sendText(res, 404, 'Not found');
@@ -183,8 +196,9 @@ export function createServer(options: BackendOptions = {}): Server & { demo: Dem
       `The web build is missing from ${path.resolve(webRoot)}; run npm start to build it.`,
     ),
   );
+  const replies = new RepliesByKey();
   const server = createHttpServer((req, res) => {
-    handle(req, res, options, routes, demo, webFiles).catch(() => {
+    handle(req, res, options, routes, demo, webFiles, replies).catch(() => {
       if (res.headersSent) res.destroy();
       else sendJson(res, 500, { error: 'Internal error' });
     });

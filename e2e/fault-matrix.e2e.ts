@@ -1,8 +1,10 @@
 // Every endpoint of a restaurant and a salon against every way the backend can fail to answer:
 // what the guest reads, what the phone keeps in its history and what the backend took. A load
 // that fails says why and comes back on "Retry" (the outlets are the exception: without them the
-// menu stands alone), and an order or booking that fails says so, records nothing and keeps the
-// bag and the choices for the next try, which goes through.
+// menu stands alone), and an order or booking that fails says so and keeps the bag and the
+// choices for the next try, which goes through: a refused one records nothing, one whose reply
+// was lost is kept as not confirmed, and the next try settles it without a second order or
+// booking, since it goes under the same request key.
 
 import type { Page } from 'playwright-core';
 
@@ -36,8 +38,10 @@ const DHABA = 'AB Road Dhaba';
 const GLOW = 'Glow Studio Unisex Salon';
 const RESTAURANT = '/api/public/restaurant/ab-road-dhaba';
 const SALON = '/api/public/salon/glow-studio';
-const ORDER_FAILED = 'Your order couldn’t be confirmed. Orders shows what went through.';
-const BOOK_FAILED = 'Your booking couldn’t be confirmed. Orders shows what went through.';
+const ORDER_FAILED =
+  'Your order may have gone through: it’s in Orders as “Not confirmed”. Check with the restaurant before trying again.';
+const BOOK_FAILED =
+  'Your booking may have gone through: it’s in Orders as “Not confirmed”. Check with the salon before trying again.';
 
 afterEach(() => {
   demo().faults.clear();
@@ -51,6 +55,8 @@ type FaultCase = {
   says: (fallback: string) => string;
   /** Whether the route ran (and so took an order or booking) before the reply went wrong. */
   routeRan: boolean;
+  /** Whether the backend refused, which says there is no order or booking. */
+  refused?: true;
 };
 
 const FAULTS: FaultCase[] = [
@@ -59,12 +65,14 @@ const FAULTS: FaultCase[] = [
     fault: { kind: 'status', status: 503, error: 'The kitchen is resting' },
     says: () => 'The kitchen is resting',
     routeRan: false,
+    refused: true,
   },
   {
     name: 'a refusal with an HTML page',
     fault: { kind: 'status', status: 503 },
     says: () => 'Request failed (503)',
     routeRan: false,
+    refused: true,
   },
   {
     name: 'a reply that is not an object',
@@ -105,7 +113,11 @@ async function toConfirm(page: Page): Promise<void> {
   await pickFirstSlotAndContinue(page);
 }
 
-describe.each(FAULTS)('$name', ({ fault, says, routeRan }) => {
+describe.each(FAULTS)('$name', ({ fault, says, routeRan, refused }) => {
+  /** What the phone holds after the failure: nothing after a refusal, else the unconfirmed entry. */
+  const keptAfter = (kind: string, title: string) =>
+    refused ? [] : [{ kind, title, state: 'unconfirmed' }];
+
   describe('at the restaurant', () => {
     test('on the menu: the load error, then the menu on Retry', async () => {
       const { page } = await openGuest();
@@ -137,7 +149,7 @@ describe.each(FAULTS)('$name', ({ fault, says, routeRan }) => {
       );
     });
 
-    test('on the order: its message, nothing recorded, the bag kept for a try that goes through', async () => {
+    test('on the order: its message, the bag kept for a try that goes through once', async () => {
       const { page } = await openGuest();
       await openRestaurant(page, DHABA);
       await addDish(page, DHABA, 'Butter Naan', 2);
@@ -150,13 +162,14 @@ describe.each(FAULTS)('$name', ({ fault, says, routeRan }) => {
         .waitFor();
       expect(await page.getByRole('dialog').count()).toBe(0);
       expect(demo().orders).toHaveLength(routeRan ? 1 : 0);
-      expect(await savedActivity(page)).toEqual([]);
+      await until(async () => expect(await savedActivity(page)).toEqual(keptAfter('order', DHABA)));
 
       demo().faults.clear();
       await placeCounterOrder(page);
       const dialog = page.getByRole('dialog');
       await dialog.getByRole('heading', { name: 'Order placed' }).waitFor();
       await dialog.getByRole('button', { name: 'OK' }).click();
+      expect(demo().orders).toHaveLength(1);
       expect(demo().orders.at(-1)).toMatchObject({ customerName: 'Ravi' });
       expect(demo().orders.at(-1)?.items).toEqual([
         expect.objectContaining({ name: 'Butter Naan', qty: 2 }),
@@ -195,7 +208,7 @@ describe.each(FAULTS)('$name', ({ fault, says, routeRan }) => {
       await pickFirstSlotAndContinue(page);
     });
 
-    test('on the booking: its message, nothing recorded, the choices kept for a try that goes through', async () => {
+    test('on the booking: its message, the choices kept for a try that goes through once', async () => {
       const { page } = await openGuest();
       await toConfirm(page);
       await typeInto(page, 'Name', 'Asha');
@@ -207,24 +220,20 @@ describe.each(FAULTS)('$name', ({ fault, says, routeRan }) => {
       await cartBarWith(page, 'Confirm').waitFor();
       expect(await stepTitle(page, 'Confirm').count()).toBe(1);
       expect(demo().bookings).toHaveLength(routeRan ? 1 : 0);
-      expect(await savedActivity(page)).toEqual([]);
+      await until(async () =>
+        expect(await savedActivity(page)).toEqual(keptAfter('booking', GLOW)),
+      );
 
-      // A booking the backend took before its reply went wrong holds the slot: the next try at
-      // it is refused, and nothing is on the phone that the guest did not see confirmed.
+      // A booking the backend took before its reply went wrong is answered again, not made
+      // again: the same request key goes with the next try.
       demo().faults.clear();
       await cartBarWith(page, 'Confirm').click();
-      if (routeRan) {
-        await text(page, 'That slot was just taken — pick another time').waitFor();
-        expect(demo().bookings).toHaveLength(1);
-        expect(await savedActivity(page)).toEqual([]);
-        return;
-      }
       await stepTitle(page, 'You’re booked').waitFor();
       expect(demo().bookings).toEqual([
         expect.objectContaining({ staffName: 'Aarti Verma', clientName: 'Asha' }),
       ]);
       await until(async () =>
-        expect((await savedActivity(page)).map((entry) => entry.kind)).toEqual(['booking']),
+        expect(await savedActivity(page)).toEqual([{ kind: 'booking', title: GLOW }]),
       );
     });
   });

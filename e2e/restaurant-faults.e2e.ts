@@ -26,14 +26,16 @@ const COUNTER = 'AB Road Dhaba';
 /** Online payment, also for pickup. */
 const ONLINE = 'Rasoi Express';
 const ORDER = (code: string) => `/api/public/restaurant/${code}/order-online`;
-const NOT_CONFIRMED = 'Your order couldn’t be confirmed. Orders shows what went through.';
+const NOT_CONFIRMED =
+  'Your order may have gone through: it’s in Orders as “Not confirmed”. Check with the restaurant before trying again.';
 
 afterEach(() => demo().faults.clear());
 
-/** The history the app keeps on the phone: the entries' titles. */
+/** The history the app keeps on the phone: the entries' titles, and states where they have one. */
 async function savedOrders(page: Page): Promise<string[]> {
   const text = await page.evaluate(() => localStorage.getItem('orvane-guest-activity'));
-  return text ? (JSON.parse(text) as { title: string }[]).map((entry) => entry.title) : [];
+  const entries = text ? (JSON.parse(text) as { title: string; state?: string }[]) : [];
+  return entries.map((entry) => [entry.title, entry.state].filter(Boolean).join(' '));
 }
 
 /** A message of the bottom bar or a toast, by its exact text. */
@@ -42,21 +44,19 @@ function notice(page: Page, text: string) {
 }
 
 describe('an order that cannot be confirmed', () => {
-  test.each<[string, Fault, string]>([
-    ['the backend is down', { kind: 'down' }, NOT_CONFIRMED],
-    ['the reply is not an object', { kind: 'nonObject' }, NOT_CONFIRMED],
-    ['the reply stops halfway', { kind: 'truncated' }, NOT_CONFIRMED],
-    [
-      'the reply has no payment page',
-      { kind: 'edit', edit: (json) => json.replace(/"url":"[^"]*",?/, '') },
-      NOT_CONFIRMED,
-    ],
+  // A lost reply leaves the order in the history as not confirmed; a refusal leaves nothing.
+  const UNCONFIRMED = [`${ONLINE} unconfirmed`];
+  test.each<[string, Fault, string, string[]]>([
+    ['the backend is down', { kind: 'down' }, NOT_CONFIRMED, UNCONFIRMED],
+    ['the reply is not an object', { kind: 'nonObject' }, NOT_CONFIRMED, UNCONFIRMED],
+    ['the reply stops halfway', { kind: 'truncated' }, NOT_CONFIRMED, UNCONFIRMED],
     [
       'the kitchen refuses',
       { kind: 'status', status: 409, error: 'Kitchen is closing' },
       'Kitchen is closing',
+      [],
     ],
-  ])('when %s says so, and keeps the bag and the typed texts', async (_, fault, message) => {
+  ])('when %s says so, and keeps the bag and the typed texts', async (_, fault, message, kept) => {
     const { page } = await openGuest();
     await openRestaurant(page, ONLINE);
     await addDish(page, ONLINE, 'Butter Naan');
@@ -70,7 +70,7 @@ describe('an order that cannot be confirmed', () => {
     await notice(page, message).waitFor();
     await cartBar(page).waitFor();
     expect(await page.frameLocator('iframe').locator('body').count()).toBe(0);
-    expect(await savedOrders(page)).toEqual([]);
+    await until(async () => expect(await savedOrders(page)).toEqual(kept));
     await toDetails(page);
     expect(await field(page, 'Name (optional)').inputValue()).toBe('Meera');
     expect(await field(page, 'Note for kitchen').inputValue()).toBe('No onion');

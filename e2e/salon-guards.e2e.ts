@@ -21,7 +21,8 @@ import { button, cartBarWith, homeHeader, placeCard } from './support/screens';
 const openGuest = setUpApp();
 
 const GLOW = 'Glow Studio Unisex Salon';
-const BOOK_FAILED = 'Your booking couldn’t be confirmed. Orders shows what went through.';
+const BOOK_FAILED =
+  'Your booking may have gone through: it’s in Orders as “Not confirmed”. Check with the salon before trying again.';
 
 function open(city?: string) {
   return openGuest({}, { beforeLoad: saveBeforeLoad(savedLookAndCity('light', city)) });

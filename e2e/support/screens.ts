@@ -171,8 +171,13 @@ export const DARK_GUEST: GuestHooks = {
 };
 
 /** The history the app keeps on the phone: each entry's kind and title, newest first. */
-export async function savedActivity(page: Page): Promise<{ kind: string; title: string }[]> {
+export async function savedActivity(
+  page: Page,
+): Promise<{ kind: string; title: string; state?: string }[]> {
   const text = await page.evaluate(() => localStorage.getItem('orvane-guest-activity'));
-  const entries = text ? (JSON.parse(text) as { kind: string; title: string }[]) : [];
-  return entries.map(({ kind, title }) => ({ kind, title }));
+  const entries = text
+    ? (JSON.parse(text) as { kind: string; title: string; state?: string }[])
+    : [];
+  // An entry the backend has not confirmed says so; a confirmed one has no state.
+  return entries.map(({ kind, title, state }) => ({ kind, title, ...(state && { state }) }));
 }

@@ -1,5 +1,5 @@
 import { fakeActivity } from '../models/test-factories';
-import { activityAmount } from './activity-summary';
+import { activityAmount, pendingLabel } from './activity-summary';
 
 describe('activityAmount', () => {
   test.each([
@@ -9,5 +9,15 @@ describe('activityAmount', () => {
     [-20, ''],
   ])('%p gives %j', (total, expected) => {
     expect(activityAmount(fakeActivity({ total }))).toBe(expected);
+  });
+});
+
+describe('pendingLabel', () => {
+  test.each([
+    ['awaiting_payment', 'Payment not confirmed'],
+    ['unconfirmed', 'Not confirmed'],
+    [undefined, ''],
+  ] as const)('%p reads %j', (state, label) => {
+    expect(pendingLabel(fakeActivity({ paid: false, state }))).toBe(label);
   });
 });

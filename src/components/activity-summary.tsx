@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { inr0 } from '../core/format';
-import { OrvaneType } from '../core/theme';
+import { CLOSED_RED, OrvaneType } from '../core/theme';
 import type { GuestActivity } from '../models/activity';
 import { shownTexts } from './activity-texts';
 import { AppText } from './text';
@@ -11,6 +11,21 @@ import { useTone } from './theme-context';
 /** Whole rupees, or "" for an entry without an amount. */
 export function activityAmount(activity: GuestActivity): string {
   return activity.total > 0 ? inr0(activity.total) : '';
+}
+
+/**
+ * What an entry without the backend's word is, wherever it is listed; "" for a confirmed one.
+ * Such an entry is never shown as paid or booked.
+ */
+export function pendingLabel(activity: GuestActivity): string {
+  switch (activity.state) {
+    case 'awaiting_payment':
+      return 'Payment not confirmed';
+    case 'unconfirmed':
+      return 'Not confirmed';
+    default:
+      return '';
+  }
 }
 
 type Props = {
@@ -27,6 +42,7 @@ export function ActivitySummary({ activity, subtitleLines, meta, leading }: Prop
   const tone = useTone();
   const amount = activityAmount(activity);
   const texts = shownTexts(activity);
+  const pending = pendingLabel(activity);
   const titleStyle = OrvaneType.ui(tone.ink, 15, { weight: 600 });
   return (
     <View style={styles.row}>
@@ -38,6 +54,7 @@ export function ActivitySummary({ activity, subtitleLines, meta, leading }: Prop
         <AppText numberOfLines={subtitleLines} style={OrvaneType.ui(tone.muted, 13)}>
           {texts.subtitle}
         </AppText>
+        {pending !== '' && <PendingMark label={pending} size={13} />}
         {meta !== undefined && (
           <AppText numberOfLines={1} style={[OrvaneType.ui(tone.muted, 12), styles.meta]}>
             {meta}
@@ -49,7 +66,29 @@ export function ActivitySummary({ activity, subtitleLines, meta, leading }: Prop
   );
 }
 
+/**
+ * A pending entry's label after a red dot. The dot carries the warning; the text stays in ink,
+ * which reads on every surface of both themes.
+ */
+export function PendingMark({ label, size }: { label: string; size: number }) {
+  const tone = useTone();
+  return (
+    <View style={styles.pending}>
+      <View style={styles.dot} />
+      <AppText
+        numberOfLines={1}
+        style={[OrvaneType.ui(tone.ink, size, { weight: 600 }), styles.shrink]}
+      >
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  pending: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: CLOSED_RED },
+  shrink: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, padding: 16 },
   texts: { flex: 1, gap: 2 },
   meta: { marginTop: 2 },

@@ -43,6 +43,10 @@ describe('paymentPageUrl', () => {
     ['pay.example/l/abc', null],
     ['   ', null],
     ['', null],
+    ['https://', null],
+    ['https:///path', null],
+    ['123', null],
+    ['', null],
   ])('%j → %j', (raw, url) => {
     expect(paymentPageUrl(raw)).toBe(url);
   });

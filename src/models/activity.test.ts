@@ -115,3 +115,29 @@ describe('GuestActivity.toJson', () => {
     expect(back.at.equals(at)).toBe(true);
   });
 });
+
+describe('GuestActivity pending state', () => {
+  const base = () => fakeActivity({ paid: false }).toJson();
+
+  test.each([
+    ['awaiting payment', 'awaiting_payment', 'awaiting_payment'],
+    ['not confirmed', 'unconfirmed', 'unconfirmed'],
+    // An entry written before the key existed, or with a value this app does not know, is
+    // what its "paid" says.
+    ['missing', undefined, undefined],
+    ['another text', 'Unconfirmed', undefined],
+    ['a number', 1, undefined],
+  ])('"state" %s reads as %p', (_, stored, state) => {
+    const json = stored === undefined ? base() : { ...base(), state: stored };
+    expect(GuestActivity.fromJson(json).state).toBe(state);
+  });
+
+  test('is written after the nine keys, only when there is one', () => {
+    const pending = fakeActivity({ paid: false, state: 'unconfirmed' });
+    expect(Object.keys(pending.toJson()).slice(-2)).toEqual(['paid', 'state']);
+    expect(pending.toJson().state).toBe('unconfirmed');
+    expect(Object.keys(fakeActivity().toJson())).not.toContain('state');
+    const back = GuestActivity.fromJson(JSON.parse(JSON.stringify(pending.toJson())));
+    expect(back).toEqual(pending);
+  });
+});

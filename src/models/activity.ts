@@ -4,6 +4,18 @@
 import { DateTime } from '../core/date-time';
 import { dateTimeOf, flagTrue, JsonMap, numberField, textOf } from '../core/json';
 
+/**
+ * An entry kept on the phone without the backend's word that it went through: an order whose
+ * payment page was opened but gave no answer (the app closed or crashed meanwhile), or an order
+ * or booking whose reply was lost on the way. Such an entry is stored with `paid` false, so a
+ * copy of the app that does not know this key hides it rather than showing it as paid.
+ */
+export type PendingState = 'awaiting_payment' | 'unconfirmed';
+
+function pendingStateOf(value: unknown): PendingState | undefined {
+  return value === 'awaiting_payment' || value === 'unconfirmed' ? value : undefined;
+}
+
 type ActivityFields = Omit<GuestActivity, 'toJson'>;
 
 export class GuestActivity {
@@ -17,6 +29,8 @@ export class GuestActivity {
   readonly total: number;
   readonly status: string;
   readonly paid: boolean;
+  /** Absent for an entry the backend confirmed (every entry stored without the key). */
+  readonly state?: PendingState;
 
   constructor(f: ActivityFields) {
     this.id = f.id;
@@ -28,6 +42,7 @@ export class GuestActivity {
     this.total = f.total;
     this.status = f.status;
     this.paid = f.paid;
+    this.state = f.state;
   }
 
   /**
@@ -53,6 +68,7 @@ export class GuestActivity {
       total,
       status: textOf(map.status),
       paid: flagTrue(map.paid),
+      state: pendingStateOf(map.state),
     });
   }
 
@@ -67,6 +83,7 @@ export class GuestActivity {
       total: this.total,
       status: this.status,
       paid: this.paid,
+      ...(this.state && { state: this.state }),
     };
   }
 }

@@ -118,12 +118,20 @@ export class ApiClient {
     );
   }
 
-  post(path: string, body: JsonMap): Promise<JsonMap> {
+  /**
+   * Sends the body. A `requestKey` goes out as the Idempotency-Key header: a backend that honours
+   * it answers a repeat of the same key with what it made of the first, rather than anew.
+   */
+  post(path: string, body: JsonMap, requestKey?: string): Promise<JsonMap> {
     return this._send(
       this._uri(path),
       {
         method: 'POST',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' },
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json; charset=utf-8',
+          ...(requestKey !== undefined && { 'Idempotency-Key': requestKey }),
+        },
         body: JSON.stringify(body),
       },
       this.timeLimits.sendMs,

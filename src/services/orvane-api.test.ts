@@ -255,6 +255,16 @@ describe('orderOnline', () => {
     ]);
   });
 
+  test('a request key goes out as the Idempotency-Key header', async () => {
+    const { sent, api } = backend();
+    await api.orderOnline('mg-road', order, 'key-2');
+    expect(sent[0].headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json; charset=utf-8',
+      'Idempotency-Key': 'key-2',
+    });
+  });
+
   test('an empty name is sent as Guest', async () => {
     const { sent, api } = backend();
     await api.orderOnline('mg-road', { ...order, customerName: '', customerPhone: '' });
@@ -347,6 +357,21 @@ describe('bookSalon', () => {
     expect(result.message).toBe(
       'Confirmation sent on WhatsApp. We’ll remind you before your visit.',
     );
+  });
+
+  test('a request key goes out as the Idempotency-Key header, with the same body', async () => {
+    const { sent, api } = backend({ waSent: true });
+    await api.bookSalon(booking);
+    await api.bookSalon(booking, 'key-1');
+    expect(sent.map((s) => s.headers)).toEqual([
+      { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' },
+      {
+        Accept: 'application/json',
+        'Content-Type': 'application/json; charset=utf-8',
+        'Idempotency-Key': 'key-1',
+      },
+    ]);
+    expect(sent[1].body).toBe(sent[0].body);
   });
 
   test('a local start is sent as the same instant in UTC', async () => {

@@ -91,6 +91,7 @@ export class OrvaneApi {
     );
   }
 
+  /** Places an order; a repeat with the same `requestKey` is the same order (see `post`). */
   async orderOnline(
     code: string,
     o: {
@@ -101,6 +102,7 @@ export class OrvaneApi {
       note: string;
       payMode: PayMode;
     },
+    requestKey?: string,
   ): Promise<OrderResult> {
     const body: JsonMap = {
       items: o.items.map((line) => line.toJson()),
@@ -114,7 +116,7 @@ export class OrvaneApi {
       deliveryLandmark: '',
     };
     return OrderResult.fromJson(
-      await this._client.post(placePath(RESTAURANT, code, 'order-online'), body),
+      await this._client.post(placePath(RESTAURANT, code, 'order-online'), body, requestKey),
     );
   }
 
@@ -137,17 +139,23 @@ export class OrvaneApi {
     return recordsOf(reply.days, SlotDay.fromJson);
   }
 
-  /** Books the slot; `serviceIds` must hold at least one id. */
-  async bookSalon(o: {
-    branchId: string;
-    clientName: string;
-    code: string;
-    notes: string;
-    phone: string;
-    serviceIds: string[];
-    staffId: string;
-    startAt: DateTime;
-  }): Promise<BookingResult> {
+  /**
+   * Books the slot; `serviceIds` must hold at least one id. A repeat with the same `requestKey`
+   * is the same booking (see `post`).
+   */
+  async bookSalon(
+    o: {
+      branchId: string;
+      clientName: string;
+      code: string;
+      notes: string;
+      phone: string;
+      serviceIds: string[];
+      staffId: string;
+      startAt: DateTime;
+    },
+    requestKey?: string,
+  ): Promise<BookingResult> {
     const body: JsonMap = {
       serviceIds: o.serviceIds,
       serviceId: o.serviceIds[0],
@@ -158,7 +166,9 @@ export class OrvaneApi {
     };
     if (o.staffId !== '') body.staffId = o.staffId;
     if (o.branchId !== '') body.branchId = o.branchId;
-    return BookingResult.fromJson(await this._client.post(placePath(SALON, o.code, 'book'), body));
+    return BookingResult.fromJson(
+      await this._client.post(placePath(SALON, o.code, 'book'), body, requestKey),
+    );
   }
 
   /** The web page of a salon's own booking flow, which takes the deposit. */

@@ -327,6 +327,109 @@ describe('ActivityStore.visible', () => {
   });
 });
 
+describe('pending entries', () => {
+  const awaiting = (id: string) =>
+    fakeActivity({ id, paid: false, state: 'awaiting_payment', subtitle: '5× Lassi' });
+
+  test('are shown, though not paid, among the paid ones', async () => {
+    const { store } = await loadedStore(
+      JSON.stringify([
+        entry('d', { paid: false, state: 'unconfirmed' }),
+        { id: 'c' },
+        entry('b', { paid: false, state: 'awaiting_payment' }),
+        entry('a'),
+      ]),
+    );
+    expect(store.visible.map((a) => [a.id, a.state])).toEqual([
+      ['d', 'unconfirmed'],
+      ['b', 'awaiting_payment'],
+      ['a', undefined],
+    ]);
+  });
+
+  test('count for no dish, even stored as paid', async () => {
+    const { store } = await loadedStore(
+      JSON.stringify([
+        entry('c', { subtitle: '5× Lassi', paid: false, state: 'awaiting_payment' }),
+        entry('b', { subtitle: '7× Lassi', paid: true, state: 'unconfirmed' }),
+        entry('a', { subtitle: '1× Lassi' }),
+      ]),
+    );
+    expect(store.dishCounts('spice-route')).toEqual(new Map([['lassi', 1]]));
+  });
+
+  test('added again under the same id take the entry’s place, stored and after a restart', async () => {
+    const { prefs, store } = await loadedStore(JSON.stringify([entry('old')]));
+    await store.add(awaiting('x'));
+    const paid = fakeActivity({ id: 'x', subtitle: '5× Lassi' });
+    await store.add(paid);
+    expect(store.items.map((a) => [a.id, a.paid, a.state])).toEqual([
+      ['x', true, undefined],
+      ['old', true, undefined],
+    ]);
+    expect(store.dishCounts('spice-route').get('lassi')).toBe(5);
+    const reloaded = new ActivityStore(prefs.open);
+    await reloaded.load();
+    expect(reloaded.items).toEqual(store.items);
+  });
+
+  test('removed by id leave the list and the store, and the rest stays', async () => {
+    const { prefs, store } = await loadedStore(JSON.stringify([entry('old')]));
+    await store.add(awaiting('x'));
+    const announced = jest.fn();
+    store.subscribe(announced);
+    await expect(store.remove('x')).resolves.toBe(true);
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect(store.items.map((a) => a.id)).toEqual(['old']);
+    expect(storedIds(prefs)).toEqual(['old']);
+  });
+
+  test('a removal whose write failed is written with the next change', async () => {
+    const { prefs, store } = await loadedStore(JSON.stringify([entry('old')]));
+    await store.add(awaiting('x'));
+    prefs.failNextWrite();
+    await expect(store.remove('x')).resolves.toBe(false);
+    expect(storedIds(prefs)).toEqual(['x', 'old']);
+    await store.add(fakeActivity({ id: 'y' }));
+    expect(storedIds(prefs)).toEqual(['y', 'old']);
+  });
+
+  test('an entry removed while it was being added stays out', async () => {
+    const { prefs, store } = await loadedStore();
+    const release = prefs.holdNextWrite();
+    const adding = store.add(awaiting('x'));
+    await settle();
+    const removing = store.remove('x');
+    release();
+    await Promise.all([adding, removing]);
+    expect(store.items).toEqual([]);
+    expect(storedIds(prefs)).toEqual([]);
+  });
+
+  test('another copy follows a pending entry being paid or taken out', async () => {
+    const prefs = memoryPreferences({ [historyKey]: JSON.stringify([entry('old')]) });
+    const first = new ActivityStore(prefs.open);
+    const second = new ActivityStore(prefs.otherCopy());
+    await Promise.all([first.load(), second.load()]);
+    const announced = jest.fn();
+    second.subscribe(announced);
+    await first.add(awaiting('x'));
+    await first.add(awaiting('y'));
+    await settle();
+    expect(second.visible.map((a) => a.id)).toEqual(['y', 'x', 'old']);
+    await first.add(fakeActivity({ id: 'x' }));
+    await settle();
+    expect(second.items.find((a) => a.id === 'x')).toMatchObject({ paid: true, state: undefined });
+    await first.remove('y');
+    await settle();
+    expect(second.items.map((a) => a.id)).toEqual(['x', 'old']);
+    // The second copy's own write does not bring it back.
+    await second.add(fakeActivity({ id: 'z' }));
+    expect(storedIds(prefs)).toEqual(['z', 'x', 'old']);
+    expect(announced).toHaveBeenCalledTimes(5);
+  });
+});
+
 describe('ActivityStore.dishCounts', () => {
   async function storeWith(...activities: ReturnType<typeof fakeActivity>[]) {
     const { store } = await loadedStore();

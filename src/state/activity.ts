@@ -73,6 +73,14 @@ function jsonOf(activity: GuestActivity): string {
 }
 
 /**
+ * Whether two entries under one id are one entry at two moments: an order kept while its
+ * payment or its reply was awaited, and the same order once the backend had its word.
+ */
+function settles(a: GuestActivity, b: GuestActivity): boolean {
+  return a.id !== '' && a.id === b.id && (a.state !== undefined || b.state !== undefined);
+}
+
+/**
  * Gives entries their identity across copies of the app: the id, or all of the entry when it
  * has none. Another entry under an id already seen (two orders in one millisecond, or a list
  * written by something else) is known by all of it, so it stays beside the first one.
@@ -83,7 +91,7 @@ function entryKeys(): (activity: GuestActivity) => string {
     if (activity.id === '') return jsonOf(activity);
     const first = firsts.get(activity.id);
     if (!first) firsts.set(activity.id, activity);
-    if (!first || first === activity) return activity.id;
+    if (!first || first === activity || settles(first, activity)) return activity.id;
     const json = jsonOf(activity);
     return json === jsonOf(first) ? activity.id : `${activity.id}\n${json}`;
   };
@@ -106,10 +114,12 @@ function merged(...lists: (readonly GuestActivity[])[]): GuestActivity[] {
   return items;
 }
 
+function isPendingOf(activity: GuestActivity, id: string): boolean {
+  return activity.id === id && activity.state !== undefined;
+}
+
 function sameEntries(a: readonly GuestActivity[], b: readonly GuestActivity[]): boolean {
-  if (a.length !== b.length) return false;
-  const [keysA, keysB] = [a.map(entryKeys()), b.map(entryKeys())];
-  return keysA.every((key, i) => key === keysB[i]);
+  return a.length === b.length && a.every((activity, i) => jsonOf(activity) === jsonOf(b[i]));
 }
 
 /**
@@ -123,6 +133,8 @@ export class ActivityStore extends Observable {
   // Entries added here that no read of the store has shown yet, newest first: each write puts
   // them in front of the stored list, also when the other copy wrote over an earlier write.
   private _unsaved: readonly GuestActivity[] = [];
+  // Ids removed here that the stored list may still hold; each write leaves them out.
+  private readonly _removed = new Set<string>();
   // The load under way, which an `add` waits for before it saves the whole list.
   private _loading?: Promise<void>;
   private _stopFollowing?: () => void;
@@ -136,10 +148,17 @@ export class ActivityStore extends Observable {
     return this._items;
   }
 
-  /** The paid entries, which are the ones the guest sees; one list until the history changes. */
+  /**
+   * The entries the guest sees: the paid ones and those still waiting for the backend's word
+   * (`state`); one list until the history changes.
+   */
   get visible(): readonly GuestActivity[] {
-    return this._paidOf(this._items);
+    return this._visibleOf(this._items);
   }
+
+  private readonly _visibleOf = memoLast((items: readonly GuestActivity[]) =>
+    items.filter((activity) => activity.paid || activity.state !== undefined),
+  );
 
   private readonly _paidOf = memoLast((items: readonly GuestActivity[]) =>
     items.filter((activity) => activity.paid),
@@ -165,11 +184,28 @@ export class ActivityStore extends Observable {
    * Puts the entry first and saves the list; resolves true once the store holds it, false when
    * the write failed or there is no store. Either way the entry stays in the lists, and the
    * next write tries it again. During a load the entry waits for it before saving, so the write
-   * holds the stored history too rather than replacing it with the new entry alone.
+   * holds the stored history too rather than replacing it with the new entry alone. An entry
+   * with the id of one already held takes its place (a pending order once it is paid).
    */
-  async add(activity: GuestActivity): Promise<boolean> {
-    this._unsaved = [activity, ...this._unsaved];
+  add(activity: GuestActivity): Promise<boolean> {
+    this._removed.delete(activity.id);
+    this._unsaved = [activity, ...this._unsaved.filter((held) => !settles(held, activity))];
     this._items = merged([activity], this._items);
+    return this._save();
+  }
+
+  /**
+   * Takes the pending entry with `id` (an order whose payment did not go through) out of the
+   * history and saves the list, as `add` does. Settled entries are never removed.
+   */
+  remove(id: string): Promise<boolean> {
+    this._removed.add(id);
+    this._unsaved = this._unsaved.filter((held) => !isPendingOf(held, id));
+    this._items = this._items.filter((held) => !isPendingOf(held, id));
+    return this._save();
+  }
+
+  private async _save(): Promise<boolean> {
     await this._loading;
     const saved = await this._store.write((prefs) => this._sync(prefs));
     this.announce();
@@ -186,23 +222,33 @@ export class ActivityStore extends Observable {
   /**
    * Reads the stored list and merges it with this copy's: entries added here and not stored
    * yet first, then the stored ones, then any older ones only this copy holds (the limit of 80
-   * drops those the other copy dropped). Writes the result when the store lacks an entry added
-   * here; a stored text that could not be read in full is kept aside first, and when that
-   * fails nothing is written over it.
+   * drops those the other copy dropped). A pending entry the store no longer holds was settled
+   * by the copy that made it, so it is not kept from this copy's list. Writes the result when
+   * the store lacks an entry added here or holds one removed here; a stored text that could
+   * not be read in full is kept aside first, and when that fails nothing is written over it.
    */
   private async _sync(prefs: Preferences): Promise<void> {
     const text = await prefs.getString(historyKey);
     const stored = readHistory(text);
-    const keyOf = entryKeys();
-    const storedKeys = new Set(stored.items.map(keyOf));
-    this._unsaved = this._unsaved.filter((activity) => !storedKeys.has(keyOf(activity)));
-    const items = merged(this._unsaved, stored.items, this._items);
+    const storedTexts = new Set(stored.items.map(jsonOf));
+    this._unsaved = this._unsaved.filter((activity) => !storedTexts.has(jsonOf(activity)));
+    const storedIds = new Set(stored.items.map((activity) => activity.id));
+    for (const id of this._removed) if (!storedIds.has(id)) this._removed.delete(id);
+    const kept = (activity: GuestActivity) =>
+      activity.state === undefined || !this._removed.has(activity.id);
+    const settled = (activity: GuestActivity) =>
+      activity.state !== undefined && !storedIds.has(activity.id);
+    const items = merged(
+      this._unsaved,
+      stored.items.filter(kept),
+      this._items.filter((activity) => !settled(activity)),
+    );
     this._items = items;
-    if (this._unsaved.length === 0) return;
+    if (this._unsaved.length === 0 && this._removed.size === 0) return;
     if (stored.damaged && text) await this._setAside(prefs, text);
     await prefs.setString(historyKey, JSON.stringify(items.map((activity) => activity.toJson())));
-    // An entry added during the write is not in `items`.
-    this._items = merged(this._unsaved, items);
+    // An entry added or removed during the write is not in `items` or still is.
+    this._items = merged(this._unsaved, items.filter(kept));
   }
 
   private async _setAside(prefs: Preferences, text: string): Promise<void> {
@@ -229,7 +275,8 @@ export class ActivityStore extends Observable {
   private readonly _countsOf = memoLast((items: readonly GuestActivity[]) => {
     const byPlace = new Map<string, Map<string, number>>();
     for (const activity of this._paidOf(items)) {
-      if (activity.kind === 'booking') continue;
+      // A pending order may never have reached the kitchen.
+      if (activity.kind === 'booking' || activity.state !== undefined) continue;
       for (const line of orderLines(activity.subtitle)) {
         const name = line.name.toLowerCase();
         let counts = byPlace.get(activity.placeCode);

@@ -190,6 +190,17 @@ describe('AccountScreen recent activity', () => {
     expect(screen.queryByText('₹0')).toBeNull();
   });
 
+  test('an order whose payment was not confirmed is listed as such, never as paid', async () => {
+    const state = await showAccount();
+    await act(() =>
+      state.activity.add(
+        fakeActivity({ title: 'Rasoi Express', paid: false, state: 'awaiting_payment' }),
+      ),
+    );
+    expect(screen.getByText('Rasoi Express')).toBeOnTheScreen();
+    expect(screen.getByText('Payment not confirmed')).toBeOnTheScreen();
+  });
+
   test('"See all" opens the orders tab', async () => {
     const state = await showAccount();
     await act(() => state.activity.add(fakeActivity()));

@@ -3,7 +3,7 @@
 
 import { format } from 'date-fns/format';
 
-import { activityAmount } from '../../components/activity-summary';
+import { activityAmount, pendingLabel } from '../../components/activity-summary';
 import { shownTexts } from '../../components/activity-texts';
 import type { GuestActivity } from '../../models/activity';
 import { type OrderLine, orderLines, orderParts } from '../../models/order-lines';
@@ -21,7 +21,20 @@ type ActivityDetail = {
   readonly status: string;
   /** The lines to order again; empty for a booking or an order whose list could not be read. */
   readonly reorder: readonly OrderLine[];
+  /** For an entry without the backend's word: what it is and what the guest can do. */
+  readonly pending?: { readonly label: string; readonly advice: string };
 };
+
+/** What the guest can do about an entry the backend has not confirmed: ask the place. */
+function pendingAdvice(activity: GuestActivity): string {
+  if (activity.kind === 'booking') {
+    return 'The salon’s reply to this booking was lost on the way, so it may have gone through. Call the salon to check before you book again.';
+  }
+  if (activity.state === 'awaiting_payment') {
+    return 'The app closed before the payment page said whether you paid. If money left your account, the restaurant has the order: call them to check before you order again.';
+  }
+  return 'The restaurant’s reply to this order was lost on the way, so it may have gone through. Call the restaurant to check before you order again.';
+}
 
 const isBooking = (activity: GuestActivity) => activity.kind === 'booking';
 
@@ -48,6 +61,9 @@ export function activityDetail(activity: GuestActivity): ActivityDetail {
     when: format(activity.at.toLocal().toDate(), 'EEE d MMM yyyy, h:mm a'),
     status: activity.status,
     reorder: activity.placeCode === '' ? [] : lines,
+    ...(activity.state && {
+      pending: { label: pendingLabel(activity), advice: pendingAdvice(activity) },
+    }),
   };
 }
 

@@ -101,3 +101,47 @@ describe('a past order', () => {
     expect(screen.queryByRole('button', { name: 'Order again' })).toBeNull();
   });
 });
+
+describe('an entry the backend has not confirmed', () => {
+  test.each([
+    [
+      'an order left awaiting payment',
+      { state: 'awaiting_payment' },
+      'Payment not confirmed',
+      /If money left your account, the restaurant has the order: call them to check before you order again/,
+    ],
+    [
+      'an order whose reply was lost',
+      { state: 'unconfirmed' },
+      'Not confirmed',
+      /may have gone through\. Call the restaurant to check before you order again/,
+    ],
+    [
+      'a booking whose reply was lost',
+      { state: 'unconfirmed', kind: 'booking', subtitle: 'Haircut', status: '' },
+      'Not confirmed',
+      /may have gone through\. Call the salon to check before you book again/,
+    ],
+  ] as const)(
+    '%s says so in Orders and on its page, with Call',
+    async (_, fields, label, advice) => {
+      const { directory } = await shownDirectory({ places: [spiceRoute], city: 'indore' });
+      const state = await renderScreen(OrdersScreen, directory, menuBackend());
+      await act(() => state.activity.add(fakeActivity({ paid: false, ...fields })));
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: /Spice Route/ }));
+      });
+      expect(await screen.findByText(advice)).toBeOnTheScreen();
+      expect(screen.getAllByText(label)).not.toHaveLength(0);
+      expect(screen.getByRole('button', { name: 'Call' })).toBeOnTheScreen();
+    },
+  );
+
+  test('an unpaid entry without a pending state stays out of Orders', async () => {
+    const { directory } = await shownDirectory({ places: [spiceRoute], city: 'indore' });
+    const state = await renderScreen(OrdersScreen, directory, menuBackend());
+    await act(() => state.activity.add(fakeActivity({ paid: false })));
+    expect(screen.getByText('No orders yet')).toBeOnTheScreen();
+  });
+});

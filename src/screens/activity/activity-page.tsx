@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PendingMark } from '../../components/activity-summary';
 import { BarIcon } from '../../components/controls/bar-icon';
 import { FilledButton } from '../../components/controls/filled-button';
 import { PaperCard } from '../../components/controls/paper-card';
@@ -63,6 +64,13 @@ export function ActivityPage({ route, navigation, launch = launchUrl }: Activity
             {detail.title}
           </AppText>
           {facts !== '' && <AppText style={OrvaneType.ui(tone.muted, 14)}>{facts}</AppText>}
+
+          {detail.pending && (
+            <View style={[styles.pending, { backgroundColor: tone.field }]}>
+              <PendingMark label={detail.pending.label} size={15} />
+              <AppText style={OrvaneType.ui(tone.ink, 14)}>{detail.pending.advice}</AppText>
+            </View>
+          )}
 
           <PaperCard>
             {detail.items.map((item, index) => (
@@ -140,6 +148,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
   actions: { flexDirection: 'row', gap: 12 },
+  pending: { borderRadius: 14, padding: 16, gap: 6 },
   action: {
     flex: 1,
     flexDirection: 'row',

@@ -14,9 +14,13 @@ export type GuestDetails = Pick<
   'guestName' | 'guestPhone' | 'setGuestName' | 'setGuestPhone'
 >;
 
-/** The guest's history (`ActivityStore`); `add` resolves false when the write failed. */
+/**
+ * The guest's history (`ActivityStore`); `add` and `remove` resolve false when the write
+ * failed. An added entry with the id of one held takes its place.
+ */
 export interface GuestHistory {
   add(activity: GuestActivity): Promise<boolean | void>;
+  remove(id: string): Promise<boolean | void>;
 }
 
 /** The sheets and pages both place pages open; each resolves with the guest's answer. */

@@ -210,25 +210,33 @@ describe('the order', () => {
     ]);
   });
 
-  const NOT_CONFIRMED = 'message Your order couldn’t be confirmed. Orders shows what went through.';
+  const NOT_CONFIRMED =
+    'message Your order may have gone through: it’s in Orders as “Not confirmed”. Check with the restaurant before trying again.';
+  // A refusal is the backend's word that there is no order; a lost reply leaves it unknown,
+  // so the order is kept as not confirmed.
   test.each([
     [
       'a refusal shows its text',
       new ApiException('Item 7 is off today'),
-      {},
       'message Item 7 is off today',
+      [],
     ],
-    ['an unreadable reply', new TypeError('Not a JSON object'), {}, NOT_CONFIRMED],
-    ['no network', new TypeError('Failed to fetch'), {}, NOT_CONFIRMED],
-    ['no answer in time', new DOMException('timed out', 'TimeoutError'), {}, NOT_CONFIRMED],
-    ['an online order without a payment page', undefined, { total: 679 }, NOT_CONFIRMED],
-  ])('%s says so and keeps the bag and the typed texts', async (_, failure, fields, message) => {
+    ['an unreadable reply', new TypeError('Not a JSON object'), NOT_CONFIRMED, ['unconfirmed']],
+    ['no network', new TypeError('Failed to fetch'), NOT_CONFIRMED, ['unconfirmed']],
+    [
+      'no answer in time',
+      new DOMException('timed out', 'TimeoutError'),
+      NOT_CONFIRMED,
+      ['unconfirmed'],
+    ],
+  ])('%s says so and keeps the bag and the typed texts', async (_, failure, message, states) => {
     const f = await withCart();
     f.checkouts.answers.push(confirmed('pickup', { name: 'Ravi', phone: '98', note: 'Less oil' }));
-    f.orderReplies.answers.push(failure ? Promise.reject(failure) : reply(fields));
+    f.orderReplies.answers.push(Promise.reject(failure));
     await f.state.checkout();
     expect(f.log).toEqual([message]);
-    expect([f.recorded.length, f.state.bill.count, f.state.checkoutStage]).toEqual([0, 3, 'idle']);
+    expect(f.recorded.map((r) => r.state)).toEqual(states);
+    expect([f.state.bill.count, f.state.checkoutStage]).toEqual([3, 'idle']);
     await f.state.checkout();
     expect(f.checkoutRequests[1]).toMatchObject({
       fulfillment: 'pickup',
@@ -386,7 +394,7 @@ describe('a screen closed on the way', () => {
       const held = <T>(value: T) => gate.promise.then(() => value);
       const choice = online ? confirmed('delivery', { phone: '9876543210' }) : confirmed('pickup');
       f.checkouts.answers.push(step === 'sheet' ? held(choice) : choice);
-      const answer = reply(online ? { url: 'u' } : {});
+      const answer = reply(online ? { url: 'https://pay.example/1' } : {});
       f.orderReplies.answers.push(step === 'order' ? held(answer) : answer);
       f.payments.answers.push(step === 'payment' ? held(true) : true);
       if (step === 'save') f.ports.settings.setGuestName = () => gate.promise;
@@ -404,4 +412,147 @@ describe('a screen closed on the way', () => {
       );
     },
   );
+});
+
+describe('an order the backend has not confirmed yet', () => {
+  const delivery = () => confirmed('delivery', { phone: '9876543210' });
+  const PAGE = 'https://pay.example/1';
+
+  test('is kept as awaiting payment before the payment page opens, then paid', async () => {
+    const f = await withCart();
+    f.checkouts.answers.push(delivery());
+    f.orderReplies.answers.push(reply({ url: PAGE, total: 700 }));
+    const seenAtPayment: string[][] = [];
+    f.ports.sheets.openInAppPayment = async () => {
+      seenAtPayment.push([...f.historyLog]);
+      return true;
+    };
+    await f.state.checkout();
+    expect(seenAtPayment).toEqual([[`add ${NOW} awaiting_payment`]]);
+    expect(f.historyLog).toEqual([`add ${NOW} awaiting_payment`, `add ${NOW} confirmed`]);
+    expect(f.recorded.map((r) => r.toJson())).toEqual([
+      expect.objectContaining({ id: String(NOW), total: 700, paid: true }),
+    ]);
+    expect(f.recorded[0].state).toBeUndefined();
+  });
+
+  test.each([
+    ['closed without paying', () => Promise.resolve(false)],
+    ['the payment page failing', () => Promise.reject(new Error('no web view'))],
+  ])('%s takes it out again and keeps the cart', async (_, paid) => {
+    const f = await withCart();
+    f.checkouts.answers.push(delivery());
+    f.orderReplies.answers.push(reply({ url: PAGE }));
+    f.payments.answers.push(paid());
+    await f.state.checkout();
+    expect(f.historyLog).toEqual([`add ${NOW} awaiting_payment`, `remove ${NOW}`]);
+    expect([f.recorded.length, f.state.bill.count]).toEqual([0, 3]);
+    expect(f.log.at(-1)).toBe('message Payment not completed. Order wasn’t saved.');
+  });
+
+  test('the awaiting entry is not paid and says so in its stored form', async () => {
+    const f = await withCart();
+    f.checkouts.answers.push(delivery());
+    f.orderReplies.answers.push(reply({ url: PAGE }));
+    f.payments.answers.push(new Promise<boolean>(() => {}));
+    void f.state.checkout();
+    await flush();
+    expect(f.recorded.map((r) => r.toJson())).toEqual([
+      {
+        id: String(NOW),
+        kind: 'order',
+        title: 'Spice Route',
+        subtitle: '2× Paneer Tikka, 1× Butter Naan',
+        placeCode: 'spice-route',
+        at: DateTime.fromEpochMs(NOW).toIso(),
+        total: 679.35,
+        status: 'Rapido delivery',
+        paid: false,
+        state: 'awaiting_payment',
+      },
+    ]);
+  });
+
+  // The backend's word on payment stands: without a web page to open, the order needs none.
+  test.each([
+    ['empty', ''],
+    ['only spaces', '   '],
+    ['a UPI link', 'upi://pay?pa=shop@upi&am=679'],
+    ['an Android intent', 'intent://pay#Intent;scheme=upi;end'],
+  ])('an online order whose url is %s is placed as one without online payment', async (_, url) => {
+    const f = await withCart();
+    f.checkouts.answers.push(delivery());
+    f.orderReplies.answers.push(reply({ url, message: 'Pay the rider on delivery' }));
+    await f.state.checkout();
+    expect(f.log.filter((line) => line.startsWith('pay '))).toEqual([]);
+    expect(f.historyLog).toEqual([`add ${NOW} confirmed`]);
+    expect([f.recorded[0].paid, f.state.showCartBar]).toEqual([true, false]);
+    expect(f.log.at(-1)).toBe('alert Order placed: Pay the rider on delivery');
+  });
+
+  test('a payment page address is opened trimmed', async () => {
+    const f = await withCart();
+    f.checkouts.answers.push(delivery());
+    f.orderReplies.answers.push(reply({ url: `  ${PAGE}\n` }));
+    f.payments.answers.push(true);
+    await f.state.checkout();
+    expect(f.log).toContain(`pay Pay · Spice Route ${PAGE}`);
+  });
+
+  test('after a lost reply the same order goes again under the same key and settles its entry', async () => {
+    const f = await withCart();
+    f.checkouts.answers.push(delivery(), delivery());
+    f.orderReplies.answers.push(Promise.reject(new TypeError('Failed to fetch')));
+    f.orderReplies.answers.push(reply({ url: PAGE }));
+    f.payments.answers.push(true);
+    await f.state.checkout();
+    expect(f.recorded.map((r) => r.state)).toEqual(['unconfirmed']);
+    expect(f.recorded[0].paid).toBe(false);
+    await f.state.checkout();
+    const [first, retry] = f.orders.map((o) => o.key);
+    expect(first).toEqual(expect.any(String));
+    expect(retry).toBe(first);
+    expect(f.historyLog).toEqual([
+      `add ${NOW} unconfirmed`,
+      `add ${NOW} awaiting_payment`,
+      `add ${NOW} confirmed`,
+    ]);
+    expect(f.recorded).toHaveLength(1);
+    expect(f.state.showCartBar).toBe(false);
+  });
+
+  test('a refusal after a lost reply keeps the key for the next try of the same order', async () => {
+    const f = await withCart({ branding: { showPayOnline: false } });
+    f.checkouts.answers.push(confirmed('pickup'), confirmed('pickup'), confirmed('pickup'));
+    f.orderReplies.answers.push(Promise.reject(new TypeError('Failed to fetch')));
+    f.orderReplies.answers.push(Promise.reject(new ApiException('Kitchen busy, try in a minute')));
+    f.orderReplies.answers.push(reply());
+    await f.state.checkout();
+    await f.state.checkout();
+    await f.state.checkout();
+    const keys = f.orders.map((o) => o.key);
+    expect(new Set(keys).size).toBe(1);
+    expect(f.recorded.map((r) => [r.id, r.state])).toEqual([[String(NOW), undefined]]);
+  });
+
+  test('another order, or the same one after the backend answered, gets a new key', async () => {
+    const f = await withCart({ branding: { showPayOnline: false } });
+    let now = NOW;
+    Object.assign(f.ports, { now: () => now++ });
+    f.checkouts.answers.push(
+      confirmed('pickup'),
+      confirmed('pickup', { note: 'No onion' }),
+      confirmed('pickup', { note: 'No onion' }),
+    );
+    f.orderReplies.answers.push(Promise.reject(new TypeError('Failed to fetch')));
+    f.orderReplies.answers.push(reply());
+    await f.state.checkout();
+    await f.state.checkout();
+    f.state.add(f.state.menu!.menu[0]);
+    await f.state.checkout();
+    const keys = f.orders.map((o) => o.key);
+    expect(new Set(keys).size).toBe(3);
+    // The first order may still be with the kitchen: it stays as not confirmed.
+    expect(f.recorded.map((r) => r.state)).toEqual([undefined, undefined, 'unconfirmed']);
+  });
 });

@@ -3,12 +3,14 @@
 // does not open), the order the guest confirmed (or why it stops there), and sending it: the
 // order call, online payment when the backend asks for it, the saved details and the history
 // record. Each step takes plain values and resolves with what happened; the screen applies
-// that to its own fields (the stage, the kept draft, the bag) and then tells the guest with
-// `tellOutcome` while it is still open.
+// that to its own fields (the stage, the kept draft, the bag, the attempt kept for a retry) and
+// then tells the guest with `tellOutcome` while it is still open.
 
-import type { GuestActivity } from '../../models/activity';
+import { newRequestKey } from '../../core/request-key';
+import type { GuestActivity, PendingState } from '../../models/activity';
 import type { CartLine, Fulfillment, OrderResult, RestaurantMenu } from '../../models/menu';
 import { ApiException } from '../../services/api-client';
+import { paymentPageUrl } from '../../core/web-pages';
 import type { GuestDetails, PlaceNotices } from '../place/place-ports';
 import { saveGuest } from '../place/save-guest';
 import { billOf } from './cart';
@@ -77,9 +79,35 @@ export type ReadyOrder = OrderTarget & {
 /** How a checkout ended short of an order; `message` is what the guest is told, if anything. */
 export type CheckoutStopped = { readonly kind: 'stopped'; readonly message?: string };
 
-/** How a sent order ended. */
+/**
+ * One order as sent, kept by the screen while its reply was lost: sending the same order again
+ * (same outlet, dishes and details) reuses its request key, so a backend that holds the first
+ * does not take a second, and its history entry (its id and time), which the retry settles.
+ */
+export type OrderAttempt = {
+  readonly key: string;
+  readonly nowMs: number;
+  /** The order as sent, to tell the same order from another. */
+  readonly sent: string;
+};
+
+/** The attempt `order` is: the kept one when it is the same order, else a new one. */
+export function orderAttempt(
+  order: ReadyOrder,
+  kept: OrderAttempt | undefined,
+  nowMs: number,
+): OrderAttempt {
+  const sent = JSON.stringify({ code: order.code, ...order.body, items: order.lines });
+  return kept?.sent === sent ? kept : { key: newRequestKey(nowMs), nowMs, sent };
+}
+
+/**
+ * How a sent order ended. `refused`: the backend's refusal. `unconfirmed`: the reply was lost,
+ * so the backend may hold the order; it is in the history as not confirmed.
+ */
 export type OrderOutcome =
   | CheckoutStopped
+  | { readonly kind: 'refused' | 'unconfirmed'; readonly message: string }
   | {
       readonly kind: 'placed';
       readonly order: ReadyOrder;
@@ -87,6 +115,8 @@ export type OrderOutcome =
       /** False when the history could not be written on the phone. */
       readonly saved: boolean;
       readonly result: OrderResult;
+      /** Paid on the payment page, rather than an order that needed no online payment. */
+      readonly paidOnline: boolean;
     };
 
 /** The sheet's starting values: the bill of the moment, the last draft or the saved details. */
@@ -140,46 +170,63 @@ type SendPorts = Pick<RestaurantPorts, 'api' | 'settings' | 'history' | 'sheets'
  * dishes of that moment, even if the guest switches outlet or changes the cart while it is on
  * its way. Once the backend has accepted the order (and it has been paid, when the backend
  * asked for payment) it is recorded whether or not the screen is still open; a guest who left
- * before the payment page opened has paid nothing, and nothing is recorded.
+ * before the payment page opened has paid nothing, and nothing is recorded. A reply that is not
+ * a refusal but never arrived whole leaves the order in the history as not confirmed, and an
+ * order being paid is there as awaiting payment until the payment page answers, so that an
+ * app closed meanwhile still shows it.
  */
 export async function sendOrder(
   order: ReadyOrder,
+  attempt: OrderAttempt,
   ports: SendPorts,
   isOpen: () => boolean,
 ): Promise<OrderOutcome> {
   const { body, code, title } = order;
+  const record = (state: PendingState | undefined, result?: OrderResult) =>
+    orderRecord({
+      nowMs: attempt.nowMs,
+      title,
+      lines: order.lines,
+      placeCode: code,
+      result,
+      billTotal: order.total,
+      fulfillment: body.fulfillment,
+      state,
+    });
   let result: OrderResult;
   try {
-    result = await ports.api.orderOnline(code, body);
-    // An online order the backend gave no payment page for is not an order the guest can pay.
-    if (body.payMode === 'online' && result.url === '') throw new Error('No payment page');
+    result = await ports.api.orderOnline(code, body, attempt.key);
   } catch (error) {
     // A refusal is the backend's word for the guest; anything else (no network, no answer in
     // time, an unreadable reply) leaves it unknown whether the kitchen has the order.
-    return {
-      kind: 'stopped',
-      message: error instanceof ApiException ? error.message : ORDER_NOT_CONFIRMED,
-    };
+    if (error instanceof ApiException) return { kind: 'refused', message: error.message };
+    await ports.history.add(record('unconfirmed')).catch(() => false);
+    return { kind: 'unconfirmed', message: ORDER_NOT_CONFIRMED };
   }
   await saveGuest(ports.settings, body.customerName, body.customerPhone);
-  if (result.url !== '') {
+  // Without a page to open (no url, or one that is no web address) the backend asked for no
+  // online payment step.
+  const page = paymentPageUrl(result.url);
+  if (page !== null) {
     if (!isOpen()) return { kind: 'stopped' };
-    const paid = await ports.sheets
-      .openInAppPayment(paymentTitle(title), result.url)
-      .catch(() => false);
-    if (!paid) return { kind: 'stopped', message: PAYMENT_NOT_COMPLETED };
+    const awaiting = record('awaiting_payment', result);
+    await ports.history.add(awaiting).catch(() => false);
+    const paid = await ports.sheets.openInAppPayment(paymentTitle(title), page).catch(() => false);
+    if (!paid) {
+      await ports.history.remove(awaiting.id).catch(() => false);
+      return { kind: 'stopped', message: PAYMENT_NOT_COMPLETED };
+    }
   }
-  const record = orderRecord({
-    nowMs: ports.now(),
-    title,
-    lines: order.lines,
-    placeCode: code,
+  const placed = record(undefined, result);
+  const saved = await ports.history.add(placed).catch(() => false);
+  return {
+    kind: 'placed',
+    order,
+    record: placed,
+    saved: saved !== false,
     result,
-    billTotal: order.total,
-    fulfillment: body.fulfillment,
-  });
-  const saved = await ports.history.add(record).catch(() => false);
-  return { kind: 'placed', order, record, saved: saved !== false, result };
+    paidOnline: page !== null,
+  };
 }
 
 /** Tells the guest how a checkout ended; resolves once a dialog, if any, is closed. */
@@ -187,15 +234,15 @@ export async function tellOutcome(
   outcome: OrderOutcome,
   notices: Pick<PlaceNotices, 'showMessage' | 'showTopToast' | 'showAlert'>,
 ): Promise<void> {
-  if (outcome.kind === 'stopped') {
+  if (outcome.kind !== 'placed') {
     if (outcome.message !== undefined) notices.showMessage(outcome.message);
     return;
   }
   const { result, record } = outcome;
   if (!outcome.saved) notices.showMessage(ORDER_NOT_SAVED);
-  if (result.url === '') {
-    await notices.showAlert(ORDER_PLACED, result.message || ORDER_PLACED_DEFAULT);
-  } else {
+  if (outcome.paidOnline) {
     notices.showTopToast(paidToast(record.total));
+  } else {
+    await notices.showAlert(ORDER_PLACED, result.message || ORDER_PLACED_DEFAULT);
   }
 }

@@ -3,7 +3,7 @@
 
 import { DateTime } from '../../core/date-time';
 import { digits10, inr, inr0 } from '../../core/format';
-import { GuestActivity } from '../../models/activity';
+import { GuestActivity, type PendingState } from '../../models/activity';
 import type {
   CartLine,
   Fulfillment,
@@ -26,9 +26,12 @@ export const PHONE_REQUIRED = 'WhatsApp number is required for Rapido delivery';
 export const PAYMENT_NOT_COMPLETED = 'Payment not completed. Order wasn’t saved.';
 export const ORDER_PLACED = 'Order placed';
 export const ORDER_PLACED_DEFAULT = 'Sent to the kitchen. We’ll WhatsApp you with updates.';
-/** Any failure to send an order but a refusal: the guest cannot know whether it went through. */
+/**
+ * Any failure to send an order but a refusal: the guest cannot know whether it went through,
+ * and Orders holds it as not confirmed.
+ */
 export const ORDER_NOT_CONFIRMED =
-  'Your order couldn’t be confirmed. Orders shows what went through.';
+  'Your order may have gone through: it’s in Orders as “Not confirmed”. Check with the restaurant before trying again.';
 export const ORDER_NOT_SAVED = 'Order placed, but it couldn’t be saved on this phone.';
 
 /** The note after a completed online payment, with the total charged when there is one. */
@@ -59,18 +62,22 @@ function orderSubtitle(lines: readonly CartLine[]): string {
 }
 
 /**
- * The history entry of a finished order; the backend's total when it gave a usable one. A total
- * too large to hold (Infinity) could not be stored faithfully, so the bill stands in for it.
+ * The history entry of an order; the backend's total when it gave a usable one. A total too
+ * large to hold (Infinity) could not be stored faithfully, so the bill stands in for it. An
+ * order without the backend's word that it went through (`state`) is not paid.
  */
 export function orderRecord(o: {
   nowMs: number;
   title: string;
   lines: readonly CartLine[];
   placeCode: string;
-  result: OrderResult;
+  /** Absent when no reply came. */
+  result?: OrderResult;
   billTotal: number;
   fulfillment: Fulfillment;
+  state?: PendingState;
 }): GuestActivity {
+  const total = o.result?.total ?? 0;
   const at = DateTime.fromEpochMs(o.nowMs);
   return new GuestActivity({
     id: String(at.epochMs),
@@ -79,9 +86,10 @@ export function orderRecord(o: {
     subtitle: orderSubtitle(o.lines),
     placeCode: o.placeCode,
     at,
-    total: o.result.total > 0 && Number.isFinite(o.result.total) ? o.result.total : o.billTotal,
+    total: total > 0 && Number.isFinite(total) ? total : o.billTotal,
     status: o.fulfillment === 'delivery' ? 'Rapido delivery' : 'Pickup',
-    paid: true,
+    paid: o.state === undefined,
+    state: o.state,
   });
 }
 

@@ -23,6 +23,8 @@ import {
   checkoutStart,
   confirmedOrder,
   draftOf,
+  type OrderAttempt,
+  orderAttempt,
   type OrderOutcome,
   type ReadyOrder,
   sendOrder,
@@ -63,6 +65,8 @@ export class RestaurantScreenState extends Observable {
   private _stage: CheckoutStage = 'idle';
   /** What the guest typed in the last checkout that placed no order. */
   private _draft: CheckoutDraft | undefined;
+  /** The order whose reply was lost, until the backend answers one sent from this screen. */
+  private _attempt: OrderAttempt | undefined;
   /** Bumped by each outlet switch, which starts a new bag. */
   private _bagId = 0;
   /** The bag whose kept lines have been read back from the phone; -1 before the first. */
@@ -383,11 +387,16 @@ export class RestaurantScreenState extends Observable {
   /**
    * Sends the order. Once it went through, its lines leave the bag they came from: the cart on
    * screen, or where the bag is kept when it is no longer on screen (another outlet's, or this
-   * one after the screen closed). The draft goes with it.
+   * one after the screen closed). The draft goes with it. The attempt is kept while the backend
+   * may hold it unanswered: after a lost reply, and after a refusal that followed one.
    */
   private async _send(order: ReadyOrder): Promise<OrderOutcome> {
     this._setStage('sending');
-    const outcome = await sendOrder(order, this._ports, () => this._screenOpen);
+    const attempt = orderAttempt(order, this._attempt, this._ports.now());
+    const outcome = await sendOrder(order, attempt, this._ports, () => this._screenOpen);
+    const stillOpen =
+      outcome.kind === 'unconfirmed' || (outcome.kind === 'refused' && attempt === this._attempt);
+    this._attempt = stillOpen ? attempt : undefined;
     if (outcome.kind !== 'placed') return outcome;
     const { bagId, code, lines } = order;
     if (bagId !== this._bagId || !this._screenOpen) {

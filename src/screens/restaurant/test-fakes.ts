@@ -72,7 +72,11 @@ export function fakeScreen({
 } = {}) {
   const log: string[] = [];
   const menuCodes: string[] = [];
-  const orders: { code: string; body: Parameters<RestaurantPorts['api']['orderOnline']>[1] }[] = [];
+  const orders: {
+    code: string;
+    body: Parameters<RestaurantPorts['api']['orderOnline']>[1];
+    key: string | undefined;
+  }[] = [];
   const menus = queue<RestaurantMenu>(menu);
   const orderReplies = queue<OrderResult>(OrderResult.fromJson({}));
   const checkouts = queue<CheckoutChoice | undefined>(undefined);
@@ -82,7 +86,10 @@ export function fakeScreen({
   const sorts = queue<string | undefined>(undefined);
   const indexes = queue<string | undefined>(undefined);
   const indexEntries: (readonly MenuIndexEntry[])[] = [];
+  /** The history as the screen left it, newest first: an entry added again takes its place. */
   const recorded: GuestActivity[] = [];
+  /** Each change of the history, as "add ID state" or "remove ID". */
+  const historyLog: string[] = [];
   /** What each history write answers: true saved, false not written on the phone. */
   const historyWrites = queue<boolean | void>(undefined);
   const historyListeners = new Set<() => void>();
@@ -114,16 +121,25 @@ export function fakeScreen({
         return menus.next();
       },
       restaurantOutlets: async () => outlets,
-      orderOnline: (code, body) => {
-        orders.push({ code, body });
+      orderOnline: (code, body, key) => {
+        orders.push({ code, body, key });
         return orderReplies.next();
       },
     },
     settings,
     history: {
       add: (activity) => {
-        recorded.push(activity);
+        historyLog.push(`add ${activity.id} ${activity.state ?? 'confirmed'}`);
+        const held = recorded.findIndex((entry) => entry.id === activity.id);
+        if (held >= 0) recorded.splice(held, 1);
+        recorded.unshift(activity);
         return historyWrites.next();
+      },
+      remove: async (id) => {
+        historyLog.push(`remove ${id}`);
+        const held = recorded.findIndex((entry) => entry.id === id);
+        if (held >= 0) recorded.splice(held, 1);
+        return true;
       },
       dishCounts: () => {
         historyState.countReads++;
@@ -204,6 +220,7 @@ export function fakeScreen({
     indexes,
     indexEntries,
     recorded,
+    historyLog,
     historyWrites,
     bags,
     bagLog,

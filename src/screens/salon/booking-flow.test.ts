@@ -39,7 +39,9 @@ describe('sending', () => {
   test('a refusal resolves as failed, told while the screen is open', async () => {
     const ports = fakeSalonPorts();
     ports.api.bookSalon.mockRejectedValueOnce(new ApiException('Slot just got taken'));
-    expect(await sendBooking(snapshot(), guest, ports, () => true)).toEqual({ type: 'failed' });
+    expect(await sendBooking(snapshot(), guest, undefined, ports, () => true)).toEqual({
+      type: 'failed',
+    });
     expect(ports.notices.showMessage).toHaveBeenCalledWith('Slot just got taken');
     expect(ports.history.add).not.toHaveBeenCalled();
   });
@@ -49,7 +51,7 @@ describe('sending', () => {
     const result = bookingResult({ waSent: true });
     ports.api.bookSalon.mockResolvedValueOnce(result);
     const write = holdNext(ports.settings.setGuestName);
-    const outcome = await sendBooking(snapshot(), guest, ports, () => true);
+    const outcome = await sendBooking(snapshot(), guest, undefined, ports, () => true);
     expect(outcome).toMatchObject({ type: 'booked', result });
     expect(ports.history.add).not.toHaveBeenCalled();
 
@@ -62,7 +64,7 @@ describe('sending', () => {
 
   test('on a closed screen the booking is recorded, and nothing is told or remembered', async () => {
     const ports = fakeSalonPorts();
-    const outcome = await sendBooking(snapshot(), guest, ports, () => false);
+    const outcome = await sendBooking(snapshot(), guest, undefined, ports, () => false);
     expect(outcome.type === 'booked' && (await outcome.saved)).toBe(true);
     expect(ports.history.add).toHaveBeenCalledTimes(1);
     expect(ports.settings.setGuestName).not.toHaveBeenCalled();

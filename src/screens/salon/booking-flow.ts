@@ -3,10 +3,17 @@
 // the guest confirmed it and resolves with what came of it, which the screen applies to its own
 // fields. After each wait it asks whether the screen is still open, and otherwise tells nothing.
 
+import { newRequestKey } from '../../core/request-key';
 import type { GuestActivity } from '../../models/activity';
 import type { BookingResult, SalonCatalog, TimeSlot } from '../../models/salon';
 import { ApiException } from '../../services/api-client';
-import { bookingRecord, bookingRequest, checkGuestDetails, takesDeposit } from './booking-request';
+import {
+  bookingRecord,
+  type BookingRequest,
+  bookingRequest,
+  checkGuestDetails,
+  takesDeposit,
+} from './booking-request';
 import { saveGuest } from '../place/save-guest';
 import type { SalonPorts } from './salon-ports';
 import { SALON_TEXTS } from './salon-texts';
@@ -42,12 +49,45 @@ type BookingStart =
 type Guest = { readonly name: string; readonly phone: string };
 
 /**
- * What came of the booking call: a failure (told in the message bar while the screen is open;
- * nothing is known to be booked), or the accepted booking with `saved`, which resolves once its
- * history entry has been written (false when the write failed).
+ * One booking as sent, kept by the screen while its reply was lost: sending the same booking
+ * again reuses its request key, so a backend that holds the first does not book it twice, and
+ * its history entry's id, which the retry settles.
+ */
+export type BookingAttempt = {
+  readonly key: string;
+  readonly nowMs: number;
+  /** The request as sent, to tell the same booking from another. */
+  readonly sent: string;
+  /** The slot it asked for, at the salon and branch. */
+  readonly slot: string;
+};
+
+function bookingAttempt(
+  request: BookingRequest,
+  kept: BookingAttempt | undefined,
+  nowMs: number,
+): BookingAttempt {
+  const startMs = request.startAt.epochMs;
+  const sent = JSON.stringify({ ...request, startAt: startMs });
+  if (kept?.sent === sent) return kept;
+  return {
+    key: newRequestKey(nowMs),
+    nowMs,
+    sent,
+    slot: `${request.code} ${request.branchId} ${startMs}`,
+  };
+}
+
+/**
+ * What came of the booking call: a refusal or another failure (told in the message bar while
+ * the screen is open), or the accepted booking with `saved`, which resolves once its history
+ * entry has been written (false when the write failed). `unconfirmed`: the reply was lost, so
+ * the salon may hold the booking; it is in the history as not confirmed, and `attempt` is what
+ * a retry of the same booking sends again.
  */
 type BookingOutcome =
   | { readonly type: 'failed' }
+  | { readonly type: 'unconfirmed'; readonly attempt: BookingAttempt }
   | { readonly type: 'booked'; readonly result: BookingResult; readonly saved: Promise<boolean> };
 
 export function startBooking(s: BookingSnapshot): BookingStart {
@@ -71,40 +111,51 @@ export async function holdWithDeposit(
 }
 
 /**
- * Books `s` under the checked details. An accepted booking is recorded in the history exactly
- * as it stood when the guest confirmed, even when the screen has closed meanwhile; the guest's
- * details are remembered only while it is open.
+ * Books `s` under the checked details; `kept` is the attempt whose reply was lost, if any. An
+ * accepted booking is recorded in the history exactly as it stood when the guest confirmed,
+ * even when the screen has closed meanwhile; the guest's details are remembered only while it
+ * is open. A reply lost on the way records the booking as not confirmed.
  */
 export async function sendBooking(
   s: BookingSnapshot,
   guest: Guest,
+  kept: BookingAttempt | undefined,
   ports: SalonPorts,
   isOpen: () => boolean,
 ): Promise<BookingOutcome> {
   const request = bookingRequest({ ...s, name: guest.name, phone: guest.phone });
+  const attempt = bookingAttempt(request, kept, ports.now());
+  const record = (result?: BookingResult) =>
+    bookingRecord({
+      nowMs: attempt.nowMs,
+      catalog: s.catalog,
+      code: s.code,
+      result,
+      slot: s.slot,
+      units: s.serviceIds.length,
+      due: s.due,
+      request,
+      state: result ? undefined : 'unconfirmed',
+    });
   let result: BookingResult;
   try {
-    result = await ports.api.bookSalon(request);
+    result = await ports.api.bookSalon(request, attempt.key);
   } catch (failure) {
-    // Nothing is known to be booked; the guest's choices stay for another try.
-    if (isOpen()) {
-      ports.notices.showMessage(
-        failure instanceof ApiException ? failure.message : SALON_TEXTS.bookFailed,
-      );
+    if (failure instanceof ApiException) {
+      // The guest's choices stay for another try. A refusal of the slot a lost booking asked
+      // for may be the salon holding that very booking.
+      const ownSlot = kept?.slot === attempt.slot;
+      if (isOpen()) {
+        ports.notices.showMessage(ownSlot ? SALON_TEXTS.mayBeYourBooking : failure.message);
+      }
+      return { type: 'failed' };
     }
-    return { type: 'failed' };
+    await ports.history.add(record()).catch(() => false);
+    if (isOpen()) ports.notices.showMessage(SALON_TEXTS.bookFailed);
+    return { type: 'unconfirmed', attempt };
   }
   // The booking stands whatever the guest does now, so its record does not wait on the screen.
-  const record = bookingRecord({
-    nowMs: ports.now(),
-    catalog: s.catalog,
-    code: s.code,
-    result,
-    slot: s.slot,
-    units: s.serviceIds.length,
-    due: s.due,
-  });
-  return { type: 'booked', result, saved: keepBooking(ports, guest, record, isOpen) };
+  return { type: 'booked', result, saved: keepBooking(ports, guest, record(result), isOpen) };
 }
 
 /** The guest's details while the screen is open, then the history entry whatever happens. */

@@ -2,12 +2,12 @@
 // request and the history entry of an accepted booking.
 
 import { digits10, displayName } from '../../core/format';
-import { GuestActivity } from '../../models/activity';
+import { GuestActivity, type PendingState } from '../../models/activity';
 import type { BookingResult, SalonCatalog, TimeSlot } from '../../models/salon';
 import type { SalonApi } from './salon-ports';
 import { SALON_TEXTS } from './salon-texts';
 
-type BookingRequest = Parameters<SalonApi['bookSalon']>[0];
+export type BookingRequest = Parameters<SalonApi['bookSalon']>[0];
 
 /** The details as they will be sent and stored, or the message that refuses them. */
 type DetailsCheck = { ok: true; name: string; phone: string } | { ok: false; message: string };
@@ -58,27 +58,40 @@ export function bookingRequest(o: {
   };
 }
 
-/** The history entry of a booking the backend accepted. */
+/**
+ * The history entry of a booking the backend accepted (`result`), or of one whose reply was
+ * lost, as the guest picked it: the services and the staff member by their catalogue names,
+ * and no "Booked" status.
+ */
 export function bookingRecord(o: {
   nowMs: number;
   catalog: SalonCatalog;
   code: string;
-  result: BookingResult;
+  result?: BookingResult;
   slot: TimeSlot;
   units: number;
   due: number;
+  request?: BookingRequest;
+  state?: PendingState;
 }): GuestActivity {
-  const { result } = o;
+  const { result, catalog, request } = o;
+  const picked = (request?.serviceIds ?? []).flatMap(
+    (id) => catalog.services.find((service) => service.id === id)?.name ?? [],
+  );
+  const names = result ? result.serviceNames : picked;
+  const status = result
+    ? result.staffName || 'Booked'
+    : (catalog.staff.find((member) => member.id === request?.staffId)?.name ?? '');
   return new GuestActivity({
     id: String(Math.trunc(o.nowMs)),
     kind: 'booking',
-    title: displayName(o.catalog.businessName),
-    subtitle:
-      result.serviceNames.length > 0 ? result.serviceNames.join(', ') : `${o.units} services`,
+    title: displayName(catalog.businessName),
+    subtitle: names.length > 0 ? names.join(', ') : `${o.units} services`,
     placeCode: o.code,
-    at: result.startAt ?? o.slot.startAt,
+    at: result?.startAt ?? o.slot.startAt,
     total: o.due,
-    status: result.staffName !== '' ? result.staffName : 'Booked',
-    paid: true,
+    status,
+    paid: o.state === undefined,
+    state: o.state,
   });
 }

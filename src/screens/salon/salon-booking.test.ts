@@ -63,16 +63,19 @@ describe('booking', () => {
     state.setPhoneField('+91 98260 55555');
     state.setNotesField('  Window seat  ');
     await state.book();
-    expect(ports.api.bookSalon).toHaveBeenCalledWith({
-      branchId: 'b1',
-      clientName: 'Asha Rao',
-      code: 'glow-studio',
-      notes: 'Window seat',
-      phone: '9826055555',
-      serviceIds: ['cut', 'cut', 'colour'],
-      staffId: '',
-      startAt: state.slot!.startAt,
-    });
+    expect(ports.api.bookSalon).toHaveBeenCalledWith(
+      {
+        branchId: 'b1',
+        clientName: 'Asha Rao',
+        code: 'glow-studio',
+        notes: 'Window seat',
+        phone: '9826055555',
+        serviceIds: ['cut', 'cut', 'colour'],
+        staffId: '',
+        startAt: state.slot!.startAt,
+      },
+      expect.any(String),
+    );
     expect(ports.settings.setGuestName).toHaveBeenCalledWith('Asha Rao');
     expect(ports.settings.setGuestPhone).toHaveBeenCalledWith('9826055555');
     expect(state).toMatchObject({ step: 'done', booking: false });
@@ -206,7 +209,7 @@ describe('booking', () => {
     ports.api.bookSalon.mockRejectedValueOnce(failure);
     await state.book();
     expect(ports.notices.showMessage).toHaveBeenCalledWith(
-      'Your booking couldn’t be confirmed. Orders shows what went through.',
+      'Your booking may have gone through: it’s in Orders as “Not confirmed”. Check with the salon before trying again.',
     );
     expect(state).toMatchObject({ step: 'confirm', booking: false });
   });

@@ -10,7 +10,13 @@ import { memoLast } from '../../core/memo-last';
 import type { Place } from '../../models/place';
 import type { BookingResult, SalonCatalog, SlotDay, TimeSlot } from '../../models/salon';
 import { Observable } from '../../state/observable';
-import { type BookingSnapshot, holdWithDeposit, sendBooking, startBooking } from './booking-flow';
+import {
+  type BookingAttempt,
+  type BookingSnapshot,
+  holdWithDeposit,
+  sendBooking,
+  startBooking,
+} from './booking-flow';
 import * as cards from './salon-cards';
 import {
   type CatalogReply,
@@ -47,6 +53,8 @@ export class SalonBooking extends Observable {
   private _choices: BookingChoices = FIRST_CHOICES;
   private _loadingSlots = false;
   private _booking = false;
+  /** The booking whose reply was lost, until the salon accepts one sent from this screen. */
+  private _attempt: BookingAttempt | undefined;
   private _nameField: string;
   private _phoneField: string;
   private _notesField = '';
@@ -374,9 +382,12 @@ export class SalonBooking extends Observable {
     if (start.type === 'refused') return this.ports.notices.showMessage(start.message);
     if (start.type === 'deposit') return holdWithDeposit(snapshot.code, this.ports, isOpen);
     this._setBooking(true);
-    const outcome = await sendBooking(snapshot, start, this.ports, isOpen);
+    const outcome = await sendBooking(snapshot, start, this._attempt, this.ports, isOpen);
+    // A refusal leaves what a lost booking may be as it was.
+    if (outcome.type === 'unconfirmed') this._attempt = outcome.attempt;
     let saved = true;
     if (outcome.type === 'booked') {
+      this._attempt = undefined;
       if (this._open) this._apply({ type: 'booked', result: outcome.result });
       saved = await outcome.saved;
     }

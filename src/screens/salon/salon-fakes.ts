@@ -139,6 +139,7 @@ export function fakeSalonPorts(
     settings,
     history: {
       add: jest.fn<Promise<boolean | void>, [GuestActivity]>().mockResolvedValue(true),
+      remove: jest.fn<Promise<boolean | void>, [string]>().mockResolvedValue(true),
     },
     notices: {
       showTopToast: jest.fn<void, [string]>(),

@@ -5,6 +5,7 @@ import {
   confirmingSalon,
   holdNext,
   newSalon,
+  NOW_MS,
   openSalon,
   salonCatalog,
   SAVED_GUEST,
@@ -192,25 +193,23 @@ describe('with anyone available', () => {
   });
 });
 
+const MAY_HAVE_GONE_THROUGH =
+  'Your booking may have gone through: it’s in Orders as “Not confirmed”. Check with the salon before trying again.';
+
 describe('a booking that does not go through', () => {
+  // A refusal is the salon's word that nothing is booked; any other failure leaves it unknown,
+  // and the booking is kept in the history as not confirmed.
   test.each([
-    ['a refusal', new ApiException('Slot just got taken'), 'Slot just got taken'],
+    ['a refusal', new ApiException('Slot just got taken'), 'Slot just got taken', []],
     [
       'a reply that is no booking',
       new TypeError('not a JSON object'),
-      'Your booking couldn’t be confirmed. Orders shows what went through.',
+      MAY_HAVE_GONE_THROUGH,
+      ['unconfirmed'],
     ],
-    [
-      'a lost connection',
-      new TypeError('Failed to fetch'),
-      'Your booking couldn’t be confirmed. Orders shows what went through.',
-    ],
-    [
-      'a thrown non-error',
-      'boom',
-      'Your booking couldn’t be confirmed. Orders shows what went through.',
-    ],
-  ])('%s: the message bar says so, and the choices stay', async (_, failure, message) => {
+    ['a lost connection', new TypeError('Failed to fetch'), MAY_HAVE_GONE_THROUGH, ['unconfirmed']],
+    ['a thrown non-error', 'boom', MAY_HAVE_GONE_THROUGH, ['unconfirmed']],
+  ])('%s: the message bar says so, and the choices stay', async (_, failure, message, states) => {
     const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
     state.setNotesField('Window seat');
     ports.api.bookSalon.mockRejectedValueOnce(failure);
@@ -218,7 +217,7 @@ describe('a booking that does not go through', () => {
     expect(ports.notices.showMessage).toHaveBeenCalledWith(message);
     expect(state).toMatchObject({ step: 'confirm', booking: false, notesField: 'Window seat' });
     expect([state.units, state.slot !== undefined]).toEqual([3, true]);
-    expect(ports.history.add).not.toHaveBeenCalled();
+    expect(ports.history.add.mock.calls.map(([entry]) => entry.state)).toEqual(states);
   });
 });
 
@@ -279,5 +278,88 @@ describe('the catalogue load', () => {
     await state.load();
     expect(ports.api.salonCatalog).toHaveBeenCalledTimes(1);
     expect(state.step).toBe('branch');
+  });
+});
+
+describe('a booking whose reply was lost', () => {
+  const lost = () => new TypeError('Failed to fetch');
+  const keys = (ports: Awaited<ReturnType<typeof confirmingSalon>>['ports']) =>
+    ports.api.bookSalon.mock.calls.map(([, key]) => key);
+
+  test('is kept as not confirmed, with the services and time picked', async () => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
+    ports.api.bookSalon.mockRejectedValueOnce(lost());
+    await state.book();
+    const [entry] = ports.history.add.mock.calls[0];
+    expect(entry.toJson()).toEqual({
+      id: String(NOW_MS),
+      kind: 'booking',
+      title: 'Glow Studio',
+      subtitle: 'Haircut, Haircut, Hair colour',
+      placeCode: 'glow-studio',
+      at: state.slot!.startAt.toIso(),
+      total: 999.5,
+      status: '',
+      paid: false,
+      state: 'unconfirmed',
+    });
+  });
+
+  test('sent again unchanged goes under the same key and settles the same entry', async () => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
+    ports.api.bookSalon.mockRejectedValueOnce(lost());
+    await state.book();
+    await state.book();
+    expect(keys(ports)[1]).toBe(keys(ports)[0]);
+    expect(ports.history.add.mock.calls.map(([e]) => [e.id, e.state, e.paid])).toEqual([
+      [String(NOW_MS), 'unconfirmed', false],
+      [String(NOW_MS), undefined, true],
+    ]);
+    expect(state.step).toBe('done');
+  });
+
+  test('a refusal of its slot says it may be the guest’s own booking', async () => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
+    ports.api.bookSalon.mockRejectedValueOnce(lost());
+    await state.book();
+    // Another note makes another booking of the same slot, under a key of its own.
+    state.setNotesField('Window seat');
+    ports.api.bookSalon.mockRejectedValueOnce(
+      new ApiException('That slot was just taken — pick another time'),
+    );
+    await state.book();
+    expect(new Set(keys(ports)).size).toBe(2);
+    expect(ports.notices.showMessage).toHaveBeenLastCalledWith(
+      'That slot may be taken by your own booking: it’s in Orders as “Not confirmed”. Check with the salon before picking another time.',
+    );
+    // The first stays as it was, and unchanged it still goes under its own key.
+    state.setNotesField('');
+    await state.book();
+    expect(keys(ports)[2]).toBe(keys(ports)[0]);
+  });
+
+  test('a refusal of another slot shows the salon’s word', async () => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
+    ports.api.bookSalon.mockRejectedValueOnce(lost());
+    await state.book();
+    state.pickSlot(slot('2026-12-21T11:00:00+05:30'));
+    ports.api.bookSalon.mockRejectedValueOnce(new ApiException('That slot was just taken'));
+    await state.book();
+    expect(ports.notices.showMessage).toHaveBeenLastCalledWith('That slot was just taken');
+  });
+
+  test('once a booking went through, the next one gets a new key', async () => {
+    const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
+    await state.book();
+    state.bookAnother();
+    state.add('cut');
+    state.add('cut');
+    state.add('colour');
+    await state.goTo('staff');
+    await state.chooseStaff('');
+    state.pickSlot(state.daySlots[0]);
+    await state.goTo('confirm');
+    await state.book();
+    expect(new Set(keys(ports)).size).toBe(2);
   });
 });

@@ -35,7 +35,11 @@ export const SALON_TEXTS = {
   depositTitle: 'Hold slot',
   depositNotice: 'This salon takes a deposit — finish holding the slot on OrVane.',
   slotsFailed: "Couldn't load times",
-  bookFailed: 'Your booking couldn’t be confirmed. Orders shows what went through.',
+  bookFailed:
+    'Your booking may have gone through: it’s in Orders as “Not confirmed”. Check with the salon before trying again.',
+  /** A slot refused after a booking of it whose reply was lost. */
+  mayBeYourBooking:
+    'That slot may be taken by your own booking: it’s in Orders as “Not confirmed”. Check with the salon before picking another time.',
   notSavedHere: 'Booked, but it couldn’t be saved on this phone.',
 } as const;
 
