@@ -3,7 +3,7 @@
 // the zone of the machine running the backend.
 
 /** Sunday is 0. */
-export type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
 export type OpeningHours =
   /** Daily "HH:MM" hours; a close at or before the open time runs past midnight. */
@@ -13,7 +13,7 @@ export type OpeningHours =
   | { closesInMin: number }
   | { opensInMin: number };
 
-export type OpeningStatus = 'open' | 'closing_soon' | 'opens_soon' | 'closed' | 'closed_today';
+type OpeningStatus = 'open' | 'closing_soon' | 'opens_soon' | 'closed' | 'closed_today';
 
 export type OpeningState = {
   openNow: boolean;

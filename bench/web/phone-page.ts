@@ -148,8 +148,8 @@ export const seen = {
     `__bench.field(${JSON.stringify(label)}, ${JSON.stringify(ending)})`,
 };
 
-export type Paint = { start: number; painted: number; ms: number };
-export type Frames = { fps: number; longestMs: number; frames: number };
+type Paint = { start: number; painted: number; ms: number };
+type Frames = { fps: number; longestMs: number; frames: number };
 
 export type Phone = {
   context: BrowserContext;
@@ -175,7 +175,7 @@ export type Phone = {
 };
 
 /** A link emulated in the browser: round-trip time and throughput each way. */
-export type SlowNetwork = { rttMs: number; downKbps: number; upKbps: number };
+type SlowNetwork = { rttMs: number; downKbps: number; upKbps: number };
 
 /** A slow 4G link, the one Lighthouse's mobile figures simulate. */
 export const SLOW_4G: SlowNetwork = { rttMs: 150, downKbps: 1.6 * 1024, upKbps: 750 };

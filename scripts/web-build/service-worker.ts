@@ -3,7 +3,7 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 /** The worker's address; the server sends it uncached so a new build is found on the next visit. */
-export const SERVICE_WORKER_PATH = '/sw.js';
+const SERVICE_WORKER_PATH = '/sw.js';
 
 /** A same-origin request whose path starts with `prefix`; Workbox matches a RegExp on the whole URL. */
 function underPath(prefix: string): RegExp {

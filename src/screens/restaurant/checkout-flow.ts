@@ -54,13 +54,13 @@ export type CheckoutCart = {
 };
 
 /** Whether the checkout sheet opens: not without a menu, nor while ordering is refused. */
-export type CheckoutStart =
+type CheckoutStart =
   | { readonly kind: 'none' }
   | { readonly kind: 'refused'; readonly toast: string }
   | { readonly kind: 'review'; readonly request: CheckoutRequest };
 
 /** Where an order goes: the outlet code in use, the name the header shows, the bag it empties. */
-export type OrderTarget = {
+type OrderTarget = {
   readonly code: string;
   readonly title: string;
   readonly bagId: number;
@@ -75,7 +75,7 @@ export type ReadyOrder = OrderTarget & {
 };
 
 /** How a checkout ended short of an order; `message` is what the guest is told, if anything. */
-export type CheckoutStopped = { readonly kind: 'stopped'; readonly message?: string };
+type CheckoutStopped = { readonly kind: 'stopped'; readonly message?: string };
 
 /** How a sent order ended. */
 export type OrderOutcome =
