@@ -55,9 +55,9 @@ export type CheckoutCart = {
 
 /** Whether the checkout sheet opens: not without a menu, nor while ordering is refused. */
 type CheckoutStart =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'refused'; readonly toast: string }
-  | { readonly kind: 'review'; readonly request: CheckoutRequest };
+  | { readonly type: 'none' }
+  | { readonly type: 'refused'; readonly toast: string }
+  | { readonly type: 'review'; readonly request: CheckoutRequest };
 
 /** Where an order goes: the outlet code in use, the name the header shows, the bag it empties. */
 type OrderTarget = {
@@ -68,20 +68,20 @@ type OrderTarget = {
 
 /** An order ready to send, as the guest confirmed it. */
 export type ReadyOrder = OrderTarget & {
-  readonly kind: 'ready';
+  readonly type: 'ready';
   readonly lines: readonly CartLine[];
   readonly total: number;
   readonly body: ReturnType<typeof orderBody>;
 };
 
 /** How a checkout ended short of an order; `message` is what the guest is told, if anything. */
-type CheckoutStopped = { readonly kind: 'stopped'; readonly message?: string };
+type CheckoutStopped = { readonly type: 'stopped'; readonly message?: string };
 
 /** How a sent order ended. */
 export type OrderOutcome =
   | CheckoutStopped
   | {
-      readonly kind: 'placed';
+      readonly type: 'placed';
       readonly order: ReadyOrder;
       readonly record: GuestActivity;
       /** False when the history could not be written on the phone. */
@@ -92,11 +92,11 @@ export type OrderOutcome =
 /** The sheet's starting values: the bill of the moment, the last draft or the saved details. */
 export function checkoutStart(cart: CheckoutCart, guest: GuestDetails): CheckoutStart {
   const { menu, refusal, lines, draft } = cart;
-  if (!menu) return { kind: 'none' };
-  if (refusal) return { kind: 'refused', toast: refusal };
+  if (!menu) return { type: 'none' };
+  if (refusal) return { type: 'refused', toast: refusal };
   const { subtotal, tax, total } = billOf(lines, menu.taxPct);
   return {
-    kind: 'review',
+    type: 'review',
     request: {
       lines,
       subtotal,
@@ -127,10 +127,10 @@ export function confirmedOrder(
 ): ReadyOrder | CheckoutStopped {
   const body = orderBody(request.lines, choice, request.menu);
   if (body.fulfillment === 'delivery' && body.customerPhone.length !== 10) {
-    return { kind: 'stopped', message: PHONE_REQUIRED };
+    return { type: 'stopped', message: PHONE_REQUIRED };
   }
   const { code, title, bagId } = target;
-  return { kind: 'ready', code, title, bagId, lines: request.lines, total: request.total, body };
+  return { type: 'ready', code, title, bagId, lines: request.lines, total: request.total, body };
 }
 
 type SendPorts = Pick<RestaurantPorts, 'api' | 'settings' | 'history' | 'sheets' | 'now'>;
@@ -157,17 +157,17 @@ export async function sendOrder(
     // A refusal is the backend's word for the guest; anything else (no network, no answer in
     // time, an unreadable reply) leaves it unknown whether the kitchen has the order.
     return {
-      kind: 'stopped',
+      type: 'stopped',
       message: error instanceof ApiException ? error.message : ORDER_NOT_CONFIRMED,
     };
   }
   await saveGuest(ports.settings, body.customerName, body.customerPhone);
   if (result.url !== '') {
-    if (!isOpen()) return { kind: 'stopped' };
+    if (!isOpen()) return { type: 'stopped' };
     const paid = await ports.sheets
       .openInAppPayment(paymentTitle(title), result.url)
       .catch(() => false);
-    if (!paid) return { kind: 'stopped', message: PAYMENT_NOT_COMPLETED };
+    if (!paid) return { type: 'stopped', message: PAYMENT_NOT_COMPLETED };
   }
   const record = orderRecord({
     nowMs: ports.now(),
@@ -179,7 +179,7 @@ export async function sendOrder(
     fulfillment: body.fulfillment,
   });
   const saved = await ports.history.add(record).catch(() => false);
-  return { kind: 'placed', order, record, saved: saved !== false, result };
+  return { type: 'placed', order, record, saved: saved !== false, result };
 }
 
 /** Tells the guest how a checkout ended; resolves once a dialog, if any, is closed. */
@@ -187,7 +187,7 @@ export async function tellOutcome(
   outcome: OrderOutcome,
   notices: Pick<PlaceNotices, 'showMessage' | 'showTopToast' | 'showAlert'>,
 ): Promise<void> {
-  if (outcome.kind === 'stopped') {
+  if (outcome.type === 'stopped') {
     if (outcome.message !== undefined) notices.showMessage(outcome.message);
     return;
   }

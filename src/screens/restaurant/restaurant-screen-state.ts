@@ -350,8 +350,8 @@ export class RestaurantScreenState extends Observable {
       refusal: this.header.refusal,
     };
     const start = checkoutStart(cart, this._ports.settings);
-    if (start.kind === 'refused') this._ports.notices.showTopToast(start.toast);
-    if (start.kind !== 'review') return;
+    if (start.type === 'refused') this._ports.notices.showTopToast(start.toast);
+    if (start.type !== 'review') return;
     try {
       this._setStage('reviewing');
       const choice = await this._ports.sheets.openCheckout(start.request);
@@ -361,7 +361,7 @@ export class RestaurantScreenState extends Observable {
       this._draft = draftOf(choice);
       const target = { code: this.code, title: this.header.name, bagId: cart.bagId };
       const order = confirmedOrder(start.request, choice, target);
-      const outcome = order.kind === 'ready' ? await this._send(order) : order;
+      const outcome = order.type === 'ready' ? await this._send(order) : order;
       if (this._screenOpen) await tellOutcome(outcome, this._ports.notices);
     } finally {
       this._setStage('idle');
@@ -376,7 +376,7 @@ export class RestaurantScreenState extends Observable {
   private async _send(order: ReadyOrder): Promise<OrderOutcome> {
     this._setStage('sending');
     const outcome = await sendOrder(order, this._ports, () => this._screenOpen);
-    if (outcome.kind !== 'placed') return outcome;
+    if (outcome.type !== 'placed') return outcome;
     const { bagId, code, lines } = order;
     if (bagId !== this._bagId || !this._screenOpen) {
       void this._ports.bags.remove(code, lines);
