@@ -8,6 +8,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { chromiumPath } from '../../scripts/chromium-path';
+
 /** How far one swipe of `touchScroll` moves the finger, in px. */
 const SWIPE_PX = 500;
 /** How long the finger rests at the end of a swipe. */
@@ -16,10 +18,10 @@ const HOLD_MS = 120;
 /** The CPU slowdown of every page, a mid-range phone on a laptop. */
 export const CPU_SLOWDOWN = 4;
 
-/** Chromium from CHROMIUM_PATH, else /usr/bin/chromium. */
+/** The system's Chromium (`chromiumPath`). */
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     args: [
       '--no-first-run',
       '--disable-background-networking',
