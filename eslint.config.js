@@ -3,6 +3,44 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const checkFile = require('eslint-plugin-check-file');
 
+// The app's layers, lowest first. A module imports only from its own layer and those below it;
+// the platform wrappers sit in the services layer. app-frame (start-up, the navigation root, the
+// lazily loaded pages) frames the screens, and src/app.tsx puts everything together.
+const layers = [
+  { name: 'core', path: 'src/core' },
+  { name: 'models', path: 'src/models' },
+  { name: 'services', path: 'src/services' },
+  { name: 'state', path: 'src/state' },
+  { name: 'components', path: 'src/components' },
+  { name: 'screens', path: 'src/screens' },
+  { name: 'app-frame', path: 'src/app-frame' },
+  { name: 'the app root', path: 'src/app.tsx' },
+];
+const layerOrder = layers.map((layer) => layer.name).join(' → ');
+
+// What only tests may import: the shared fakes and render helpers, the records' factories and the
+// fakes of a screen's ports beside that screen.
+const testHelpers = [
+  'src/test-support',
+  'src/models/test-factories.ts',
+  'src/screens/restaurant/test-fakes.ts',
+  'src/screens/salon/salon-fakes.ts',
+];
+const testFiles = [
+  'src/**/*.test.{ts,tsx}',
+  ...testHelpers.map((path) => (path.endsWith('.ts') ? path : `${path}/**`)),
+];
+
+function layerZones() {
+  return layers.flatMap((layer, i) =>
+    layers.slice(i + 1).map((above) => ({
+      target: layer.path,
+      from: above.path,
+      message: `${layer.name} may not import from ${above.name}: imports point down (${layerOrder}).`,
+    })),
+  );
+}
+
 // Only the thin wrappers in src/services/platform talk to device APIs; everything else
 // goes through the interfaces they export so that tests can pass fakes.
 const platformModules = [
@@ -13,6 +51,40 @@ const platformModules = [
   'expo-navigation-bar',
   'expo-system-ui',
 ];
+const platformRule = platformModules.map((name) => ({
+  name,
+  message: 'Use the wrapper in src/services/platform instead.',
+}));
+
+// The sheet library and the gesture and animation libraries beneath it are loaded after start-up
+// with the sheet layer. Only the sheet layer, the phone's sheet parts and the phone's gesture
+// root import them; on the web any other importer would move them into the chunk every page loads
+// up front.
+const sheetModules = [
+  '@gorhom/bottom-sheet',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+];
+const sheetFiles = [
+  'src/components/overlays/sheet-layer.tsx',
+  'src/components/overlays/sheet-parts.tsx',
+  'src/app-frame/gesture-root.tsx',
+];
+const sheetRule = sheetModules.map((name) => ({
+  name,
+  message:
+    'Only the sheet layer loads this library: take BottomSheetView and the like from src/components/overlays/sheet-parts.',
+}));
+// The sheet layer itself is reached only through its import() in sheets.tsx.
+const sheetLayerRule = {
+  group: ['**/sheet-layer'],
+  message: 'Load the sheet layer with import() (loadSheetLayer), so it stays out of start-up.',
+};
+
+function restrictedImports(paths) {
+  return { 'no-restricted-imports': ['error', { paths, patterns: [sheetLayerRule] }] };
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -64,20 +136,31 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/services/platform/**'],
     rules: {
-      // Imports point one way (screens → state → services → models → core); a cycle means a
-      // module sits in the wrong layer.
+      // A cycle means a module sits in the wrong layer.
       'import/no-cycle': 'error',
-      'no-restricted-imports': [
+      'import/no-restricted-paths': [
         'error',
         {
-          paths: platformModules.map((name) => ({
-            name,
-            message: 'Use the wrapper in src/services/platform instead.',
-          })),
+          zones: [
+            ...layerZones(),
+            { target: 'src', from: testHelpers, message: 'Only tests import the test helpers.' },
+          ],
         },
       ],
+      ...restrictedImports([...platformRule, ...sheetRule]),
     },
+  },
+  {
+    files: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  {
+    files: ['src/services/platform/**'],
+    rules: restrictedImports(sheetRule),
+  },
+  {
+    files: sheetFiles,
+    rules: restrictedImports(platformRule),
   },
 ]);

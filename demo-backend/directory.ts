@@ -53,7 +53,7 @@ function matchesWords(seed: PlaceSeed, words: string): boolean {
   return haystack.includes(words);
 }
 
-export function directory(query: URLSearchParams, now: Date) {
+function directory(query: URLSearchParams, now: Date) {
   const type = query.get('type') ?? 'restaurant';
   if (!isPlaceKind(type)) throw new ApiError(400, 'Unknown type');
   const position = readPosition(query);
@@ -86,7 +86,7 @@ export function directory(query: URLSearchParams, now: Date) {
   };
 }
 
-export function locate(query: URLSearchParams) {
+function locate(query: URLSearchParams) {
   const position = readPosition(query);
   if (!position) throw new ApiError(400, 'Invalid location');
   // Farther than the radius from every served city, name the nearest known city, served or
@@ -97,7 +97,7 @@ export function locate(query: URLSearchParams) {
   return { city: city.name, cityLabel: city.name };
 }
 
-export function cities(query: URLSearchParams) {
+function cities(query: URLSearchParams) {
   const prefix = query.get('q')?.trim().toLowerCase() ?? '';
   const hints = CITIES.filter((city) => city.label.toLowerCase().startsWith(prefix))
     .sort((a, b) => Number(b.served) - Number(a.served) || a.name.localeCompare(b.name))

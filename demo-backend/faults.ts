@@ -28,7 +28,7 @@ export type Fault =
   | { kind: 'edit'; edit: (json: string) => string };
 
 /** Which requests to a path a fault applies to, judged by their query; all when absent. */
-export type FaultFilter = (query: URLSearchParams) => boolean;
+type FaultFilter = (query: URLSearchParams) => boolean;
 
 /** The faults of one server, by request path (e.g. "/api/public/directory"). */
 export class DemoFaults {

@@ -2,8 +2,10 @@
 // UTC+05:30 all year, so local time is plain arithmetic on the offset and never depends on
 // the zone of the machine running the backend.
 
+import { clockText } from '../src/core/format';
+
 /** Sunday is 0. */
-export type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
 export type OpeningHours =
   /** Daily "HH:MM" hours; a close at or before the open time runs past midnight. */
@@ -13,7 +15,7 @@ export type OpeningHours =
   | { closesInMin: number }
   | { opensInMin: number };
 
-export type OpeningStatus = 'open' | 'closing_soon' | 'opens_soon' | 'closed' | 'closed_today';
+type OpeningStatus = 'open' | 'closing_soon' | 'opens_soon' | 'closed' | 'closed_today';
 
 export type OpeningState = {
   openNow: boolean;
@@ -61,11 +63,7 @@ function parseClock(text: string): number {
 
 function clockLabel(minutes: number): string {
   const minuteOfDay = ((minutes % DAY_MIN) + DAY_MIN) % DAY_MIN;
-  const hour = Math.floor(minuteOfDay / 60);
-  const minute = minuteOfDay % 60;
-  const h = hour % 12 || 12;
-  const suffix = hour < 12 ? 'AM' : 'PM';
-  return minute ? `${h}:${String(minute).padStart(2, '0')} ${suffix}` : `${h} ${suffix}`;
+  return clockText(Math.floor(minuteOfDay / 60), minuteOfDay % 60);
 }
 
 function isoLocal(minutes: number): string {

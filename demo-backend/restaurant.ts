@@ -13,7 +13,7 @@ import { coverPath } from './media';
 /** GST on restaurant bills. */
 const TAX_PCT = 5;
 
-export type OrderLine = { productId: string; name: string; price: number; qty: number };
+type OrderLine = { productId: string; name: string; price: number; qty: number };
 
 export type RestaurantOrder = {
   /** The payment link's id; also the order's id for counter orders. */
@@ -93,7 +93,7 @@ function dishJson(dish: Dish, index: number) {
   };
 }
 
-export function menuJson(codeParam: string, now: Date) {
+function menuJson(codeParam: string, now: Date) {
   const outlet = outletFor(codeParam);
   const { place, settings } = outlet;
   const state = openingState(outlet.hours, now);
@@ -164,7 +164,7 @@ function checkOpenForOrders(outlet: Outlet, now: Date): void {
   }
 }
 
-export function placeOrder({ params, body, now, origin }: ApiRequest, orders: RestaurantOrder[]) {
+function placeOrder({ params, body, now, origin }: ApiRequest, orders: RestaurantOrder[]) {
   const outlet = outletFor(params[0]);
   if (!isObject(body)) throw new ApiError(400, 'We couldn’t read your order. Please try again.');
   const fulfillment = body.fulfillment;

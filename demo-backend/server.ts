@@ -43,20 +43,7 @@ export type DemoState = {
 /** Largest POST body read; the app's bodies are a few hundred bytes. */
 const MAX_BODY_BYTES = 64 * 1024;
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
+const HTML_TYPE = 'text/html; charset=utf-8';
 
 // Lets the app's dev server, on another port, call the backend from the browser.
 const CORS_HEADERS = {
@@ -156,13 +143,13 @@ async function handle(
   if (req.method !== 'GET' && req.method !== 'HEAD')
     return sendText(res, 405, 'Method not allowed');
   const flowPage = salonFlowPage(url.pathname);
-  if (flowPage) return send(res, flowPage.status, CONTENT_TYPES['.html'], flowPage.html);
+  if (flowPage) return send(res, flowPage.status, HTML_TYPE, flowPage.html);
   const payPage = paymentPage(url.pathname, demo.orders);
   if (payPage) {
     // A slow payment provider: the payment is taken at once, its page arrives later.
     const fault = demo.faults.get(url);
     if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
-    return send(res, payPage.status, CONTENT_TYPES['.html'], payPage.html);
+    return send(res, payPage.status, HTML_TYPE, payPage.html);
   }
   if (url.pathname.startsWith('/media/')) {
     const svg = mediaSvg(url.pathname);

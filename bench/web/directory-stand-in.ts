@@ -44,7 +44,7 @@ export function matches(seed: PlaceSeed, words: string): boolean {
   return haystack.includes(words.trim().toLowerCase());
 }
 
-export type StandInDirectory = { restaurant: PlaceSeed[]; salon_spa: PlaceSeed[] };
+type StandInDirectory = { restaurant: PlaceSeed[]; salon_spa: PlaceSeed[] };
 
 export function standInDirectory(count: number): StandInDirectory {
   return {

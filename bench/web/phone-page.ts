@@ -8,6 +8,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { chromiumPath } from '../../scripts/chromium-path';
+
 /** How far one swipe of `touchScroll` moves the finger, in px. */
 const SWIPE_PX = 500;
 /** How long the finger rests at the end of a swipe. */
@@ -16,10 +18,10 @@ const HOLD_MS = 120;
 /** The CPU slowdown of every page, a mid-range phone on a laptop. */
 export const CPU_SLOWDOWN = 4;
 
-/** Chromium from CHROMIUM_PATH, else /usr/bin/chromium. */
+/** The system's Chromium (`chromiumPath`). */
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     args: [
       '--no-first-run',
       '--disable-background-networking',
@@ -148,8 +150,8 @@ export const seen = {
     `__bench.field(${JSON.stringify(label)}, ${JSON.stringify(ending)})`,
 };
 
-export type Paint = { start: number; painted: number; ms: number };
-export type Frames = { fps: number; longestMs: number; frames: number };
+type Paint = { start: number; painted: number; ms: number };
+type Frames = { fps: number; longestMs: number; frames: number };
 
 export type Phone = {
   context: BrowserContext;
@@ -175,7 +177,7 @@ export type Phone = {
 };
 
 /** A link emulated in the browser: round-trip time and throughput each way. */
-export type SlowNetwork = { rttMs: number; downKbps: number; upKbps: number };
+type SlowNetwork = { rttMs: number; downKbps: number; upKbps: number };
 
 /** A slow 4G link, the one Lighthouse's mobile figures simulate. */
 export const SLOW_4G: SlowNetwork = { rttMs: 150, downKbps: 1.6 * 1024, upKbps: 750 };

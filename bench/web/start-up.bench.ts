@@ -11,6 +11,7 @@ import path from 'node:path';
 
 import { createServer } from '../../demo-backend/server';
 import { DEFAULT_CITY, SEEDS_BY_KIND } from '../../demo-backend/data';
+import { chromiumPath } from '../../scripts/chromium-path';
 import {
   benchRuns,
   exportWeb,
@@ -58,7 +59,7 @@ async function lighthouseRuns(url: string, label: string, runs: number, figures:
   const { default: lighthouse } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
   const chrome = await launch({
-    chromePath: process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    chromePath: chromiumPath(),
     chromeFlags: chromeFlags(),
   });
   try {

@@ -329,7 +329,7 @@ export type Dish = {
 };
 
 /** What a restaurant sets for its online menu, beyond its dishes. */
-export type MenuSettings = {
+type MenuSettings = {
   categoryOrder?: string[];
   guestMessage?: string;
   showPayOnline?: boolean;

@@ -28,7 +28,7 @@ export type StaffSeed = {
   does?: string[];
 };
 
-export type BranchInfo = { id: string; name: string; address: string; phone: string };
+type BranchInfo = { id: string; name: string; address: string; phone: string };
 
 export type LocationSeed = {
   /** Missing for a salon with a single location that lists no branches. */
@@ -38,7 +38,7 @@ export type LocationSeed = {
 };
 
 /** How the salon's WhatsApp messaging is set up, which decides the booking reply. */
-export type WhatsAppLink = 'connected' | 'not-connected' | 'queued';
+type WhatsAppLink = 'connected' | 'not-connected' | 'queued';
 
 export type SalonCatalogSeed = {
   code: string;

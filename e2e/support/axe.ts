@@ -22,7 +22,7 @@ type AxeViolation = { id: string; impact?: string | null; help: string; nodes: A
  * location prompt); in the dark theme, the open green and the closed red of the status lines on
  * the canvas.
  */
-export const PALETTE_CONTRAST_PAIRS: readonly { fg: string; bg: string }[] = [
+const PALETTE_CONTRAST_PAIRS: readonly { fg: string; bg: string }[] = [
   { fg: '#ffffff', bg: '#fa5806' },
   { fg: '#fa5806', bg: '#ffffff' },
   { fg: '#fa5806', bg: '#f6f6f6' },

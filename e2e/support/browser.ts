@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -12,25 +11,12 @@ import {
 } from 'playwright-core';
 
 import { createServer, type DemoState } from '../../demo-backend/server';
+import { chromiumPath } from '../../scripts/chromium-path';
 
 const root = path.resolve(__dirname, '../..');
 // E2E_WEB_ROOT lets a run use a web build of its own instead of dist/web.
 const webRoot = process.env.E2E_WEB_ROOT ?? path.join(root, 'dist/web');
 const artifacts = process.env.E2E_ARTIFACTS ?? path.join(root, 'e2e-artifacts');
-
-/** Chromium from CHROMIUM_PATH or the PATH; the tests never download a browser. */
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 export type TestApp = {
   url: string;

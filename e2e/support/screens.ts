@@ -16,7 +16,7 @@ export function seededNames(kind: keyof typeof SEEDS, city: string, tag?: string
     .sort();
 }
 
-export type PlaceCardView = {
+type PlaceCardView = {
   name: string;
   /** The distance the card shows, in km; undefined when it shows none. */
   km: number | undefined;

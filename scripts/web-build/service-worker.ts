@@ -6,7 +6,7 @@ import { getManifest } from 'workbox-build';
 import { HASHED_NAME } from './web-addresses';
 
 /** The worker's address; the server sends it uncached so a new build is found on the next visit. */
-export const SERVICE_WORKER_PATH = '/sw.js';
+const SERVICE_WORKER_PATH = '/sw.js';
 
 /**
  * Writes the offline worker (offline-worker.ts) into the export, with the list of the files it

@@ -6,7 +6,7 @@ import { ACCENT, Tone } from '../../src/core/theme';
 const ICONS = path.resolve(__dirname, '../../assets/images/web');
 
 /** Where the icons and the manifest sit in the export. */
-export const MANIFEST_PATH = '/manifest.webmanifest';
+const MANIFEST_PATH = '/manifest.webmanifest';
 const ICON_FOLDER = '/icons';
 
 type ManifestIcon = { src: string; sizes: string; type: 'image/png'; purpose: 'any' | 'maskable' };

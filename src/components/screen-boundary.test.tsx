@@ -2,13 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RootStack } from './page-routes';
-import { MainShell } from '../screens/main-shell';
 import { ApiClient } from '../services/api-client';
 import { OrvaneApi } from '../services/orvane-api';
 import { DirectoryController } from '../state/directory';
 import { Registry } from '../state/registry';
-import { ShellNav } from '../screens/shell-nav';
-import { SHELL_TABS } from '../screens/shell-tabs';
 import { fakeDirectory } from '../test-support/fake-directory';
 import { renderThemed } from '../test-support/render';
 import { boundedPage, ScreenBoundary } from './screen-boundary';
@@ -53,28 +50,6 @@ describe('ScreenBoundary', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
-  });
-
-  test('one faulty tab leaves the dock and the other tabs drawn', async () => {
-    const { directory } = fakeDirectory();
-    const screens = [
-      () => <AppText>Home is shown</AppText>,
-      () => <AppText>Search is shown</AppText>,
-      faultyScreen('Orders'),
-      () => <AppText>You is shown</AppText>,
-    ];
-    const tabs = SHELL_TABS.map((tab, i) => ({ ...tab, screen: screens[i] }));
-    // The shell is the first page of the app's stack, as in the app.
-    await renderThemed(
-      <NavigationContainer>
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name="Shell">{() => <MainShell tabs={tabs} />}</RootStack.Screen>
-        </RootStack.Navigator>
-      </NavigationContainer>,
-      new Registry([new ShellNav(), directory]),
-    );
-    expect(screen.getByText('Home is shown')).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Orders' })).toBeOnTheScreen();
   });
 
   test('every page the stack registers sits in a boundary', async () => {

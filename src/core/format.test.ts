@@ -1,4 +1,4 @@
-import { digits10, displayName, haversineKm, inr, inr0, kmLabel } from './format';
+import { clockText, digits10, displayName, haversineKm, inr, inr0, kmLabel } from './format';
 
 describe('haversineKm', () => {
   test('equal points are 0 km apart', () => {
@@ -91,4 +91,21 @@ describe('kmLabel', () => {
     [-0.4, ''],
     [-3, ''],
   ])('%p → %p', (km, text) => expect(kmLabel(km)).toBe(text));
+});
+
+describe('clockText', () => {
+  test.each([
+    [0, 0, '12 AM'],
+    [0, 30, '12:30 AM'],
+    [9, 0, '9 AM'],
+    [9, 5, '9:05 AM'],
+    [11, 59, '11:59 AM'],
+    [12, 0, '12 PM'],
+    [12, 15, '12:15 PM'],
+    [13, 0, '1 PM'],
+    [21, 5, '9:05 PM'],
+    [23, 45, '11:45 PM'],
+  ])('%i:%i is "%s"', (hour, minute, text) => {
+    expect(clockText(hour, minute)).toBe(text);
+  });
 });

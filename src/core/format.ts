@@ -65,6 +65,16 @@ export function inr0(v: number): string {
   return formatRupees(v);
 }
 
+/**
+ * A time of day on the 12-hour clock, as the app and its demo backend write it: "9 AM" on the
+ * hour, "9:05 PM" otherwise; midnight is "12 AM" and noon "12 PM".
+ */
+export function clockText(hour: number, minute: number): string {
+  const h = hour % 12 || 12;
+  const suffix = hour < 12 ? 'AM' : 'PM';
+  return minute === 0 ? `${h} ${suffix}` : `${h}:${String(minute).padStart(2, '0')} ${suffix}`;
+}
+
 /** The ASCII digits of a phone number, keeping the last ten (drops a +91 or 0 prefix). */
 export function digits10(s: string): string {
   const digits = s.replace(/\D/g, '');

@@ -2,6 +2,7 @@
 // texts from here. The listing that carries places is `DirectoryResult`, in directory-result.ts.
 
 import { DateTime } from '../core/date-time';
+import { clockText } from '../core/format';
 import {
   cutTextOf,
   dateTimeOf,
@@ -303,9 +304,7 @@ export class Place {
   /** 12-hour clock text in local time: "9:05 PM", "12 PM". */
   private static _clock(t: DateTime): string {
     const { hour, minute } = t.toLocal().fields;
-    const h = hour % 12 || 12;
-    const suffix = hour < 12 ? 'AM' : 'PM';
-    return minute === 0 ? `${h} ${suffix}` : `${h}:${String(minute).padStart(2, '0')} ${suffix}`;
+    return clockText(hour, minute);
   }
 
   private get _closedForTheDay(): boolean {

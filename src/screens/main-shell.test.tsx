@@ -96,7 +96,10 @@ async function renderShell(screens = counters) {
 
 describe('MainShell', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   test('opens on Home with the other tabs hidden from the guest', async () => {
     await renderShell();
@@ -164,6 +167,22 @@ describe('MainShell', () => {
     await settle();
     expect(directory.query).toBe('');
     expect(screen.getByText('You tapped 0')).toBeOnTheScreen();
+  });
+
+  test('one faulty tab leaves the dock and the other tabs drawn', async () => {
+    // React reports the caught fault on the console; the test expects it.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function FaultyOrders(): never {
+      throw new Error('Orders could not be drawn');
+    }
+    const shown = (label: string) =>
+      function ShownTab() {
+        return <AppText>{`${label} is shown`}</AppText>;
+      };
+    await renderShell([shown('Home'), shown('Search'), FaultyOrders, shown('You')]);
+
+    expect(screen.getByText('Home is shown')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Orders' })).toBeOnTheScreen();
   });
 
   describe('Android back', () => {

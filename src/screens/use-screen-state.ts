@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 /** The flow of one open place screen: whether it still serves the screen, and its end. */
-export type ScreenState = { readonly isOpen: boolean; dispose(): void };
+type ScreenState = { readonly isOpen: boolean; dispose(): void };
 
 /**
  * The state of an open screen, made by `create` on first render, started by `start` on each

@@ -3,9 +3,9 @@ import { SalonCatalog } from '../../models/salon';
 import { fakePlace } from '../../models/test-factories';
 import { ApiException } from '../../services/api-client';
 import { directoryResult, fakeDirectory, shownDirectory } from '../../test-support/fake-directory';
-import { linkFailure, type LinkBackend, resolvePlaceLink } from './resolve-place-link';
+import { linkFailure, type LinkApi, resolvePlaceLink } from './resolve-place-link';
 
-function backend(): jest.Mocked<LinkBackend> {
+function backend(): jest.Mocked<LinkApi> {
   return {
     restaurantMenu: jest
       .fn()

@@ -8,7 +8,7 @@ import { ApiException } from '../../services/api-client';
 import type { OrvaneApi } from '../../services/orvane-api';
 import type { DirectoryController } from '../../state/directory';
 
-export type LinkBackend = Pick<OrvaneApi, 'restaurantMenu' | 'restaurantOutlets' | 'salonCatalog'>;
+export type LinkApi = Pick<OrvaneApi, 'restaurantMenu' | 'restaurantOutlets' | 'salonCatalog'>;
 type Directory = Pick<DirectoryController, 'loading' | 'result' | 'error' | 'places' | 'subscribe'>;
 
 /** Resolves once the directory has an answer (a listing or a failure) to look in. */
@@ -46,7 +46,7 @@ export function linkFailure(link: PlaceLink, error: unknown): string {
 export type LinkedPlace = { readonly place: Place; readonly catalog?: SalonCatalog };
 
 /** The place of a link the directory does not list, made from what its own endpoints say. */
-async function fetchLinkedPlace(link: PlaceLink, api: LinkBackend): Promise<LinkedPlace> {
+async function fetchLinkedPlace(link: PlaceLink, api: LinkApi): Promise<LinkedPlace> {
   if (link.kind === 'salon') {
     const catalog = await api.salonCatalog(link.code);
     const branch = catalog.branches.find((b) => b.id === catalog.branchId) ?? catalog.branches[0];
@@ -85,7 +85,7 @@ async function fetchLinkedPlace(link: PlaceLink, api: LinkBackend): Promise<Link
 export async function resolvePlaceLink(
   link: PlaceLink,
   directory: Directory,
-  api: LinkBackend,
+  api: LinkApi,
 ): Promise<LinkedPlace> {
   await directorySettled(directory);
   const listed = listedPlace(link, directory.places);

@@ -56,13 +56,13 @@ export type CheckoutCart = {
 };
 
 /** Whether the checkout sheet opens: not without a menu, nor while ordering is refused. */
-export type CheckoutStart =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'refused'; readonly toast: string }
-  | { readonly kind: 'review'; readonly request: CheckoutRequest };
+type CheckoutStart =
+  | { readonly type: 'none' }
+  | { readonly type: 'refused'; readonly toast: string }
+  | { readonly type: 'review'; readonly request: CheckoutRequest };
 
 /** Where an order goes: the outlet code in use, the name the header shows, the bag it empties. */
-export type OrderTarget = {
+type OrderTarget = {
   readonly code: string;
   readonly title: string;
   readonly bagId: number;
@@ -70,14 +70,14 @@ export type OrderTarget = {
 
 /** An order ready to send, as the guest confirmed it. */
 export type ReadyOrder = OrderTarget & {
-  readonly kind: 'ready';
+  readonly type: 'ready';
   readonly lines: readonly CartLine[];
   readonly total: number;
   readonly body: ReturnType<typeof orderBody>;
 };
 
 /** How a checkout ended short of an order; `message` is what the guest is told, if anything. */
-export type CheckoutStopped = { readonly kind: 'stopped'; readonly message?: string };
+type CheckoutStopped = { readonly type: 'stopped'; readonly message?: string };
 
 /**
  * One order as sent, kept by the screen while its reply was lost: sending the same order again
@@ -107,9 +107,9 @@ export function orderAttempt(
  */
 export type OrderOutcome =
   | CheckoutStopped
-  | { readonly kind: 'refused' | 'unconfirmed'; readonly message: string }
+  | { readonly type: 'refused' | 'unconfirmed'; readonly message: string }
   | {
-      readonly kind: 'placed';
+      readonly type: 'placed';
       readonly order: ReadyOrder;
       readonly record: GuestActivity;
       /** False when the history could not be written on the phone. */
@@ -122,11 +122,11 @@ export type OrderOutcome =
 /** The sheet's starting values: the bill of the moment, the last draft or the saved details. */
 export function checkoutStart(cart: CheckoutCart, guest: GuestDetails): CheckoutStart {
   const { menu, refusal, lines, draft } = cart;
-  if (!menu) return { kind: 'none' };
-  if (refusal) return { kind: 'refused', toast: refusal };
+  if (!menu) return { type: 'none' };
+  if (refusal) return { type: 'refused', toast: refusal };
   const { subtotal, tax, total } = billOf(lines, menu.taxPct);
   return {
-    kind: 'review',
+    type: 'review',
     request: {
       lines,
       subtotal,
@@ -157,10 +157,10 @@ export function confirmedOrder(
 ): ReadyOrder | CheckoutStopped {
   const body = orderBody(request.lines, choice, request.menu);
   if (body.fulfillment === 'delivery' && body.customerPhone.length !== 10) {
-    return { kind: 'stopped', message: PHONE_REQUIRED };
+    return { type: 'stopped', message: PHONE_REQUIRED };
   }
   const { code, title, bagId } = target;
-  return { kind: 'ready', code, title, bagId, lines: request.lines, total: request.total, body };
+  return { type: 'ready', code, title, bagId, lines: request.lines, total: request.total, body };
 }
 
 type SendPorts = Pick<RestaurantPorts, 'api' | 'settings' | 'history' | 'sheets' | 'now'>;
@@ -199,28 +199,28 @@ export async function sendOrder(
   } catch (error) {
     // A refusal is the backend's word for the guest; anything else (no network, no answer in
     // time, an unreadable reply) leaves it unknown whether the kitchen has the order.
-    if (error instanceof ApiException) return { kind: 'refused', message: error.message };
+    if (error instanceof ApiException) return { type: 'refused', message: error.message };
     await ports.history.add(record('unconfirmed')).catch(() => false);
-    return { kind: 'unconfirmed', message: ORDER_NOT_CONFIRMED };
+    return { type: 'unconfirmed', message: ORDER_NOT_CONFIRMED };
   }
   await saveGuest(ports.settings, body.customerName, body.customerPhone);
   // Without a page to open (no url, or one that is no web address) the backend asked for no
   // online payment step.
   const page = paymentPageUrl(result.url);
   if (page !== null) {
-    if (!isOpen()) return { kind: 'stopped' };
+    if (!isOpen()) return { type: 'stopped' };
     const awaiting = record('awaiting_payment', result);
     await ports.history.add(awaiting).catch(() => false);
     const paid = await ports.sheets.openInAppPayment(paymentTitle(title), page).catch(() => false);
     if (!paid) {
       await ports.history.remove(awaiting.id).catch(() => false);
-      return { kind: 'stopped', message: PAYMENT_NOT_COMPLETED };
+      return { type: 'stopped', message: PAYMENT_NOT_COMPLETED };
     }
   }
   const placed = record(undefined, result);
   const saved = await ports.history.add(placed).catch(() => false);
   return {
-    kind: 'placed',
+    type: 'placed',
     order,
     record: placed,
     saved: saved !== false,
@@ -234,7 +234,7 @@ export async function tellOutcome(
   outcome: OrderOutcome,
   notices: Pick<PlaceNotices, 'showMessage' | 'showTopToast' | 'showAlert'>,
 ): Promise<void> {
-  if (outcome.kind !== 'placed') {
+  if (outcome.type !== 'placed') {
     if (outcome.message !== undefined) notices.showMessage(outcome.message);
     return;
   }

@@ -100,7 +100,7 @@ export function paymentTitle(name: string): string {
 
 // Texts of the checkout sheet.
 
-export type BillRow = { readonly label: string; readonly value: string; readonly strong: boolean };
+type BillRow = { readonly label: string; readonly value: string; readonly strong: boolean };
 
 /** Subtotal, GST (only when there is any) and the total, each rounded on its own. */
 export function billRows(subtotal: number, tax: number, total: number): BillRow[] {

@@ -30,7 +30,7 @@ export function dishUnavailable(item: MenuItem): 'Sold out' | 'No price' | undef
 const EXPANDABLE_FROM = 73;
 const SHORT_LENGTH = 90;
 
-export type DishDescription = {
+type DishDescription = {
   /** The text to show, ending in a space so a following "more" or "less" stands apart. */
   readonly text: string;
   /** "more" or "less" after the text, in bold accent; undefined when it cannot expand. */

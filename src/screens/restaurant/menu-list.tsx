@@ -68,7 +68,7 @@ export function MenuList({ state, listRef }: MenuListProps) {
   const toggle = useCallback((title: string) => state.toggleSection(title), [state]);
   const renderRow = useCallback(
     ({ item: row }: ListRenderItemInfo<MenuRow>) =>
-      row.kind === 'header' ? (
+      row.type === 'header' ? (
         <SectionHead title={row.title} count={row.count} collapsed={row.collapsed} onTap={toggle} />
       ) : (
         <>
@@ -92,7 +92,7 @@ export function MenuList({ state, listRef }: MenuListProps) {
       data={rows}
       renderItem={renderRow}
       keyExtractor={keyOf}
-      getItemType={kindOf}
+      getItemType={rowType}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode={listKeyboardDismissMode(Platform.OS)}
       alwaysBounceVertical
@@ -110,7 +110,7 @@ const emptyMessageOf = (s: RestaurantScreenState) => s.emptyMessage;
 const KEEP_NO_ROW = { disabled: true };
 const listEnd = <View style={{ height: LIST_END_SPACE }} />;
 const keyOf = (row: MenuRow) => row.key;
-const kindOf = (row: MenuRow) => row.kind;
+const rowType = (row: MenuRow) => row.type;
 
 const styles = StyleSheet.create({
   head: {

@@ -12,7 +12,7 @@ const sections = [
 
 const shape = (collapsed: string[]) =>
   menuRows(sections, new Set(collapsed)).rows.map((row) =>
-    row.kind === 'header'
+    row.type === 'header'
       ? `# ${row.title} ${row.count}${row.collapsed ? ' shut' : ''}`
       : `${row.item.name}${row.divider ? ' -' : ''}`,
   );
@@ -45,7 +45,7 @@ test('a collapsed title keeps its header and count but hides its dishes', () => 
     ['Mains', 3],
     ['Drinks', 4],
   ]);
-  expect(rows[4]).toMatchObject({ kind: 'header', title: 'Drinks' });
+  expect(rows[4]).toMatchObject({ type: 'header', title: 'Drinks' });
 });
 
 test('keys are unique and a dish keeps its key whatever else is shown', () => {

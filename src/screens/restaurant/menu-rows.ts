@@ -5,7 +5,7 @@ import type { MenuItem } from '../../models/menu';
 import { dishKey, type MenuSection } from './menu-pipeline';
 
 type SectionHeaderRow = {
-  readonly kind: 'header';
+  readonly type: 'header';
   readonly key: string;
   readonly title: string;
   /** Dishes shown in the section, also while it is collapsed. */
@@ -14,7 +14,7 @@ type SectionHeaderRow = {
 };
 
 type DishRow = {
-  readonly kind: 'dish';
+  readonly type: 'dish';
   readonly key: string;
   readonly item: MenuItem;
   /** Title of the section the row is listed in. */
@@ -42,7 +42,7 @@ export function menuRows(
     const shut = collapsed.has(title);
     headerIndex.set(title, rows.length);
     rows.push({
-      kind: 'header',
+      type: 'header',
       key: `section:${title}`,
       title,
       count: items.length,
@@ -52,7 +52,7 @@ export function menuRows(
     const last = items.length - 1;
     items.forEach((item, i) => {
       rows.push({
-        kind: 'dish',
+        type: 'dish',
         key: `dish:${title}:${dishKey(item)}`,
         item,
         section: title,

@@ -11,13 +11,10 @@ import type { BagPort } from './bag-store';
 import type { MenuSort } from './menu-sort';
 
 /** The backend calls the screen makes, on the app's shared `OrvaneApi`. */
-export type RestaurantBackend = Pick<
-  OrvaneApi,
-  'restaurantMenu' | 'restaurantOutlets' | 'orderOnline'
->;
+type RestaurantApi = Pick<OrvaneApi, 'restaurantMenu' | 'restaurantOutlets' | 'orderOnline'>;
 
 /** The guest's history, where orders go, and the dish counts that come from it. */
-export type OrderHistory = GuestHistory & Pick<ActivityStore, 'dishCounts' | 'subscribe'>;
+type OrderHistory = GuestHistory & Pick<ActivityStore, 'dishCounts' | 'subscribe'>;
 
 /** What the checkout sheet opens with; the amounts are those of the moment it opens. */
 export type CheckoutRequest = {
@@ -46,7 +43,7 @@ export type CheckoutChoice = {
 export type MenuIndexEntry = { readonly title: string; readonly count: number };
 
 /** The place page's sheets and the restaurant's own; each resolves with the guest's choice. */
-export interface RestaurantSheets extends PlaceSheets {
+interface RestaurantSheets extends PlaceSheets {
   /** The sort sheet, ticking `current`; undefined when dismissed. */
   pickSort(current: MenuSort): Promise<MenuSort | undefined>;
   /** The menu index; the chosen section's title, or undefined when dismissed. */
@@ -56,7 +53,7 @@ export interface RestaurantSheets extends PlaceSheets {
 }
 
 /** The menu list, as far as the logic moves it. Calls while no list is on screen do nothing. */
-export interface MenuListPort {
+interface MenuListPort {
   /** Animated scroll back to the first row. */
   scrollToTop(): void;
   /**
@@ -68,7 +65,7 @@ export interface MenuListPort {
   afterNextFrame(): Promise<void>;
 }
 
-export interface RestaurantPorts extends PlacePorts<RestaurantBackend> {
+export interface RestaurantPorts extends PlacePorts<RestaurantApi> {
   readonly place: Place;
   readonly history: OrderHistory;
   readonly sheets: RestaurantSheets;

@@ -366,8 +366,8 @@ export class RestaurantScreenState extends Observable {
       refusal: this.header.refusal,
     };
     const start = checkoutStart(cart, this._ports.settings);
-    if (start.kind === 'refused') this._ports.notices.showTopToast(start.toast);
-    if (start.kind !== 'review') return;
+    if (start.type === 'refused') this._ports.notices.showTopToast(start.toast);
+    if (start.type !== 'review') return;
     try {
       this._setStage('reviewing');
       const choice = await this._ports.sheets.openCheckout(start.request);
@@ -377,7 +377,7 @@ export class RestaurantScreenState extends Observable {
       this._draft = draftOf(choice);
       const target = { code: this.code, title: this.header.name, bagId: cart.bagId };
       const order = confirmedOrder(start.request, choice, target);
-      const outcome = order.kind === 'ready' ? await this._send(order) : order;
+      const outcome = order.type === 'ready' ? await this._send(order) : order;
       if (this._screenOpen) await tellOutcome(outcome, this._ports.notices);
     } finally {
       this._setStage('idle');
@@ -395,9 +395,9 @@ export class RestaurantScreenState extends Observable {
     const attempt = orderAttempt(order, this._attempt, this._ports.now());
     const outcome = await sendOrder(order, attempt, this._ports, () => this._screenOpen);
     const stillOpen =
-      outcome.kind === 'unconfirmed' || (outcome.kind === 'refused' && attempt === this._attempt);
+      outcome.type === 'unconfirmed' || (outcome.type === 'refused' && attempt === this._attempt);
     this._attempt = stillOpen ? attempt : undefined;
-    if (outcome.kind !== 'placed') return outcome;
+    if (outcome.type !== 'placed') return outcome;
     const { bagId, code, lines } = order;
     if (bagId !== this._bagId || !this._screenOpen) {
       void this._ports.bags.remove(code, lines);

@@ -96,14 +96,14 @@ test.each<[JsonMap, string[]]>([
   expect(doneLines(undefined)).toEqual([]);
 });
 
-test.each<[JsonMap, string, { kind: string; text: string } | undefined]>([
+test.each<[JsonMap, string, { type: string; text: string } | undefined]>([
   [
     { todayOffer: 'Free head massage', todayOfferPct: 15 },
     'Free head massage',
-    { kind: 'offer', text: 'Free head massage' },
+    { type: 'offer', text: 'Free head massage' },
   ],
-  [{ todayOfferPct: 12.5 }, '13% off today', { kind: 'offer', text: '13% off today' }],
-  [{}, '', { kind: 'hours', text: '10 AM – 8 PM' }],
+  [{ todayOfferPct: 12.5 }, '13% off today', { type: 'offer', text: '13% off today' }],
+  [{}, '', { type: 'hours', text: '10 AM – 8 PM' }],
   [{ hoursLabel: '' }, '', undefined],
 ])('offer %j: the line %j and the rail aside %j', (overrides, line, aside) => {
   const withOffer = salonCatalog(overrides);

@@ -44,7 +44,7 @@ export type ConfirmRow = { id: string; name: string; amount: string };
 export type ConfirmLine = { icon: 'person' | 'clock' | 'duration' | 'location'; text: string };
 
 /** The right side of the rail on the service step: today's offer, or else the hours. */
-export type RailAside = { kind: 'offer' | 'hours'; text: string };
+export type RailAside = { type: 'offer' | 'hours'; text: string };
 
 /** The branch switch's two texts. */
 export type BranchSwitch = { name: string; address: string };
@@ -159,8 +159,8 @@ export function doneLines(result: BookingResult | undefined): string[] {
 export function railAside(step: Step, catalog: SalonCatalog | undefined): RailAside | undefined {
   if (step !== 'services' || !catalog) return undefined;
   const offer = offerLine(catalog);
-  if (offer !== '') return { kind: 'offer', text: offer };
-  return catalog.hoursLabel !== '' ? { kind: 'hours', text: catalog.hoursLabel } : undefined;
+  if (offer !== '') return { type: 'offer', text: offer };
+  return catalog.hoursLabel !== '' ? { type: 'hours', text: catalog.hoursLabel } : undefined;
 }
 
 /** Every branch, in catalogue order, for the picker and the branch step. */

@@ -102,9 +102,9 @@ describe('step machine', () => {
     [{ todayOfferPct: 12.5 }, 'offer', '13% off today'],
     [{ todayOfferPct: 0 }, 'hours', '10 AM – 8 PM'],
     [{ hoursLabel: '' }, undefined, undefined],
-  ])('the rail aside for %j', async (overrides, kind, text) => {
+  ])('the rail aside for %j', async (overrides, type, text) => {
     const { state } = await openSalon(salonCatalog(overrides));
-    expect(state.railAside?.kind).toBe(kind);
+    expect(state.railAside?.type).toBe(type);
     expect(state.railAside?.text).toBe(text);
   });
 

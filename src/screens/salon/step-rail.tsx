@@ -31,7 +31,7 @@ export function StepRail({ state }: { state: SalonScreenState }) {
           <AppText
             numberOfLines={1}
             style={[
-              aside.kind === 'offer'
+              aside.type === 'offer'
                 ? OrvaneType.ui(OPEN_GREEN, 12, { weight: 700 })
                 : OrvaneType.ui(tone.muted, 12),
               styles.aside,

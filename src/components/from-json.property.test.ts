@@ -1,18 +1,19 @@
 // Every record reader against generated documents: whatever the backend or the phone's storage
 // hands over, a read either fails with the type failure the readers are built to raise, or
 // gives a record whose texts never show "NaN" or "Infinity" and whose times are real times.
+// It sits with the view pieces because the texts it reads include the place card's own.
 
-import { placeCardTexts } from '../components/place/place-card-texts';
+import { placeCardTexts } from './place/place-card-texts';
 import { DateTime } from '../core/date-time';
 import { inr, inr0, kmLabel } from '../core/format';
 import { type JsonMap, textOf } from '../core/json';
 import { ratingText } from '../core/rating';
-import { GuestActivity } from './activity';
-import { MenuItem, OrderResult, RestaurantMenu, RestaurantOutlet } from './menu';
-import { CityHint } from './city-hint';
-import { isLineQty, orderLines } from './order-lines';
-import { DirectoryResult } from './directory-result';
-import { Place, PlaceRating } from './place';
+import { GuestActivity } from '../models/activity';
+import { MenuItem, OrderResult, RestaurantMenu, RestaurantOutlet } from '../models/menu';
+import { CityHint } from '../models/city-hint';
+import { isLineQty, orderLines } from '../models/order-lines';
+import { DirectoryResult } from '../models/directory-result';
+import { Place, PlaceRating } from '../models/place';
 import {
   BookingResult,
   SalonBranch,
@@ -21,7 +22,7 @@ import {
   SalonStaff,
   SlotDay,
   TimeSlot,
-} from './salon';
+} from '../models/salon';
 
 /** mulberry32: a tiny seeded generator, so every run meets the same documents. */
 function seeded(seed: number): () => number {
