@@ -1,10 +1,13 @@
 // The booking screen's own words: its fixed texts, the titles and rail of each step, and the
-// few texts built from numbers (bars, labels, today's offer).
+// few texts built from numbers (bars, labels, today's offer); then the selectors that read a
+// booking into them for the step views.
 
-import { inr0, roundHalfAway } from '../../core/format';
+import { displayName, inr0, roundHalfAway } from '../../core/format';
 import type { SalonCatalog } from '../../models/salon';
+import type { SalonBooking } from './salon-booking';
 import type { Zone } from './salon-picks';
 import type { Step } from './salon-steps';
+import { slotWhenLabel } from './salon-times';
 
 /** The screen's fixed texts, for the step views. */
 export const SALON_TEXTS = {
@@ -102,4 +105,52 @@ export function nameLabel(detailsRequired: boolean): string {
 
 export function phoneLabel(detailsRequired: boolean): string {
   return detailsRequired ? 'WhatsApp' : 'WhatsApp (optional)';
+}
+
+// ---- Selectors: the texts the step views read of a booking ----
+
+/** The app bar's title for the step on screen. */
+export function titleOf(booking: SalonBooking): string {
+  return stepTitle(booking.step, displayName(booking.catalog?.businessName ?? ''));
+}
+
+/** The rail's highlighted segments (0 to 3) and label; undefined on branch and done. */
+export function railOf(booking: SalonBooking): Rail | undefined {
+  return stepRail(booking.step);
+}
+
+/** The service step's bar, as "3 services  ·  ₹1,297  ·  90 min"; shown only with picks. */
+export function summaryTextOf({ summary }: SalonBooking): string {
+  return summaryText(summary.units, summary.due, summary.duration);
+}
+
+/** The picked slot as "Fri 14 Mar, 9:05 AM"; "" without one (then no bar is shown). */
+export function slotTextOf({ slot }: SalonBooking): string {
+  return slot ? slotWhenLabel(slot.startAt) : '';
+}
+
+export function totalTextOf(booking: SalonBooking): string {
+  return inr0(booking.summary.due);
+}
+
+function detailsRequired(booking: SalonBooking): boolean {
+  return booking.catalog?.requireGuestDetails ?? true;
+}
+
+export function nameLabelOf(booking: SalonBooking): string {
+  return nameLabel(detailsRequired(booking));
+}
+
+export function phoneLabelOf(booking: SalonBooking): string {
+  return phoneLabel(detailsRequired(booking));
+}
+
+/** The confirmation bar, as "₹1,297  ·  90 min". */
+export function confirmBarTextOf({ summary }: SalonBooking): string {
+  return confirmBarText(summary.due, summary.duration);
+}
+
+/** "Booking…" while the request is out; the bar ignores taps then. */
+export function confirmActionLabelOf(booking: SalonBooking): string {
+  return booking.booking ? SALON_TEXTS.booking : SALON_TEXTS.confirm;
 }
