@@ -16,7 +16,7 @@ export function memoLast<A extends readonly unknown[], R>(compute: (...args: A) 
 /**
  * A selector that keeps `memoLast(compute)` apart for each source object, fed the inputs that
  * `inputsOf` reads from it: a view re-reading one screen's state gets one reference until those
- * inputs change, whatever another screen's state (a strict-mode double, an older page) is read.
+ * inputs change, even while another state of the same kind (another open page) is read between.
  */
 export function memoSelector<S extends object, A extends readonly unknown[], R>(
   inputsOf: (source: S) => Readonly<A>,
