@@ -9,7 +9,9 @@ import { performance } from 'node:perf_hooks';
 import { DateTime } from '../src/core/date-time';
 import { Place } from '../src/models/place';
 import { BookingResult, SalonCatalog, SlotDay, TimeSlot } from '../src/models/salon';
-import { SalonScreenState } from '../src/screens/salon/salon-screen-state';
+import { SalonBooking } from '../src/screens/salon/salon-booking';
+import * as cards from '../src/screens/salon/salon-cards';
+import * as texts from '../src/screens/salon/salon-texts';
 import { STAND_IN_SERVICE_COUNT, standInServices } from './salon-stand-in';
 
 const SERVICES = STAND_IN_SERVICE_COUNT;
@@ -46,15 +48,21 @@ function slotDays(): SlotDay[] {
   });
 }
 
+// Taken once: under tsx every read of an imported name is a getter call, which the 300 cards
+// would time on each tap on top of their reads.
+const { countOf } = cards;
+
 /** The per-tap reads of the service step, as its views select them. */
-function readServiceStep(state: SalonScreenState, ids: readonly string[]): void {
-  for (const id of ids) state.countOf(id);
-  void [state.services, state.categories, state.showCategoryPills, state.showZoneTabs];
-  void [state.units, state.summaryText, state.branchSwitch, state.title, state.railAside];
+function readServiceStep(state: SalonBooking, ids: readonly string[]): void {
+  for (const id of ids) countOf(state, id);
+  void [cards.servicesOf(state), cards.zoneCategoriesOf(state), cards.showCategoryPillsOf(state)];
+  void [cards.showZoneTabsOf(state), state.summary.units, texts.summaryTextOf(state)];
+  void [cards.branchSwitchOf(state), texts.titleOf(state), cards.railAsideOf(state)];
 }
 
-function readTimeStep(state: SalonScreenState): void {
-  void [state.dayTiles, state.slotTiles, state.slotText, state.loadingSlots, state.title];
+function readTimeStep(state: SalonBooking): void {
+  void [cards.dayTilesOf(state), cards.slotTilesOf(state), texts.slotTextOf(state)];
+  void [state.loadingSlots, texts.titleOf(state)];
 }
 
 function report(name: string, times: number[]): void {
@@ -85,7 +93,7 @@ async function main() {
   const catalog = SalonCatalog.fromJson(catalogJson());
   const days = slotDays();
   const place = Place.fromJson({ id: 'p1', kind: 'salon_spa', name: 'Glow Studio', code: 'glow' });
-  const state = new SalonScreenState(place, {
+  const state = new SalonBooking(place, {
     api: {
       salonCatalog: async () => catalog,
       salonSlots: async () => days,

@@ -8,11 +8,18 @@ import { useTone } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';
 import { useSelector } from '../../state/registry';
 import { DetailsField } from '../../components/controls/details-field';
-import type { ConfirmLine } from './salon-cards';
-import type { SalonScreenState } from './salon-screen-state';
-import { SALON_TEXTS } from './salon-texts';
+import type { SalonBooking } from './salon-booking';
+import { type ConfirmLine, confirmLinesOf, confirmRowsOf } from './salon-cards';
+import {
+  confirmActionLabelOf,
+  confirmBarTextOf,
+  nameLabelOf,
+  phoneLabelOf,
+  SALON_TEXTS,
+  totalTextOf,
+} from './salon-texts';
 
-type StepProps = { state: SalonScreenState };
+type StepProps = { state: SalonBooking };
 
 // The two spaces before "×2" stay on the web, and a long name still wraps onto more lines.
 const wrapKeepingSpaces =
@@ -44,9 +51,9 @@ export function ConfirmStep({ state }: StepProps) {
 
 function BookingCard({ state }: StepProps) {
   const tone = useTone();
-  const rows = useSelector(state, (s) => s.confirmRows);
-  const lines = useSelector(state, (s) => s.confirmLines);
-  const total = useSelector(state, (s) => s.totalText);
+  const rows = useSelector(state, confirmRowsOf);
+  const lines = useSelector(state, confirmLinesOf);
+  const total = useSelector(state, totalTextOf);
   return (
     <View style={[styles.card, { backgroundColor: tone.surface, borderColor: tone.line }]}>
       <AppText style={OrvaneType.ui(tone.muted, 13, { weight: 600 })}>
@@ -81,8 +88,8 @@ function GuestFields({ state }: StepProps) {
   const name = useSelector(state, (s) => s.nameField);
   const phone = useSelector(state, (s) => s.phoneField);
   const notes = useSelector(state, (s) => s.notesField);
-  const nameLabel = useSelector(state, (s) => s.nameLabel);
-  const phoneLabel = useSelector(state, (s) => s.phoneLabel);
+  const nameLabel = useSelector(state, nameLabelOf);
+  const phoneLabel = useSelector(state, phoneLabelOf);
   return (
     <View style={styles.fields}>
       <DetailsField
@@ -107,8 +114,8 @@ function GuestFields({ state }: StepProps) {
 }
 
 function ConfirmBar({ state }: StepProps) {
-  const text = useSelector(state, (s) => s.confirmBarText);
-  const action = useSelector(state, (s) => s.confirmActionLabel);
+  const text = useSelector(state, confirmBarTextOf);
+  const action = useSelector(state, confirmActionLabelOf);
   // While booking the state ignores the tap itself.
   return <CartBar label={text} action={action} onTap={() => void state.book()} />;
 }

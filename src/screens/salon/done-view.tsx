@@ -7,14 +7,15 @@ import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { useSelector } from '../../state/registry';
-import type { SalonScreenState } from './salon-screen-state';
+import type { SalonBooking } from './salon-booking';
+import { doneLinesOf } from './salon-cards';
 import { SALON_TEXTS } from './salon-texts';
 
 /** "You’re booked", what the salon confirmed, and "Book another". */
-export function DoneView({ state }: { state: SalonScreenState }) {
+export function DoneView({ state }: { state: SalonBooking }) {
   const tone = useTone();
   const insets = useSafeAreaInsets();
-  const lines = useSelector(state, (s) => s.doneLines);
+  const lines = useSelector(state, doneLinesOf);
   return (
     <View style={[styles.step, { paddingBottom: insets.bottom + 16 }]}>
       <ScrollView contentContainerStyle={styles.content}>

@@ -13,30 +13,41 @@ import {
   slot,
   slotDay,
 } from './salon-fakes';
+import { confirmLinesOf, daySlotsOf, doneLinesOf } from './salon-cards';
+import {
+  confirmActionLabelOf,
+  confirmBarTextOf,
+  nameLabelOf,
+  phoneLabelOf,
+  totalTextOf,
+} from './salon-texts';
 
 describe('confirmation', () => {
   test('lines, total, bar and labels describe the booking', async () => {
     const { state } = await confirmingSalon();
-    expect(state.confirmLines).toEqual([
+    expect(confirmLinesOf(state)).toEqual([
       { icon: 'person', text: 'Anyone available' },
       { icon: 'clock', text: 'Mon 21 Dec, 10:00 AM' },
       { icon: 'duration', text: '105 min' },
       { icon: 'location', text: 'Vijay Nagar' },
     ]);
-    expect([state.totalText, state.confirmBarText, state.confirmActionLabel]).toEqual([
+    expect([totalTextOf(state), confirmBarTextOf(state), confirmActionLabelOf(state)]).toEqual([
       '₹1,000',
       '₹1,000  ·  105 min',
       'Confirm',
     ]);
-    expect([state.nameLabel, state.phoneLabel]).toEqual(['Name', 'WhatsApp']);
+    expect([nameLabelOf(state), phoneLabelOf(state)]).toEqual(['Name', 'WhatsApp']);
   });
 
   test('optional details are labelled so, and no branch line shows without an active branch', async () => {
     const { state } = await confirmingSalon(
       salonCatalog({ requireGuestDetails: false, branches: BRANCHES, branchId: 'gone' }),
     );
-    expect([state.nameLabel, state.phoneLabel]).toEqual(['Name (optional)', 'WhatsApp (optional)']);
-    expect(state.confirmLines.map((l) => l.icon)).not.toContain('location');
+    expect([nameLabelOf(state), phoneLabelOf(state)]).toEqual([
+      'Name (optional)',
+      'WhatsApp (optional)',
+    ]);
+    expect(confirmLinesOf(state).map((l) => l.icon)).not.toContain('location');
   });
 });
 
@@ -114,7 +125,7 @@ describe('booking', () => {
     await state.back();
     await state.back();
     await state.chooseStaff('s1');
-    state.pickSlot(state.daySlots[0]);
+    state.pickSlot(daySlotsOf(state)[0]);
     await state.goTo('confirm');
     await state.book();
     expect(ports.api.bookSalon.mock.calls[0][0].staffId).toBe('s1');
@@ -192,7 +203,7 @@ describe('booking', () => {
       phoneField: '9826012345',
       notesField: 'Window seat',
     });
-    expect(state.units).toBe(3);
+    expect(state.summary.units).toBe(3);
     expect(state.slot).toBeDefined();
     expect(ports.history.add).not.toHaveBeenCalled();
     expect(ports.settings.setGuestName).not.toHaveBeenCalled();
@@ -218,12 +229,13 @@ describe('booking', () => {
     const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
     const reply = holdNext(ports.api.bookSalon);
     const booking = state.book();
-    expect(state).toMatchObject({ booking: true, confirmActionLabel: 'Booking…' });
+    expect(state.booking).toBe(true);
+    expect(confirmActionLabelOf(state)).toBe('Booking…');
     await state.book();
     expect(ports.api.bookSalon).toHaveBeenCalledTimes(1);
     reply.resolve(bookingResult());
     await booking;
-    expect(state.confirmActionLabel).toBe('Confirm');
+    expect(confirmActionLabelOf(state)).toBe('Confirm');
   });
 
   test('a reply after the screen closed stores no details and shows nothing, but is recorded', async () => {
@@ -323,7 +335,7 @@ describe('done view and Book another', () => {
     const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
     ports.api.bookSalon.mockResolvedValueOnce(bookingResult(reply));
     await state.book();
-    expect(state.doneLines).toEqual(lines);
+    expect(doneLinesOf(state)).toEqual(lines);
   });
 
   test.each([
@@ -354,8 +366,8 @@ describe('done view and Book another', () => {
         notesField: 'Window seat',
       });
       expect(state.days).toBe(days);
-      expect(state.units).toBe(0);
-      expect(state.doneLines).toEqual([]);
+      expect(state.summary.units).toBe(0);
+      expect(doneLinesOf(state)).toEqual([]);
     },
   );
 

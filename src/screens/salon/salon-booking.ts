@@ -3,7 +3,8 @@
 // The step rules are a pure transition (`salon-steps`), the pick arithmetic pure functions
 // (`salon-picks`), the two fetches and the numbering that drops stale replies (`salon-loads`),
 // and sending a booking its own flow (`booking-flow`); what stays here is the state, which
-// replies it takes, and the actions.
+// replies it takes, and the actions. What the steps draw of it are selectors over it
+// (`salon-cards`, `salon-texts`), so each view picks only what it shows.
 
 import type { BranchOption } from '../../models/branch-option';
 import { memoLast } from '../../core/memo-last';
@@ -39,10 +40,7 @@ import {
 } from './salon-steps';
 import * as texts from './salon-texts';
 
-/**
- * One booking at one salon: the fields, the loads and the actions. `SalonScreenState` adds what
- * the step views read.
- */
+/** One booking at one salon: its fields, its loads and its actions. */
 export class SalonBooking extends Observable {
   private _open = true;
 
@@ -72,7 +70,7 @@ export class SalonBooking extends Observable {
 
   constructor(
     readonly place: Place,
-    protected readonly ports: SalonPorts,
+    private readonly ports: SalonPorts,
   ) {
     super();
     this._nameField = ports.settings.guestName;
@@ -257,6 +255,11 @@ export class SalonBooking extends Observable {
     return this._optionsOf(this._catalog);
   }
 
+  /** Opens the info sheet of the place (or its active branch); resolves when it closes. */
+  async showInfo(): Promise<void> {
+    await this.ports.sheets.showPlaceInfo(cards.placeInfoOf(this));
+  }
+
   /** The branch switch's tap: the sheet, then a change only for another branch. */
   async switchBranch(): Promise<void> {
     if (!this.severalBranches) return;
@@ -299,7 +302,7 @@ export class SalonBooking extends Observable {
   }
 
   /** What the picks add up to: units, ids in pick order, rupees and minutes. */
-  protected get summary(): picks.PickSummary {
+  get summary(): picks.PickSummary {
     return this._summaryOf(this.picks, this._byId(this._catalog));
   }
 

@@ -1,11 +1,13 @@
 // What each step draws, built from the booking's values: the staff cards, the day strip and
 // slot grid, the confirmation's rows and lines, the done view's lines and the branch parts.
-// Pure, so the screen state memoises each on its inputs.
+// The builders are pure; the selectors at the end read a booking's values into them, each
+// memoised on those values so that a view sees one reference until something it shows changes.
 
-import { BranchOption } from '../../models/branch-option';
+import { type BranchChoice, BranchOption, branchChoices } from '../../models/branch-option';
 import type { PlaceInfo } from '../../models/place-info';
 import { displayName, inr0, kmLabel } from '../../core/format';
 import { firstGrapheme } from '../../core/graphemes';
+import { memoSelector } from '../../core/memo-last';
 import type { Place } from '../../models/place';
 import type {
   BookingResult,
@@ -15,6 +17,8 @@ import type {
   SlotDay,
   TimeSlot,
 } from '../../models/salon';
+import type { SalonBooking } from './salon-booking';
+import { categoriesOf, filterServices } from './salon-picks';
 import { offerLine, SALON_TEXTS } from './salon-texts';
 import type { Step } from './salon-steps';
 import { dayTileLabel, slotWhenLabel, timeLabel } from './salon-times';
@@ -100,7 +104,7 @@ export function dayTiles(days: readonly SlotDay[], selected: string): DayTile[] 
 }
 
 /** The slots of the day whose `date` is `day`; empty shows "No slots this day". */
-export function slotsOfDay(days: readonly SlotDay[], day: string): readonly TimeSlot[] {
+function slotsOfDay(days: readonly SlotDay[], day: string): readonly TimeSlot[] {
   return days.find((d) => d.date === day)?.slots ?? NO_SLOTS;
 }
 
@@ -171,12 +175,12 @@ export function branchOptions(catalog: SalonCatalog | undefined): BranchOption[]
   );
 }
 
-export function branchSwitch(branch: SalonBranch): BranchSwitch {
+function branchSwitch(branch: SalonBranch): BranchSwitch {
   return { name: branch.name, address: branch.address };
 }
 
 /** What the info sheet shows: the branch's own address and phone when it has them. */
-export function salonInfo(
+function salonInfo(
   place: Place,
   catalog: SalonCatalog | undefined,
   branch: SalonBranch | undefined,
@@ -189,3 +193,104 @@ export function salonInfo(
     distance: kmLabel(place.km),
   };
 }
+
+// ---- Selectors: what the step views read of a booking ----
+
+/** The catalogue's branch whose id is the booking's, if any. */
+export function activeBranchOf(booking: SalonBooking): SalonBranch | undefined {
+  return booking.catalog?.branches.find((branch) => branch.id === booking.branchId);
+}
+
+/** What the info sheet shows, read when it opens (the place's hours line follows the clock). */
+export function placeInfoOf(booking: SalonBooking): PlaceInfo {
+  return salonInfo(booking.place, booking.catalog, activeBranchOf(booking));
+}
+
+/** The rail's right side, only on the service step: the offer line, else the hours. */
+export const railAsideOf = memoSelector(
+  (b: SalonBooking) => [b.step, b.catalog] as const,
+  railAside,
+);
+
+/** The branch step's cards; the current one is the branch being booked. */
+export const branchCardsOf = memoSelector(
+  (b: SalonBooking) => [b.branchOptions, b.branchId] as const,
+  (options, branchId): readonly BranchChoice[] => branchChoices(options, branchId),
+);
+
+/**
+ * The switch at the top of the service and staff steps: the active branch, or the first one
+ * when none matches; undefined for salons with fewer than two branches.
+ */
+export const branchSwitchOf = memoSelector(
+  (b: SalonBooking) =>
+    [b.severalBranches ? (activeBranchOf(b) ?? b.catalog?.branches[0]) : undefined] as const,
+  (branch) => (branch ? branchSwitch(branch) : undefined),
+);
+
+/** Zone tabs are offered only when the salon has both. */
+export function showZoneTabsOf(booking: SalonBooking): boolean {
+  return booking.catalog?.mode === 'both';
+}
+
+/** The services passing the zone and category filters, in catalogue order. */
+export const servicesOf = memoSelector(
+  (b: SalonBooking) => [b.catalog, b.zone, b.category] as const,
+  filterServices,
+);
+
+/** Distinct categories among the services of the zone, in character-code order. */
+export const zoneCategoriesOf = memoSelector(
+  (b: SalonBooking) => [b.catalog, b.zone] as const,
+  categoriesOf,
+);
+
+/** Category pills only when there is a real choice. */
+export function showCategoryPillsOf(booking: SalonBooking): boolean {
+  return zoneCategoriesOf(booking).length >= 2;
+}
+
+/** How many of one service are picked; a service card selects just this. */
+export function countOf(booking: SalonBooking, serviceId: string): number {
+  return booking.picks.get(serviceId) ?? 0;
+}
+
+/** The chosen staff member's name, "Anyone available", or "Stylist" for an unknown id. */
+export function staffLabelOf(booking: SalonBooking): string {
+  return staffLabel(booking.catalog, booking.staffId);
+}
+
+/** The anyone card, then every bookable member in catalogue order. */
+export const staffCardsOf = memoSelector(
+  (b: SalonBooking) => [b.catalog, b.staffId] as const,
+  staffCards,
+);
+
+/** The day strip. */
+export const dayTilesOf = memoSelector((b: SalonBooking) => [b.days, b.day] as const, dayTiles);
+
+/** The selected day's slots; empty shows "No slots this day". */
+export function daySlotsOf(booking: SalonBooking): readonly TimeSlot[] {
+  return slotsOfDay(booking.days, booking.day);
+}
+
+/** The slot grid, three to a row; slots at the picked instant show selected whoever serves. */
+export const slotTilesOf = memoSelector(
+  (b: SalonBooking) => [daySlotsOf(b), b.slot] as const,
+  slotTiles,
+);
+
+/** The services booked, in pick order, with their amounts. */
+export const confirmRowsOf = memoSelector(
+  (b: SalonBooking) => [b.summary.pickedServices] as const,
+  confirmRows,
+);
+
+/** Who, when, how long and where; the time and branch lines only when known. */
+export const confirmLinesOf = memoSelector(
+  (b: SalonBooking) => [staffLabelOf(b), b.slot, b.summary.duration, activeBranchOf(b)] as const,
+  confirmLines,
+);
+
+/** Under "You’re booked": services, staff and time when the reply gave them, then its message. */
+export const doneLinesOf = memoSelector((b: SalonBooking) => [b.result] as const, doneLines);

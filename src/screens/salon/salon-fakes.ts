@@ -12,7 +12,8 @@ import { OrvaneApi } from '../../services/orvane-api';
 import { fakePlace } from '../../models/test-factories';
 import { deferred } from '../../test-support/deferred';
 import type { SalonPorts } from './salon-ports';
-import { SalonScreenState } from './salon-screen-state';
+import { daySlotsOf } from './salon-cards';
+import { SalonBooking } from './salon-booking';
 
 /** 20 Dec 2026, 14:30 in India, as the tests' clock. */
 export const NOW_MS = Date.UTC(2026, 11, 20, 9, 0);
@@ -183,7 +184,7 @@ export function newSalon(
   place = salonPlace(),
 ) {
   const ports = fakeSalonPorts(catalog, saved);
-  return { state: new SalonScreenState(place, ports), ports };
+  return { state: new SalonBooking(place, ports), ports };
 }
 
 /** A screen whose first load has finished. */
@@ -208,7 +209,7 @@ export async function confirmingSalon(
   for (const id of ids) state.add(id);
   await state.goTo('staff');
   await state.chooseStaff('');
-  state.pickSlot(state.daySlots[0]);
+  state.pickSlot(daySlotsOf(state)[0]);
   await state.goTo('confirm');
   return opened;
 }

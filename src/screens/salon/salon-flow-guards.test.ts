@@ -14,7 +14,15 @@ import {
   slotDay,
   threeBranchCatalog,
 } from './salon-fakes';
-import type { SalonScreenState } from './salon-screen-state';
+import {
+  branchCardsOf,
+  branchSwitchOf,
+  confirmLinesOf,
+  daySlotsOf,
+  placeInfoOf,
+  slotTilesOf,
+} from './salon-cards';
+import type { SalonBooking } from './salon-booking';
 
 const priyaAtTen = slot('2026-12-21T10:00:00+05:30', 's1');
 
@@ -25,7 +33,7 @@ async function priyaPicked() {
   state.add('cut');
   ports.api.salonSlots.mockResolvedValueOnce([slotDay('2026-12-21', priyaAtTen)]);
   await state.chooseStaff('s1');
-  state.pickSlot(state.daySlots[0]);
+  state.pickSlot(daySlotsOf(state)[0]);
   await state.back();
   return opened;
 }
@@ -39,11 +47,11 @@ describe('a failed slot request', () => {
   });
 
   test.each([
-    ['another stylist', (s: SalonScreenState) => s.chooseStaff('s2')],
-    ['anyone', (s: SalonScreenState) => s.chooseStaff('')],
+    ['another stylist', (s: SalonBooking) => s.chooseStaff('s2')],
+    ['anyone', (s: SalonBooking) => s.chooseStaff('')],
     [
       'other services',
-      (s: SalonScreenState) => {
+      (s: SalonBooking) => {
         s.add('facial');
         return s.chooseStaff('s1');
       },
@@ -87,18 +95,18 @@ describe('a catalogue that names none of its branches', () => {
     ports.api.salonCatalog.mockResolvedValueOnce(threeBranchCatalog('account-7'));
     await state.selectBranch(branchOption('b3', 'Rajwada'));
     expect(state.branchId).toBe('b3');
-    expect(state.branchSwitch).toEqual({ name: 'Rajwada', address: 'Old city' });
-    expect(state.placeInfo).toMatchObject({ address: 'Old city', phone: '0731 400 003' });
-    expect(state.branchCards.map((c) => c.current)).toEqual([false, false, true]);
+    expect(branchSwitchOf(state)).toEqual({ name: 'Rajwada', address: 'Old city' });
+    expect(placeInfoOf(state)).toMatchObject({ address: 'Old city', phone: '0731 400 003' });
+    expect(branchCardsOf(state).map((c) => c.current)).toEqual([false, false, true]);
 
     state.add('cut');
     await state.chooseStaff('');
     expect(ports.api.salonSlots).toHaveBeenLastCalledWith(
       expect.objectContaining({ branchId: 'b3' }),
     );
-    state.pickSlot(state.daySlots[0]);
+    state.pickSlot(daySlotsOf(state)[0]);
     await state.goTo('confirm');
-    expect(state.confirmLines.at(-1)).toEqual({ icon: 'location', text: 'Rajwada' });
+    expect(confirmLinesOf(state).at(-1)).toEqual({ icon: 'location', text: 'Rajwada' });
     await state.book();
     expect(ports.api.bookSalon.mock.calls[0][0].branchId).toBe('b3');
   });
@@ -181,12 +189,12 @@ describe('with anyone available', () => {
       slotDay('2026-12-21', tenWith('s2'), tenWith('s1'), slot('2026-12-21T10:30:00+05:30', 's1')),
     ]);
     await state.chooseStaff('');
-    expect(state.slotTiles.map((t) => [t.label, t.slot.staffId])).toEqual([
+    expect(slotTilesOf(state).map((t) => [t.label, t.slot.staffId])).toEqual([
       ['10:00 AM', 's2'],
       ['10:30 AM', 's1'],
     ]);
-    state.pickSlot(state.slotTiles[0].slot);
-    expect(state.slotTiles.map((t) => t.selected)).toEqual([true, false]);
+    state.pickSlot(slotTilesOf(state)[0].slot);
+    expect(slotTilesOf(state).map((t) => t.selected)).toEqual([true, false]);
     await state.goTo('confirm');
     await state.book();
     expect(ports.api.bookSalon.mock.calls[0][0].staffId).toBe('s2');
@@ -216,7 +224,7 @@ describe('a booking that does not go through', () => {
     await state.book();
     expect(ports.notices.showMessage).toHaveBeenCalledWith(message);
     expect(state).toMatchObject({ step: 'confirm', booking: false, notesField: 'Window seat' });
-    expect([state.units, state.slot !== undefined]).toEqual([3, true]);
+    expect([state.summary.units, state.slot !== undefined]).toEqual([3, true]);
     expect(ports.history.add.mock.calls.map(([entry]) => entry.state)).toEqual(states);
   });
 });
@@ -263,7 +271,7 @@ describe('an accepted booking', () => {
     state.add('cut');
     await state.goTo('staff');
     await state.chooseStaff('');
-    state.pickSlot(state.daySlots[0]);
+    state.pickSlot(daySlotsOf(state)[0]);
     await state.goTo('confirm');
     await state.book();
     expect(ports.api.bookSalon).toHaveBeenCalledTimes(2);
@@ -357,7 +365,7 @@ describe('a booking whose reply was lost', () => {
     state.add('colour');
     await state.goTo('staff');
     await state.chooseStaff('');
-    state.pickSlot(state.daySlots[0]);
+    state.pickSlot(daySlotsOf(state)[0]);
     await state.goTo('confirm');
     await state.book();
     expect(new Set(keys(ports)).size).toBe(2);

@@ -17,9 +17,9 @@ import { BranchStep } from './branch-step';
 import { ConfirmStep } from './confirm-step';
 import { DoneView } from './done-view';
 import type { SalonPorts } from './salon-ports';
-import { SalonScreenState } from './salon-screen-state';
+import { SalonBooking } from './salon-booking';
 import type { Step } from './salon-steps';
-import { SALON_TEXTS } from './salon-texts';
+import { SALON_TEXTS, titleOf } from './salon-texts';
 import { ServiceStep } from './service-step';
 import { StaffStep } from './staff-step';
 import { StepRail } from './step-rail';
@@ -37,9 +37,9 @@ type SalonScreenProps = {
  * The booking state of this open screen; it loads once mounted (or shows the catalogue it was
  * handed) and is disposed when the screen goes, so late replies are dropped.
  */
-function useSalonState(place: Place, ports: SalonPorts, catalog?: SalonCatalog): SalonScreenState {
+function useSalonState(place: Place, ports: SalonPorts, catalog?: SalonCatalog): SalonBooking {
   return useScreenState(
-    () => new SalonScreenState(place, ports),
+    () => new SalonBooking(place, ports),
     // The catalogue is asked for once the screen is on the page, never by a render React
     // throws away.
     (state) => (catalog ? state.showCatalog(catalog) : void state.load()),
@@ -75,10 +75,10 @@ export function SalonScreen({ place, ports, catalog }: SalonScreenProps) {
   return <BookingFrame state={state} />;
 }
 
-function BookingFrame({ state }: { state: SalonScreenState }) {
+function BookingFrame({ state }: { state: SalonBooking }) {
   const { tone } = useAppTheme();
   const step = useSelector(state, (s) => s.step);
-  const title = useSelector(state, (s) => s.title);
+  const title = useSelector(state, titleOf);
   const openInfo = () => void state.showInfo();
   return (
     <View style={[styles.page, { backgroundColor: tone.canvas }]}>
@@ -96,7 +96,7 @@ function BookingFrame({ state }: { state: SalonScreenState }) {
   );
 }
 
-function StepView({ step, state }: { step: Step; state: SalonScreenState }) {
+function StepView({ step, state }: { step: Step; state: SalonBooking }) {
   switch (step) {
     case 'branch':
       return <BranchStep state={state} />;

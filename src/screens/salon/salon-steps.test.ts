@@ -1,11 +1,30 @@
 import { BRANCHES, openSalon, salonCatalog, SERVICES, slot, slotDay } from './salon-fakes';
+import {
+  branchCardsOf,
+  branchSwitchOf,
+  confirmLinesOf,
+  confirmRowsOf,
+  countOf,
+  daySlotsOf,
+  dayTilesOf,
+  doneLinesOf,
+  railAsideOf,
+  servicesOf,
+  showCategoryPillsOf,
+  showZoneTabsOf,
+  slotTilesOf,
+  staffCardsOf,
+  staffLabelOf,
+  zoneCategoriesOf,
+} from './salon-cards';
+import { railOf, slotTextOf, summaryTextOf } from './salon-texts';
 
 describe('service step', () => {
   test('filters by zone and category; the zone resets the category', async () => {
     const { state } = await openSalon();
-    const names = () => state.services.map((s) => s.id);
-    expect(state.showZoneTabs).toBe(true);
-    expect(state.categories).toEqual(['Body', 'Hair', 'Skin']);
+    const names = () => servicesOf(state).map((s) => s.id);
+    expect(showZoneTabsOf(state)).toBe(true);
+    expect(zoneCategoriesOf(state)).toEqual(['Body', 'Hair', 'Skin']);
 
     state.toggleCategory('Hair');
     expect(names()).toEqual(['cut', 'colour']);
@@ -17,14 +36,14 @@ describe('service step', () => {
     expect(state.category).toBe('all');
     expect(names()).toEqual(['massage', 'scrub']);
     // One category among spa services: no pills.
-    expect(state.categories).toEqual(['Body']);
-    expect(state.showCategoryPills).toBe(false);
+    expect(zoneCategoriesOf(state)).toEqual(['Body']);
+    expect(showCategoryPillsOf(state)).toBe(false);
   });
 
   test('a salon-only catalogue shows no tabs and lists spa services too', async () => {
     const { state } = await openSalon(salonCatalog({ mode: 'salon' }));
-    expect(state.showZoneTabs).toBe(false);
-    expect(state.services).toHaveLength(SERVICES.length);
+    expect(showZoneTabsOf(state)).toBe(false);
+    expect(servicesOf(state)).toHaveLength(SERVICES.length);
   });
 
   test('categories sort by character code', async () => {
@@ -33,7 +52,7 @@ describe('service step', () => {
       category,
     }));
     const { state } = await openSalon(salonCatalog({ services }));
-    expect(state.categories).toEqual(['Hair', 'body', 'spa']);
+    expect(zoneCategoriesOf(state)).toEqual(['Hair', 'body', 'spa']);
   });
 
   test('picks keep first-pick order; removing the last unit drops it', async () => {
@@ -44,13 +63,13 @@ describe('service step', () => {
     state.add('cut');
     state.add('cut');
     state.remove('ghost');
-    expect(state.expandedIds).toEqual(['colour', 'cut', 'cut']);
-    expect(state.pickedServices.map(([s, n]) => [s.id, n])).toEqual([
+    expect(state.summary.expandedIds).toEqual(['colour', 'cut', 'cut']);
+    expect(state.summary.pickedServices.map(([s, n]) => [s.id, n])).toEqual([
       ['colour', 1],
       ['cut', 2],
     ]);
-    expect([state.countOf('cut'), state.countOf('facial')]).toEqual([2, 0]);
-    expect(state.confirmRows.map((r) => [r.name, r.amount])).toEqual([
+    expect([countOf(state, 'cut'), countOf(state, 'facial')]).toEqual([2, 0]);
+    expect(confirmRowsOf(state).map((r) => [r.name, r.amount])).toEqual([
       ['Hair colour', '₹500'],
       ['Haircut  ×2', '₹500'],
     ]);
@@ -63,21 +82,21 @@ describe('service step', () => {
   ])('%j gives %i units, %i min, ₹%d', async (ids, units, duration, due, text) => {
     const { state } = await openSalon();
     for (const id of ids) state.add(id);
-    expect([state.units, state.duration, state.due, state.summaryText]).toEqual([
-      units,
-      duration,
-      due,
-      text,
-    ]);
+    expect([
+      state.summary.units,
+      state.summary.duration,
+      state.summary.due,
+      summaryTextOf(state),
+    ]).toEqual([units, duration, due, text]);
   });
 
   test('an id the catalogue lacks counts as a unit but adds no money, time or row', async () => {
     const { state } = await openSalon();
     state.add('gone');
     state.add('cut');
-    expect([state.units, state.due, state.duration]).toEqual([2, 250, 30]);
-    expect(state.expandedIds).toEqual(['gone', 'cut']);
-    expect(state.pickedServices).toHaveLength(1);
+    expect([state.summary.units, state.summary.due, state.summary.duration]).toEqual([2, 250, 30]);
+    expect(state.summary.expandedIds).toEqual(['gone', 'cut']);
+    expect(state.summary.pickedServices).toHaveLength(1);
   });
 
   test('the summary covers picks hidden by the filters', async () => {
@@ -85,36 +104,36 @@ describe('service step', () => {
     state.add('massage');
     state.setZone('salon');
     state.toggleCategory('Hair');
-    expect(state.services.some((s) => s.id === 'massage')).toBe(false);
-    expect(state.due).toBe(1200);
+    expect(servicesOf(state).some((s) => s.id === 'massage')).toBe(false);
+    expect(state.summary.due).toBe(1200);
   });
 
   test('every derived value reads back as the same reference while nothing changes', async () => {
     const { state } = await openSalon(salonCatalog({ branches: BRANCHES }));
     state.add('cut');
     await state.chooseStaff('');
-    state.pickSlot(state.daySlots[0]);
+    state.pickSlot(daySlotsOf(state)[0]);
     await state.book();
     for (const step of ['services', 'confirm', 'done'] as const) {
       await state.goTo(step);
       const read = () =>
         [
-          state.services,
-          state.categories,
-          state.expandedIds,
-          state.pickedServices,
+          servicesOf(state),
+          zoneCategoriesOf(state),
+          state.summary.expandedIds,
+          state.summary.pickedServices,
           state.branchOptions,
-          state.branchCards,
-          state.branchSwitch,
-          state.railAside,
-          state.rail,
-          state.staffCards,
-          state.dayTiles,
-          state.daySlots,
-          state.slotTiles,
-          state.confirmRows,
-          state.confirmLines,
-          state.doneLines,
+          branchCardsOf(state),
+          branchSwitchOf(state),
+          railAsideOf(state),
+          railOf(state),
+          staffCardsOf(state),
+          dayTilesOf(state),
+          daySlotsOf(state),
+          slotTilesOf(state),
+          confirmRowsOf(state),
+          confirmLinesOf(state),
+          doneLinesOf(state),
         ] as const;
       const first = read();
       read().forEach((value, i) => expect(value).toBe(first[i]));
@@ -124,14 +143,14 @@ describe('service step', () => {
   test('derived lists keep their reference until an input changes', async () => {
     const { state } = await openSalon();
     state.add('cut');
-    const [services, rows, cards] = [state.services, state.confirmRows, state.staffCards];
+    const [services, rows, cards] = [servicesOf(state), confirmRowsOf(state), staffCardsOf(state)];
     state.setNotesField('Window seat');
-    expect(state.services).toBe(services);
-    expect(state.confirmRows).toBe(rows);
-    expect(state.staffCards).toBe(cards);
+    expect(servicesOf(state)).toBe(services);
+    expect(confirmRowsOf(state)).toBe(rows);
+    expect(staffCardsOf(state)).toBe(cards);
     state.add('cut');
-    expect(state.confirmRows).not.toBe(rows);
-    expect(state.services).toBe(services);
+    expect(confirmRowsOf(state)).not.toBe(rows);
+    expect(servicesOf(state)).toBe(services);
   });
 });
 
@@ -139,7 +158,7 @@ describe('staff step', () => {
   test('lists anyone, then bookable members, with avatar letters and "Stylist" for no role', async () => {
     const { state } = await openSalon();
     expect(
-      state.staffCards.map((c) => [c.staffId, c.title, c.subtitle, c.avatar, c.selected]),
+      staffCardsOf(state).map((c) => [c.staffId, c.title, c.subtitle, c.avatar, c.selected]),
     ).toEqual([
       ['', 'Anyone available', 'First open chair', '', true],
       ['s1', 'priya', 'Senior stylist', 'P', false],
@@ -150,7 +169,7 @@ describe('staff step', () => {
 
   test('a card reads out its title and line together, or only the line without a name', async () => {
     const { state } = await openSalon();
-    expect(state.staffCards.map((c) => c.label)).toEqual([
+    expect(staffCardsOf(state).map((c) => c.label)).toEqual([
       'Anyone available, First open chair',
       'priya, Senior stylist',
       '  meera, Stylist',
@@ -164,10 +183,11 @@ describe('staff step', () => {
       { id: 'f', name: '\u{1F1EE}\u{1F1F3} Dev' },
     ];
     const { state } = await openSalon(salonCatalog({ staff }));
-    expect(state.staffCards.slice(1).map((c) => c.avatar)).toEqual([
-      'E\u0301',
-      '\u{1F1EE}\u{1F1F3}',
-    ]);
+    expect(
+      staffCardsOf(state)
+        .slice(1)
+        .map((c) => c.avatar),
+    ).toEqual(['E\u0301', '\u{1F1EE}\u{1F1F3}']);
   });
 
   test.each([
@@ -181,7 +201,7 @@ describe('staff step', () => {
     state.add('cut');
     ports.api.salonSlots.mockResolvedValue([]);
     await state.chooseStaff(staffId);
-    expect(state.staffLabel).toBe(label);
+    expect(staffLabelOf(state)).toBe(label);
   });
 
   test('choosing asks for slots of the units, staff and branch, and marks the card', async () => {
@@ -196,7 +216,7 @@ describe('staff step', () => {
       serviceIds: ['cut', 'cut', 'facial'],
       staffId: 's2',
     });
-    expect(state.staffCards.find((c) => c.selected)?.staffId).toBe('s2');
+    expect(staffCardsOf(state).find((c) => c.selected)?.staffId).toBe('s2');
   });
 });
 
@@ -233,7 +253,7 @@ describe('time step', () => {
     ports.api.salonSlots.mockRejectedValueOnce(new Error('offline'));
     await state.chooseStaff('');
     expect(state).toMatchObject({ step: 'time', days: [], day: '', loadingSlots: false });
-    expect(state.daySlots).toEqual([]);
+    expect(daySlotsOf(state)).toEqual([]);
   });
 
   test('day tiles: labels, the selected day, and empty days that ignore taps', async () => {
@@ -246,20 +266,21 @@ describe('time step', () => {
       empty('soon'),
     ]);
     await state.chooseStaff('');
-    expect(state.dayTiles).toEqual([
+    expect(dayTilesOf(state)).toEqual([
       { date: '2026-12-21', label: 'Mon\n21', selected: false, empty: true },
       { date: '2026-12-22', label: 'Tue\n22', selected: true, empty: false },
       { date: '2026-12-23', label: 'Wed\n23', selected: false, empty: false },
       { date: 'soon', label: 'soon', selected: false, empty: true },
     ]);
 
-    state.pickSlot(state.daySlots[0]);
-    expect(state.slotText).toBe('Tue 22 Dec, 10:00 AM');
+    state.pickSlot(daySlotsOf(state)[0]);
+    expect(slotTextOf(state)).toBe('Tue 22 Dec, 10:00 AM');
     state.pickDay('2026-12-21');
     expect(state.day).toBe('2026-12-22');
     expect(state.slot).toBeDefined();
     state.pickDay('2026-12-23');
-    expect(state).toMatchObject({ day: '2026-12-23', slot: undefined, slotText: '' });
+    expect(state).toMatchObject({ day: '2026-12-23', slot: undefined });
+    expect(slotTextOf(state)).toBe('');
   });
 
   test('slots at the same instant are one tile, for the first of them', async () => {
@@ -274,7 +295,7 @@ describe('time step', () => {
     ports.api.salonSlots.mockResolvedValueOnce([day]);
     await state.chooseStaff('');
     state.pickSlot(day.slots[1]);
-    expect(state.slotTiles.map((t) => [t.label, t.slot.staffId, t.selected])).toEqual([
+    expect(slotTilesOf(state).map((t) => [t.label, t.slot.staffId, t.selected])).toEqual([
       ['10:00 AM', 's1', true],
       ['10:30 AM', 's1', false],
     ]);

@@ -1,10 +1,13 @@
 // The booking screen's own words: its fixed texts, the titles and rail of each step, and the
-// few texts built from numbers (bars, labels, today's offer).
+// few texts built from numbers (bars, labels, today's offer); then the selectors that read a
+// booking into them for the step views.
 
-import { inr0, roundHalfAway } from '../../core/format';
+import { displayName, inr0, roundHalfAway } from '../../core/format';
 import type { SalonCatalog } from '../../models/salon';
+import type { SalonBooking } from './salon-booking';
 import type { Zone } from './salon-picks';
 import type { Step } from './salon-steps';
+import { slotWhenLabel } from './salon-times';
 
 /** The screen's fixed texts, for the step views. */
 export const SALON_TEXTS = {
@@ -72,12 +75,12 @@ export const ZONE_TABS: readonly { zone: Zone; label: string }[] = [
 ];
 
 /** The app bar's title: the salon's shown name on the service step, else the step's own. */
-export function stepTitle(step: Step, salonName: string): string {
+function stepTitle(step: Step, salonName: string): string {
   return step === 'services' ? salonName : STEP_TITLES[step];
 }
 
 /** The rail for a step; the branch and done steps have none. */
-export function stepRail(step: Step): Rail | undefined {
+function stepRail(step: Step): Rail | undefined {
   return RAIL[step];
 }
 
@@ -90,7 +93,7 @@ export function offerLine(catalog: SalonCatalog | undefined): string {
 }
 
 /** The confirmation bar, as "₹1,297  ·  90 min". */
-export function confirmBarText(due: number, duration: number): string {
+function confirmBarText(due: number, duration: number): string {
   return `${inr0(due)}${SEP}${duration} min`;
 }
 
@@ -100,10 +103,58 @@ export function summaryText(units: number, due: number, duration: number): strin
   return `${units}${noun}${SEP}${confirmBarText(due, duration)}`;
 }
 
-export function nameLabel(detailsRequired: boolean): string {
+function nameLabel(detailsRequired: boolean): string {
   return detailsRequired ? 'Name' : 'Name (optional)';
 }
 
-export function phoneLabel(detailsRequired: boolean): string {
+function phoneLabel(detailsRequired: boolean): string {
   return detailsRequired ? 'WhatsApp' : 'WhatsApp (optional)';
+}
+
+// ---- Selectors: the texts the step views read of a booking ----
+
+/** The app bar's title for the step on screen. */
+export function titleOf(booking: SalonBooking): string {
+  return stepTitle(booking.step, displayName(booking.catalog?.businessName ?? ''));
+}
+
+/** The rail's highlighted segments (0 to 3) and label; undefined on branch and done. */
+export function railOf(booking: SalonBooking): Rail | undefined {
+  return stepRail(booking.step);
+}
+
+/** The service step's bar, as "3 services  ·  ₹1,297  ·  90 min"; shown only with picks. */
+export function summaryTextOf({ summary }: SalonBooking): string {
+  return summaryText(summary.units, summary.due, summary.duration);
+}
+
+/** The picked slot as "Fri 14 Mar, 9:05 AM"; "" without one (then no bar is shown). */
+export function slotTextOf({ slot }: SalonBooking): string {
+  return slot ? slotWhenLabel(slot.startAt) : '';
+}
+
+export function totalTextOf(booking: SalonBooking): string {
+  return inr0(booking.summary.due);
+}
+
+function detailsRequired(booking: SalonBooking): boolean {
+  return booking.catalog?.requireGuestDetails ?? true;
+}
+
+export function nameLabelOf(booking: SalonBooking): string {
+  return nameLabel(detailsRequired(booking));
+}
+
+export function phoneLabelOf(booking: SalonBooking): string {
+  return phoneLabel(detailsRequired(booking));
+}
+
+/** The confirmation bar, as "₹1,297  ·  90 min". */
+export function confirmBarTextOf({ summary }: SalonBooking): string {
+  return confirmBarText(summary.due, summary.duration);
+}
+
+/** "Booking…" while the request is out; the bar ignores taps then. */
+export function confirmActionLabelOf(booking: SalonBooking): string {
+  return booking.booking ? SALON_TEXTS.booking : SALON_TEXTS.confirm;
 }

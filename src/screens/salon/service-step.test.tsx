@@ -25,7 +25,7 @@ describe('service step', () => {
 
     fireEvent.press(within(card('Haircut')).getByRole('button', { name: 'Add' }));
     fireEvent.press(within(card('Haircut')).getByRole('button', { name: 'Add one' }));
-    expect(state.units).toBe(2);
+    expect(state.summary.units).toBe(2);
     expect(screen.getByText('2 services  ·  ₹500  ·  60 min')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /Continue/ })).toBeOnTheScreen();
     expect(within(card('Facial')).getByRole('button', { name: 'Add' })).toBeOnTheScreen();

@@ -13,18 +13,25 @@ import { inr0 } from '../../core/format';
 import { OrvaneType } from '../../core/theme';
 import type { SalonService } from '../../models/salon';
 import { useSelector } from '../../state/registry';
-import type { SalonScreenState } from './salon-screen-state';
-import { SALON_TEXTS, ZONE_TABS } from './salon-texts';
+import type { SalonBooking } from './salon-booking';
+import {
+  countOf,
+  servicesOf,
+  showCategoryPillsOf,
+  showZoneTabsOf,
+  zoneCategoriesOf,
+} from './salon-cards';
+import { SALON_TEXTS, summaryTextOf, ZONE_TABS } from './salon-texts';
 import { BranchHeader, CentredNote } from './step-parts';
 
-type StepProps = { state: SalonScreenState };
+type StepProps = { state: SalonBooking };
 
 /**
  * The salon's services under the zone tabs and category pills, each with its add control, and
  * the summary bar once something is picked. A tap on a card redraws that card and the bar only.
  */
 export function ServiceStep({ state }: StepProps) {
-  const services = useSelector(state, (s) => s.services);
+  const services = useSelector(state, servicesOf);
   const renderCard = useCallback(
     ({ item }: { item: SalonService }) => <ServiceCard service={item} state={state} />,
     [state],
@@ -55,9 +62,11 @@ function CardGap() {
 
 const ServiceFilters = memo(function ServiceFilters({ state }: StepProps) {
   const tone = useTone();
-  const zoneTabs = useSelector(state, (s) => s.showZoneTabs);
+  const zoneTabs = useSelector(state, showZoneTabsOf);
   const zone = useSelector(state, (s) => s.zone);
-  const categories = useSelector(state, (s) => (s.showCategoryPills ? s.categories : undefined));
+  const categories = useSelector(state, (s) =>
+    showCategoryPillsOf(s) ? zoneCategoriesOf(s) : undefined,
+  );
   const category = useSelector(state, (s) => s.category);
   return (
     <View style={styles.filters}>
@@ -97,7 +106,7 @@ const ServiceFilters = memo(function ServiceFilters({ state }: StepProps) {
   );
 });
 
-type ServiceCardProps = { service: SalonService; state: SalonScreenState };
+type ServiceCardProps = { service: SalonService; state: SalonBooking };
 
 /** One service with its price and add control; it follows only its own count. */
 const ServiceCard = memo(function ServiceCard({ service, state }: ServiceCardProps) {
@@ -105,7 +114,7 @@ const ServiceCard = memo(function ServiceCard({ service, state }: ServiceCardPro
   const { id } = service;
   const count = useSelector(
     state,
-    useCallback((s: SalonScreenState) => s.countOf(id), [id]),
+    useCallback((s: SalonBooking) => countOf(s, id), [id]),
   );
   const frame = useChosenFrame(count > 0);
   const add = useCallback(() => state.add(id), [state, id]);
@@ -131,7 +140,7 @@ const ServiceCard = memo(function ServiceCard({ service, state }: ServiceCardPro
 });
 
 function SummaryBar({ state }: StepProps) {
-  const text = useSelector(state, (s) => (s.units > 0 ? s.summaryText : ''));
+  const text = useSelector(state, (s) => (s.summary.units > 0 ? summaryTextOf(s) : ''));
   if (text === '') return null;
   return (
     <CartBar label={text} action={SALON_TEXTS.continue} onTap={() => void state.goTo('staff')} />

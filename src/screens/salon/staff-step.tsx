@@ -7,15 +7,15 @@ import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { useSelector } from '../../state/registry';
-import type { StaffCard } from './salon-cards';
-import type { SalonScreenState } from './salon-screen-state';
+import type { SalonBooking } from './salon-booking';
+import { type StaffCard, staffCardsOf } from './salon-cards';
 import { SALON_TEXTS } from './salon-texts';
 import { BranchHeader, StepHeading } from './step-parts';
 
 /** Who should serve: anyone (the first free chair) or one of the bookable staff. */
-export function StaffStep({ state }: { state: SalonScreenState }) {
+export function StaffStep({ state }: { state: SalonBooking }) {
   const insets = useSafeAreaInsets();
-  const cards = useSelector(state, (s) => s.staffCards);
+  const cards = useSelector(state, staffCardsOf);
   return (
     <ScrollView contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}>
       <BranchHeader state={state} />

@@ -7,7 +7,8 @@ import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';
 import { useSelector } from '../../state/registry';
-import type { SalonScreenState } from './salon-screen-state';
+import type { SalonBooking } from './salon-booking';
+import { branchSwitchOf } from './salon-cards';
 
 /** A step's heading with the line under it. */
 export function StepHeading({ title, line }: { title: string; line: string }) {
@@ -23,9 +24,9 @@ export function StepHeading({ title, line }: { title: string; line: string }) {
 }
 
 /** The branch being booked, which opens the picker; nothing for a salon with one branch. */
-export function BranchHeader({ state }: { state: SalonScreenState }) {
+export function BranchHeader({ state }: { state: SalonBooking }) {
   const tone = useTone();
-  const shown = useSelector(state, (s) => s.branchSwitch);
+  const shown = useSelector(state, branchSwitchOf);
   if (!shown) return null;
   return (
     <View style={[styles.branch, { backgroundColor: tone.surface, borderColor: tone.line }]}>

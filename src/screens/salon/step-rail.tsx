@@ -5,7 +5,9 @@ import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { ACCENT, OPEN_GREEN, OrvaneType } from '../../core/theme';
 import { useSelector } from '../../state/registry';
-import type { SalonScreenState } from './salon-screen-state';
+import type { SalonBooking } from './salon-booking';
+import { railAsideOf } from './salon-cards';
+import { railOf } from './salon-texts';
 
 const SEGMENTS = [0, 1, 2, 3] as const;
 
@@ -13,10 +15,10 @@ const SEGMENTS = [0, 1, 2, 3] as const;
  * Progress through services, stylist, time and confirmation: four segments filling in the
  * accent, the step's name under them and, on the service step, today's offer or the hours.
  */
-export function StepRail({ state }: { state: SalonScreenState }) {
+export function StepRail({ state }: { state: SalonBooking }) {
   const tone = useTone();
-  const rail = useSelector(state, (s) => s.rail);
-  const aside = useSelector(state, (s) => s.railAside);
+  const rail = useSelector(state, railOf);
+  const aside = useSelector(state, railAsideOf);
   if (!rail) return null;
   return (
     <View style={[styles.rail, { backgroundColor: tone.surface }]}>

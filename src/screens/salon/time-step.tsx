@@ -9,11 +9,12 @@ import { useTone } from '../../components/theme-context';
 import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
 import { withSelectionClick } from '../../services/platform/haptics';
 import { useSelector } from '../../state/registry';
-import type { SalonScreenState } from './salon-screen-state';
-import { SALON_TEXTS } from './salon-texts';
+import type { SalonBooking } from './salon-booking';
+import { dayTilesOf, slotTilesOf } from './salon-cards';
+import { SALON_TEXTS, slotTextOf } from './salon-texts';
 import { CentredNote } from './step-parts';
 
-type StepProps = { state: SalonScreenState };
+type StepProps = { state: SalonBooking };
 
 /** A week of days, the chosen day's start times three to a row, and the bar once one is picked. */
 export function TimeStep({ state }: StepProps) {
@@ -57,7 +58,7 @@ function tileLook(selected: boolean, tone: Palette) {
 
 function DayStrip({ state }: StepProps) {
   const tone = useTone();
-  const tiles = useSelector(state, (s) => s.dayTiles);
+  const tiles = useSelector(state, dayTilesOf);
   return (
     <ScrollView
       horizontal
@@ -91,7 +92,7 @@ const PER_ROW = 3;
 
 function SlotGrid({ state }: StepProps) {
   const tone = useTone();
-  const tiles = useSelector(state, (s) => s.slotTiles);
+  const tiles = useSelector(state, slotTilesOf);
   if (tiles.length === 0) return <CentredNote text={SALON_TEXTS.noSlots} />;
   const rows = Array.from({ length: Math.ceil(tiles.length / PER_ROW) }, (_, r) =>
     tiles.slice(r * PER_ROW, (r + 1) * PER_ROW),
@@ -126,7 +127,7 @@ function SlotGrid({ state }: StepProps) {
 }
 
 function TimeBar({ state }: StepProps) {
-  const text = useSelector(state, (s) => s.slotText);
+  const text = useSelector(state, slotTextOf);
   if (text === '') return null;
   return (
     <CartBar label={text} action={SALON_TEXTS.continue} onTap={() => void state.goTo('confirm')} />

@@ -12,6 +12,16 @@ import {
   slotDay,
   threeBranchCatalog,
 } from './salon-fakes';
+import {
+  activeBranchOf,
+  branchCardsOf,
+  branchSwitchOf,
+  daySlotsOf,
+  dayTilesOf,
+  placeInfoOf,
+  railAsideOf,
+} from './salon-cards';
+import { railOf, titleOf } from './salon-texts';
 import type { Step } from './salon-steps';
 
 describe('loading the catalogue', () => {
@@ -76,7 +86,7 @@ describe('step machine', () => {
     const { state } = await openSalon();
     state.add('cut');
     await state.goTo(step);
-    expect(state.title).toBe(title);
+    expect(titleOf(state)).toBe(title);
   });
 
   test('the rail marks the four middle steps and only the service step has an aside', async () => {
@@ -85,7 +95,7 @@ describe('step machine', () => {
     state.add('cut');
     for (const step of ['branch', 'services', 'staff', 'time', 'confirm', 'done'] as const) {
       await state.goTo(step);
-      rails.push([state.rail, state.railAside?.text]);
+      rails.push([railOf(state), railAsideOf(state)?.text]);
     }
     expect(rails).toEqual([
       [undefined, undefined],
@@ -104,8 +114,8 @@ describe('step machine', () => {
     [{ hoursLabel: '' }, undefined, undefined],
   ])('the rail aside for %j', async (overrides, type, text) => {
     const { state } = await openSalon(salonCatalog(overrides));
-    expect(state.railAside?.type).toBe(type);
-    expect(state.railAside?.text).toBe(text);
+    expect(railAsideOf(state)?.type).toBe(type);
+    expect(railAsideOf(state)?.text).toBe(text);
   });
 
   test('going to the time step waits for the slots on the current step', async () => {
@@ -151,14 +161,14 @@ describe('step machine', () => {
       const { state, ports } = await openSalon();
       state.add('cut');
       await state.chooseStaff('');
-      state.pickSlot(state.daySlots[0]);
+      state.pickSlot(daySlotsOf(state)[0]);
       await state.goTo('confirm');
 
       ports.api.salonSlots.mockRejectedValueOnce(new Error('offline'));
       await state.back();
       expect(state).toMatchObject({ step: 'time', error: 'offline' });
       expect(state.slot).toBeDefined();
-      expect(state.dayTiles).toHaveLength(1);
+      expect(dayTilesOf(state)).toHaveLength(1);
 
       await state.goTo('confirm');
       await state.back();
@@ -174,10 +184,10 @@ describe('branches', () => {
     expect(state.branchOptions.map((o) => [o.id, o.name, o.address, o.code])).toEqual(
       BRANCHES.map((b) => [b.id, b.name, b.address, '']),
     );
-    expect(state.branchCards.map((c) => c.current)).toEqual([false, true, false]);
-    expect(state.branchSwitch).toEqual({ name: 'palasia', address: '' });
+    expect(branchCardsOf(state).map((c) => c.current)).toEqual([false, true, false]);
+    expect(branchSwitchOf(state)).toEqual({ name: 'palasia', address: '' });
     // The branch has no address or phone of its own: the place's stand in.
-    expect(state.placeInfo).toEqual({
+    expect(placeInfoOf(state)).toEqual({
       name: 'Glow Studio',
       address: '12 MG Road, Indore',
       phone: '+91 98260 11111',
@@ -189,19 +199,19 @@ describe('branches', () => {
   test('the info sheet opens through the ports with what it shows of the active branch', async () => {
     const { state, ports } = await openSalon(threeBranchCatalog());
     await state.showInfo();
-    expect(ports.sheets.showPlaceInfo).toHaveBeenCalledWith(state.placeInfo);
+    expect(ports.sheets.showPlaceInfo).toHaveBeenCalledWith(placeInfoOf(state));
   });
 
   test('an unknown branch id shows the first branch in the switch and no active branch', async () => {
     const { state } = await openSalon(threeBranchCatalog('gone'));
-    expect(state.activeBranch).toBeUndefined();
-    expect(state.branchSwitch).toEqual({ name: 'vijay nagar', address: 'Scheme 54' });
+    expect(activeBranchOf(state)).toBeUndefined();
+    expect(branchSwitchOf(state)).toEqual({ name: 'vijay nagar', address: 'Scheme 54' });
   });
 
   test('a single branch offers no switch; the info sheet uses that branch and the place hours', async () => {
     const { state } = await openSalon(salonCatalog({ hoursLabel: '' }));
-    expect(state.branchSwitch).toBeUndefined();
-    expect(state.placeInfo).toMatchObject({
+    expect(branchSwitchOf(state)).toBeUndefined();
+    expect(placeInfoOf(state)).toMatchObject({
       address: 'Scheme 54',
       phone: '0731 400 001',
       hours: salonPlace().hoursLine,
@@ -214,7 +224,7 @@ describe('branches', () => {
     state.setZone('spa');
     state.toggleCategory('Body');
     await state.chooseStaff('s1');
-    state.pickSlot(state.daySlots[0]);
+    state.pickSlot(daySlotsOf(state)[0]);
     ports.api.salonCatalog.mockResolvedValueOnce(threeBranchCatalog('b3'));
 
     await state.selectBranch(option('b3'));
@@ -227,8 +237,8 @@ describe('branches', () => {
       zone: 'spa',
       category: 'Body',
     });
-    expect(state.units).toBe(0);
-    expect(state.dayTiles).toHaveLength(1);
+    expect(state.summary.units).toBe(0);
+    expect(dayTilesOf(state)).toHaveLength(1);
   });
 
   test('a failed branch reload keeps the old catalogue and branch but still moves on', async () => {
@@ -238,7 +248,7 @@ describe('branches', () => {
     await state.selectBranch(option('b3'));
     expect(state).toMatchObject({ step: 'services', branchId: 'b2', error: 'Branch closed' });
     expect(state.catalog?.branches).toHaveLength(3);
-    expect(state.units).toBe(0);
+    expect(state.summary.units).toBe(0);
   });
 
   test.each([
