@@ -85,9 +85,9 @@ function BookingCard({ state }: StepProps) {
 }
 
 function GuestFields({ state }: StepProps) {
-  const name = useSelector(state, (s) => s.nameField);
-  const phone = useSelector(state, (s) => s.phoneField);
-  const notes = useSelector(state, (s) => s.notesField);
+  const name = useSelector(state, (s) => s.guest.nameField);
+  const phone = useSelector(state, (s) => s.guest.phoneField);
+  const notes = useSelector(state, (s) => s.guest.notesField);
   const nameLabel = useSelector(state, nameLabelOf);
   const phoneLabel = useSelector(state, phoneLabelOf);
   return (
@@ -95,19 +95,19 @@ function GuestFields({ state }: StepProps) {
       <DetailsField
         label={nameLabel}
         value={name}
-        onChangeText={(text) => state.setNameField(text)}
+        onChangeText={(text) => state.guest.setNameField(text)}
         autoCapitalize="words"
       />
       <DetailsField
         label={phoneLabel}
         value={phone}
-        onChangeText={(text) => state.setPhoneField(text)}
+        onChangeText={(text) => state.guest.setPhoneField(text)}
         keyboardType="phone-pad"
       />
       <DetailsField
         label={SALON_TEXTS.notes}
         value={notes}
-        onChangeText={(text) => state.setNotesField(text)}
+        onChangeText={(text) => state.guest.setNotesField(text)}
       />
     </View>
   );
