@@ -105,7 +105,7 @@ describe('switching outlet', () => {
       menu: undefined,
       loading: true,
       menuView: { search: '', vegOnly: false, reorderedOnly: false, sort: MenuSort.menu },
-      bill: { count: 0 },
+      bag: { bill: { count: 0 } },
     });
     expect(f.state.menuView.collapsed.size).toBe(0);
     // A view still drawing the old menu while the new one loads must see rows that settle.
@@ -126,7 +126,7 @@ describe('switching outlet', () => {
     await f.state.pickOutlet();
     expect(f.menuCodes).toEqual(['mg']);
     expect(f.state).toMatchObject({
-      bill: { count: 1 },
+      bag: { bill: { count: 1 } },
       menuView: { search: 'tikka', vegOnly: true },
     });
   });
@@ -333,22 +333,26 @@ describe('cart', () => {
     f.state.add(pt);
     f.state.add(ct);
     f.state.add(pt);
-    expect([f.state.qtyOf('pt'), f.state.qtyOf('ct'), f.state.qtyOf('dal')]).toEqual([2, 1, 0]);
-    expect(f.state.bill.label).toBe('3 items  ·  ₹693');
-    expect([f.state.bill.subtotal, f.state.bill.tax, f.state.bill.total]).toEqual([660, 33, 693]);
+    expect([f.state.bag.qtyOf('pt'), f.state.bag.qtyOf('ct'), f.state.bag.qtyOf('dal')]).toEqual([
+      2, 1, 0,
+    ]);
+    expect(f.state.bag.bill.label).toBe('3 items  ·  ₹693');
+    expect([f.state.bag.bill.subtotal, f.state.bag.bill.tax, f.state.bag.bill.total]).toEqual([
+      660, 33, 693,
+    ]);
     f.state.remove(ct);
     f.state.remove(ct);
-    expect(f.state.bill.count).toBe(2);
+    expect(f.state.bag.bill.count).toBe(2);
     f.state.remove(pt);
     f.state.remove(pt);
-    expect(f.state.showCartBar).toBe(false);
+    expect(f.state.bag.showCartBar).toBe(false);
   });
 
   test('a sold-out dish stays out silently', async () => {
     const f = fakeScreen({ menu });
     await f.state.load();
     f.state.add(menu.menu[3]);
-    expect(f.state.bill.count).toBe(0);
+    expect(f.state.bag.bill.count).toBe(0);
     expect(f.log).toEqual([]);
   });
 
@@ -359,8 +363,8 @@ describe('cart', () => {
       await f.state.load();
       f.state.add(menu.menu[0]);
       f.state.add(dish({ id: 'odd', price }));
-      expect(f.state.bill.count).toBe(1);
-      expect(f.state.bill.label).toBe('1 item  ·  ₹210');
+      expect(f.state.bag.bill.count).toBe(1);
+      expect(f.state.bag.bill.label).toBe('1 item  ·  ₹210');
     },
   );
 
@@ -378,7 +382,7 @@ describe('cart', () => {
     f.state.add(dish({ id: 'a' }));
     expect(f.log).toEqual([toast]);
     f.state.remove(dish({ id: 'a' }));
-    expect(f.state.bill.count).toBe(0);
+    expect(f.state.bag.bill.count).toBe(0);
   });
 
   test('without a menu the place decides', () => {
@@ -401,7 +405,7 @@ describe('the bag kept on the phone', () => {
   const kept = (id: string, name: string, qty: number) =>
     new CartLine({ productId: id, name, price: 1, qty, taxable: true });
   const lines = (f: ReturnType<typeof fakeScreen>) =>
-    f.state.cart.lines.map((l) => `${l.qty}× ${l.name} ₹${l.price}`);
+    f.state.bag.cart.lines.map((l) => `${l.qty}× ${l.name} ₹${l.price}`);
 
   test('comes back with the first menu, at its prices; dishes gone or sold out leave with a note', async () => {
     const f = fakeScreen({ place: fakePlace({ code: 'mg' }), menu, outlets });
@@ -486,8 +490,8 @@ describe('the bag kept on the phone, in two tabs', () => {
     };
     return { prefs, open };
   }
-  const texts = (state: { cart: { lines: CartLine[] } }) =>
-    state.cart.lines.map((l) => `${l.qty}× ${l.name}`);
+  const texts = (state: { bag: { cart: { lines: CartLine[] } } }) =>
+    state.bag.cart.lines.map((l) => `${l.qty}× ${l.name}`);
 
   test('a dish added in each tab is in the bag after a reload', async () => {
     const { open } = tabs();
@@ -539,7 +543,7 @@ describe('the bag kept on the phone, in two tabs', () => {
     later.remove(paused.menu[0]);
     later.remove(paused.menu[0]);
     await flush();
-    expect(later.showCartBar).toBe(false);
+    expect(later.bag.showCartBar).toBe(false);
     expect(texts(await open(paused))).toEqual([]);
   });
 });
@@ -551,8 +555,8 @@ describe('quantities', () => {
     f.state.startWith([{ qty: 998, name: 'Paneer Tikka' }]);
     f.state.add(menu.menu[0]);
     f.state.add(menu.menu[0]);
-    expect(f.state.qtyOf('pt')).toBe(999);
-    expect(f.state.bill.label).toBe('999 items  ·  ₹2,09,790');
+    expect(f.state.bag.qtyOf('pt')).toBe(999);
+    expect(f.state.bag.bill.label).toBe('999 items  ·  ₹2,09,790');
     expect(f.log).toEqual([`toast ${BAG_FULL}`]);
   });
 
@@ -563,7 +567,7 @@ describe('quantities', () => {
       { qty: 1e12, name: 'Paneer Tikka' },
       { qty: 2, name: 'Dal Makhani' },
     ]);
-    expect(f.state.cart.lines.map((l) => [l.name, l.qty])).toEqual([
+    expect(f.state.bag.cart.lines.map((l) => [l.name, l.qty])).toEqual([
       ['Paneer Tikka', 999],
       ['Dal Makhani', 2],
     ]);

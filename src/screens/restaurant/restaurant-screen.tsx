@@ -192,11 +192,11 @@ function MenuButton({ state }: StateProps) {
  * when the cart empties; the last label stays on it while it leaves.
  */
 function CartSlot({ state }: StateProps) {
-  const shown = useSelector(state, (s) => s.showCartBar);
-  const label = useSelector(state, (s) => s.bill.label);
-  const action = useSelector(state, (s) => s.cartBarAction);
+  const shown = useSelector(state, (s) => s.bag.showCartBar);
+  const label = useSelector(state, (s) => s.bag.bill.label);
+  const action = useSelector(state, (s) => s.ordering.cartBarAction);
   // Under the open checkout sheet the bar does nothing, so assistive technology skips it.
-  const covered = useSelector(state, (s) => s.checkoutStage === 'reviewing');
+  const covered = useSelector(state, (s) => s.ordering.stage === 'reviewing');
   const [height, setHeight] = useState(0);
   const [lastLabel, setLastLabel] = useState(label);
   if (shown && label !== lastLabel) setLastLabel(label);
