@@ -9,7 +9,7 @@ import type { DirectoryController } from '../../state/directory';
 import { useSelector } from '../../state/registry';
 import type { AppSettings } from '../../state/settings';
 import { FilledButton } from '../controls/filled-button';
-import { CLAMPED_SCROLL, type IconName } from '../controls/shared';
+import { CLAMPED_SCROLL, type IconName } from '../controls/control-basics';
 import { type AreaRowView, LocationSheetModel, USE_CURRENT_LOCATION } from './location-sheet-model';
 import { SheetTextInput } from '../overlays/sheet-text-input';
 import { Spinner } from '../controls/spinner';

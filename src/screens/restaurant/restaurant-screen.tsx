@@ -8,7 +8,7 @@ import { CartBar } from '../../components/controls/cart-bar';
 import { BarIcon } from '../../components/controls/bar-icon';
 import { FilledButton } from '../../components/controls/filled-button';
 import { IosSearchField } from '../../components/controls/ios-search-field';
-import { WHITE } from '../../components/controls/shared';
+import { WHITE } from '../../components/controls/control-basics';
 import { CrossFade, useTween } from '../../components/motion';
 import { SharePlaceButton } from '../../components/place/share-place-button';
 import { Spinner } from '../../components/controls/spinner';
@@ -125,14 +125,14 @@ function HeaderBar({ state, close }: StateProps & { close: () => void }) {
 function SearchRow({ state }: StateProps) {
   const { appBar, tone } = useAppTheme();
   const hint = useSelector(state, (s) => s.header.searchHint);
-  const text = useSelector(state, (s) => s.menuView.search);
+  const text = useSelector(state, (s) => s.browsing.view.search);
   return (
     <View style={[styles.search, { backgroundColor: appBar.background }]}>
       <IosSearchField
         hint={hint}
         value={text}
         fill={tone.field}
-        onChangeText={(t) => state.setSearch(t)}
+        onChangeText={(t) => state.browsing.setSearch(t)}
       />
     </View>
   );
@@ -178,7 +178,7 @@ function MenuButton({ state }: StateProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Menu"
-      onPress={() => void state.openMenuIndex()}
+      onPress={() => void state.browsing.openMenuIndex()}
       style={({ pressed }) => [styles.menuButton, pressed && styles.pressed]}
     >
       <Ionicons name="restaurant" size={16} color={WHITE} />

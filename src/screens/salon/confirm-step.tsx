@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { CartBar } from '../../components/controls/cart-bar';
-import type { IconName } from '../../components/controls/shared';
+import type { IconName } from '../../components/controls/control-basics';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';
