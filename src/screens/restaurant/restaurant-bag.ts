@@ -54,7 +54,7 @@ export class RestaurantBag {
     return !this._cart.isEmpty;
   }
 
-  /** The kept lines of outlet `code`, read once per bag; a failed read is an empty bag. */
+  /** The kept lines of the outlet with this code, read once per bag; a failed read is an empty bag. */
   readKept(code: string): Promise<KeptRead> {
     const bagId = this._bagId;
     if (this._restoredBag === bagId) return Promise.resolve({ bagId, lines: undefined });
