@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ACCENT, OrvaneType } from '../../core/theme';
+import { ACCENT, CLOSED_RED, OPEN_GREEN, OrvaneType } from '../../core/theme';
 import type { IconName } from '../controls/shared';
 import { AppText } from '../text';
 import { useTone } from '../theme-context';
+import type { AreaRowView } from './location-sheet-model';
 
 type AreaRowProps = {
   title: string;
@@ -21,8 +22,45 @@ type AreaRowProps = {
   onTap?: () => void;
 };
 
-/** One choice of the location sheet: the current location or a city, with its status line. */
-export function AreaRow({
+/** The sheet's first row, which closes it with the current-location marker. */
+export function CurrentLocationRow({
+  subtitle,
+  checked,
+  onTap,
+}: {
+  subtitle: string;
+  checked: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <AreaRow
+      title="Use current location"
+      subtitle={subtitle}
+      icon="navigate"
+      iconColor={ACCENT}
+      trailing={checked}
+      onTap={onTap}
+    />
+  );
+}
+
+/** A city with its green or red status; only a served one can be chosen. */
+export function CityRow({ row, onChoose }: { row: AreaRowView; onChoose: (city: string) => void }) {
+  return (
+    <AreaRow
+      title={row.title}
+      subtitle={row.subtitle}
+      statusColor={row.served ? OPEN_GREEN : CLOSED_RED}
+      dot
+      muted={!row.served}
+      trailing={row.checked}
+      onTap={row.served ? () => onChoose(row.hint.city) : undefined}
+    />
+  );
+}
+
+/** One choice of the location sheet, with its status line. */
+function AreaRow({
   title,
   subtitle,
   icon,

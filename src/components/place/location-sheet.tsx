@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ACCENT, CLOSED_RED, OPEN_GREEN } from '../../core/theme';
 import type { DirectoryController } from '../../state/directory';
 import { useSelector } from '../../state/registry';
 import type { AppSettings, StoredCityMode } from '../../state/settings';
@@ -15,7 +14,7 @@ import {
   NoCityMatches,
   SearchingCities,
 } from './area-list-notes';
-import { AreaRow } from './area-row';
+import { CityRow, CurrentLocationRow } from './area-row';
 import { CitySearchField } from './city-search-field';
 import { LocationSheetHeader } from './location-sheet-header';
 import { type AreaRowView, LocationSheetModel, USE_CURRENT_LOCATION } from './location-sheet-model';
@@ -41,8 +40,6 @@ export function LocationSheet({ directory, settings, close }: LocationSheetProps
     return () => model.close();
   }, [model]);
 
-  const cityMode = settings.cityMode;
-  const current = model.currentLocationRow(cityMode);
   const onChanged = (value: string) => {
     setText(value);
     void model.onChanged(value);
@@ -52,29 +49,14 @@ export function LocationSheet({ directory, settings, close }: LocationSheetProps
     switch (item.kind) {
       case 'current':
         return (
-          <AreaRow
-            title="Use current location"
-            subtitle={current.subtitle}
-            icon="navigate"
-            iconColor={ACCENT}
-            trailing={current.checked}
+          <CurrentLocationRow
+            subtitle={item.subtitle}
+            checked={item.checked}
             onTap={() => close(USE_CURRENT_LOCATION)}
           />
         );
-      case 'city': {
-        const { row } = item;
-        return (
-          <AreaRow
-            title={row.title}
-            subtitle={row.subtitle}
-            statusColor={row.served ? OPEN_GREEN : CLOSED_RED}
-            dot
-            muted={!row.served}
-            trailing={row.checked}
-            onTap={row.served ? () => close(row.hint.city) : undefined}
-          />
-        );
-      }
+      case 'city':
+        return <CityRow row={item.row} onChoose={close} />;
       case 'heading':
         return <AreaListHeading text={item.text} />;
       case 'searching':
@@ -93,7 +75,7 @@ export function LocationSheet({ directory, settings, close }: LocationSheetProps
     // the search field, which stay put. It is the sheet's own scrollable, so that dragging the
     // list and dragging the sheet work together.
     <BottomSheetFlatList
-      data={listItems(model, cityMode)}
+      data={listItems(model, settings.cityMode)}
       renderItem={renderItem}
       keyExtractor={(item: SheetItem) => item.key}
       stickyHeaderIndices={[0]}
@@ -111,7 +93,8 @@ export function LocationSheet({ directory, settings, close }: LocationSheetProps
 
 /** One entry of the sheet's list, with the text it shows. */
 type SheetItem = { key: string } & (
-  | { kind: 'current' | 'searching' | 'none' }
+  | { kind: 'current'; subtitle: string; checked: boolean }
+  | { kind: 'searching' | 'none' }
   | { kind: 'heading' | 'failed' | 'footer'; text: string }
   | { kind: 'city'; row: AreaRowView }
 );
@@ -123,14 +106,16 @@ type SheetItem = { key: string } & (
 function listItems(model: LocationSheetModel, cityMode: StoredCityMode): SheetItem[] {
   const { searchError, footer } = model;
   const items: SheetItem[] = [
-    { key: 'current', kind: 'current' },
+    { key: 'current', kind: 'current', ...model.currentLocationRow(cityMode) },
     { key: 'heading', kind: 'heading', text: model.heading },
   ];
-  if (model.searching) items.push({ key: 'searching', kind: 'searching' });
-  else if (searchError !== undefined)
+  if (model.searching) {
+    items.push({ key: 'searching', kind: 'searching' });
+  } else if (searchError !== undefined) {
     items.push({ key: 'failed', kind: 'failed', text: searchError });
-  else if (model.rows.length === 0) items.push({ key: 'none', kind: 'none' });
-  else {
+  } else if (model.rows.length === 0) {
+    items.push({ key: 'none', kind: 'none' });
+  } else {
     model.areaRows(cityMode).forEach((row, i) => {
       items.push({ key: `${i}:${row.hint.city}`, kind: 'city', row });
     });
