@@ -59,6 +59,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // A view that outgrows a screenful is drawing several things: split it into pieces named
+    // for what they draw. Blank lines and comments do not count against it.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    // Views still waiting for their split; take a file off this list once it is done.
+    files: ['src/screens/home/home-screen.tsx', 'src/screens/activity/activity-page.tsx'],
+    rules: { 'max-lines-per-function': 'off' },
+  },
+  {
     files: ['jest-setup.js', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
