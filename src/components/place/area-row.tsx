@@ -22,7 +22,7 @@ type AreaRowProps = {
   onTap?: () => void;
 };
 
-/** The sheet's first row, which closes it with the current-location marker. */
+/** The sheet's first row, for the phone's own location. */
 export function CurrentLocationRow({
   subtitle,
   checked,
