@@ -63,6 +63,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {
+    // Runs inside the test framework, with its hooks.
+    files: ['jest-each-test.js'],
+    languageOptions: { globals: { beforeEach: 'readonly' } },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/services/platform/**'],
     rules: {
