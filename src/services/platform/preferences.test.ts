@@ -1,5 +1,25 @@
 import { memoryPreferences } from '../../test-support/memory-preferences';
-import { PreferenceWriter } from './preferences';
+import { openPreferences, PreferenceWriter } from './preferences';
+
+describe('openPreferences', () => {
+  test('a double reads back as the same number', async () => {
+    const prefs = await openPreferences();
+    await prefs.setDouble('test-lat', 22.7196);
+    await expect(prefs.getDouble('test-lat')).resolves.toBe(22.7196);
+  });
+
+  test.each([
+    ['missing', undefined],
+    ['text that is not a number', 'Indore'],
+    ['blank', '  '],
+  ])('a double that is %s reads as null', async (_, stored) => {
+    const prefs = await openPreferences();
+    if (stored !== undefined) await prefs.setString('test-double', stored);
+    await expect(
+      prefs.getDouble(stored === undefined ? 'test-none' : 'test-double'),
+    ).resolves.toBeNull();
+  });
+});
 
 describe('PreferenceWriter', () => {
   test('a read waits for the writes asked for before it, and a failed one gives the fallback', async () => {
