@@ -155,6 +155,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {
+    // Runs inside the test framework, with its hooks.
+    files: ['jest-each-test.js'],
+    languageOptions: { globals: { beforeEach: 'readonly' } },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       // A cycle means a module sits in the wrong layer.
