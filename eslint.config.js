@@ -68,6 +68,7 @@ const sheetModules = [
 ];
 const sheetFiles = [
   'src/components/overlays/sheet-layer.tsx',
+  'src/components/overlays/sheet-frame.tsx',
   'src/components/overlays/sheet-parts.tsx',
   'src/app-frame/gesture-root.tsx',
 ];
@@ -76,14 +77,19 @@ const sheetRule = sheetModules.map((name) => ({
   message:
     'Only the sheet layer loads this library: take BottomSheetView and the like from src/components/overlays/sheet-parts.',
 }));
-// The sheet layer itself is reached only through its import() in sheets.tsx.
+// The sheet layer itself is reached only through its import() in sheets.tsx, and its frame
+// (backdrop, background, handle) only from the layer.
 const sheetLayerRule = {
   group: ['**/sheet-layer'],
   message: 'Load the sheet layer with import() (loadSheetLayer), so it stays out of start-up.',
 };
+const sheetFrameRule = {
+  group: ['**/sheet-frame'],
+  message: 'Only the sheet layer draws its frame: it imports the sheet library.',
+};
 
-function restrictedImports(paths) {
-  return { 'no-restricted-imports': ['error', { paths, patterns: [sheetLayerRule] }] };
+function restrictedImports(paths, patterns = [sheetLayerRule, sheetFrameRule]) {
+  return { 'no-restricted-imports': ['error', { paths, patterns }] };
 }
 
 module.exports = defineConfig([
@@ -131,8 +137,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // A view that outgrows a screenful is drawing several things: split it into pieces named
+    // for what they draw. Blank lines and comments do not count against it.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    // Views still waiting for their split; take a file off this list once it is done.
+    files: ['src/screens/home/home-screen.tsx', 'src/screens/activity/activity-page.tsx'],
+    rules: { 'max-lines-per-function': 'off' },
+  },
+  {
     files: ['jest-setup.js', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    // Runs inside the test framework, with its hooks.
+    files: ['jest-each-test.js'],
+    languageOptions: { globals: { beforeEach: 'readonly' } },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -162,5 +187,9 @@ module.exports = defineConfig([
   {
     files: sheetFiles,
     rules: restrictedImports(platformRule),
+  },
+  {
+    files: ['src/components/overlays/sheet-layer.tsx'],
+    rules: restrictedImports(platformRule, [sheetLayerRule]),
   },
 ]);

@@ -208,7 +208,9 @@ describe.each(UNREADABLE)('a success reply of %s', (_, fault) => {
     await button(page, 'Retry').waitFor();
   });
 
-  test('is no placed order: nothing is confirmed or recorded, and the bag stays', async () => {
+  // The backend may have taken the order before its reply went wrong: it is kept as not
+  // confirmed, never as placed.
+  test('is no placed order: nothing is confirmed, the bag stays and Orders says “Not confirmed”', async () => {
     const page = await openGuest();
     await toCounterOrder(page);
     demo().faults.set(COUNTER_ORDER, fault);
@@ -219,10 +221,10 @@ describe.each(UNREADABLE)('a success reply of %s', (_, fault) => {
     await page.getByRole('heading', { name: 'Checkout' }).waitFor({ state: 'detached' });
     await button(page, 'Back').click();
     await page.getByRole('tab', { name: 'Orders', exact: true }).click();
-    await text(page, 'No orders yet').waitFor();
+    await text(page, 'Not confirmed').filter({ visible: true }).waitFor();
   });
 
-  test('is no booking: the guest stays on the confirmation', async () => {
+  test('is no booking: the guest stays on the confirmation, and it is kept as not confirmed', async () => {
     const page = await openGuest();
     await toBookingConfirmation(page);
     demo().faults.set(SALON_BOOK, fault);
@@ -230,6 +232,9 @@ describe.each(UNREADABLE)('a success reply of %s', (_, fault) => {
     await cartBarWith(page, 'Booking…').waitFor({ state: 'detached' });
     await cartBarWith(page, 'Confirm').waitFor();
     expect(await page.getByRole('heading', { name: 'You’re booked' }).count()).toBe(0);
-    expect(await page.evaluate(() => localStorage.getItem('orvane-guest-activity'))).toBeNull();
+    const kept = await page.evaluate(() => localStorage.getItem('orvane-guest-activity'));
+    expect(JSON.parse(kept ?? '[]')).toMatchObject([
+      { kind: 'booking', paid: false, state: 'unconfirmed' },
+    ]);
   });
 });

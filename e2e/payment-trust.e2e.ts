@@ -114,13 +114,14 @@ describe.each([
     expect(await page.getByText(/^Paid ₹/).count()).toBe(0);
     expect(await paymentTitle(page).count()).toBe(1);
     expect(await button(page, 'Cancel').count()).toBe(1);
-    expect(await savedActivity(page)).toEqual([]);
+    // Kept on the phone as awaiting payment while the page is open, never as paid.
+    expect(await savedActivity(page)).toMatchObject([{ paid: false, state: 'awaiting_payment' }]);
     expect(demo().orders.map((order) => order.status)).toEqual(['awaiting_payment']);
 
     await button(page, 'Cancel').click();
     await page.getByText(NOT_PAID, { exact: true }).waitFor();
     await cartBar(page).waitFor();
-    expect(await savedActivity(page)).toEqual([]);
+    await until(async () => expect(await savedActivity(page)).toEqual([]));
   });
 });
 
@@ -131,5 +132,5 @@ test('a payment page of another site that returns to the backend’s paid page o
   await page.getByText(/^Paid ₹[\d,.]+ · Sent to the kitchen$/).waitFor();
   await cartBar(page).waitFor({ state: 'detached' });
   expect(demo().orders.map((order) => order.status)).toEqual(['paid']);
-  expect(await savedActivity(page)).toHaveLength(1);
+  expect(await savedActivity(page)).toMatchObject([{ paid: true }]);
 });

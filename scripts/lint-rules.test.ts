@@ -121,6 +121,11 @@ describe('the import rules', () => {
       'Load the sheet layer with import()',
     ],
     [
+      'src/components/overlays/wrong.tsx',
+      "export { useSheetFrame } from './sheet-frame';",
+      'Only the sheet layer draws its frame',
+    ],
+    [
       'src/screens/place/wrong.tsx',
       "export { impactAsync } from 'expo-haptics';",
       'Use the wrapper in src/services/platform instead',
@@ -154,6 +159,11 @@ describe('the import rules', () => {
     [
       'src/app-frame/gesture-root.tsx',
       "export { GestureHandlerRootView } from 'react-native-gesture-handler';",
+    ],
+    ['src/components/overlays/sheet-layer.tsx', "export { useSheetFrame } from './sheet-frame';"],
+    [
+      'src/components/overlays/sheet-frame.tsx',
+      "export { BottomSheetBackdrop } from '@gorhom/bottom-sheet';",
     ],
     ['src/components/overlays/wrong.tsx', "export const load = () => import('./sheet-layer');"],
     ['src/services/platform/wrong.ts', "export { impactAsync } from 'expo-haptics';"],

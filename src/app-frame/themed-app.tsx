@@ -11,8 +11,8 @@ import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '../components/overlays/alert-dialog';
 import { MessageBarHost } from '../components/overlays/message-bar';
 import { boundedPage } from '../components/screen-boundary';
-import { overlays } from '../components/overlays/overlays';
-import { SheetHost, sheets } from '../components/overlays/sheets';
+import { overlays, sheets } from '../components/overlays/overlays';
+import { SheetHost } from '../components/overlays/sheets';
 // The sheets' text fields need TextInput.State complete on the web.
 import '../components/text-input-state';
 import { ThemeProvider } from '../components/theme-context';

@@ -3,10 +3,10 @@
 // `bag-changes`; this applies them.
 
 import { memoLast } from '../../core/memo-last';
+import { Cart } from '../../models/cart';
 import type { CartLine, RestaurantMenu } from '../../models/menu';
-import type { BagChange } from './bag-changes';
-import { bagOnLoad } from './bag-changes';
-import { billOf, Cart, type CartBill } from './cart';
+import { type BagChange, bagOnLoad } from './bag-changes';
+import { billOf, type CartBill } from './cart';
 import type { RestaurantPorts } from './restaurant-ports';
 
 /** What a menu load read back of the kept bag: undefined lines when it had been read before. */
