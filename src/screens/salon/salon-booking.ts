@@ -2,7 +2,7 @@
 // from branch to done, and the booking. One instance lives for as long as the screen is open.
 // The step rules are a pure transition (`salon-steps`), the pick arithmetic pure functions
 // (`salon-picks`), the two fetches (`salon-loads`), the guest's typed details
-// (`guest-details`) and sending a booking its own flow (`booking-flow`); what stays here is the
+// (`guest-fields`) and sending a booking its own flow (`booking-flow`); what stays here is the
 // state, which replies it takes, and the actions. What the steps draw of it are selectors over it
 // (`salon-cards`, `salon-texts`), so each view picks only what it shows.
 
@@ -19,7 +19,7 @@ import {
   snapshotOf,
   startBooking,
 } from './booking-flow';
-import { GuestDetails } from './guest-details';
+import { GuestFields } from './guest-fields';
 import * as cards from './salon-cards';
 import { type CatalogReply, fetchCatalog, fetchSlots, loadedCatalog } from './salon-loads';
 import * as picks from './salon-picks';
@@ -50,7 +50,7 @@ export class SalonBooking extends Observable {
   /** The booking whose reply was lost, until the salon accepts one sent from this screen. */
   private _attempt: BookingAttempt | undefined;
   /** The name, phone and notes the confirm step shows. */
-  readonly guest: GuestDetails;
+  readonly guest: GuestFields;
 
   // A reply to an older request than the newest of its kind is dropped: a quick second branch
   // or staff choice must never be overwritten by the answer to the first.
@@ -69,7 +69,7 @@ export class SalonBooking extends Observable {
     private readonly ports: SalonPorts,
   ) {
     super();
-    this.guest = new GuestDetails(ports.settings, () => this.announce());
+    this.guest = new GuestFields(ports.settings, () => this.announce());
   }
 
   /** Marks the screen closed: replies that arrive later change nothing. */

@@ -1,13 +1,15 @@
 // What the guest types on the confirm step, kept by the booking while its screen is open.
 
+import type { GuestDetails } from '../place/place-ports';
+
 /** The name, phone and notes fields: name and phone start as the guest's saved details. */
-export class GuestDetails {
+export class GuestFields {
   private _nameField: string;
   private _phoneField: string;
   private _notesField = '';
 
   constructor(
-    saved: { readonly guestName: string; readonly guestPhone: string },
+    saved: Pick<GuestDetails, 'guestName' | 'guestPhone'>,
     /** The booking's announcement, so views reading a field redraw. */
     private readonly _changed: () => void,
   ) {
