@@ -16,7 +16,7 @@ import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
 import { MapConfig } from '../../core/map-config';
 import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
-import type { RootStackParamList } from '../../components/page-routes';
+import type { RootStackParamList } from '../../navigation/page-routes';
 import { launchUrl, type UrlLauncher } from '../../services/platform/url-launcher';
 import { DirectoryController } from '../../state/directory';
 import { useShared } from '../../state/registry';
