@@ -4,17 +4,21 @@ const prettier = require('eslint-plugin-prettier/recommended');
 const checkFile = require('eslint-plugin-check-file');
 
 // The app's layers, lowest first. A module imports only from its own layer and those below it;
-// the platform wrappers sit in the services layer. app-frame (start-up, the navigation root, the
-// lazily loaded pages) frames the screens, and src/app.tsx puts everything together.
+// the platform wrappers sit in the services layer. src/navigation is cut across two layers: the
+// pages' routes and the hooks that open them sit below the components and screens that open a
+// page, and the lazily loaded pages, which import the screens, frame them with app-frame (start-up
+// and the navigation root); a new file there joins one of the two by name. src/app.tsx puts
+// everything together.
 const layers = [
-  { name: 'core', path: 'src/core' },
-  { name: 'models', path: 'src/models' },
-  { name: 'services', path: 'src/services' },
-  { name: 'state', path: 'src/state' },
-  { name: 'components', path: 'src/components' },
-  { name: 'screens', path: 'src/screens' },
-  { name: 'app-frame', path: 'src/app-frame' },
-  { name: 'the app root', path: 'src/app.tsx' },
+  { name: 'core', paths: ['src/core'] },
+  { name: 'models', paths: ['src/models'] },
+  { name: 'services', paths: ['src/services'] },
+  { name: 'state', paths: ['src/state'] },
+  { name: 'the page routes', paths: ['src/navigation/page-routes.tsx'] },
+  { name: 'components', paths: ['src/components'] },
+  { name: 'screens', paths: ['src/screens'] },
+  { name: 'app-frame', paths: ['src/app-frame', 'src/navigation/later-pages.tsx'] },
+  { name: 'the app root', paths: ['src/app.tsx'] },
 ];
 const layerOrder = layers.map((layer) => layer.name).join(' → ');
 
@@ -34,8 +38,8 @@ const testFiles = [
 function layerZones() {
   return layers.flatMap((layer, i) =>
     layers.slice(i + 1).map((above) => ({
-      target: layer.path,
-      from: above.path,
+      target: layer.paths,
+      from: above.paths,
       message: `${layer.name} may not import from ${above.name}: imports point down (${layerOrder}).`,
     })),
   );
@@ -147,7 +151,7 @@ module.exports = defineConfig([
   },
   {
     // Views still waiting for their split; take a file off this list once it is done.
-    files: ['src/screens/home/home-screen.tsx', 'src/screens/activity/activity-page.tsx'],
+    files: ['src/screens/home/home-screen.tsx'],
     rules: { 'max-lines-per-function': 'off' },
   },
   {

@@ -13,7 +13,7 @@ import { BagStore } from './state/bag-store';
 import { DirectoryController } from './state/directory';
 import { Registry, RegistryProvider } from './state/registry';
 import { AppSettings } from './state/settings';
-import { ShellNav } from './screens/shell-nav';
+import { ShellNav } from './state/shell-nav';
 
 /** The objects the screens share, each made once for the life of the app. */
 function sharedObjects(): Registry {

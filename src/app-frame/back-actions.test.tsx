@@ -11,7 +11,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 import { AlertHost, showAlert } from '../components/overlays/alert-dialog';
 import { overlays, sheets } from '../components/overlays/overlays';
 import { loadSheetLayer, SheetHost, showSheet } from '../components/overlays/sheets';
-import { RootStack, type RootStackParamList } from '../components/page-routes';
+import { RootStack, type RootStackParamList } from '../navigation/page-routes';
 import { platformBackActions } from '../services/platform/back-actions';
 import { renderThemed } from '../test-support/render';
 import { usePageHistory } from './page-history';

@@ -6,7 +6,7 @@ import { BagStore } from '../state/bag-store';
 import { DirectoryController } from '../state/directory';
 import { Registry } from '../state/registry';
 import { AppSettings } from '../state/settings';
-import { ShellNav } from '../screens/shell-nav';
+import { ShellNav } from '../state/shell-nav';
 import { memoryPreferences } from './memory-preferences';
 
 /** A phone that is offline and refuses the location permission. */

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';
-import type { RootStackParamList } from '../../components/page-routes';
+import type { RootStackParamList } from '../../navigation/page-routes';
 import type { PaymentWebViewProps } from '../../services/platform/payment-web-view-props';
 import type { UrlLauncher } from '../../services/platform/url-launcher';
 import { LoadingBar } from './loading-bar';

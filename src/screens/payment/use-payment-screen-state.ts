@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import type { RootStackParamList } from '../../components/page-routes';
+import type { RootStackParamList } from '../../navigation/page-routes';
 import type { UrlLauncher } from '../../services/platform/url-launcher';
 import { useSelector } from '../../state/registry';
 import { paymentRequests } from './payment-requests';
