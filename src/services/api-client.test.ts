@@ -4,6 +4,7 @@ import {
   ApiException,
   DEFAULT_TIME_LIMITS,
   FetchFn,
+  guestMessage,
   RequestTimeout,
   UnreadableReply,
 } from './api-client';
@@ -308,5 +309,22 @@ describe('time limits', () => {
     const timeout = new RequestTimeout(15_000);
     expect(timeout).not.toBeInstanceOf(ApiException);
     expect(timeout.message).toBe('No answer within 15 s');
+  });
+});
+
+describe('guestMessage', () => {
+  test.each([
+    ['a refusal says its own words', new ApiException('Ordering is paused'), 'Ordering is paused'],
+    ['a refusal with no words stays empty', new ApiException(''), ''],
+    ['a time-out gets the fallback', new RequestTimeout(15_000), 'Could not load'],
+    ['an unreadable reply gets the fallback', new UnreadableReply(200), 'Could not load'],
+    [
+      'a network failure gets the fallback',
+      new TypeError('Network request failed'),
+      'Could not load',
+    ],
+    ['a thrown non-error gets the fallback', 'boom', 'Could not load'],
+  ])('%s', (_, error, message) => {
+    expect(guestMessage(error, 'Could not load')).toBe(message);
   });
 });

@@ -12,6 +12,14 @@ export class ApiException extends Error {
   override readonly name = 'ApiException';
 }
 
+/**
+ * What a screen tells the guest of a failed request: a refusal's own words (already cut by the
+ * client), otherwise the screen's `fallback` (no network, no answer in time, an unreadable reply).
+ */
+export function guestMessage(error: unknown, fallback: string): string {
+  return error instanceof ApiException ? error.message : fallback;
+}
+
 /** No complete reply within the request's time limit: the network may never answer. */
 export class RequestTimeout extends Error {
   override readonly name = 'RequestTimeout';

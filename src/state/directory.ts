@@ -1,9 +1,10 @@
 import { displayName } from '../core/format';
 import { memoLast } from '../core/memo-last';
+import { Newest } from '../core/newest';
 import type { CityHint } from '../models/city-hint';
 import type { DirectoryResult } from '../models/directory-result';
 import { type Place, PlaceKind, placeKindWire } from '../models/place';
-import { ApiException } from '../services/api-client';
+import { guestMessage } from '../services/api-client';
 import type { OrvaneApi } from '../services/orvane-api';
 import type { LocationPermission, LocationService, Position } from '../services/platform/location';
 import {
@@ -41,10 +42,10 @@ export class DirectoryController extends Observable {
   private _error?: string;
   private _result?: DirectoryResult;
   // Loads overlap; only the most recently started one may change the result.
-  private _loadSeq = 0;
-  // Grows with every city the guest picks, so a location lookup started before a pick knows
+  private readonly _loads = new Newest();
+  // Begun by every city the guest picks, so a location lookup started before a pick knows
   // that a newer choice has been made and leaves its city alone.
-  private _choiceSeq = 0;
+  private readonly _choices = new Newest();
 
   constructor(
     readonly api: OrvaneApi,
@@ -120,7 +121,7 @@ export class DirectoryController extends Observable {
    * ended with a load.
    */
   async useGps({ silent = false }: { silent?: boolean } = {}): Promise<boolean> {
-    const choice = this._choiceSeq;
+    const choice = this._choices.current();
     const shownError = this._error;
     this._locating = true;
     if (!silent) {
@@ -149,7 +150,7 @@ export class DirectoryController extends Observable {
 
     try {
       const label = await this.api.locate(position.lat, position.lng);
-      const newerChoice = choice !== this._choiceSeq;
+      const newerChoice = !choice.isCurrent();
       if (label && !newerChoice && (!this._city || !silent)) this._city = displayName(label);
     } catch {
       // The city stays as it was.
@@ -213,7 +214,7 @@ export class DirectoryController extends Observable {
    * failed load's error (and its "Retry") in its place until this one has its answer.
    */
   private async _load({ keepError }: { keepError: boolean }): Promise<void> {
-    const seq = ++this._loadSeq;
+    const load = this._loads.begin();
     if (!this._result && !(keepError && this._error !== undefined)) {
       this._loading = true;
       this._error = undefined;
@@ -227,23 +228,21 @@ export class DirectoryController extends Observable {
         q: this._query,
         type: placeKindWire(this._kind),
       });
-      if (seq !== this._loadSeq) return;
+      if (!load.isCurrent()) return;
       const result = this._hold(response);
       if (!this._city && result.cityLabel) this._city = result.cityLabel;
       this._error = undefined;
     } catch (error) {
-      if (seq !== this._loadSeq) return;
-      this._error =
-        error instanceof ApiException
-          ? error.message
-          : `Couldn't load ${this._kind === PlaceKind.salon ? 'salons' : 'restaurants'}`;
+      if (!load.isCurrent()) return;
+      const places = this._kind === PlaceKind.salon ? 'salons' : 'restaurants';
+      this._error = guestMessage(error, `Couldn't load ${places}`);
     }
     this._loading = false;
     this.announce();
   }
 
   async pickCity(city: string): Promise<void> {
-    this._choiceSeq++;
+    this._choices.begin();
     this._city = city;
     this._locating = false;
     this.announce();

@@ -5,7 +5,7 @@ import { ACCENT, OrvaneType } from '../../core/theme';
 import { animate } from '../motion';
 import { AppText } from '../text';
 import { useTone } from '../theme-context';
-import { WHITE } from './shared';
+import { WHITE } from './control-basics';
 import { Stepper } from './stepper';
 
 type AddControlProps = { count: number; onAdd: () => void; onRemove: () => void };

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTone } from '../theme-context';
-import type { IconName } from './shared';
+import type { IconName } from './control-basics';
 
 type BarIconProps = { icon: IconName; label: string; onTap: () => void; color: string };
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { CrossFade } from '../motion';
 import { AppText } from '../text';
-import { keepSpaces, WHITE } from './shared';
+import { keepSpaces, WHITE } from './control-basics';
 
 type CartBarProps = { label: string; action: string; onTap: () => void };
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { withSelectionClick } from '../../services/platform/haptics';
-import { AnimatedText, selectableProps, type IconName } from './shared';
+import { AnimatedText, selectableProps, type IconName } from './control-basics';
 import { OrvaneMotion, useTween } from '../motion';
 import { useTone } from '../theme-context';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { AppText } from '../text';
-import { WHITE } from './shared';
+import { WHITE } from './control-basics';
 
 type FilledButtonProps = { label: string; onTap: () => void; style?: StyleProp<ViewStyle> };
 

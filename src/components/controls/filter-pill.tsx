@@ -5,7 +5,7 @@ import { ACCENT, OrvaneType } from '../../core/theme';
 import { withSelectionClick } from '../../services/platform/haptics';
 import { useTween } from '../motion';
 import { useTone } from '../theme-context';
-import { AnimatedText, selectableProps, type IconName } from './shared';
+import { AnimatedText, selectableProps, type IconName } from './control-basics';
 
 type FilterPillProps = {
   label: string;

@@ -4,7 +4,7 @@ import { ACCENT, OrvaneType } from '../../core/theme';
 import { withSelectionClick } from '../../services/platform/haptics';
 import { AppText } from '../text';
 import { useTone } from '../theme-context';
-import { selectableProps, WHITE } from './shared';
+import { selectableProps, WHITE } from './control-basics';
 
 type MiniChipProps = { label: string; selected: boolean; onTap: () => void };
 

@@ -2,7 +2,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
 import { withSelectionClick } from '../../services/platform/haptics';
-import { selectableProps } from './shared';
+import { selectableProps } from './control-basics';
 import { useTween } from '../motion';
 import { AppText } from '../text';
 import { useTone } from '../theme-context';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ratingText } from '../../core/rating';
 import { OPEN_GREEN, OrvaneType } from '../../core/theme';
 import { AppText } from '../text';
-import { WHITE } from './shared';
+import { WHITE } from './control-basics';
 
 /** Nothing at all for an average that cannot be written (an absurd value from the backend). */
 export function RatingBadge({ average }: { average: number }) {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { OrvaneType } from '../../core/theme';
 import { CrossFade } from '../motion';
 import { AppText } from '../text';
-import type { IconName } from './shared';
+import type { IconName } from './control-basics';
 
 type StepperProps = {
   count: number;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ACCENT, CLOSED_RED, OPEN_GREEN, OrvaneType } from '../../core/theme';
-import type { IconName } from '../controls/shared';
+import type { IconName } from '../controls/control-basics';
 import { AppText } from '../text';
 import { useTone } from '../theme-context';
 import type { AreaRowView } from './location-sheet-model';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CLAMPED_SCROLL } from '../controls/shared';
+import { CLAMPED_SCROLL } from '../controls/control-basics';
 import { displayName } from '../../core/format';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { BranchOption, branchChoices, type BranchChoice } from '../../models/branch-option';

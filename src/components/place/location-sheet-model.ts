@@ -2,9 +2,10 @@
 // flight, and the texts that depend on the directory and on how the city was chosen.
 
 import { displayName } from '../../core/format';
+import { Newest } from '../../core/newest';
 import type { CityHint } from '../../models/city-hint';
 import { PlaceKind } from '../../models/place';
-import { ApiException } from '../../services/api-client';
+import { guestMessage } from '../../services/api-client';
 import type { DirectoryController } from '../../state/directory';
 import { Observable } from '../../state/observable';
 import type { StoredCityMode } from '../../state/settings';
@@ -38,8 +39,8 @@ export class LocationSheetModel extends Observable {
   private _searching = false;
   private _searchError: string | undefined;
   private _closed = false;
-  // Each search edit bumps this, so a reply for an older text never replaces newer rows.
-  private _edit = 0;
+  // A reply for an older text never replaces newer rows, nor reaches a closed sheet.
+  private readonly _searches = new Newest(() => !this._closed);
 
   constructor(private readonly _directory: SheetDirectory) {
     super();
@@ -74,7 +75,7 @@ export class LocationSheetModel extends Observable {
   /** Called on every edit of the search field: two or more characters search at once. */
   async onChanged(text: string): Promise<void> {
     this._text = text;
-    const edit = ++this._edit;
+    const search = this._searches.begin();
     const q = text.trim();
     this._searchError = undefined;
     if (q.length < 2) {
@@ -90,9 +91,9 @@ export class LocationSheetModel extends Observable {
     try {
       suggestions = await this._directory.suggestCities(q);
     } catch (error) {
-      failure = error instanceof ApiException ? error.message : SEARCH_FAILED;
+      failure = guestMessage(error, SEARCH_FAILED);
     }
-    if (this._closed || edit !== this._edit) return;
+    if (!search.isCurrent()) return;
     // A failed search ends its spinner and says why, where its matches would be.
     if (suggestions) this._rows = suggestions;
     this._searchError = failure;

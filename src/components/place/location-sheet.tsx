@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DirectoryController } from '../../state/directory';
 import { useSelector } from '../../state/registry';
 import type { AppSettings, StoredCityMode } from '../../state/settings';
-import { CLAMPED_SCROLL } from '../controls/shared';
+import { CLAMPED_SCROLL } from '../controls/control-basics';
 import {
   AreaListFooter,
   AreaListHeading,

@@ -14,7 +14,7 @@ import {
 import type { Place } from '../../models/place';
 import { PressScale } from '../controls/press-scale';
 import { RatingBadge } from '../controls/rating-badge';
-import { keepSpaces, type IconName, WHITE } from '../controls/shared';
+import { keepSpaces, type IconName, WHITE } from '../controls/control-basics';
 import { PlaceThumb } from '../media';
 import { placeCardTexts, type PlaceCardTexts } from './place-card-texts';
 import { AppText } from '../text';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CLAMPED_SCROLL } from '../../components/controls/shared';
+import { CLAMPED_SCROLL } from '../../components/controls/control-basics';
 import { AppLogo } from '../../components/app-logo';
 import { PaperCard } from '../../components/controls/paper-card';
 import { DOCK_CLEARANCE } from '../../components/controls/dock-bar';

@@ -8,7 +8,7 @@ import { PendingMark } from '../../components/activity-summary';
 import { BarIcon } from '../../components/controls/bar-icon';
 import { FilledButton } from '../../components/controls/filled-button';
 import { PaperCard } from '../../components/controls/paper-card';
-import { CLAMPED_SCROLL } from '../../components/controls/shared';
+import { CLAMPED_SCROLL } from '../../components/controls/control-basics';
 import { dialUrl } from '../../components/place/place-info-model';
 import { ReadableColumn } from '../../components/readable-column';
 import { RowDivider } from '../../components/controls/row-divider';

@@ -4,7 +4,7 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CLAMPED_SCROLL } from '../../components/controls/shared';
+import { CLAMPED_SCROLL } from '../../components/controls/control-basics';
 import { AppLogo } from '../../components/app-logo';
 import { MiniChip } from '../../components/controls/mini-chip';
 import { ModeTabs } from '../../components/controls/mode-tabs';

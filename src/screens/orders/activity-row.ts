@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import type { IconName } from '../../components/controls/shared';
+import type { IconName } from '../../components/controls/control-basics';
 import type { GuestActivity } from '../../models/activity';
 
 /** The row icon and its spoken name: sparkles for a salon booking, a receipt for anything else. */

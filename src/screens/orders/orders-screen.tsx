@@ -4,7 +4,7 @@ import { type ReactNode, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CLAMPED_SCROLL } from '../../components/controls/shared';
+import { CLAMPED_SCROLL } from '../../components/controls/control-basics';
 import { ActivitySummary } from '../../components/activity-summary';
 import { DOCK_CLEARANCE } from '../../components/controls/dock-bar';
 import { CrossFade } from '../../components/motion';

@@ -4,9 +4,11 @@
 import type { PlaceLink } from '../../core/place-links';
 import { Place } from '../../models/place';
 import type { SalonCatalog } from '../../models/salon';
-import { ApiException } from '../../services/api-client';
+import { guestMessage } from '../../services/api-client';
 import type { OrvaneApi } from '../../services/orvane-api';
 import type { DirectoryController } from '../../state/directory';
+import { MENU_LOAD_FAILED } from '../restaurant/restaurant-texts';
+import { SALON_TEXTS } from '../salon/salon-texts';
 
 export type LinkApi = Pick<OrvaneApi, 'restaurantMenu' | 'restaurantOutlets' | 'salonCatalog'>;
 type Directory = Pick<DirectoryController, 'loading' | 'result' | 'error' | 'places' | 'subscribe'>;
@@ -35,8 +37,7 @@ function listedPlace(link: PlaceLink, places: readonly Place[]): Place | undefin
 
 /** The message for a link whose place could not be loaded, as the place pages word it. */
 export function linkFailure(link: PlaceLink, error: unknown): string {
-  if (error instanceof ApiException) return error.message;
-  return link.kind === 'salon' ? 'Could not load salon' : 'Could not load menu';
+  return guestMessage(error, link.kind === 'salon' ? SALON_TEXTS.loadFailed : MENU_LOAD_FAILED);
 }
 
 /**

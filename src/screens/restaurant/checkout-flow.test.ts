@@ -78,13 +78,13 @@ describe('before the order is sent', () => {
   test('dismissing keeps the earlier fulfilment; confirming remembers it, even when refused', async () => {
     const f = await withCart();
     await f.state.checkout();
-    expect(f.state.fulfillment).toBe('delivery');
+    expect(f.state.ordering.fulfillment).toBe('delivery');
     f.checkouts.answers.push(confirmed('delivery', { phone: '98765' }));
     await f.state.checkout();
     f.checkouts.answers.push(confirmed('pickup'));
     f.orderReplies.answers.push(Promise.reject(new ApiException('Kitchen closed')));
     await f.state.checkout();
-    expect(f.state.fulfillment).toBe('pickup');
+    expect(f.state.ordering.fulfillment).toBe('pickup');
     await f.state.checkout();
     expect(f.checkoutRequests.map((r) => r.fulfillment)).toEqual([
       'delivery',
@@ -108,7 +108,7 @@ describe('before the order is sent', () => {
     expect(f.orders.map((o) => o.body.customerPhone)).toEqual(sent === undefined ? [] : [sent]);
     if (sent === undefined) {
       expect(f.log).toContain('message WhatsApp number is required for Rapido delivery');
-      expect(f.state.bill.count).toBe(3);
+      expect(f.state.bag.bill.count).toBe(3);
     }
   });
 });
@@ -167,7 +167,7 @@ describe('the order', () => {
       paid: true,
     });
     expect(f.recorded[0].at.isUtc).toBe(false);
-    expect(f.state.showCartBar).toBe(false);
+    expect(f.state.bag.showCartBar).toBe(false);
     expect(f.log.at(-1)).toBe(
       'alert Order placed: Sent to the kitchen. We’ll WhatsApp you with updates.',
     );
@@ -199,11 +199,11 @@ describe('the order', () => {
       'pay Pay · Spice Route https://pay.example/1',
       'message Payment not completed. Order wasn’t saved.',
     ]);
-    expect([f.recorded.length, f.state.bill.count]).toEqual([0, 3]);
+    expect([f.recorded.length, f.state.bag.bill.count]).toEqual([0, 3]);
     order();
     f.payments.answers.push(true);
     await f.state.checkout();
-    expect([f.recorded.length, f.state.bill.count]).toEqual([1, 0]);
+    expect([f.recorded.length, f.state.bag.bill.count]).toEqual([1, 0]);
     expect(f.log.slice(-2)).toEqual([
       'pay Pay · Spice Route https://pay.example/1',
       'toast Paid ₹679 · Sent to the kitchen',
@@ -236,7 +236,7 @@ describe('the order', () => {
     await f.state.checkout();
     expect(f.log).toEqual([message]);
     expect(f.recorded.map((r) => r.state)).toEqual(states);
-    expect([f.state.bill.count, f.state.checkoutStage]).toEqual([3, 'idle']);
+    expect([f.state.bag.bill.count, f.state.ordering.stage]).toEqual([3, 'idle']);
     await f.state.checkout();
     expect(f.checkoutRequests[1]).toMatchObject({
       fulfillment: 'pickup',
@@ -281,7 +281,7 @@ describe('the order', () => {
       f.checkouts.answers.push(confirmed('pickup'));
       f.historyWrites.answers.push(write as boolean);
       await f.state.checkout();
-      expect(f.state.showCartBar).toBe(false);
+      expect(f.state.bag.showCartBar).toBe(false);
       expect(f.log.slice(-2)).toEqual([
         'message Order placed, but it couldn’t be saved on this phone.',
         'alert Order placed: Sent to the kitchen. We’ll WhatsApp you with updates.',
@@ -297,20 +297,20 @@ describe('one checkout at a time', () => {
     const sent = deferred<OrderResult>();
     f.checkouts.answers.push(sheet.promise);
     f.orderReplies.answers.push(sent.promise);
-    expect(f.state.cartBarAction).toBe('View bag');
+    expect(f.state.ordering.cartBarAction).toBe('View bag');
     const first = f.state.checkout();
     await f.state.checkout();
     expect(f.checkoutRequests).toHaveLength(1);
-    expect(f.state.cartBarAction).toBe('View bag');
+    expect(f.state.ordering.cartBarAction).toBe('View bag');
     sheet.resolve(confirmed('pickup'));
     await flush();
-    expect(f.state.cartBarAction).toBe('Sending…');
+    expect(f.state.ordering.cartBarAction).toBe('Sending…');
     await f.state.checkout();
     expect(f.checkoutRequests).toHaveLength(1);
     sent.resolve(reply());
     await first;
     expect(f.orders).toHaveLength(1);
-    expect([f.state.checkoutStage, f.state.cartBarAction]).toEqual(['idle', 'View bag']);
+    expect([f.state.ordering.stage, f.state.ordering.cartBarAction]).toEqual(['idle', 'View bag']);
   });
 
   test('a dismissed sheet lets the next tap open it again', async () => {
@@ -334,7 +334,7 @@ describe('one checkout at a time', () => {
     f.state.remove(bn);
     sent.resolve(reply());
     await run;
-    expect(f.state.cart.lines.map((l) => `${l.qty}× ${l.name}`)).toEqual(['1× Paneer Tikka']);
+    expect(f.state.bag.cart.lines.map((l) => `${l.qty}× ${l.name}`)).toEqual(['1× Paneer Tikka']);
   });
 
   test('an outlet switch while the order is on its way keeps the new outlet’s bag', async () => {
@@ -354,7 +354,7 @@ describe('one checkout at a time', () => {
     sent.resolve(reply());
     await run;
     expect(f.recorded[0]).toMatchObject({ placeCode: 'mg' });
-    expect(f.state.cart.lines.map((l) => `${l.qty}× ${l.name}`)).toEqual(['1× Paneer Tikka']);
+    expect(f.state.bag.cart.lines.map((l) => `${l.qty}× ${l.name}`)).toEqual(['1× Paneer Tikka']);
   });
 
   test('the order sent is the one confirmed, even if the cart changes on the way', async () => {
@@ -446,7 +446,7 @@ describe('an order the backend has not confirmed yet', () => {
     f.payments.answers.push(paid());
     await f.state.checkout();
     expect(f.historyLog).toEqual([`add ${NOW} awaiting_payment`, `remove ${NOW}`]);
-    expect([f.recorded.length, f.state.bill.count]).toEqual([0, 3]);
+    expect([f.recorded.length, f.state.bag.bill.count]).toEqual([0, 3]);
     expect(f.log.at(-1)).toBe('message Payment not completed. Order wasn’t saved.');
   });
 
@@ -486,7 +486,7 @@ describe('an order the backend has not confirmed yet', () => {
     await f.state.checkout();
     expect(f.log.filter((line) => line.startsWith('pay '))).toEqual([]);
     expect(f.historyLog).toEqual([`add ${NOW} confirmed`]);
-    expect([f.recorded[0].paid, f.state.showCartBar]).toEqual([true, false]);
+    expect([f.recorded[0].paid, f.state.bag.showCartBar]).toEqual([true, false]);
     expect(f.log.at(-1)).toBe('alert Order placed: Pay the rider on delivery');
   });
 
@@ -518,7 +518,7 @@ describe('an order the backend has not confirmed yet', () => {
       `add ${NOW} confirmed`,
     ]);
     expect(f.recorded).toHaveLength(1);
-    expect(f.state.showCartBar).toBe(false);
+    expect(f.state.bag.showCartBar).toBe(false);
   });
 
   test('a refusal after a lost reply keeps the key for the next try of the same order', async () => {

@@ -25,7 +25,7 @@ import {
   PAYMENT_NOT_COMPLETED,
   paymentTitle,
   PHONE_REQUIRED,
-} from './checkout';
+} from './order-values';
 import type { CheckoutChoice, CheckoutRequest, RestaurantPorts } from './restaurant-ports';
 
 /**

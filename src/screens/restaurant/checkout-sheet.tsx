@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { keepSpaces, WHITE } from '../../components/controls/shared';
+import { keepSpaces, WHITE } from '../../components/controls/control-basics';
 import { SheetTextInput } from '../../components/overlays/sheet-text-input';
 import { showSheet } from '../../components/overlays/sheets';
 import { AppText, useFieldFocus } from '../../components/text';
@@ -11,7 +11,13 @@ import { useAppTheme, useTone } from '../../components/theme-context';
 import { inr0 } from '../../core/format';
 import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
 import type { Fulfillment } from '../../models/menu';
-import { billRows, confirmLabel, continueLabel, nameFieldLabel, phoneFieldLabel } from './checkout';
+import {
+  billRows,
+  confirmLabel,
+  continueLabel,
+  nameFieldLabel,
+  phoneFieldLabel,
+} from './order-values';
 import type { CheckoutChoice, CheckoutRequest } from './restaurant-ports';
 
 /** The sheet is this share of the screen's height. */

@@ -36,7 +36,7 @@ export const DishTile = memo(function DishTile({ item, rowKey, state }: DishTile
   const tone = useTone();
   const qty = useSelector(
     state,
-    useCallback((s: RestaurantScreenState) => s.qtyOf(item.id), [item.id]),
+    useCallback((s: RestaurantScreenState) => s.bag.qtyOf(item.id), [item.id]),
   );
   const canOrder = useSelector(state, canOrderOf);
   const [expanded, setExpanded] = useRecyclingState(false, [rowKey]);

@@ -27,9 +27,9 @@ export function MenuBody({ state, listRef }: MenuBodyProps) {
 }
 
 function FilterRow({ state }: { state: RestaurantScreenState }) {
-  const sort = useSelector(state, (s) => s.menuView.sort);
-  const reordered = useSelector(state, (s) => s.menuView.reorderedOnly);
-  const veg = useSelector(state, (s) => s.menuView.vegOnly);
+  const sort = useSelector(state, (s) => s.browsing.view.sort);
+  const reordered = useSelector(state, (s) => s.browsing.view.reorderedOnly);
+  const veg = useSelector(state, (s) => s.browsing.view.vegOnly);
   const pill = sortPill(sort);
   return (
     <ScrollView
@@ -43,21 +43,21 @@ function FilterRow({ state }: { state: RestaurantScreenState }) {
         selected={pill.selected}
         icon="options-outline"
         chevron
-        onTap={() => void state.pickSort()}
+        onTap={() => void state.browsing.pickSort()}
       />
       <FilterPill
         label="Highly reordered"
         selected={reordered}
         icon="repeat"
         iconColor={reordered ? ACCENT : OPEN_GREEN}
-        onTap={() => state.toggleReorderedOnly()}
+        onTap={() => state.browsing.toggleReorderedOnly()}
       />
       <FilterPill
         label="Veg"
         selected={veg}
         icon="leaf"
         iconColor={OPEN_GREEN}
-        onTap={() => state.toggleVegOnly()}
+        onTap={() => state.browsing.toggleVegOnly()}
       />
     </ScrollView>
   );

@@ -65,7 +65,7 @@ export function MenuList({ state, listRef }: MenuListProps) {
   const tone = useTone();
   const rows = useSelector(state, rowsOf).rows;
   const emptyMessage = useSelector(state, emptyMessageOf);
-  const toggle = useCallback((title: string) => state.toggleSection(title), [state]);
+  const toggle = useCallback((title: string) => state.browsing.toggleSection(title), [state]);
   const renderRow = useCallback(
     ({ item: row }: ListRenderItemInfo<MenuRow>) =>
       row.type === 'header' ? (
@@ -105,8 +105,8 @@ export function MenuList({ state, listRef }: MenuListProps) {
   );
 }
 
-const rowsOf = (s: RestaurantScreenState) => s.menuRows;
-const emptyMessageOf = (s: RestaurantScreenState) => s.emptyMessage;
+const rowsOf = (s: RestaurantScreenState) => s.browsing.rows;
+const emptyMessageOf = (s: RestaurantScreenState) => s.browsing.emptyMessage;
 const KEEP_NO_ROW = { disabled: true };
 const listEnd = <View style={{ height: LIST_END_SPACE }} />;
 const keyOf = (row: MenuRow) => row.key;

@@ -13,7 +13,9 @@ describe('a restaurant opened to order again', () => {
     const { state, log } = fakeScreen({ menu });
     await state.load();
     state.startWith(earlier);
-    expect(state.cart.lines.map((line) => [line.name, line.qty])).toEqual([['Paneer Tikka', 2]]);
+    expect(state.bag.cart.lines.map((line) => [line.name, line.qty])).toEqual([
+      ['Paneer Tikka', 2],
+    ]);
     expect(log).toEqual(['message No longer available: Butter Naan, Lassi']);
   });
 
@@ -22,7 +24,9 @@ describe('a restaurant opened to order again', () => {
     await state.load();
     state.add(menu.menu[2]);
     state.startWith(orderLines('1× Paneer Tikka'));
-    expect(state.cart.lines.map((line) => [line.name, line.qty])).toEqual([['Paneer Tikka', 1]]);
+    expect(state.bag.cart.lines.map((line) => [line.name, line.qty])).toEqual([
+      ['Paneer Tikka', 1],
+    ]);
     expect(log).toEqual([]);
   });
 
@@ -33,7 +37,7 @@ describe('a restaurant opened to order again', () => {
     const { state, log } = fakeScreen({ menu: paused });
     await state.load();
     state.startWith(earlier);
-    expect(state.cart.isEmpty).toBe(true);
+    expect(state.bag.cart.isEmpty).toBe(true);
     expect(log).toHaveLength(1);
     expect(log[0]).toMatch(/^toast /);
   });
@@ -41,7 +45,7 @@ describe('a restaurant opened to order again', () => {
   test('before a menu has loaded it does nothing', () => {
     const { state, log } = fakeScreen({ menu });
     state.startWith(earlier);
-    expect(state.cart.isEmpty).toBe(true);
+    expect(state.bag.cart.isEmpty).toBe(true);
     expect(log).toEqual([]);
   });
 });

@@ -78,12 +78,12 @@ describe('switching outlet', () => {
     const f = fakeScreen({ place: fakePlace({ code: 'mg' }), menu, outlets });
     await f.state.load();
     f.state.add(menu.menu[0]);
-    f.state.setSearch('tikka');
-    f.state.toggleVegOnly();
-    f.state.toggleReorderedOnly();
-    f.state.toggleSection('Starters');
+    f.state.browsing.setSearch('tikka');
+    f.state.browsing.toggleVegOnly();
+    f.state.browsing.toggleReorderedOnly();
+    f.state.browsing.toggleSection('Starters');
     f.sorts.answers.push(MenuSort.priceLow);
-    const sort = f.state.pickSort();
+    const sort = f.state.browsing.pickSort();
     await flush();
     f.drawFrame();
     await sort;
@@ -104,13 +104,13 @@ describe('switching outlet', () => {
       code: 'vijay',
       menu: undefined,
       loading: true,
-      menuView: { search: '', vegOnly: false, reorderedOnly: false, sort: MenuSort.menu },
-      bill: { count: 0 },
+      browsing: { view: { search: '', vegOnly: false, reorderedOnly: false, sort: MenuSort.menu } },
+      bag: { bill: { count: 0 } },
     });
-    expect(f.state.menuView.collapsed.size).toBe(0);
+    expect(f.state.browsing.view.collapsed.size).toBe(0);
     // A view still drawing the old menu while the new one loads must see rows that settle.
-    expect(f.state.menuRows).toBe(f.state.menuRows);
-    expect(f.state.menuRows.rows).toEqual([]);
+    expect(f.state.browsing.rows).toBe(f.state.browsing.rows);
+    expect(f.state.browsing.rows.rows).toEqual([]);
     next.resolve(other);
     await pick;
     expect(f.menuCodes).toEqual(['mg', 'vijay']);
@@ -126,8 +126,8 @@ describe('switching outlet', () => {
     await f.state.pickOutlet();
     expect(f.menuCodes).toEqual(['mg']);
     expect(f.state).toMatchObject({
-      bill: { count: 1 },
-      menuView: { search: 'tikka', vegOnly: true },
+      bag: { bill: { count: 1 } },
+      browsing: { view: { search: 'tikka', vegOnly: true } },
     });
   });
 
@@ -158,19 +158,19 @@ describe('the menu as shown', () => {
   test('follows search, filters and collapsed titles, and keeps its rows until they change', async () => {
     const f = fakeScreen({ menu });
     await f.state.load();
-    const rows = f.state.menuRows;
-    expect(f.state.menuRows).toBe(rows);
+    const rows = f.state.browsing.rows;
+    expect(f.state.browsing.rows).toBe(rows);
     f.state.add(menu.menu[0]);
-    expect(f.state.menuRows).toBe(rows);
-    f.state.setSearch('TIKKA ');
-    expect(f.state.sections.map((s) => s.title)).toEqual(['Starters']);
-    f.state.toggleVegOnly();
-    expect(f.state.sections[0].items.map((i) => i.name)).toEqual(['Paneer Tikka']);
-    f.state.toggleSection('Starters');
-    expect(f.state.menuRows.rows).toHaveLength(1);
-    f.state.setSearch('biryani');
-    expect(f.state.sections).toEqual([]);
-    expect(f.state.emptyMessage).toBe('No matches for “biryani”');
+    expect(f.state.browsing.rows).toBe(rows);
+    f.state.browsing.setSearch('TIKKA ');
+    expect(f.state.browsing.sections.map((s) => s.title)).toEqual(['Starters']);
+    f.state.browsing.toggleVegOnly();
+    expect(f.state.browsing.sections[0].items.map((i) => i.name)).toEqual(['Paneer Tikka']);
+    f.state.browsing.toggleSection('Starters');
+    expect(f.state.browsing.rows.rows).toHaveLength(1);
+    f.state.browsing.setSearch('biryani');
+    expect(f.state.browsing.sections).toEqual([]);
+    expect(f.state.browsing.emptyMessage).toBe('No matches for “biryani”');
   });
 
   test('a state React made for a render it threw away never follows the history', () => {
@@ -193,18 +193,18 @@ describe('the menu as shown', () => {
   test('dish counts are read once per history change, which redraws the screen', async () => {
     const f = fakeScreen({ menu });
     await f.state.start();
-    expect(f.state.sections).toHaveLength(4);
-    f.state.setSearch('tikka');
-    expect(f.state.sections).toHaveLength(1);
+    expect(f.state.browsing.sections).toHaveLength(4);
+    f.state.browsing.setSearch('tikka');
+    expect(f.state.browsing.sections).toHaveLength(1);
     expect(f.history.countReads).toBe(1);
     const redraw = jest.fn();
     f.state.subscribe(redraw);
     f.history.counts = new Map([['dal makhani', 2]]);
     f.announceHistory();
     expect(redraw).toHaveBeenCalled();
-    f.state.toggleReorderedOnly();
-    f.state.setSearch('');
-    expect(f.state.sections.flatMap((s) => s.items.map((i) => i.name))).toEqual([
+    f.state.browsing.toggleReorderedOnly();
+    f.state.browsing.setSearch('');
+    expect(f.state.browsing.sections.flatMap((s) => s.items.map((i) => i.name))).toEqual([
       'Paneer Tikka',
       'Chicken Tikka',
       'Dal Makhani',
@@ -217,8 +217,8 @@ describe('the menu as shown', () => {
   test('a dismissed sort sheet changes nothing', async () => {
     const f = fakeScreen({ menu });
     await f.state.load();
-    await f.state.pickSort();
-    expect(f.state.menuView.sort).toBe(MenuSort.menu);
+    await f.state.browsing.pickSort();
+    expect(f.state.browsing.view.sort).toBe(MenuSort.menu);
     expect(f.log).toEqual(['sort sheet menu']);
   });
 
@@ -231,9 +231,9 @@ describe('the menu as shown', () => {
       const f = fakeScreen({ menu });
       await f.state.load();
       f.sorts.answers.push(sort);
-      const pick = f.state.pickSort();
+      const pick = f.state.browsing.pickSort();
       await flush();
-      expect(f.state.menuView.sort).toBe(sort);
+      expect(f.state.browsing.view.sort).toBe(sort);
       expect(f.log).toEqual(['sort sheet menu']);
       f.drawFrame();
       await pick;
@@ -245,7 +245,7 @@ describe('the menu as shown', () => {
     const f = fakeScreen({ menu });
     await f.state.load();
     f.sorts.answers.push(MenuSort.popular);
-    const pick = f.state.pickSort();
+    const pick = f.state.browsing.pickSort();
     await flush();
     f.state.dispose();
     f.drawFrame();
@@ -264,16 +264,16 @@ describe('menu index', () => {
   test('lists the sections as shown, then expands the chosen one and scrolls to it', async () => {
     const f = fakeScreen({ menu: popular });
     await f.state.load();
-    f.state.toggleSection('Mains');
+    f.state.browsing.toggleSection('Mains');
     f.indexes.answers.push('Mains');
-    const open = f.state.openMenuIndex();
+    const open = f.state.browsing.openMenuIndex();
     await flush();
     expect(f.indexEntries[0]).toEqual([
       { title: RECOMMENDED, count: 2 },
       { title: 'Starters', count: 1 },
       { title: 'Mains', count: 2 },
     ]);
-    expect(f.state.menuView.collapsed.has('Mains')).toBe(false);
+    expect(f.state.browsing.view.collapsed.has('Mains')).toBe(false);
     expect(f.log).toEqual([]);
     f.drawFrame();
     await open;
@@ -283,8 +283,8 @@ describe('menu index', () => {
   test('follows the filters', async () => {
     const f = fakeScreen({ menu: popular });
     await f.state.load();
-    f.state.toggleVegOnly();
-    await f.state.openMenuIndex();
+    f.state.browsing.toggleVegOnly();
+    await f.state.browsing.openMenuIndex();
     expect(f.indexEntries[0]).toEqual([
       { title: 'Starters', count: 1 },
       { title: 'Mains', count: 1 },
@@ -297,18 +297,18 @@ describe('menu index', () => {
   ])('opens nothing with %s', async (_, load, search) => {
     const f = fakeScreen({ menu: popular });
     if (load) await f.state.load();
-    f.state.setSearch(search);
-    await f.state.openMenuIndex();
+    f.state.browsing.setSearch(search);
+    await f.state.browsing.openMenuIndex();
     expect(f.indexEntries).toEqual([]);
   });
 
   test('dismissing changes nothing, and a jump to a section no longer shown scrolls nowhere', async () => {
     const f = fakeScreen({ menu: popular });
     await f.state.load();
-    f.state.toggleSection('Mains');
-    await f.state.openMenuIndex();
-    expect(f.state.menuView.collapsed.has('Mains')).toBe(true);
-    const jump = f.state.jumpTo('Soups');
+    f.state.browsing.toggleSection('Mains');
+    await f.state.browsing.openMenuIndex();
+    expect(f.state.browsing.view.collapsed.has('Mains')).toBe(true);
+    const jump = f.state.browsing.jumpTo('Soups');
     f.drawFrame();
     await jump;
     expect(f.log).toEqual([]);
@@ -317,7 +317,7 @@ describe('menu index', () => {
   test('a jump finishing after the screen closed scrolls nowhere', async () => {
     const f = fakeScreen({ menu: popular });
     await f.state.load();
-    const jump = f.state.jumpTo('Mains');
+    const jump = f.state.browsing.jumpTo('Mains');
     f.state.dispose();
     f.drawFrame();
     await jump;
@@ -333,22 +333,26 @@ describe('cart', () => {
     f.state.add(pt);
     f.state.add(ct);
     f.state.add(pt);
-    expect([f.state.qtyOf('pt'), f.state.qtyOf('ct'), f.state.qtyOf('dal')]).toEqual([2, 1, 0]);
-    expect(f.state.bill.label).toBe('3 items  ·  ₹693');
-    expect([f.state.bill.subtotal, f.state.bill.tax, f.state.bill.total]).toEqual([660, 33, 693]);
+    expect([f.state.bag.qtyOf('pt'), f.state.bag.qtyOf('ct'), f.state.bag.qtyOf('dal')]).toEqual([
+      2, 1, 0,
+    ]);
+    expect(f.state.bag.bill.label).toBe('3 items  ·  ₹693');
+    expect([f.state.bag.bill.subtotal, f.state.bag.bill.tax, f.state.bag.bill.total]).toEqual([
+      660, 33, 693,
+    ]);
     f.state.remove(ct);
     f.state.remove(ct);
-    expect(f.state.bill.count).toBe(2);
+    expect(f.state.bag.bill.count).toBe(2);
     f.state.remove(pt);
     f.state.remove(pt);
-    expect(f.state.showCartBar).toBe(false);
+    expect(f.state.bag.showCartBar).toBe(false);
   });
 
   test('a sold-out dish stays out silently', async () => {
     const f = fakeScreen({ menu });
     await f.state.load();
     f.state.add(menu.menu[3]);
-    expect(f.state.bill.count).toBe(0);
+    expect(f.state.bag.bill.count).toBe(0);
     expect(f.log).toEqual([]);
   });
 
@@ -359,8 +363,8 @@ describe('cart', () => {
       await f.state.load();
       f.state.add(menu.menu[0]);
       f.state.add(dish({ id: 'odd', price }));
-      expect(f.state.bill.count).toBe(1);
-      expect(f.state.bill.label).toBe('1 item  ·  ₹210');
+      expect(f.state.bag.bill.count).toBe(1);
+      expect(f.state.bag.bill.label).toBe('1 item  ·  ₹210');
     },
   );
 
@@ -378,7 +382,7 @@ describe('cart', () => {
     f.state.add(dish({ id: 'a' }));
     expect(f.log).toEqual([toast]);
     f.state.remove(dish({ id: 'a' }));
-    expect(f.state.bill.count).toBe(0);
+    expect(f.state.bag.bill.count).toBe(0);
   });
 
   test('without a menu the place decides', () => {
@@ -401,7 +405,7 @@ describe('the bag kept on the phone', () => {
   const kept = (id: string, name: string, qty: number) =>
     new CartLine({ productId: id, name, price: 1, qty, taxable: true });
   const lines = (f: ReturnType<typeof fakeScreen>) =>
-    f.state.cart.lines.map((l) => `${l.qty}× ${l.name} ₹${l.price}`);
+    f.state.bag.cart.lines.map((l) => `${l.qty}× ${l.name} ₹${l.price}`);
 
   test('comes back with the first menu, at its prices; dishes gone or sold out leave with a note', async () => {
     const f = fakeScreen({ place: fakePlace({ code: 'mg' }), menu, outlets });
@@ -486,8 +490,8 @@ describe('the bag kept on the phone, in two tabs', () => {
     };
     return { prefs, open };
   }
-  const texts = (state: { cart: { lines: CartLine[] } }) =>
-    state.cart.lines.map((l) => `${l.qty}× ${l.name}`);
+  const texts = (state: { bag: { cart: { lines: CartLine[] } } }) =>
+    state.bag.cart.lines.map((l) => `${l.qty}× ${l.name}`);
 
   test('a dish added in each tab is in the bag after a reload', async () => {
     const { open } = tabs();
@@ -539,7 +543,7 @@ describe('the bag kept on the phone, in two tabs', () => {
     later.remove(paused.menu[0]);
     later.remove(paused.menu[0]);
     await flush();
-    expect(later.showCartBar).toBe(false);
+    expect(later.bag.showCartBar).toBe(false);
     expect(texts(await open(paused))).toEqual([]);
   });
 });
@@ -551,8 +555,8 @@ describe('quantities', () => {
     f.state.startWith([{ qty: 998, name: 'Paneer Tikka' }]);
     f.state.add(menu.menu[0]);
     f.state.add(menu.menu[0]);
-    expect(f.state.qtyOf('pt')).toBe(999);
-    expect(f.state.bill.label).toBe('999 items  ·  ₹2,09,790');
+    expect(f.state.bag.qtyOf('pt')).toBe(999);
+    expect(f.state.bag.bill.label).toBe('999 items  ·  ₹2,09,790');
     expect(f.log).toEqual([`toast ${BAG_FULL}`]);
   });
 
@@ -563,7 +567,7 @@ describe('quantities', () => {
       { qty: 1e12, name: 'Paneer Tikka' },
       { qty: 2, name: 'Dal Makhani' },
     ]);
-    expect(f.state.cart.lines.map((l) => [l.name, l.qty])).toEqual([
+    expect(f.state.bag.cart.lines.map((l) => [l.name, l.qty])).toEqual([
       ['Paneer Tikka', 999],
       ['Dal Makhani', 2],
     ]);

@@ -8,7 +8,7 @@ import { CartBar } from '../../components/controls/cart-bar';
 import { BarIcon } from '../../components/controls/bar-icon';
 import { FilledButton } from '../../components/controls/filled-button';
 import { IosSearchField } from '../../components/controls/ios-search-field';
-import { WHITE } from '../../components/controls/shared';
+import { WHITE } from '../../components/controls/control-basics';
 import { CrossFade, useTween } from '../../components/motion';
 import { SharePlaceButton } from '../../components/place/share-place-button';
 import { Spinner } from '../../components/controls/spinner';
@@ -121,14 +121,14 @@ function HeaderBar({ state, close }: StateProps & { close: () => void }) {
 function SearchRow({ state }: StateProps) {
   const { appBar, tone } = useAppTheme();
   const hint = useSelector(state, (s) => s.header.searchHint);
-  const text = useSelector(state, (s) => s.menuView.search);
+  const text = useSelector(state, (s) => s.browsing.view.search);
   return (
     <View style={[styles.search, { backgroundColor: appBar.background }]}>
       <IosSearchField
         hint={hint}
         value={text}
         fill={tone.field}
-        onChangeText={(t) => state.setSearch(t)}
+        onChangeText={(t) => state.browsing.setSearch(t)}
       />
     </View>
   );
@@ -174,7 +174,7 @@ function MenuButton({ state }: StateProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Menu"
-      onPress={() => void state.openMenuIndex()}
+      onPress={() => void state.browsing.openMenuIndex()}
       style={({ pressed }) => [styles.menuButton, pressed && styles.pressed]}
     >
       <Ionicons name="restaurant" size={16} color={WHITE} />
@@ -188,11 +188,11 @@ function MenuButton({ state }: StateProps) {
  * when the cart empties; the last label stays on it while it leaves.
  */
 function CartSlot({ state }: StateProps) {
-  const shown = useSelector(state, (s) => s.showCartBar);
-  const label = useSelector(state, (s) => s.bill.label);
-  const action = useSelector(state, (s) => s.cartBarAction);
+  const shown = useSelector(state, (s) => s.bag.showCartBar);
+  const label = useSelector(state, (s) => s.bag.bill.label);
+  const action = useSelector(state, (s) => s.ordering.cartBarAction);
   // Under the open checkout sheet the bar does nothing, so assistive technology skips it.
-  const covered = useSelector(state, (s) => s.checkoutStage === 'reviewing');
+  const covered = useSelector(state, (s) => s.ordering.stage === 'reviewing');
   const [height, setHeight] = useState(0);
   const [lastLabel, setLastLabel] = useState(label);
   if (shown && label !== lastLabel) setLastLabel(label);

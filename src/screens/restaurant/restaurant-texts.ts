@@ -18,6 +18,9 @@ export type RestaurantView = {
   readonly outletCode: string | undefined;
 };
 
+/** What a failed menu load says when the backend gave no words of its own. */
+export const MENU_LOAD_FAILED = 'Could not load menu';
+
 export const PAUSED_NOTICE = 'You can browse the menu. Ordering is paused.';
 
 /** The outlet code in use, for the menu, the order and the history record. */

@@ -130,7 +130,7 @@ describe('the menu list', () => {
     await renderThemed(<MenuList state={f.state} listRef={{ current: null }} />);
     fireEvent.press(screen.getByRole('button', { name: /^Mains/ }));
     expect(screen.queryByText('Paneer Tikka')).toBeNull();
-    act(() => f.state.setSearch(' soup '));
+    act(() => f.state.browsing.setSearch(' soup '));
     expect(screen.getByText('No matches for “soup”')).toBeOnTheScreen();
   });
 });

@@ -6,7 +6,7 @@ import { memoLast } from '../../core/memo-last';
 import type { RestaurantMenu } from '../../models/menu';
 import { displaySections, type DishCounts, type MenuSection } from './menu-pipeline';
 import { menuRows, type MenuRows } from './menu-rows';
-import type { MenuView } from './menu-view';
+import type { MenuView } from './menu-view-choices';
 
 const NO_SECTIONS: readonly MenuSection[] = [];
 

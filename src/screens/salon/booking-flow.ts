@@ -15,6 +15,7 @@ import {
   takesDeposit,
 } from './booking-request';
 import { saveGuest } from '../place/save-guest';
+import type { SalonBooking } from './salon-booking';
 import type { SalonPorts } from './salon-ports';
 import { SALON_TEXTS } from './salon-texts';
 
@@ -34,6 +35,24 @@ export type BookingSnapshot = {
   readonly phoneField: string;
   readonly notesField: string;
 };
+
+/** The booking as it stands, for "Confirm"; undefined while there is no slot to book. */
+export function snapshotOf(booking: SalonBooking): BookingSnapshot | undefined {
+  const { catalog, slot, summary, guest } = booking;
+  if (!catalog || !slot) return undefined;
+  return {
+    catalog,
+    slot,
+    code: booking.place.code,
+    branchId: booking.branchId,
+    staffId: booking.staffId,
+    serviceIds: summary.expandedIds,
+    due: summary.due,
+    nameField: guest.nameField,
+    phoneField: guest.phoneField,
+    notesField: guest.notesField,
+  };
+}
 
 /**
  * Where "Confirm" leads, decided before anything is sent: refused details with the message that

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { CartBar } from '../../components/controls/cart-bar';
-import type { IconName } from '../../components/controls/shared';
+import type { IconName } from '../../components/controls/control-basics';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';
@@ -85,9 +85,9 @@ function BookingCard({ state }: StepProps) {
 }
 
 function GuestFields({ state }: StepProps) {
-  const name = useSelector(state, (s) => s.nameField);
-  const phone = useSelector(state, (s) => s.phoneField);
-  const notes = useSelector(state, (s) => s.notesField);
+  const name = useSelector(state, (s) => s.guest.nameField);
+  const phone = useSelector(state, (s) => s.guest.phoneField);
+  const notes = useSelector(state, (s) => s.guest.notesField);
   const nameLabel = useSelector(state, nameLabelOf);
   const phoneLabel = useSelector(state, phoneLabelOf);
   return (
@@ -95,19 +95,19 @@ function GuestFields({ state }: StepProps) {
       <DetailsField
         label={nameLabel}
         value={name}
-        onChangeText={(text) => state.setNameField(text)}
+        onChangeText={(text) => state.guest.setNameField(text)}
         autoCapitalize="words"
       />
       <DetailsField
         label={phoneLabel}
         value={phone}
-        onChangeText={(text) => state.setPhoneField(text)}
+        onChangeText={(text) => state.guest.setPhoneField(text)}
         keyboardType="phone-pad"
       />
       <DetailsField
         label={SALON_TEXTS.notes}
         value={notes}
-        onChangeText={(text) => state.setNotesField(text)}
+        onChangeText={(text) => state.guest.setNotesField(text)}
       />
     </View>
   );

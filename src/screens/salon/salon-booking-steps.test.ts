@@ -37,7 +37,7 @@ describe('loading the catalogue', () => {
     expect(ports.api.salonCatalog).toHaveBeenCalledWith('glow-studio', undefined);
     await loading;
     expect(state).toMatchObject({ loading: false, step, catalog, branchId: catalog.branchId });
-    expect([state.nameField, state.phoneField, state.notesField]).toEqual([
+    expect([state.guest.nameField, state.guest.phoneField, state.guest.notesField]).toEqual([
       'Asha',
       '9826012345',
       '',

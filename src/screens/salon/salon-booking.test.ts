@@ -59,8 +59,8 @@ describe('booking', () => {
     ['Asha', '', 'Need a 10-digit WhatsApp number'],
   ])('required details %j / %j are refused with %j', async (name, phone, message) => {
     const { state, ports } = await confirmingSalon();
-    state.setNameField(name);
-    state.setPhoneField(phone);
+    state.guest.setNameField(name);
+    state.guest.setPhoneField(phone);
     await state.book();
     expect(ports.notices.showMessage).toHaveBeenCalledWith(message);
     expect(ports.api.bookSalon).not.toHaveBeenCalled();
@@ -70,9 +70,9 @@ describe('booking', () => {
 
   test('sends the trimmed details, the last ten digits and one id per unit, then stores them', async () => {
     const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
-    state.setNameField('  Asha Rao ');
-    state.setPhoneField('+91 98260 55555');
-    state.setNotesField('  Window seat  ');
+    state.guest.setNameField('  Asha Rao ');
+    state.guest.setPhoneField('+91 98260 55555');
+    state.guest.setNotesField('  Window seat  ');
     await state.book();
     expect(ports.api.bookSalon).toHaveBeenCalledWith(
       {
@@ -97,8 +97,8 @@ describe('booking', () => {
       salonCatalog({ requireGuestDetails: false }),
       SAVED_GUEST,
     );
-    state.setNameField('');
-    state.setPhoneField('');
+    state.guest.setNameField('');
+    state.guest.setPhoneField('');
     await state.book();
     expect(ports.api.bookSalon.mock.calls[0][0]).toMatchObject({ clientName: '', phone: '' });
     expect(ports.settings).toMatchObject({ guestName: '', guestPhone: '' });
@@ -136,11 +136,11 @@ describe('booking', () => {
 
     test('validate first, then open the web flow and record nothing', async () => {
       const { state, ports } = await confirmingSalon(depositCatalog(), SAVED_GUEST);
-      state.setPhoneField('12345');
+      state.guest.setPhoneField('12345');
       await state.book();
       expect(ports.sheets.openInAppPayment).not.toHaveBeenCalled();
 
-      state.setPhoneField('9826012345');
+      state.guest.setPhoneField('9826012345');
       await state.book();
       expect(ports.sheets.openInAppPayment).toHaveBeenCalledWith(
         'Hold slot',
@@ -191,7 +191,7 @@ describe('booking', () => {
 
   test('a refusal shows its message and keeps every input; Confirm works again', async () => {
     const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
-    state.setNotesField('Window seat');
+    state.guest.setNotesField('Window seat');
     ports.api.bookSalon.mockRejectedValueOnce(new ApiException('Slot just got taken'));
     await state.book();
     expect(ports.notices.showMessage).toHaveBeenCalledWith('Slot just got taken');
@@ -199,9 +199,7 @@ describe('booking', () => {
       step: 'confirm',
       booking: false,
       result: undefined,
-      nameField: 'Asha Rao',
-      phoneField: '9826012345',
-      notesField: 'Window seat',
+      guest: { nameField: 'Asha Rao', phoneField: '9826012345', notesField: 'Window seat' },
     });
     expect(state.summary.units).toBe(3);
     expect(state.slot).toBeDefined();
@@ -350,7 +348,7 @@ describe('done view and Book another', () => {
       );
       state.setZone('salon');
       state.toggleCategory('Hair');
-      state.setNotesField('Window seat');
+      state.guest.setNotesField('Window seat');
       await state.book();
       const days = state.days;
 
@@ -362,8 +360,7 @@ describe('done view and Book another', () => {
         result: undefined,
         zone: 'salon',
         category: 'Hair',
-        nameField: 'Asha Rao',
-        notesField: 'Window seat',
+        guest: { nameField: 'Asha Rao', notesField: 'Window seat' },
       });
       expect(state.days).toBe(days);
       expect(state.summary.units).toBe(0);

@@ -1,31 +1,27 @@
 // The salon booking screen's flow, kept apart from its drawing: the catalogue load, the steps
 // from branch to done, and the booking. One instance lives for as long as the screen is open.
 // The step rules are a pure transition (`salon-steps`), the pick arithmetic pure functions
-// (`salon-picks`), the two fetches and the numbering that drops stale replies (`salon-loads`),
-// and sending a booking its own flow (`booking-flow`); what stays here is the state, which
-// replies it takes, and the actions. What the steps draw of it are selectors over it
+// (`salon-picks`), the two fetches (`salon-loads`), the guest's typed details
+// (`guest-fields`) and sending a booking its own flow (`booking-flow`); what stays here is the
+// state, which replies it takes, and the actions. What the steps draw of it are selectors over it
 // (`salon-cards`, `salon-texts`), so each view picks only what it shows.
 
 import type { BranchOption } from '../../models/branch-option';
 import { memoLast } from '../../core/memo-last';
+import { Newest } from '../../core/newest';
 import type { Place } from '../../models/place';
 import type { BookingResult, SalonCatalog, SlotDay, TimeSlot } from '../../models/salon';
 import { Observable } from '../../state/observable';
 import {
   type BookingAttempt,
-  type BookingSnapshot,
   holdWithDeposit,
   sendBooking,
+  snapshotOf,
   startBooking,
 } from './booking-flow';
+import { GuestFields } from './guest-fields';
 import * as cards from './salon-cards';
-import {
-  type CatalogReply,
-  fetchCatalog,
-  fetchSlots,
-  loadedCatalog,
-  NewestRequest,
-} from './salon-loads';
+import { type CatalogReply, fetchCatalog, fetchSlots, loadedCatalog } from './salon-loads';
 import * as picks from './salon-picks';
 import type { SalonPorts } from './salon-ports';
 import {
@@ -53,15 +49,15 @@ export class SalonBooking extends Observable {
   private _booking = false;
   /** The booking whose reply was lost, until the salon accepts one sent from this screen. */
   private _attempt: BookingAttempt | undefined;
-  private _nameField: string;
-  private _phoneField: string;
-  private _notesField = '';
+  /** The name, phone and notes the confirm step shows. */
+  readonly guest: GuestFields;
 
-  // A reply to an older request than the newest of its kind is dropped.
-  private readonly _catalogRequests = new NewestRequest(() => this._open);
-  private readonly _slotRequests = new NewestRequest(() => this._open);
-  /** Bumped by each change of step, so a move that waited on a load knows the guest moved on. */
-  private _moves = 0;
+  // A reply to an older request than the newest of its kind is dropped: a quick second branch
+  // or staff choice must never be overwritten by the answer to the first.
+  private readonly _catalogRequests = new Newest(() => this._open);
+  private readonly _slotRequests = new Newest(() => this._open);
+  /** Begun by each change of step, so a move that waited on a load knows the guest moved on. */
+  private readonly _moves = new Newest(() => this._open);
   private _slotsError: string | undefined;
 
   private readonly _byId = memoLast(picks.servicesById);
@@ -73,8 +69,7 @@ export class SalonBooking extends Observable {
     private readonly ports: SalonPorts,
   ) {
     super();
-    this._nameField = ports.settings.guestName;
-    this._phoneField = ports.settings.guestPhone;
+    this.guest = new GuestFields(ports.settings, () => this.announce());
   }
 
   /** Marks the screen closed: replies that arrive later change nothing. */
@@ -94,7 +89,7 @@ export class SalonBooking extends Observable {
       const moved = choices.step !== this._choices.step;
       this._choices = choices;
       if (moved) {
-        this._moves++;
+        this._moves.begin();
         // A message was about the step the guest has left.
         this.ports.notices.hideMessage();
       }
@@ -155,39 +150,17 @@ export class SalonBooking extends Observable {
   get result(): BookingResult | undefined {
     return this._choices.result;
   }
-  get nameField(): string {
-    return this._nameField;
-  }
-  get phoneField(): string {
-    return this._phoneField;
-  }
-  get notesField(): string {
-    return this._notesField;
-  }
-
-  setNameField(text: string): void {
-    this._nameField = text;
-    this.announce();
-  }
-  setPhoneField(text: string): void {
-    this._phoneField = text;
-    this.announce();
-  }
-  setNotesField(text: string): void {
-    this._notesField = text;
-    this.announce();
-  }
 
   // ---- Loading and moving between steps ----
 
   /** Fetches the catalogue; with a branch id it is a reload for that branch and keeps the step. */
   async load(branchId?: string): Promise<void> {
-    const counts = this._catalogRequests.next();
+    const request = this._catalogRequests.begin();
     this._error = undefined;
     if (!this._catalog) this._loading = true;
     this.announce();
     const reply = await fetchCatalog(this.ports.api, this.place.code, branchId);
-    if (counts()) this._takeCatalog(reply, branchId);
+    if (request.isCurrent()) this._takeCatalog(reply, branchId);
   }
 
   /**
@@ -195,7 +168,7 @@ export class SalonBooking extends Observable {
    * the first load would, instead of asking for it again.
    */
   showCatalog(catalog: SalonCatalog): void {
-    this._catalogRequests.next();
+    this._catalogRequests.begin();
     this._takeCatalog(loadedCatalog(catalog, undefined), undefined);
   }
 
@@ -230,10 +203,10 @@ export class SalonBooking extends Observable {
    * screen; if a newer slot request started meanwhile, that one moves instead.
    */
   async goTo(step: Step): Promise<void> {
-    const moves = this._moves;
+    const here = this._moves.current();
     if (step === 'time' && !(await this.loadSlots())) return;
     // Only from where the guest was when the load began.
-    if (!this._open || this._moves !== moves) return;
+    if (!here.isCurrent()) return;
     this._apply({ type: 'moved', step });
   }
 
@@ -278,9 +251,9 @@ export class SalonBooking extends Observable {
    */
   async selectBranch(option: BranchOption): Promise<void> {
     this._apply({ type: 'branchPicked' });
-    const moves = this._moves;
+    const here = this._moves.current();
     await this.load(option.id);
-    if (!this._open || this._moves !== moves) return;
+    if (!here.isCurrent()) return;
     this._apply({ type: 'moved', step: 'services' });
   }
 
@@ -324,7 +297,7 @@ export class SalonBooking extends Observable {
   async loadSlots(): Promise<boolean> {
     const serviceIds = this.summary.expandedIds;
     if (serviceIds.length === 0) return true;
-    const counts = this._slotRequests.next();
+    const request = this._slotRequests.begin();
     const { _branchId: branchId, staffId } = this;
     const key = slotsKey(branchId, staffId, serviceIds);
     this._loadingSlots = true;
@@ -337,7 +310,7 @@ export class SalonBooking extends Observable {
       serviceIds: [...serviceIds],
       staffId,
     });
-    if (!counts()) return false;
+    if (!request.isCurrent()) return false;
     if (reply.type === 'loaded') {
       this._choices = stepTransition(this._choices, {
         type: 'slotsLoaded',
@@ -378,7 +351,7 @@ export class SalonBooking extends Observable {
    * request is out, and an accepted booking shows on the done view as soon as it is in.
    */
   async book(): Promise<void> {
-    const snapshot = this._snapshot();
+    const snapshot = snapshotOf(this);
     if (!snapshot || this._booking) return;
     const isOpen = () => this._open;
     const start = startBooking(snapshot);
@@ -397,24 +370,6 @@ export class SalonBooking extends Observable {
     if (!this._open) return;
     this._setBooking(false);
     if (!saved) this.ports.notices.showMessage(texts.SALON_TEXTS.notSavedHere);
-  }
-
-  /** The booking as it stands, for the booking flow; undefined while there is no slot to book. */
-  private _snapshot(): BookingSnapshot | undefined {
-    const { _catalog: catalog, slot } = this;
-    if (!catalog || !slot) return undefined;
-    return {
-      catalog,
-      slot,
-      code: this.place.code,
-      branchId: this._branchId,
-      staffId: this.staffId,
-      serviceIds: this.summary.expandedIds,
-      due: this.summary.due,
-      nameField: this._nameField,
-      phoneField: this._phoneField,
-      notesField: this._notesField,
-    };
   }
 
   private _setBooking(booking: boolean): void {

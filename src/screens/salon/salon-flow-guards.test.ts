@@ -171,8 +171,8 @@ describe('the message bar', () => {
     const { state, ports } = await confirmingSalon(salonCatalog());
     ports.notices.hideMessage.mockClear();
     await state.book();
-    state.setNameField('Asha');
-    state.setPhoneField('9826012345');
+    state.guest.setNameField('Asha');
+    state.guest.setPhoneField('9826012345');
     await state.book();
     expect(state.step).toBe('done');
     expect(ports.notices.hideMessage).toHaveBeenCalledTimes(1);
@@ -219,11 +219,15 @@ describe('a booking that does not go through', () => {
     ['a thrown non-error', 'boom', MAY_HAVE_GONE_THROUGH, ['unconfirmed']],
   ])('%s: the message bar says so, and the choices stay', async (_, failure, message, states) => {
     const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
-    state.setNotesField('Window seat');
+    state.guest.setNotesField('Window seat');
     ports.api.bookSalon.mockRejectedValueOnce(failure);
     await state.book();
     expect(ports.notices.showMessage).toHaveBeenCalledWith(message);
-    expect(state).toMatchObject({ step: 'confirm', booking: false, notesField: 'Window seat' });
+    expect(state).toMatchObject({
+      step: 'confirm',
+      booking: false,
+      guest: { notesField: 'Window seat' },
+    });
     expect([state.summary.units, state.slot !== undefined]).toEqual([3, true]);
     expect(ports.history.add.mock.calls.map(([entry]) => entry.state)).toEqual(states);
   });
@@ -331,7 +335,7 @@ describe('a booking whose reply was lost', () => {
     ports.api.bookSalon.mockRejectedValueOnce(lost());
     await state.book();
     // Another note makes another booking of the same slot, under a key of its own.
-    state.setNotesField('Window seat');
+    state.guest.setNotesField('Window seat');
     ports.api.bookSalon.mockRejectedValueOnce(
       new ApiException('That slot was just taken — pick another time'),
     );
@@ -341,7 +345,7 @@ describe('a booking whose reply was lost', () => {
       'That slot may be taken by your own booking: it’s in Orders as “Not confirmed”. Check with the salon before picking another time.',
     );
     // The first stays as it was, and unchanged it still goes under its own key.
-    state.setNotesField('');
+    state.guest.setNotesField('');
     await state.book();
     expect(keys(ports)[2]).toBe(keys(ports)[0]);
   });

@@ -1,25 +1,11 @@
 // The booking screen's two fetches, the catalogue and a week of slots, each resolving with what
-// its reply means for the screen, and the numbering that lets the screen drop a stale reply: a
-// quick second branch or staff choice must never be overwritten by the answer to the first.
+// its reply means for the screen.
 
 import type { SalonCatalog, SlotDay } from '../../models/salon';
-import { ApiException } from '../../services/api-client';
+import { guestMessage } from '../../services/api-client';
 import type { SalonApi } from './salon-ports';
 import { branchAfterLoad } from './salon-steps';
 import { SALON_TEXTS } from './salon-texts';
-
-/** Numbers the requests of one kind; only the newest one's reply, on an open screen, counts. */
-export class NewestRequest {
-  private _newest = 0;
-
-  constructor(private readonly _isOpen: () => boolean) {}
-
-  /** Starts a request; the check tells, once its reply is in, whether the reply still counts. */
-  next(): () => boolean {
-    const request = ++this._newest;
-    return () => this._isOpen() && request === this._newest;
-  }
-}
 
 export type CatalogReply =
   | { readonly type: 'failed'; readonly message: string }
@@ -40,8 +26,7 @@ export async function fetchCatalog(
   try {
     catalog = await api.salonCatalog(code, branchId);
   } catch (failure) {
-    const message = failure instanceof ApiException ? failure.message : SALON_TEXTS.loadFailed;
-    return { type: 'failed', message };
+    return { type: 'failed', message: guestMessage(failure, SALON_TEXTS.loadFailed) };
   }
   return loadedCatalog(catalog, branchId);
 }
@@ -62,7 +47,7 @@ export async function fetchSlots(
     return {
       type: 'failed',
       error: failure instanceof Error ? failure.message : String(failure),
-      message: failure instanceof ApiException ? failure.message : SALON_TEXTS.slotsFailed,
+      message: guestMessage(failure, SALON_TEXTS.slotsFailed),
     };
   }
 }

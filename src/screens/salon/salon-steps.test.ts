@@ -144,7 +144,7 @@ describe('service step', () => {
     const { state } = await openSalon();
     state.add('cut');
     const [services, rows, cards] = [servicesOf(state), confirmRowsOf(state), staffCardsOf(state)];
-    state.setNotesField('Window seat');
+    state.guest.setNotesField('Window seat');
     expect(servicesOf(state)).toBe(services);
     expect(confirmRowsOf(state)).toBe(rows);
     expect(staffCardsOf(state)).toBe(cards);

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CartBar } from '../../components/controls/cart-bar';
 import { FilledButton } from '../../components/controls/filled-button';
-import { selectableProps, WHITE } from '../../components/controls/shared';
+import { selectableProps, WHITE } from '../../components/controls/control-basics';
 import { Spinner } from '../../components/controls/spinner';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CLAMPED_SCROLL } from '../../components/controls/shared';
+import { CLAMPED_SCROLL } from '../../components/controls/control-basics';
 import { IosSearchField } from '../../components/controls/ios-search-field';
 import { ModeTabs } from '../../components/controls/mode-tabs';
 import { DOCK_CLEARANCE } from '../../components/controls/dock-bar';

@@ -1,5 +1,5 @@
 import { MenuSort } from './menu-sort';
-import { MenuView } from './menu-view';
+import { MenuView } from './menu-view-choices';
 
 const asked = MenuView.initial
   .withSearch('tikka')

@@ -5,7 +5,7 @@ import {
   nameFieldLabel,
   paidToast,
   phoneFieldLabel,
-} from './checkout';
+} from './order-values';
 import { menuOf } from './test-fakes';
 
 const payOnline = menuOf([]);
