@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { loadAsync } from 'expo-font';
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { useShared } from '../state/registry';
 import { AppSettings } from '../state/settings';
 import { BootScreen } from './boot-screen';
 import { runBoot } from './boot';
-import { appFonts } from './fonts';
+import { loadAppFonts } from './fonts';
 import { preloadLaterPages } from './later-pages';
 
 /**
@@ -45,7 +44,7 @@ export function Bootstrap() {
         // in slices, so the page answers meanwhile. The phone keeps its measured start.
         onReady: () =>
           Platform.OS === 'web' ? startTransition(() => setReady(true)) : setReady(true),
-        loadFonts: () => loadAsync(appFonts),
+        loadFonts: loadAppFonts,
       }).then((outcome) => {
         if (outcome === 'ready') whenIdle(preloadAfterStart);
       });
