@@ -1,4 +1,5 @@
 import { precompress } from './precompress';
+import { prefetchLaterFiles } from './prefetch-later-files';
 import { preloadFonts } from './preload-fonts';
 import { generateServiceWorker } from './service-worker';
 import { addWebManifest } from './web-manifest';
@@ -8,6 +9,7 @@ export async function finishWebBuild(
   root: string,
 ): Promise<{ fonts: string[]; compressed: string[] }> {
   const fonts = await preloadFonts(root);
+  await prefetchLaterFiles(root);
   await addWebManifest(root);
   // After every change to the page, so the worker stores the page as it is served.
   await generateServiceWorker(root);

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { CrossFade } from '../components/motion';
 import { loadLocationSheet } from '../components/place/pick-location';
 import { loadSheetLayer } from '../components/overlays/sheets';
-import { whenIdle } from '../core/when-idle';
+import { afterFirstInput } from '../core/after-first-input';
 import { MainShell } from '../screens/main-shell';
 import { browserWorkers, registerOfflineShell } from '../services/platform/offline-shell';
 import { ActivityStore } from '../state/activity';
@@ -46,7 +46,7 @@ export function Bootstrap() {
           Platform.OS === 'web' ? startTransition(() => setReady(true)) : setReady(true),
         loadFonts: loadAppFonts,
       }).then((outcome) => {
-        if (outcome === 'ready') whenIdle(preloadAfterStart);
+        if (outcome === 'ready') afterFirstInput(preloadAfterStart);
       });
     }
     return () => {
@@ -65,7 +65,10 @@ export function Bootstrap() {
 
 const SWAP_MS = 480;
 
-/** What the first screen leaves out, fetched once its list is in and the app is idle. */
+/**
+ * What the first screen leaves out, fetched once its list is in and the guest has started using
+ * it (the page has named these files for prefetching, so they are usually in the cache by then).
+ */
 function preloadAfterStart() {
   void loadSheetLayer().catch(() => undefined);
   void loadLocationSheet().catch(() => undefined);
