@@ -1,5 +1,4 @@
 import { precompress } from './precompress';
-import { prefetchLaterFiles } from './prefetch-later-files';
 import { preloadFonts } from './preload-fonts';
 import { generateServiceWorker } from './service-worker';
 import { addWebManifest } from './web-manifest';
@@ -9,7 +8,6 @@ export async function finishWebBuild(
   root: string,
 ): Promise<{ fonts: string[]; compressed: string[] }> {
   const fonts = await preloadFonts(root);
-  await prefetchLaterFiles(root);
   await addWebManifest(root);
   // After every change to the page, so the worker stores the page as it is served.
   await generateServiceWorker(root);

@@ -67,7 +67,8 @@ const SWAP_MS = 480;
 
 /**
  * What the first screen leaves out, fetched once its list is in and the guest has started using
- * it (the page has named these files for prefetching, so they are usually in the cache by then).
+ * it. Not named in the page for prefetching: on a slow link those downloads share the line with
+ * the first card's reply and picture, which then come a second later.
  */
 function preloadAfterStart() {
   void loadSheetLayer().catch(() => undefined);
