@@ -1,6 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Platform,
   Pressable,
@@ -77,7 +85,7 @@ export function HomeScreen({
     [loading, locating, error, result, city, kind, lat, ranked, label],
   );
   const bottomPad = DOCK_CLEARANCE + insets.bottom;
-  useEffect(() => fill.setBottom(bottomPad), [fill, bottomPad]);
+  useLayoutEffect(() => fill.setBottom(bottomPad), [fill, bottomPad]);
   const contentStyle = useMemo(() => ({ paddingBottom: bottomPad }), [bottomPad]);
 
   const changeArea = useCallback(
