@@ -1,9 +1,9 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 // The tab screens behind Home, each a file of its own on the web: the start-up script carries
-// only Home. A tab's file is fetched when the shell draws the hidden tabs after the guest's first
-// touch, or when the guest opens that tab first; the pane is already drawn in the canvas colour
-// while it arrives.
+// only Home. A tab's file is fetched when the shell draws the hidden tabs once the app is idle
+// after start-up, or when the guest opens that tab first; the pane is already drawn in the canvas
+// colour while it arrives.
 
 function lazyTab(load: () => Promise<ComponentType>): ComponentType {
   const Screen = lazy(() => load().then((screen) => ({ default: screen })));

@@ -16,7 +16,7 @@ import { DockBar } from '../components/controls/dock-bar';
 import { ReadableColumn } from '../components/readable-column';
 import { ScreenBoundary } from '../components/screen-boundary';
 import { useTone } from '../components/theme-context';
-import { afterFirstInput } from '../core/after-first-input';
+import { whenIdle } from '../core/when-idle';
 import { DirectoryController } from '../state/directory';
 import { useShared, useWatch } from '../state/registry';
 import { onDockTap, onSystemBack } from './shell-actions';
@@ -70,14 +70,15 @@ const TabPane = memo(function TabPane({ Tab, visible }: { Tab: ComponentType; vi
   const shown = useDeferredValue(visible);
   const [tab] = useState(() => new TabVisibility(visible));
   useEffect(() => tab.set(visible && shown), [tab, visible, shown]);
-  // Start-up draws the tab in front only; the others are drawn once the app is idle after the
-  // guest's first touch, key or scroll (on the phone, once it is idle after start-up), or when
-  // the guest opens one first, and from then on stay mounted.
+  // Start-up draws the tab in front only; the others are drawn once the app is idle after it
+  // (or when the guest opens one first), and from then on stay mounted. Not after the guest's
+  // first touch, as the sheet layer is: drawn while the guest is busy, the first switch to a
+  // tab took twice as long.
   const [drawn, setDrawn] = useState(visible);
   if (visible && !drawn) setDrawn(true);
   // As a transition, React draws the hidden tab in slices and lets a tap or a frame in between.
   useEffect(
-    () => (drawn ? undefined : afterFirstInput(() => startTransition(() => setDrawn(true)))),
+    () => (drawn ? undefined : whenIdle(() => startTransition(() => setDrawn(true)))),
     [drawn],
   );
   const screen = useMemo(() => (drawn ? <Tab /> : null), [Tab, drawn]);
