@@ -8,10 +8,14 @@ import { homeHeader, placeCard, seededNames } from './support/screens';
 
 const openGuest = setUpApp();
 
-/** A first visit, online, that ends once the service worker answers the page's requests. */
+/**
+ * A first visit, online, in which the guest scrolls the feed (the app installs its worker once
+ * the guest has started), that ends once the service worker answers the page's requests.
+ */
 async function visitOnce(): Promise<{ context: BrowserContext; page: Page }> {
   const guest = await openGuest();
   await placeCard(guest.page, seededNames('restaurant', 'Indore')[0]).waitFor();
+  await guest.page.mouse.wheel(0, 40);
   await guest.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
     timeout: 20_000,
   });

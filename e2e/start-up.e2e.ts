@@ -1,5 +1,5 @@
 // What a first load fetches before the first screen can be drawn: the page and the scripts and
-// fonts it names. The sheet library and the gesture and animation libraries beneath it are used
+// the icon font it names. The sheet library and the gesture and animation libraries beneath it are used
 // only once a sheet opens, so they must come later, in a file of their own.
 
 import type { APIRequestContext } from 'playwright-core';
@@ -34,7 +34,7 @@ describe('first load', () => {
     }
   });
 
-  test('the first screen draws with woff2 fonts that the page names for preloading', async () => {
+  test('the first screen draws with woff2 fonts, and the page preloads the icon font alone', async () => {
     const fonts: string[] = [];
     const { page } = await openGuest(
       {},
@@ -48,8 +48,10 @@ describe('first load', () => {
     await placeCard(page, seededNames('restaurant', 'Indore')[0]).waitFor();
     await page.getByRole('tab', { name: 'Home' }).first().waitFor();
     const { preloads } = await firstPage(page.request, new URL(page.url()).origin);
-    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.length).toBeGreaterThan(1);
     expect(fonts.filter((font) => !font.endsWith('.woff2'))).toEqual([]);
-    expect([...new Set(fonts)].sort()).toEqual(preloads.sort());
+    // The shell waits for the icons only; the text typefaces swap in without taking the link.
+    expect(preloads).toEqual([expect.stringMatching(/\/ionicons\.[^/]*woff2$/)]);
+    expect(fonts).toEqual(expect.arrayContaining(preloads));
   });
 });

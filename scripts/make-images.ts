@@ -3,6 +3,7 @@
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import sharp from 'sharp';
 
 const ACCENT = '#FA5806';
 const INK = '#111111';
@@ -36,6 +37,21 @@ function writePng(relativePath: string, svg: string, width?: number): void {
   writeFileSync(file, image.asPng());
   console.log(`${path.relative(ROOT, file)}  ${image.width}×${image.height}`);
 }
+
+/**
+ * The picture as a lossy WebP `width` pixels wide, for the web build: a photo-like cover as a
+ * PNG is several times the bytes, and the browser waits for it before the first card is whole.
+ */
+async function writeWebp(relativePath: string, svg: string, width: number): Promise<void> {
+  const file = path.join(IMAGES, relativePath);
+  const image = new Resvg(svg, { ...RENDER, fitTo: { mode: 'width', value: width } }).render();
+  const webp = await sharp(image.asPng()).webp({ quality: WEBP_QUALITY, effort: 6 }).toBuffer();
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, webp);
+  console.log(`${path.relative(ROOT, file)}  ${image.width}×${image.height}  ${webp.length} B`);
+}
+
+const WEBP_QUALITY = 80;
 
 // The mark: a map pin with a leaf cut out of its head. Drawn in a 100×128 box; the
 // cut-out is a mask, so whatever lies behind the pin shows through the leaf.
@@ -306,6 +322,12 @@ writePng('orvane_logo.png', logo(PAPER));
 writePng('icon.png', icon());
 writePng('adaptive-icon.png', adaptiveIcon());
 writePng('covers/noodle_bar.png', noodleCover());
+// The featured card is at most the readable column wide (720 px, less its margins), and a phone's
+// browser draws it about 380 px wide at two to three device pixels per pixel.
+void writeWebp('covers/noodle_bar.webp', noodleCover(), 840).catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
 // The web app's icons, in the sizes browsers ask of an installable app.
 for (const size of [192, 512]) writePng(`web/icon-${size}.png`, icon(), size);
 writePng('web/maskable-512.png', maskableIcon(), 512);

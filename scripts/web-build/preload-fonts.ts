@@ -2,15 +2,21 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 /**
- * Has the export's page preload every woff2 font of the build (the web build ships only the
- * first screen's typefaces and icons), so the browser fetches them beside the scripts instead
- * of after the app has started and asked for them. Leaves a page that already names a font as
- * it is. Returns the fonts' addresses.
+ * The font the first screen waits for: the icon font (an icon must not show as a box). The text
+ * typefaces swap in when they arrive, so they are left to the browser's own order: preloaded,
+ * they would share the slow link with the start-up script, which the first card waits for.
+ */
+const WAITED_FOR = /^ionicons\.(?:[^.]+\.)?woff2$/;
+
+/**
+ * Has the export's page preload the icon font, so the browser fetches it beside the scripts
+ * instead of after the app has started and asked for it. Leaves a page that already names it as
+ * it is. Returns the preloaded fonts' addresses.
  */
 export async function preloadFonts(root: string): Promise<string[]> {
   const entries = await readdir(root, { recursive: true, withFileTypes: true });
   const fonts = entries
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.woff2'))
+    .filter((entry) => entry.isFile() && WAITED_FOR.test(entry.name))
     .map((entry) => `/${path.relative(root, path.join(entry.parentPath, entry.name))}`)
     .map((address) => address.split(path.sep).join('/'))
     .sort();

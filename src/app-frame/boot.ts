@@ -11,8 +11,8 @@ type BootPorts = {
   /** Swaps the boot screen for the main shell. */
   onReady: () => void;
   /**
-   * The typefaces; the shell waits for them (but not the first directory request), and one
-   * that fails falls back to the system's.
+   * The fonts the shell waits for (but not the first directory request); one that fails falls
+   * back to the system's.
    */
   loadFonts?: () => Promise<unknown>;
 };

@@ -1,12 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import { loadAsync } from 'expo-font';
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { CrossFade } from '../components/motion';
 import { loadLocationSheet } from '../components/place/pick-location';
 import { loadSheetLayer } from '../components/overlays/sheets';
-import { whenIdle } from '../core/when-idle';
+import { afterFirstInput } from '../core/after-first-input';
 import { MainShell } from '../screens/main-shell';
 import { browserWorkers, registerOfflineShell } from '../services/platform/offline-shell';
 import { ActivityStore } from '../state/activity';
@@ -15,7 +14,7 @@ import { useShared } from '../state/registry';
 import { AppSettings } from '../state/settings';
 import { BootScreen } from './boot-screen';
 import { runBoot } from './boot';
-import { appFonts } from './fonts';
+import { loadAppFonts } from './fonts';
 import { preloadLaterPages } from '../navigation/later-pages';
 
 /**
@@ -45,9 +44,9 @@ export function Bootstrap() {
         // in slices, so the page answers meanwhile. The phone keeps its measured start.
         onReady: () =>
           Platform.OS === 'web' ? startTransition(() => setReady(true)) : setReady(true),
-        loadFonts: () => loadAsync(appFonts),
+        loadFonts: loadAppFonts,
       }).then((outcome) => {
-        if (outcome === 'ready') whenIdle(preloadAfterStart);
+        if (outcome === 'ready') afterFirstInput(preloadAfterStart);
       });
     }
     return () => {
@@ -66,7 +65,11 @@ export function Bootstrap() {
 
 const SWAP_MS = 480;
 
-/** What the first screen leaves out, fetched once its list is in and the app is idle. */
+/**
+ * What the first screen leaves out, fetched once its list is in and the guest has started using
+ * it. Not named in the page for prefetching: on a slow link those downloads share the line with
+ * the first card's reply and picture, which then come a second later.
+ */
 function preloadAfterStart() {
   void loadSheetLayer().catch(() => undefined);
   void loadLocationSheet().catch(() => undefined);

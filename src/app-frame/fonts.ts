@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { loadAsync } from 'expo-font';
 import { Fraunces_600SemiBold } from '@expo-google-fonts/fraunces/600SemiBold';
 import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
 import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
@@ -17,3 +18,8 @@ export const appFonts = {
   Fraunces_600SemiBold,
   ...Ionicons.font,
 };
+
+/** Loads the app's fonts; resolves once the shell may show. The phone's are local files: all. */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(appFonts);
+}

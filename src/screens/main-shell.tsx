@@ -71,7 +71,9 @@ const TabPane = memo(function TabPane({ Tab, visible }: { Tab: ComponentType; vi
   const [tab] = useState(() => new TabVisibility(visible));
   useEffect(() => tab.set(visible && shown), [tab, visible, shown]);
   // Start-up draws the tab in front only; the others are drawn once the app is idle after it
-  // (or when the guest opens one first), and from then on stay mounted.
+  // (or when the guest opens one first), and from then on stay mounted. Not after the guest's
+  // first touch, as the sheet layer is: drawn while the guest is busy, the first switch to a
+  // tab took twice as long.
   const [drawn, setDrawn] = useState(visible);
   if (visible && !drawn) setDrawn(true);
   // As a transition, React draws the hidden tab in slices and lets a tap or a frame in between.

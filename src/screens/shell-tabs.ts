@@ -4,10 +4,8 @@
 import type { ComponentType } from 'react';
 
 import type { DockTab } from '../components/controls/dock-bar';
-import { AccountScreen } from './account/account-screen';
 import { HomeScreen } from './home/home-screen';
-import { OrdersScreen } from './orders/orders-screen';
-import { SearchScreen } from './search/search-screen';
+import { AccountScreen, OrdersScreen, SearchScreen } from './later-tabs';
 import type { TabId } from '../state/shell-nav';
 
 export type ShellTab = DockTab<TabId> & { screen: ComponentType };

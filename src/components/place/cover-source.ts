@@ -2,11 +2,7 @@
 // (paths under "assets/") or backend media paths and URLs.
 
 import { ApiConfig } from '../../core/api-config';
-
-/** The bundled pictures, by the asset path that records carry (see `Place.localCover`). */
-const ASSETS = new Map<string, number>([
-  ['assets/images/covers/noodle_bar.png', require('../../../assets/images/covers/noodle_bar.png')],
-]);
+import { BUNDLED_COVERS } from './bundled-covers';
 
 /** A picture to load: a bundled asset or a URL. `key` names it for recycled views. */
 export type CoverSource = { key: string; asset: number } | { key: string; uri: string };
@@ -23,7 +19,7 @@ export function coverSource(
 ): CoverSource | undefined {
   if (path.trim() === '') return undefined;
   if (path.startsWith('assets/')) {
-    const asset = ASSETS.get(path);
+    const asset = BUNDLED_COVERS.get(path);
     return asset === undefined ? undefined : { key: path, asset };
   }
   const uri = config.media(path);

@@ -1,7 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CLAMPED_SCROLL } from '../../components/controls/control-basics';
@@ -20,7 +37,7 @@ import { PlaceKind } from '../../models/place';
 import { devicePhoneSettings, type PhoneSettings } from '../../services/platform/phone-settings';
 import { useOpenPlace } from '../../navigation/page-routes';
 import { DirectoryController } from '../../state/directory';
-import { useShared } from '../../state/registry';
+import { useSelector, useShared } from '../../state/registry';
 import { AppSettings } from '../../state/settings';
 import { ShellNav } from '../../state/shell-nav';
 import { useAnnouncedWhileShown } from '../tab-shown';
@@ -35,12 +52,10 @@ import {
   searchPlaceholder,
   showsLocationPrompt,
 } from './home-feed';
+import { FeedFill } from './feed-fill';
 import { Hint } from './hint-panel';
 import { onLocationPrompt } from './location-prompt';
 import { PLACE_LIST, PlaceRowView } from '../../components/place/place-row-view';
-
-/** The least height of the spinner and the message panels, before the list has measured. */
-const MIN_FILL = 320;
 
 /** The first tab: the places of the chosen area, nearest first. */
 export function HomeScreen({
@@ -56,8 +71,9 @@ export function HomeScreen({
   const [refreshing, setRefreshing] = useState(false);
   // Read by the web pull gesture, which may only start at the top of the feed.
   const scrollTop = useRef(0);
-  const [listHeight, setListHeight] = useState(0);
-  const [headerHeight, setHeaderHeight] = useState(0);
+  // The heights live outside the screen's state: measuring them draws only a panel that
+  // fills the list, not the screen and its cards again.
+  const [fill] = useState(() => new FeedFill());
 
   const { loading, locating, error, result, city, kind, lat } = directory;
   const ranked = directory.ranked;
@@ -69,7 +85,8 @@ export function HomeScreen({
     [loading, locating, error, result, city, kind, lat, ranked, label],
   );
   const bottomPad = DOCK_CLEARANCE + insets.bottom;
-  const fill = Math.max(listHeight - headerHeight - bottomPad, MIN_FILL);
+  useLayoutEffect(() => fill.setBottom(bottomPad), [fill, bottomPad]);
+  const contentStyle = useMemo(() => ({ paddingBottom: bottomPad }), [bottomPad]);
 
   const changeArea = useCallback(
     () => void pickLocation(directory, settings),
@@ -89,24 +106,36 @@ export function HomeScreen({
     void refreshFeed(directory).finally(() => setRefreshing(false));
   }, [directory]);
 
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollTop.current = e.nativeEvent.contentOffset.y;
+  }, []);
+
   const renderRow = useCallback(
     ({ item }: { item: FeedItem }) => {
       switch (item.type) {
         case 'spinner':
           return (
-            <View style={[styles.fill, { minHeight: fill }]}>
-              <Spinner />
-            </View>
+            <FillingRow fill={fill}>
+              {(minHeight) => (
+                <View style={[styles.fill, { minHeight }]}>
+                  <Spinner />
+                </View>
+              )}
+            </FillingRow>
           );
         case 'hint':
           return (
-            <Hint
-              title={item.title}
-              message={item.message}
-              actionLabel={item.actionLabel}
-              onAction={item.action === 'retry' ? () => void directory.load() : changeArea}
-              minHeight={fill}
-            />
+            <FillingRow fill={fill}>
+              {(minHeight) => (
+                <Hint
+                  title={item.title}
+                  message={item.message}
+                  actionLabel={item.actionLabel}
+                  onAction={item.action === 'retry' ? () => void directory.load() : changeArea}
+                  minHeight={minHeight}
+                />
+              )}
+            </FillingRow>
           );
         case 'label':
           return <SectionLabel text={item.text} />;
@@ -132,10 +161,9 @@ export function HomeScreen({
       data={items}
       renderItem={renderRow}
       keyExtractor={rowKey}
-      getItemType={(row) => row.type}
-      extraData={fill}
+      getItemType={rowType}
       ListHeaderComponent={
-        <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+        <View onLayout={(e) => fill.setHeader(e.nativeEvent.layout.height)}>
           <FeedHeader
             directory={directory}
             kind={kind}
@@ -150,9 +178,9 @@ export function HomeScreen({
         </View>
       }
       ListFooterComponent={closing === undefined ? null : <ClosingLine text={closing} />}
-      contentContainerStyle={{ paddingBottom: bottomPad }}
+      contentContainerStyle={contentStyle}
       showsVerticalScrollIndicator={false}
-      onScroll={(e) => (scrollTop.current = e.nativeEvent.contentOffset.y)}
+      onScroll={onScroll}
       scrollEventThrottle={32}
       refreshControl={
         Platform.OS === 'web' ? undefined : (
@@ -169,7 +197,7 @@ export function HomeScreen({
   );
 
   return (
-    <View style={styles.root} onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}>
+    <View style={styles.root} onLayout={(e) => fill.setList(e.nativeEvent.layout.height)}>
       {Platform.OS === 'web' ? (
         <WebPullToRefresh
           refreshing={refreshing}
@@ -184,6 +212,21 @@ export function HomeScreen({
     </View>
   );
 }
+
+const rowType = (row: FeedItem) => row.type;
+
+/** A row that fills what is left of the list below the header, following its height. */
+function FillingRow({
+  fill,
+  children,
+}: {
+  fill: FeedFill;
+  children: (minHeight: number) => ReactNode;
+}) {
+  return children(useSelector(fill, heightOf));
+}
+
+const heightOf = (fill: FeedFill) => fill.height;
 
 type FeedHeaderProps = {
   /** For the header's actions; what it shows comes in the props below. */

@@ -93,6 +93,10 @@ export function MenuList({ state, listRef }: MenuListProps) {
       renderItem={renderRow}
       keyExtractor={keyOf}
       getItemType={rowType}
+      // FlashList's own distance on phones; its web default is 500. A keystroke in the menu's
+      // search draws every row within it anew, and a third fewer rows is a third less of the
+      // time the guest waits for the list to follow the field.
+      drawDistance={MENU_DRAW_DISTANCE}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode={listKeyboardDismissMode(Platform.OS)}
       alwaysBounceVertical
@@ -108,6 +112,7 @@ export function MenuList({ state, listRef }: MenuListProps) {
 const rowsOf = (s: RestaurantScreenState) => s.browsing.rows;
 const emptyMessageOf = (s: RestaurantScreenState) => s.browsing.emptyMessage;
 const KEEP_NO_ROW = { disabled: true };
+const MENU_DRAW_DISTANCE = 250;
 const listEnd = <View style={{ height: LIST_END_SPACE }} />;
 const keyOf = (row: MenuRow) => row.key;
 const rowType = (row: MenuRow) => row.type;

@@ -15,7 +15,8 @@ export function browserWorkers(): WorkerRegistry | undefined {
 }
 
 /**
- * Installs the worker once the first screen is up. Not while developing: the dev server has no
+ * Installs the worker; the app calls it once the guest has started using the first screen, so
+ * the worker's download of the app's files does not share the page's first moments. Not while developing: the dev server has no
  * worker, and a stored page would hide code changes. A failed install leaves the app as it is.
  */
 export function registerOfflineShell(
