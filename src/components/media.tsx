@@ -121,6 +121,23 @@ export function PlaceMark({ salon }: { salon: boolean }) {
   );
 }
 
+/**
+ * The tile that stands in for a dish without a photo: the dish's initial (or a quiet food mark
+ * when its name has no letter) in the accent on the soft accent tint, in either theme.
+ */
+export function DishMark({ initial }: { initial: string }) {
+  const tone = useTone();
+  return (
+    <View style={[styles.fill, styles.mark, { backgroundColor: tone.accentSoft }]}>
+      {initial === '' ? (
+        <Ionicons name="restaurant-outline" size={32} color={ACCENT} />
+      ) : (
+        <AppText style={[OrvaneType.display(ACCENT, 48), styles.initial]}>{initial}</AppText>
+      )}
+    </View>
+  );
+}
+
 type AddOnPhotoProps = {
   count: number;
   onAdd: () => void;
@@ -191,6 +208,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   mark: { alignItems: 'center', justifyContent: 'center' },
+  // The display face's line height sits tight; a little room keeps accents whole.
+  initial: { lineHeight: 60 },
   onPhoto: { width: 100, height: ON_PHOTO_HEIGHT, borderRadius: 12 },
   // One shadow that Android, iOS and the browser all draw, about as deep as elevation 3.
   raised: { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.16)' },
