@@ -4,10 +4,19 @@
 
 import type { Page } from 'playwright-core';
 
-import { saveBeforeLoad, setUpApp } from './support/browser';
-import { addDish, cartBar, heading, openRestaurant } from './support/restaurant';
-import { addService, openSalon, savedLookAndCity, stepTitle } from './support/salon';
-import { homeHeader } from './support/screens';
+import { saveBeforeLoad, screenshot, setUpApp, until } from './support/browser';
+import { addDish, cartBar, heading, openRestaurant, toDetails } from './support/restaurant';
+import {
+  addService,
+  chooseStaff,
+  openSalon,
+  pickFirstSlotAndContinue,
+  savedLookAndCity,
+  SLOT,
+  stepTitle,
+  toStaff,
+} from './support/salon';
+import { backgroundAt, button, cartBarWith, homeHeader, typeInto } from './support/screens';
 
 const openGuest = setUpApp();
 
@@ -57,35 +66,172 @@ async function smallControls(page: Page): Promise<string[]> {
     .map((box) => `${box.name} ${box.width}×${box.height}`);
 }
 
+/** The theme's soft accent tint (`accentSoft`), as red, green and blue. */
+const ACCENT_SOFT: Record<Look, number[]> = { light: [255, 232, 214], dark: [44, 22, 8] };
+
+/** The canvas is dark: what a point in the page's margin shows. */
+async function canvasIsDark(page: Page): Promise<boolean> {
+  const [red, green, blue] = await backgroundAt(page, 4, 420);
+  return Math.max(red, green, blue) < 64;
+}
+
 describe('touch targets', () => {
-  test.each<Look>(['light', 'dark'])('every control on the guest’s screens is 48 × 48 (%s)', async (look) => {
-    const { page } = await openPhone(look);
-    const small: Record<string, string[]> = {};
+  test.each<Look>(['light', 'dark'])(
+    'every control on the guest’s screens is at least 48 × 48 (%s)',
+    async (look) => {
+      const { page } = await openPhone(look);
+      const small: Record<string, string[]> = {};
 
+      await homeHeader(page, 'Delivering to Indore').waitFor();
+      small.home = await smallControls(page);
+
+      await openRestaurant(page, 'Rasoi Express');
+      await addDish(page, 'Rasoi Express', 'Paneer Tikka', 2);
+      small.restaurant = await smallControls(page);
+
+      await cartBar(page).click();
+      await heading(page, 'Your bag').waitFor();
+      small.bag = await smallControls(page);
+      await page.keyboard.press('Escape');
+      await heading(page, 'Your bag').waitFor({ state: 'detached' });
+      await toDetails(page);
+      small.checkout = await smallControls(page);
+
+      await page.keyboard.press('Escape');
+      await heading(page, 'Checkout').waitFor({ state: 'detached' });
+      await page.goBack();
+      await openSalon(page, 'Glow Studio Unisex Salon');
+      await stepTitle(page, 'Glow Studio Unisex Salon').waitFor();
+      await addService(page, 'Haircut (men)');
+      small.services = await smallControls(page);
+      await cartBarWith(page, 'Continue').click();
+      await stepTitle(page, 'Stylist').waitFor();
+      small.stylist = await smallControls(page);
+      await chooseStaff(page, /^Anyone available/);
+      await page.getByRole('radio', { name: SLOT }).first().waitFor();
+      small.time = await smallControls(page);
+      await pickFirstSlotAndContinue(page);
+      small.confirm = await smallControls(page);
+
+      await page.goBack();
+      await page.getByRole('tab', { name: 'You', exact: true }).click();
+      await page.getByText('Guest', { exact: true }).waitFor();
+      small.you = await smallControls(page);
+
+      expect(small).toEqual({
+        home: [],
+        restaurant: [],
+        bag: [],
+        checkout: [],
+        services: [],
+        stylist: [],
+        time: [],
+        confirm: [],
+        you: [],
+      });
+    },
+  );
+
+  test('the whole Dark mode row toggles the theme, its label included', async () => {
+    const { page } = await openPhone('light');
     await homeHeader(page, 'Delivering to Indore').waitFor();
-    small.home = await smallControls(page);
+    await page.getByRole('tab', { name: 'You', exact: true }).click();
+    const row = page.getByRole('switch', { name: 'Dark mode' });
+    await row.waitFor();
 
-    await openRestaurant(page, 'Rasoi Express');
-    await addDish(page, 'Rasoi Express', 'Paneer Tikka', 2);
-    small.restaurant = await smallControls(page);
+    await page.getByText('Dark mode', { exact: true }).tap();
+    await until(async () => expect(await canvasIsDark(page)).toBe(true));
+    expect(await row.isChecked()).toBe(true);
+    expect(await page.evaluate(() => localStorage.getItem('orvane-theme'))).toBe('dark');
 
-    await cartBar(page).click();
-    await heading(page, 'Your bag').waitFor();
-    small.bag = await smallControls(page);
+    // The far left of the row, on its icon, toggles it back.
+    const box = (await row.boundingBox())!;
+    await page.touchscreen.tap(box.x + 8, box.y + box.height / 2);
+    await until(async () => expect(await canvasIsDark(page)).toBe(false));
+    expect(await row.isChecked()).toBe(false);
+  });
+});
 
-    await page.keyboard.press('Escape');
-    await heading(page, 'Your bag').waitFor({ state: 'detached' });
-    await page.goBack();
+describe('a dish without a photo', () => {
+  test.each<Look>(['light', 'dark'])(
+    'shows its initial on the soft accent tile (%s)',
+    async (look) => {
+      const { page } = await openPhone(look);
+      await homeHeader(page, 'Delivering to Indore').waitFor();
+      await openRestaurant(page, 'Rasoi Express');
+      await page.waitForTimeout(600);
+      // The rows on screen that draw no picture, each with the single letter its tile shows.
+      const tiles: { name: string; letter: string; x: number; y: number }[] = await page.evaluate(
+        `(function () {
+          var found = [];
+          document.querySelectorAll('[role="group"]').forEach(function (row) {
+            if (row.querySelector('img')) return;
+            row.querySelectorAll('div').forEach(function (node) {
+              var text = (node.textContent || '').trim();
+              if (node.children.length !== 0 || !/^[\\p{L}\\p{N}]$/u.test(text)) return;
+              var box = node.getBoundingClientRect();
+              if (box.width === 0 || box.bottom < 0 || box.top > innerHeight) return;
+              found.push({ name: row.getAttribute('aria-label'), letter: text,
+                x: box.left - 4, y: box.top + box.height / 2 });
+            });
+          });
+          return found;
+        })()`,
+      );
+      expect(tiles.length).toBeGreaterThan(0);
+      for (const tile of tiles) {
+        expect(tile.letter).toBe(tile.name[0].toUpperCase());
+        expect(await backgroundAt(page, tile.x, tile.y)).toEqual(ACCENT_SOFT[look]);
+      }
+      await screenshot(page, `dish-without-photo-${look}`);
+    },
+  );
+});
+
+describe('a salon that takes a deposit', () => {
+  test.each<Look>(['light', 'dark'])(
+    'says so before the guest confirms, and what to do after its web flow (%s)',
+    async (look) => {
+      const { page } = await openPhone(look);
+      await openSalon(page, 'Lotus Day Spa');
+      await stepTitle(page, 'Lotus Day Spa').waitFor();
+      await toStaff(page, 'Shirodhara');
+      await chooseStaff(page, /^Anyone available/);
+      await pickFirstSlotAndContinue(page);
+
+      await page
+        .getByText('₹200 deposit to hold this slot, paid on the next page', { exact: true })
+        .waitFor();
+      expect(await cartBarWith(page, 'Confirm').count()).toBe(0);
+      await typeInto(page, 'Name', 'Meena Iyer');
+      await typeInto(page, 'WhatsApp', '9812345678');
+      await screenshot(page, `salon-deposit-confirm-${look}`);
+      await cartBarWith(page, 'Pay deposit and hold').click();
+
+      await page
+        .frameLocator('iframe[title="Payment"]')
+        .getByRole('button', { name: 'Hold slot' })
+        .waitFor();
+      await button(page, 'Close').click();
+      await page
+        .getByText(
+          'If you paid the deposit, your slot is held and the salon will see you then. Not paid? Tap “Pay deposit and hold” to try again.',
+          { exact: true },
+        )
+        .waitFor();
+      await stepTitle(page, 'Confirm').waitFor();
+      await cartBarWith(page, 'Pay deposit and hold').waitFor();
+    },
+  );
+
+  test('a salon without one keeps its plain Confirm and no deposit note', async () => {
+    const { page } = await openPhone('light');
     await openSalon(page, 'Glow Studio Unisex Salon');
     await stepTitle(page, 'Glow Studio Unisex Salon').waitFor();
-    await addService(page, 'Haircut (men)');
-    small.salon = await smallControls(page);
-
-    await page.goBack();
-    await page.getByRole('tab', { name: 'You', exact: true }).click();
-    await page.getByText('Guest', { exact: true }).waitFor();
-    small.you = await smallControls(page);
-
-    expect(small).toEqual({ home: [], restaurant: [], bag: [], salon: [], you: [] });
+    await toStaff(page, 'Haircut (men)');
+    await chooseStaff(page, /^Anyone available/);
+    await pickFirstSlotAndContinue(page);
+    await cartBarWith(page, 'Confirm').waitFor();
+    expect(await page.getByText(/deposit/).count()).toBe(0);
   });
 });

@@ -13,6 +13,7 @@ import {
 import { ACCENT, CLOSED_RED, OrvaneType } from '../core/theme';
 import type { Place } from '../models/place';
 import { withSelectionClick } from '../services/platform/haptics';
+import { TOUCH_MIN } from './controls/shared';
 import { Stepper } from './controls/stepper';
 import { coverSource, decodeCap, decodeWidthPx, type Size } from './place/cover-source';
 import { Picture } from './picture';
@@ -151,6 +152,11 @@ type AddOnPhotoProps = {
 
 const ON_PHOTO_HEIGHT = 42;
 
+/** How far the add button's touch box reaches past the inside of its border, top and bottom. */
+function touchReach(border: number): number {
+  return (TOUCH_MIN - (ON_PHOTO_HEIGHT - 2 * border)) / 2;
+}
+
 /** The add button or stepper that sits on the bottom edge of a dish photo. */
 export function AddOnPhoto({
   count,
@@ -194,7 +200,13 @@ export function AddOnPhoto({
           accessibilityRole="button"
           accessibilityLabel="Add"
           onPress={withSelectionClick(onAdd)}
-          style={[styles.fill, styles.centred, styles.addRow]}
+          // The button is drawn 42 high; its touch box reaches a little above and below.
+          style={[
+            styles.centred,
+            styles.addRow,
+            styles.addTouch,
+            { top: -touchReach(border), bottom: -touchReach(border) },
+          ]}
         >
           <AppText style={OrvaneType.ui(color, 14, { weight: 700, spacing: 0.6 })}>ADD</AppText>
           <Ionicons name="add" size={14} color={color} />
@@ -214,4 +226,5 @@ const styles = StyleSheet.create({
   // One shadow that Android, iOS and the browser all draw, about as deep as elevation 3.
   raised: { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.16)' },
   addRow: { flexDirection: 'row', gap: 2 },
+  addTouch: { position: 'absolute', left: 0, right: 0 },
 });
