@@ -110,7 +110,7 @@ export function PlaceThumb({ place, width, dim }: PlaceThumbProps) {
 }
 
 /** The tile that stands in for a place without a picture. */
-export function PlaceMark({ salon }: { salon: boolean }) {
+function PlaceMark({ salon }: { salon: boolean }) {
   const tone = useTone();
   const isDark = useIsDark();
   // Near-black in the light theme; a shade lighter so it stands off the dark canvas.
