@@ -317,7 +317,9 @@ function ClosingLine({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: { paddingHorizontal: 16, gap: 16, paddingBottom: 8 },
+  // The tabs, chips and prompt stand in touch boxes taller than they are drawn, which take
+  // part of the space between the rows.
+  header: { paddingHorizontal: 16, gap: 10, paddingBottom: 8 },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   area: { flex: 1, gap: 2, minHeight: TOUCH_MIN, justifyContent: 'center' },
   placeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
