@@ -149,6 +149,13 @@ describe('touch targets', () => {
     await page.touchscreen.tap(box.x + 8, box.y + box.height / 2);
     await until(async () => expect(await canvasIsDark(page)).toBe(false));
     expect(await row.isChecked()).toBe(false);
+
+    // From the keyboard, Space toggles it as it toggles any switch, and Enter too.
+    await row.focus();
+    await page.keyboard.press('Space');
+    await until(async () => expect(await row.isChecked()).toBe(true));
+    await page.keyboard.press('Enter');
+    await until(async () => expect(await row.isChecked()).toBe(false));
   });
 });
 

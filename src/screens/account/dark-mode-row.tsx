@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTween } from '../../components/motion';
 import { AppText } from '../../components/text';
@@ -23,6 +23,7 @@ export function DarkModeRow({ on, onToggle }: { on: boolean; onToggle: () => voi
       aria-checked={on}
       // Whatever position the switch shows, the settings decide the theme.
       onPress={onToggle}
+      {...spaceToggles(onToggle)}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: tone.field }]}
     >
       <Ionicons name="moon-outline" size={22} color={ACCENT} />
@@ -32,6 +33,21 @@ export function DarkModeRow({ on, onToggle }: { on: boolean; onToggle: () => voi
       <DrawnSwitch on={on} />
     </Pressable>
   );
+}
+
+/**
+ * A browser presses a focused button on Enter and Space but a switch on Enter only; a switch
+ * toggles on Space too, as the phone's own switches do.
+ */
+function spaceToggles(onToggle: () => void) {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      onToggle();
+    },
+  };
 }
 
 /** A track and a sliding thumb in the theme's switch colours. */
