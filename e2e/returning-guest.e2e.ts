@@ -63,7 +63,7 @@ test('a returning guest pays online and holds a deposit slot in the payment scre
   await pickFirstSlotAndContinue(page);
   await typeInto(page, 'Name', 'Meena Iyer');
   await typeInto(page, 'WhatsApp', '9812345678');
-  await cartBarWith(page, 'Confirm').click();
+  await cartBarWith(page, 'Pay deposit and hold').click();
   await payFrame(page).getByRole('button', { name: 'Hold slot' }).click();
   await page.locator('iframe[title="Payment"]').waitFor({ state: 'detached' });
 

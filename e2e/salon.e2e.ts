@@ -264,13 +264,16 @@ describe('salon booking', () => {
     await toConfirmation(page, 'Shirodhara');
     await field(page, 'Name').fill('Meena Iyer');
     await field(page, 'WhatsApp').fill('9812345678');
-    await cartBarWith(page, 'Confirm').click();
+    await cartBarWith(page, 'Pay deposit and hold').click();
 
     await page.getByText('Hold slot', { exact: true }).first().waitFor();
     await page.frameLocator('iframe').getByRole('button', { name: 'Hold slot' }).waitFor();
     await screenshot(page, 'salon-deposit-dark');
     await button(page, 'Close').click();
-    await messageShown(page, 'This salon takes a deposit — finish holding the slot on OrVane.');
+    await messageShown(
+      page,
+      'If you paid the deposit, your slot is held and the salon will see you then. Not paid? Tap “Pay deposit and hold” to try again.',
+    );
     await stepTitle(page, 'Confirm').waitFor();
 
     // The browser's back closes the booking screen from any step; nothing was recorded.

@@ -13,6 +13,7 @@ import {
 import { ACCENT, CLOSED_RED, OrvaneType } from '../core/theme';
 import type { Place } from '../models/place';
 import { withSelectionClick } from '../services/platform/haptics';
+import { TOUCH_MIN } from './controls/control-basics';
 import { Stepper } from './controls/stepper';
 import { coverSource, decodeCap, decodeWidthPx, type Size } from './place/cover-source';
 import { Picture } from './picture';
@@ -109,7 +110,7 @@ export function PlaceThumb({ place, width, dim }: PlaceThumbProps) {
 }
 
 /** The tile that stands in for a place without a picture. */
-export function PlaceMark({ salon }: { salon: boolean }) {
+function PlaceMark({ salon }: { salon: boolean }) {
   const tone = useTone();
   const isDark = useIsDark();
   // Near-black in the light theme; a shade lighter so it stands off the dark canvas.
@@ -117,6 +118,23 @@ export function PlaceMark({ salon }: { salon: boolean }) {
   return (
     <View style={[styles.fill, styles.mark, { backgroundColor }]}>
       <Ionicons name={salon ? 'flower-outline' : 'restaurant-outline'} size={28} color="#FFFFFF" />
+    </View>
+  );
+}
+
+/**
+ * The tile that stands in for a dish without a photo: the dish's initial (or a quiet food mark
+ * when its name has no letter) in the accent on the soft accent tint, in either theme.
+ */
+export function DishMark({ initial }: { initial: string }) {
+  const tone = useTone();
+  return (
+    <View style={[styles.fill, styles.mark, { backgroundColor: tone.accentSoft }]}>
+      {initial === '' ? (
+        <Ionicons name="restaurant-outline" size={32} color={ACCENT} />
+      ) : (
+        <AppText style={[OrvaneType.display(ACCENT, 48), styles.initial]}>{initial}</AppText>
+      )}
     </View>
   );
 }
@@ -133,6 +151,11 @@ type AddOnPhotoProps = {
 };
 
 const ON_PHOTO_HEIGHT = 42;
+
+/** How far the add button's touch box reaches past the inside of its border, top and bottom. */
+function touchReach(border: number): number {
+  return (TOUCH_MIN - (ON_PHOTO_HEIGHT - 2 * border)) / 2;
+}
 
 /** The add button or stepper that sits on the bottom edge of a dish photo. */
 export function AddOnPhoto({
@@ -177,7 +200,13 @@ export function AddOnPhoto({
           accessibilityRole="button"
           accessibilityLabel="Add"
           onPress={withSelectionClick(onAdd)}
-          style={[styles.fill, styles.centred, styles.addRow]}
+          // The button is drawn 42 high; its touch box reaches a little above and below.
+          style={[
+            styles.centred,
+            styles.addRow,
+            styles.addTouch,
+            { top: -touchReach(border), bottom: -touchReach(border) },
+          ]}
         >
           <AppText style={OrvaneType.ui(color, 14, { weight: 700, spacing: 0.6 })}>ADD</AppText>
           <Ionicons name="add" size={14} color={color} />
@@ -191,8 +220,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   mark: { alignItems: 'center', justifyContent: 'center' },
+  // The display face's line height sits tight; a little room keeps accents whole.
+  initial: { lineHeight: 60 },
   onPhoto: { width: 100, height: ON_PHOTO_HEIGHT, borderRadius: 12 },
   // One shadow that Android, iOS and the browser all draw, about as deep as elevation 3.
   raised: { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.16)' },
   addRow: { flexDirection: 'row', gap: 2 },
+  addTouch: { position: 'absolute', left: 0, right: 0 },
 });

@@ -127,7 +127,7 @@ export class SalonCatalog {
   readonly branches: SalonBranch[];
   readonly requireGuestDetails: boolean;
   readonly prepayEnabled: boolean;
-  /** Deposit; only its sign matters to the booking flow. */
+  /** The deposit that holds a slot, in rupees; shown on the confirmation step. */
   readonly prepayAmount: number;
 
   constructor(f: SalonCatalog) {
@@ -161,6 +161,11 @@ export class SalonCatalog {
       prepayAmount: numberField(map, 'prepayAmount', 0),
     });
   }
+}
+
+/** A salon that takes a deposit is booked through its web flow, not by the app. */
+export function takesDeposit(catalog: SalonCatalog): boolean {
+  return catalog.prepayEnabled && catalog.prepayAmount > 0;
 }
 
 export class TimeSlot {

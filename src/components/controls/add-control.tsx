@@ -65,6 +65,7 @@ export function AddControl({ count, onAdd, onRemove }: AddControlProps) {
 
 const styles = StyleSheet.create({
   addControl: { width: 112, height: ADD_CONTROL_HEIGHT },
-  addControlFace: { flex: 1, borderRadius: 12, overflow: 'hidden' },
+  // Not clipped: the stepper's touch boxes reach past its edges.
+  addControlFace: { flex: 1, borderRadius: 12 },
   addButton: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

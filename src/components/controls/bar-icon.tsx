@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTone } from '../theme-context';
-import type { IconName } from './control-basics';
+import { type IconName, TOUCH_MIN } from './control-basics';
 
 type BarIconProps = { icon: IconName; label: string; onTap: () => void; color: string };
 
@@ -15,7 +15,6 @@ export function BarIcon({ icon, label, onTap, color }: BarIconProps) {
       accessibilityLabel={label}
       // The web shows the label as the pointer's tooltip.
       {...{ title: label }}
-      hitSlop={4}
       onPress={onTap}
       style={({ pressed }) => [styles.barIcon, pressed && { backgroundColor: tone.field }]}
     >
@@ -26,9 +25,9 @@ export function BarIcon({ icon, label, onTap, color }: BarIconProps) {
 
 const styles = StyleSheet.create({
   barIcon: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: TOUCH_MIN,
+    height: TOUCH_MIN,
+    borderRadius: TOUCH_MIN / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -20,6 +20,21 @@ export const keepSpaces = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as Text
 // React 19 passes `ref` through AppText's props, which is what the animated wrapper needs.
 export const AnimatedText = Animated.createAnimatedComponent(AppText);
 
+/**
+ * The least width and height of a control's touch box, Android's guideline. A control drawn
+ * smaller keeps its drawn shape inside a transparent pressable of this size (`touchBox`): the
+ * browser has no hit slop, so the box itself must be this big.
+ */
+export const TOUCH_MIN = 48;
+
+/** The pressable around a smaller drawn shape, which stands centred in it. */
+export const touchBox = {
+  minWidth: TOUCH_MIN,
+  minHeight: TOUCH_MIN,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 type Selectable = {
   accessibilityRole: AccessibilityRole;
   accessibilityLabel: string;

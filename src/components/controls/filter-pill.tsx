@@ -5,7 +5,7 @@ import { ACCENT, OrvaneType } from '../../core/theme';
 import { withSelectionClick } from '../../services/platform/haptics';
 import { useTween } from '../motion';
 import { useTone } from '../theme-context';
-import { AnimatedText, selectableProps, type IconName } from './control-basics';
+import { AnimatedText, selectableProps, touchBox, type IconName } from './control-basics';
 
 type FilterPillProps = {
   label: string;
@@ -30,7 +30,11 @@ export function FilterPill({
     progress.interpolate({ inputRange: [0, 1], outputRange: [off, on] });
   const labelColor = selected ? ACCENT : tone.ink;
   return (
-    <Pressable {...toggleProps(label, selected)} onPress={withSelectionClick(onTap)}>
+    <Pressable
+      {...toggleProps(label, selected)}
+      onPress={withSelectionClick(onTap)}
+      style={touchBox}
+    >
       <Animated.View
         style={[
           styles.filterPill,

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { withSelectionClick } from '../../services/platform/haptics';
 import { AppText } from '../text';
 import { useTone } from '../theme-context';
-import { selectableProps, WHITE } from './control-basics';
+import { selectableProps, touchBox, WHITE } from './control-basics';
 
 type MiniChipProps = { label: string; selected: boolean; onTap: () => void };
 
@@ -15,19 +15,23 @@ export function MiniChip({ label, selected, onTap }: MiniChipProps) {
     <Pressable
       {...selectableProps('radio', label, selected)}
       onPress={withSelectionClick(onTap)}
-      style={[
-        styles.miniChip,
-        selected
-          ? { backgroundColor: ACCENT, borderColor: ACCENT }
-          : { backgroundColor: tone.card, borderColor: tone.line },
-      ]}
+      style={touchBox}
     >
-      <AppText
-        numberOfLines={1}
-        style={OrvaneType.ui(selected ? WHITE : tone.ink, 13, { weight: selected ? 600 : 500 })}
+      <View
+        style={[
+          styles.miniChip,
+          selected
+            ? { backgroundColor: ACCENT, borderColor: ACCENT }
+            : { backgroundColor: tone.card, borderColor: tone.line },
+        ]}
       >
-        {label}
-      </AppText>
+        <AppText
+          numberOfLines={1}
+          style={OrvaneType.ui(selected ? WHITE : tone.ink, 13, { weight: selected ? 600 : 500 })}
+        >
+          {label}
+        </AppText>
+      </View>
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
 import { withSelectionClick } from '../../services/platform/haptics';
-import { selectableProps } from './control-basics';
+import { selectableProps, touchBox } from './control-basics';
 import { useTween } from '../motion';
 import { AppText } from '../text';
 import { useTone } from '../theme-context';
@@ -34,7 +34,7 @@ export function UnderlineTab({ label, selected, onTap, tone, size = 16 }: Underl
     <Pressable
       {...selectableProps('tab', label, selected)}
       onPress={withSelectionClick(onTap)}
-      style={styles.modeTab}
+      style={[touchBox, styles.modeTab]}
     >
       <AppText style={OrvaneType.ui(selected ? tone.ink : tone.muted, size, { weight: 700 })}>
         {label}
@@ -50,7 +50,8 @@ function TabUnderline({ shown }: { shown: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  modeTabs: { flexDirection: 'row', gap: 24 },
+  // Each tab's touch box is wider than its label, so less gap keeps the labels apart as before.
+  modeTabs: { flexDirection: 'row', gap: 12 },
   modeTab: { alignItems: 'center', paddingTop: 4, gap: 4 },
   underline: { height: 2.5, borderRadius: 1.25, backgroundColor: ACCENT },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { OrvaneType } from '../../core/theme';
 import { CrossFade } from '../motion';
 import { AppText } from '../text';
-import type { IconName } from './control-basics';
+import { type IconName, TOUCH_MIN, touchBox } from './control-basics';
 
 type StepperProps = {
   count: number;
@@ -20,11 +20,14 @@ export function Stepper({ count, onAdd, onRemove, color, height }: StepperProps)
   return (
     <View style={styles.stepper}>
       <StepButton label="Remove one" icon="remove" onPress={onRemove} color={color} />
-      <CrossFade swapKey={String(count)} duration={160} style={styles.stepperPart}>
-        <View style={[styles.stepperCount, { height }]}>
-          <AppText style={OrvaneType.ui(color, 15, { weight: 700 })}>{count}</AppText>
-        </View>
-      </CrossFade>
+      {/* Under the buttons' touch boxes, which reach over its edges: it takes no touches. */}
+      <View pointerEvents="none" style={styles.stepperPart}>
+        <CrossFade swapKey={String(count)} duration={160} style={styles.stepperPart}>
+          <View style={[styles.stepperCount, { height }]}>
+            <AppText style={OrvaneType.ui(color, 15, { weight: 700 })}>{count}</AppText>
+          </View>
+        </CrossFade>
+      </View>
       <StepButton label="Add one" icon="add" onPress={onAdd} color={color} />
     </View>
   );
@@ -32,16 +35,22 @@ export function Stepper({ count, onAdd, onRemove, color, height }: StepperProps)
 
 type StepButtonProps = { label: string; icon: IconName; onPress: () => void; color: string };
 
+/**
+ * A third of the stepper is narrower than a thumb: the button's touch box is a full 48 square
+ * centred on its third, reaching over the count and past the stepper's edge.
+ */
 function StepButton({ label, icon, onPress, color }: StepButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.stepperPart}
-    >
-      <Ionicons name={icon} size={18} color={color} />
-    </Pressable>
+    <View style={styles.stepperPart}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={[touchBox, styles.stepTouch]}
+      >
+        <Ionicons name={icon} size={18} color={color} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -49,4 +58,13 @@ const styles = StyleSheet.create({
   stepper: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   stepperPart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   stepperCount: { alignItems: 'center', justifyContent: 'center' },
+  stepTouch: {
+    position: 'absolute',
+    width: TOUCH_MIN,
+    height: TOUCH_MIN,
+    left: '50%',
+    top: '50%',
+    marginLeft: -TOUCH_MIN / 2,
+    marginTop: -TOUCH_MIN / 2,
+  },
 });

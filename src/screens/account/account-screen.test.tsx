@@ -140,17 +140,17 @@ describe('AccountScreen details', () => {
 });
 
 describe('AccountScreen theme switch', () => {
-  test('each toggle flips and saves the theme', async () => {
+  test('each tap on the row flips and saves the theme', async () => {
     const state = await showAccount();
     const toggle = screen.getByRole('switch', { name: 'Dark mode' });
     expect(toggle).not.toBeChecked();
 
-    await act(async () => fireEvent(toggle, 'valueChange', true));
+    await act(async () => fireEvent.press(toggle));
     expect(state.settings.themeMode).toBe('dark');
     expect(state.prefs.values.get('orvane-theme')).toBe('dark');
     expect(toggle).toBeChecked();
 
-    await act(async () => fireEvent(toggle, 'valueChange', false));
+    await act(async () => fireEvent.press(toggle));
     expect(state.settings.themeMode).toBe('light');
     expect(state.prefs.values.get('orvane-theme')).toBe('light');
   });

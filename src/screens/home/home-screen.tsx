@@ -21,7 +21,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CLAMPED_SCROLL } from '../../components/controls/control-basics';
+import { CLAMPED_SCROLL, TOUCH_MIN } from '../../components/controls/control-basics';
 import { AppLogo } from '../../components/app-logo';
 import { MiniChip } from '../../components/controls/mini-chip';
 import { ModeTabs } from '../../components/controls/mode-tabs';
@@ -360,9 +360,11 @@ function ClosingLine({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: { paddingHorizontal: 16, gap: 16, paddingBottom: 8 },
+  // The tabs, chips and prompt stand in touch boxes taller than they are drawn, which take
+  // part of the space between the rows.
+  header: { paddingHorizontal: 16, gap: 10, paddingBottom: 8 },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  area: { flex: 1, gap: 2 },
+  area: { flex: 1, gap: 2, minHeight: TOUCH_MIN, justifyContent: 'center' },
   placeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   placeLabel: { flexShrink: 1 },
   grow: { flex: 1 },
@@ -377,7 +379,15 @@ const styles = StyleSheet.create({
   },
   chipScroller: { marginHorizontal: -16 },
   chips: { paddingHorizontal: 16, gap: 8 },
-  prompt: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
+  // A one-line link, its touch box as high as a thumb and reaching into the space around it.
+  prompt: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    alignSelf: 'flex-start',
+    minHeight: TOUCH_MIN,
+    marginVertical: -8,
+  },
   fill: { alignItems: 'center', justifyContent: 'center' },
   sectionLabel: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
   featured: { paddingHorizontal: 16, paddingBottom: 16 },

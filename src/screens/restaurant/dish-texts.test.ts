@@ -1,4 +1,4 @@
-import { dishBadge, dishDescription, dishDiet, dishUnavailable } from './dish-texts';
+import { dishBadge, dishDescription, dishDiet, dishInitial, dishUnavailable } from './dish-texts';
 import { dish } from './test-fakes';
 
 test.each([
@@ -47,5 +47,20 @@ describe('description', () => {
     expect(dishDescription('   ', false)).toBeUndefined();
     expect(dishDescription('Soft', false)?.maxLines).toBe(6);
     expect(dishDescription('Soft', true)?.maxLines).toBe(16);
+  });
+});
+
+describe('the initial on a dish without a photo', () => {
+  test.each([
+    ['Paneer Tikka', 'P'],
+    ['masala chai', 'M'],
+    ['  (new) dosa', 'N'],
+    ['7 Up', '7'],
+    ['éclair', 'É'],
+    ['क्षीर', 'क्षी'],
+    ['', ''],
+    ['***', ''],
+  ])('%j shows %j', (name, initial) => {
+    expect(dishInitial(name)).toBe(initial);
   });
 });

@@ -2,6 +2,7 @@
 // with a "more" for long ones.
 
 import { type Diet, dietOf } from '../../core/diet';
+import { firstGrapheme } from '../../core/graphemes';
 import type { MenuItem } from '../../models/menu';
 
 /** The diet mark of the row; undefined when the dish's words give no verdict (no mark). */
@@ -24,6 +25,15 @@ export function dishUnavailable(item: MenuItem): 'Sold out' | 'No price' | undef
   if (item.outOfStock) return 'Sold out';
   if (!item.hasPrice || !Number.isFinite(item.price)) return 'No price';
   return undefined;
+}
+
+/**
+ * The letter on the tile of a dish without a photo: the first letter or digit of its name in
+ * upper case ("" when the name has none, and the tile shows a food mark instead).
+ */
+export function dishInitial(name: string): string {
+  const start = name.search(/[\p{L}\p{N}]/u);
+  return start < 0 ? '' : firstGrapheme(name.slice(start)).toUpperCase();
 }
 
 // Lengths count UTF-16 code units, as the text is stored.

@@ -4,14 +4,14 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DietMark } from '../../components/controls/diet-mark';
-import { AddOnPhoto, CoverImage, PlaceMark } from '../../components/media';
+import { AddOnPhoto, CoverImage, DishMark } from '../../components/media';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { inr0 } from '../../core/format';
 import { ACCENT, OPEN_GREEN, OrvaneType } from '../../core/theme';
 import type { MenuItem } from '../../models/menu';
 import { useSelector } from '../../state/registry';
-import { dishBadge, dishDescription, dishDiet, dishUnavailable } from './dish-texts';
+import { dishBadge, dishDescription, dishDiet, dishInitial, dishUnavailable } from './dish-texts';
 import { ADD_CONTROL_TO_ROW_END } from './menu-layout';
 import type { RestaurantScreenState } from './restaurant-screen-state';
 
@@ -89,7 +89,7 @@ export const DishTile = memo(function DishTile({ item, rowKey, state }: DishTile
           <CoverImage
             path={item.image}
             width={PHOTO_DECODE}
-            placeholder={<PlaceMark salon={false} />}
+            placeholder={<DishMark initial={dishInitial(item.name)} />}
           />
         </View>
         <View style={styles.control}>

@@ -8,7 +8,7 @@ import { CartBar } from '../../components/controls/cart-bar';
 import { BarIcon } from '../../components/controls/bar-icon';
 import { FilledButton } from '../../components/controls/filled-button';
 import { IosSearchField } from '../../components/controls/ios-search-field';
-import { WHITE } from '../../components/controls/control-basics';
+import { TOUCH_MIN, touchBox, WHITE } from '../../components/controls/control-basics';
 import { CrossFade, useTween } from '../../components/motion';
 import { SharePlaceButton } from '../../components/place/share-place-button';
 import { Spinner } from '../../components/controls/spinner';
@@ -175,10 +175,14 @@ function MenuButton({ state }: StateProps) {
       accessibilityRole="button"
       accessibilityLabel="Menu"
       onPress={() => void state.browsing.openMenuIndex()}
-      style={({ pressed }) => [styles.menuButton, pressed && styles.pressed]}
+      style={[touchBox, styles.menuTouch]}
     >
-      <Ionicons name="restaurant" size={16} color={WHITE} />
-      <AppText style={OrvaneType.ui(WHITE, 14, { weight: 700 })}>Menu</AppText>
+      {({ pressed }) => (
+        <View style={[styles.menuButton, pressed && styles.pressed]}>
+          <Ionicons name="restaurant" size={16} color={WHITE} />
+          <AppText style={OrvaneType.ui(WHITE, 14, { weight: 700 })}>Menu</AppText>
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -235,10 +239,13 @@ const styles = StyleSheet.create({
   error: { paddingHorizontal: 32, gap: 16 },
   errorText: { textAlign: 'center' },
   pressed: { opacity: 0.85 },
-  menuButton: {
+  // The chip is drawn smaller than the thumb's box around it, which stands where it did.
+  menuTouch: {
     position: 'absolute',
     right: 16,
-    bottom: MENU_BUTTON_BOTTOM,
+    bottom: MENU_BUTTON_BOTTOM - (TOUCH_MIN - MENU_BUTTON_HEIGHT) / 2,
+  },
+  menuButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

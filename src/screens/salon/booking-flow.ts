@@ -5,14 +5,18 @@
 
 import { newRequestKey } from '../../core/request-key';
 import type { GuestActivity } from '../../models/activity';
-import type { BookingResult, SalonCatalog, TimeSlot } from '../../models/salon';
+import {
+  type BookingResult,
+  type SalonCatalog,
+  takesDeposit,
+  type TimeSlot,
+} from '../../models/salon';
 import { ApiException } from '../../services/api-client';
 import {
   bookingRecord,
   type BookingRequest,
   bookingRequest,
   checkGuestDetails,
-  takesDeposit,
 } from './booking-request';
 import { saveGuest } from '../place/save-guest';
 import type { SalonBooking } from './salon-booking';

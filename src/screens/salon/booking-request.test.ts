@@ -1,6 +1,7 @@
 import { DateTime } from '../../core/date-time';
 import type { JsonMap } from '../../core/json';
-import { bookingRecord, bookingRequest, checkGuestDetails, takesDeposit } from './booking-request';
+import { takesDeposit } from '../../models/salon';
+import { bookingRecord, bookingRequest, checkGuestDetails } from './booking-request';
 import { bookingResult, NOW_MS, salonCatalog, slot } from './salon-fakes';
 
 describe('the guest details check', () => {

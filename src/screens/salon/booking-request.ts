@@ -30,11 +30,6 @@ export function checkGuestDetails(
   return { ok: true, name, phone };
 }
 
-/** A salon that takes a deposit is booked through its web flow, not by the app. */
-export function takesDeposit(catalog: SalonCatalog): boolean {
-  return catalog.prepayEnabled && catalog.prepayAmount > 0;
-}
-
 /** What is booked: the slot's own staff member when it names one, else the guest's choice. */
 export function bookingRequest(o: {
   code: string;

@@ -5,7 +5,7 @@ import { CartBar } from '../../components/controls/cart-bar';
 import type { IconName } from '../../components/controls/control-basics';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
-import { OrvaneType } from '../../core/theme';
+import { ACCENT, OrvaneType } from '../../core/theme';
 import { useSelector } from '../../state/registry';
 import { DetailsField } from '../../components/controls/details-field';
 import type { SalonBooking } from './salon-booking';
@@ -13,6 +13,7 @@ import { type ConfirmLine, confirmLinesOf, confirmRowsOf } from './salon-cards';
 import {
   confirmActionLabelOf,
   confirmBarTextOf,
+  depositLineOf,
   nameLabelOf,
   phoneLabelOf,
   SALON_TEXTS,
@@ -32,13 +33,14 @@ const LINE_ICONS: Record<ConfirmLine['icon'], IconName> = {
   location: 'location-outline',
 };
 
-/** What is about to be booked, the guest's details, and "Confirm". */
+/** What is about to be booked, any deposit, the guest's details, and "Confirm". */
 export function ConfirmStep({ state }: StepProps) {
   const tone = useTone();
   return (
     <View style={styles.step}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BookingCard state={state} />
+        <DepositNote state={state} />
         <AppText accessibilityRole="header" style={OrvaneType.ui(tone.ink, 16, { weight: 600 })}>
           {SALON_TEXTS.yourDetails}
         </AppText>
@@ -80,6 +82,19 @@ function BookingCard({ state }: StepProps) {
         <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 600 })}>{SALON_TEXTS.total}</AppText>
         <AppText style={OrvaneType.display(tone.ink, 24)}>{total}</AppText>
       </View>
+    </View>
+  );
+}
+
+/** Before the guest confirms, a salon that takes a deposit says what it is and where it is paid. */
+function DepositNote({ state }: StepProps) {
+  const tone = useTone();
+  const text = useSelector(state, depositLineOf);
+  if (text === '') return null;
+  return (
+    <View style={[styles.deposit, { backgroundColor: tone.accentSoft }]}>
+      <Ionicons name="card-outline" size={18} color={ACCENT} />
+      <AppText style={[OrvaneType.ui(tone.ink, 14, { weight: 600 }), styles.grow]}>{text}</AppText>
     </View>
   );
 }
@@ -131,4 +146,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   total: { marginTop: 4, justifyContent: 'space-between' },
   fields: { gap: 12 },
+  deposit: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 12, padding: 12 },
 });

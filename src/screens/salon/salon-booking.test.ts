@@ -147,7 +147,7 @@ describe('booking', () => {
         'https://orvane.example/flow/s/glow-studio/book',
       );
       expect(ports.notices.showMessage).toHaveBeenLastCalledWith(
-        'This salon takes a deposit — finish holding the slot on OrVane.',
+        'If you paid the deposit, your slot is held and the salon will see you then. Not paid? Tap “Pay deposit and hold” to try again.',
       );
       expect(ports.api.bookSalon).not.toHaveBeenCalled();
       expect(ports.history.add).not.toHaveBeenCalled();

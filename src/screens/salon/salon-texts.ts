@@ -3,7 +3,7 @@
 // booking into them for the step views.
 
 import { displayName, inr0, roundHalfAway } from '../../core/format';
-import type { SalonCatalog } from '../../models/salon';
+import { type SalonCatalog, takesDeposit } from '../../models/salon';
 import type { SalonBooking } from './salon-booking';
 import type { Zone } from './salon-picks';
 import type { Step } from './salon-steps';
@@ -36,7 +36,9 @@ export const SALON_TEXTS = {
   enterName: 'Enter your name',
   needPhone: 'Need a 10-digit WhatsApp number',
   depositTitle: 'Hold slot',
-  depositNotice: 'This salon takes a deposit — finish holding the slot on OrVane.',
+  payDeposit: 'Pay deposit and hold',
+  depositNotice:
+    'If you paid the deposit, your slot is held and the salon will see you then. Not paid? Tap “Pay deposit and hold” to try again.',
   slotsFailed: "Couldn't load times",
   bookFailed:
     'Your booking may have gone through: it’s in Orders as “Not confirmed”. Check with the salon before trying again.',
@@ -154,7 +156,24 @@ export function confirmBarTextOf({ summary }: SalonBooking): string {
   return confirmBarText(summary.due, summary.duration);
 }
 
-/** "Booking…" while the request is out; the bar ignores taps then. */
+function takesDepositOf({ catalog }: SalonBooking): boolean {
+  return catalog !== undefined && takesDeposit(catalog);
+}
+
+/**
+ * What the bar's action does: "Booking…" while the request is out (the bar ignores taps then),
+ * and for a salon that takes a deposit, that the slot is held by paying it.
+ */
 export function confirmActionLabelOf(booking: SalonBooking): string {
-  return booking.booking ? SALON_TEXTS.booking : SALON_TEXTS.confirm;
+  if (booking.booking) return SALON_TEXTS.booking;
+  return takesDepositOf(booking) ? SALON_TEXTS.payDeposit : SALON_TEXTS.confirm;
+}
+
+/**
+ * For a salon that takes a deposit, what holding the slot costs and where it is paid, as
+ * "₹200 deposit to hold this slot, paid on the next page"; "" for any other salon.
+ */
+export function depositLineOf(booking: SalonBooking): string {
+  if (!takesDepositOf(booking)) return '';
+  return `${inr0(booking.catalog!.prepayAmount)} deposit to hold this slot, paid on the next page`;
 }

@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
   step: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   filters: { gap: 12, paddingTop: 12, paddingBottom: 12 },
-  zoneTabs: { flexDirection: 'row', gap: 24, paddingHorizontal: 4 },
+  // Each tab's touch box is wider than its label: less gap keeps the labels apart as before.
+  zoneTabs: { flexDirection: 'row', gap: 8 },
   pillRow: { marginHorizontal: -16 },
   pills: { gap: 8, paddingHorizontal: 16 },
   gap: { height: 10 },

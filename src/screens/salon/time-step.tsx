@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CartBar } from '../../components/controls/cart-bar';
 import { FilledButton } from '../../components/controls/filled-button';
-import { selectableProps, WHITE } from '../../components/controls/control-basics';
+import { selectableProps, TOUCH_MIN, WHITE } from '../../components/controls/control-basics';
 import { Spinner } from '../../components/controls/spinner';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
@@ -108,11 +108,13 @@ function SlotGrid({ state }: StepProps) {
                 key={i}
                 {...selectableProps('radio', tile.label, tile.selected)}
                 onPress={withSelectionClick(() => state.pickSlot(tile.slot))}
-                style={[styles.slot, look.face]}
+                style={styles.slotTouch}
               >
-                <AppText style={OrvaneType.ui(look.text, 14, { weight: 600 })}>
-                  {tile.label}
-                </AppText>
+                <View style={[styles.slot, look.face]}>
+                  <AppText style={OrvaneType.ui(look.text, 14, { weight: 600 })}>
+                    {tile.label}
+                  </AppText>
+                </View>
               </Pressable>
             );
           })}
@@ -134,6 +136,8 @@ function TimeBar({ state }: StepProps) {
   );
 }
 
+const SLOT_HEIGHT = 44;
+
 const styles = StyleSheet.create({
   step: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -152,9 +156,15 @@ const styles = StyleSheet.create({
   dayLabel: { textAlign: 'center' },
   grid: { paddingHorizontal: 16, gap: 8 },
   gridRow: { flexDirection: 'row', gap: 8 },
-  slot: {
+  // The tile is drawn 44 high; its touch box reaches into the gaps above and below it.
+  slotTouch: {
     flex: 1,
-    height: 44,
+    minHeight: TOUCH_MIN,
+    marginVertical: -(TOUCH_MIN - SLOT_HEIGHT) / 2,
+    justifyContent: 'center',
+  },
+  slot: {
+    height: SLOT_HEIGHT,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
