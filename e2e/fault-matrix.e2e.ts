@@ -14,6 +14,7 @@ import {
   addDish,
   button,
   cartBar,
+  closeOrderPlaced,
   openRestaurant,
   placeCounterOrder,
   searchField,
@@ -146,9 +147,7 @@ describe.each(FAULTS)('$name', ({ fault, says, routeRan, refused }) => {
 
       demo().faults.clear();
       await placeCounterOrder(page);
-      const dialog = page.getByRole('dialog');
-      await dialog.getByRole('heading', { name: 'Order placed' }).waitFor();
-      await dialog.getByRole('button', { name: 'OK' }).click();
+      await closeOrderPlaced(page);
       expect(demo().orders).toHaveLength(1);
       expect(demo().orders.at(-1)).toMatchObject({ customerName: 'Ravi' });
       expect(demo().orders.at(-1)?.items).toEqual([

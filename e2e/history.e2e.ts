@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   addDish,
   button,
+  closeOrderPlaced,
   field,
   heading,
   openRestaurant,
@@ -26,9 +27,7 @@ async function orderAtCounter(page: Page, dishName: string, name = 'Asha') {
   await page.getByRole('radio', { name: 'Pickup, At counter' }).click();
   await typeInto(page, 'Name', name);
   await button(page, /^Place order\s+·/).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('heading', { name: 'Order placed' }).waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await closeOrderPlaced(page);
   await leaveRestaurant(page);
 }
 

@@ -14,6 +14,7 @@ import {
   addDish,
   button,
   cartBar,
+  closeOrderPlaced,
   heading,
   openRestaurant,
   payForPickup,
@@ -137,9 +138,7 @@ describe('an order whose reply was cut off', () => {
     // Tried again from the same screen: the backend answers with the order it holds.
     demo().faults.clear();
     await placeCounterOrder(page);
-    const dialog = page.getByRole('dialog');
-    await dialog.getByRole('heading', { name: 'Order placed' }).waitFor();
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await closeOrderPlaced(page);
     expect(demo().orders).toHaveLength(1);
     await until(async () =>
       expect(await savedActivity(page)).toEqual([{ kind: 'order', title: COUNTER.name }]),

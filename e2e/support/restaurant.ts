@@ -105,6 +105,13 @@ export async function placeCounterOrder(page: Page): Promise<void> {
   await button(page, /^Place order\s+·/).click();
 }
 
+/** Waits for the "Order placed" dialog and closes it with its OK. */
+export async function closeOrderPlaced(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('heading', { name: 'Order placed' }).waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+}
+
 /**
  * Runs in the page: the scrolling element of the menu list, the nearest ancestor of a dish row
  * that scrolls. Passed as text, so the test build adds no helpers the page lacks.
