@@ -40,11 +40,11 @@ async function openAs(guest: Guest, options: BrowserContextOptions = {}): Promis
   await homeHeader(page, 'Delivering to Indore').waitFor();
   if (guest.city !== 'Indore') {
     await page.evaluate(
-      ({ keys, city }) => {
-        localStorage.setItem(keys.city, city);
-        localStorage.setItem(keys.cityMode, 'manual');
+      (saved) => {
+        localStorage.setItem(saved.cityKey, saved.city);
+        localStorage.setItem(saved.modeKey, 'manual');
       },
-      { keys: STORED, city: guest.city },
+      { cityKey: STORED.city, modeKey: STORED.cityMode, city: guest.city },
     );
     await page.reload();
   }
