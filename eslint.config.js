@@ -4,17 +4,21 @@ const prettier = require('eslint-plugin-prettier/recommended');
 const checkFile = require('eslint-plugin-check-file');
 
 // The app's layers, lowest first. A module imports only from its own layer and those below it;
-// the platform wrappers sit in the services layer. app-frame (start-up, the navigation root, the
-// lazily loaded pages) frames the screens, and src/app.tsx puts everything together.
+// the platform wrappers sit in the services layer. src/navigation is cut across two layers: the
+// pages' routes and the hooks that open them sit below the components and screens that open a
+// page, and the lazily loaded pages, which import the screens, frame them with app-frame (start-up
+// and the navigation root); a new file there joins one of the two by name. src/app.tsx puts
+// everything together.
 const layers = [
-  { name: 'core', path: 'src/core' },
-  { name: 'models', path: 'src/models' },
-  { name: 'services', path: 'src/services' },
-  { name: 'state', path: 'src/state' },
-  { name: 'components', path: 'src/components' },
-  { name: 'screens', path: 'src/screens' },
-  { name: 'app-frame', path: 'src/app-frame' },
-  { name: 'the app root', path: 'src/app.tsx' },
+  { name: 'core', paths: ['src/core'] },
+  { name: 'models', paths: ['src/models'] },
+  { name: 'services', paths: ['src/services'] },
+  { name: 'state', paths: ['src/state'] },
+  { name: 'the page routes', paths: ['src/navigation/page-routes.tsx'] },
+  { name: 'components', paths: ['src/components'] },
+  { name: 'screens', paths: ['src/screens'] },
+  { name: 'app-frame', paths: ['src/app-frame', 'src/navigation/later-pages.tsx'] },
+  { name: 'the app root', paths: ['src/app.tsx'] },
 ];
 const layerOrder = layers.map((layer) => layer.name).join(' → ');
 
@@ -34,8 +38,8 @@ const testFiles = [
 function layerZones() {
   return layers.flatMap((layer, i) =>
     layers.slice(i + 1).map((above) => ({
-      target: layer.path,
-      from: above.path,
+      target: layer.paths,
+      from: above.paths,
       message: `${layer.name} may not import from ${above.name}: imports point down (${layerOrder}).`,
     })),
   );
@@ -68,6 +72,7 @@ const sheetModules = [
 ];
 const sheetFiles = [
   'src/components/overlays/sheet-layer.tsx',
+  'src/components/overlays/sheet-frame.tsx',
   'src/components/overlays/sheet-parts.tsx',
   'src/app-frame/gesture-root.tsx',
 ];
@@ -76,14 +81,19 @@ const sheetRule = sheetModules.map((name) => ({
   message:
     'Only the sheet layer loads this library: take BottomSheetView and the like from src/components/overlays/sheet-parts.',
 }));
-// The sheet layer itself is reached only through its import() in sheets.tsx.
+// The sheet layer itself is reached only through its import() in sheets.tsx, and its frame
+// (backdrop, background, handle) only from the layer.
 const sheetLayerRule = {
   group: ['**/sheet-layer'],
   message: 'Load the sheet layer with import() (loadSheetLayer), so it stays out of start-up.',
 };
+const sheetFrameRule = {
+  group: ['**/sheet-frame'],
+  message: 'Only the sheet layer draws its frame: it imports the sheet library.',
+};
 
-function restrictedImports(paths) {
-  return { 'no-restricted-imports': ['error', { paths, patterns: [sheetLayerRule] }] };
+function restrictedImports(paths, patterns = [sheetLayerRule, sheetFrameRule]) {
+  return { 'no-restricted-imports': ['error', { paths, patterns }] };
 }
 
 module.exports = defineConfig([
@@ -131,8 +141,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // A view that outgrows a screenful is drawing several things: split it into pieces named
+    // for what they draw. Blank lines and comments do not count against it.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    // Views still waiting for their split; take a file off this list once it is done.
+    files: ['src/screens/home/home-screen.tsx'],
+    rules: { 'max-lines-per-function': 'off' },
+  },
+  {
     files: ['jest-setup.js', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    // Runs inside the test framework, with its hooks.
+    files: ['jest-each-test.js'],
+    languageOptions: { globals: { beforeEach: 'readonly' } },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -162,5 +191,9 @@ module.exports = defineConfig([
   {
     files: sheetFiles,
     rules: restrictedImports(platformRule),
+  },
+  {
+    files: ['src/components/overlays/sheet-layer.tsx'],
+    rules: restrictedImports(platformRule, [sheetLayerRule]),
   },
 ]);

@@ -7,6 +7,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest-setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest-each-test.js'],
       testPathIgnorePatterns: [
         '/node_modules/',
         '<rootDir>/e2e/',

@@ -17,7 +17,7 @@ import {
   toDetails,
 } from './support/restaurant';
 import { booked, openSalon, toConfirm, typeGuest } from './support/salon';
-import { cartBarWith, homeHeader, placeCard } from './support/screens';
+import { cartBarWith, homeHeader, placeCard, storedActivity } from './support/screens';
 import {
   COUNTER,
   DIRECTORY,
@@ -195,7 +195,9 @@ describe.each(UNREADABLE)('a success reply of %s', (_, fault) => {
     await button(page, 'Retry').waitFor();
   });
 
-  test('is no placed order: nothing is confirmed or recorded, and the bag stays', async () => {
+  // The backend may have taken the order before its reply went wrong: it is kept as not
+  // confirmed, never as placed.
+  test('is no placed order: nothing is confirmed, the bag stays and Orders says “Not confirmed”', async () => {
     const page = await openGuest();
     await toCounterOrder(page);
     demo().faults.set(COUNTER_ORDER, fault);
@@ -206,10 +208,10 @@ describe.each(UNREADABLE)('a success reply of %s', (_, fault) => {
     await page.getByRole('heading', { name: 'Checkout' }).waitFor({ state: 'detached' });
     await button(page, 'Back').click();
     await page.getByRole('tab', { name: 'Orders', exact: true }).click();
-    await text(page, 'No orders yet').waitFor();
+    await text(page, 'Not confirmed').filter({ visible: true }).waitFor();
   });
 
-  test('is no booking: the guest stays on the confirmation', async () => {
+  test('is no booking: the guest stays on the confirmation, and it is kept as not confirmed', async () => {
     const page = await openGuest();
     await toBookingConfirmation(page);
     demo().faults.set(SALON_BOOK, fault);
@@ -217,6 +219,8 @@ describe.each(UNREADABLE)('a success reply of %s', (_, fault) => {
     await cartBarWith(page, 'Booking…').waitFor({ state: 'detached' });
     await cartBarWith(page, 'Confirm').waitFor();
     expect(await page.getByRole('heading', { name: 'You’re booked' }).count()).toBe(0);
-    expect(await page.evaluate((key) => localStorage.getItem(key), STORED.activity)).toBeNull();
+    expect(await storedActivity(page)).toMatchObject([
+      { kind: 'booking', paid: false, state: 'unconfirmed' },
+    ]);
   });
 });

@@ -16,7 +16,7 @@ import {
   paymentTitle,
   setUpRestaurantApp,
 } from './support/restaurant';
-import { savedActivity, twoFrames } from './support/screens';
+import { storedActivity, twoFrames } from './support/screens';
 import { ONLINE, PAYMENT_NOT_COMPLETED, restaurantApi } from './support/seeds';
 
 const { openGuest, demo } = setUpRestaurantApp();
@@ -85,13 +85,14 @@ describe.each([
     expect(await page.getByText(/^Paid ₹/).count()).toBe(0);
     expect(await paymentTitle(page, ONLINE.name).count()).toBe(1);
     expect(await button(page, 'Cancel').count()).toBe(1);
-    expect(await savedActivity(page)).toEqual([]);
+    // Kept on the phone as awaiting payment while the page is open, never as paid.
+    expect(await storedActivity(page)).toMatchObject([{ paid: false, state: 'awaiting_payment' }]);
     expect(demo().orders.map((order) => order.status)).toEqual(['awaiting_payment']);
 
     await button(page, 'Cancel').click();
     await page.getByText(PAYMENT_NOT_COMPLETED, { exact: true }).waitFor();
     await cartBar(page).waitFor();
-    expect(await savedActivity(page)).toEqual([]);
+    await until(async () => expect(await storedActivity(page)).toEqual([]));
   });
 });
 
@@ -102,5 +103,5 @@ test('a payment page of another site that returns to the backend’s paid page o
   await page.getByText(/^Paid ₹[\d,.]+ · Sent to the kitchen$/).waitFor();
   await cartBar(page).waitFor({ state: 'detached' });
   expect(demo().orders.map((order) => order.status)).toEqual(['paid']);
-  expect(await savedActivity(page)).toHaveLength(1);
+  expect(await storedActivity(page)).toMatchObject([{ paid: true }]);
 });

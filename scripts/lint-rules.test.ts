@@ -57,7 +57,7 @@ describe('the import rules', () => {
     ],
     [
       'src/components/place/wrong.tsx',
-      "export { ShellNav } from '../../screens/shell-nav';",
+      "export { SHELL_TABS } from '../../screens/shell-tabs';",
       'components may not import from screens',
     ],
     [
@@ -67,8 +67,28 @@ describe('the import rules', () => {
     ],
     [
       'src/screens/salon/wrong.tsx',
-      "export { preloadLaterPages } from '../../app-frame/later-pages';",
+      "export { preloadLaterPages } from '../../navigation/later-pages';",
       'screens may not import from app-frame',
+    ],
+    [
+      'src/components/place/wrong.tsx',
+      "export { LazyPlacePage } from '../../navigation/later-pages';",
+      'components may not import from app-frame',
+    ],
+    [
+      'src/state/wrong.ts',
+      "export { useOpenPlace } from '../navigation/page-routes';",
+      'state may not import from the page routes',
+    ],
+    [
+      'src/navigation/page-routes.tsx',
+      "export { AppText } from '../components/text';",
+      'the page routes may not import from components',
+    ],
+    [
+      'src/navigation/page-routes.tsx',
+      "export const load = () => import('../screens/main-shell');",
+      'the page routes may not import from screens',
     ],
     [
       'src/app-frame/wrong.tsx',
@@ -121,6 +141,11 @@ describe('the import rules', () => {
       'Load the sheet layer with import()',
     ],
     [
+      'src/components/overlays/wrong.tsx',
+      "export { useSheetFrame } from './sheet-frame';",
+      'Only the sheet layer draws its frame',
+    ],
+    [
       'src/screens/place/wrong.tsx',
       "export { impactAsync } from 'expo-haptics';",
       'Use the wrapper in src/services/platform instead',
@@ -141,6 +166,13 @@ describe('the import rules', () => {
     ['src/state/wrong.ts', "export { Place } from '../models/place';"],
     ['src/services/platform/wrong.ts', "export { formatDate } from '../../core/date-time';"],
     ['src/app-frame/wrong.tsx', "export const load = () => import('../screens/main-shell');"],
+    ['src/components/wrong.tsx', "export { useOpenPlace } from '../navigation/page-routes';"],
+    ['src/navigation/page-routes.tsx', "export { ShellNav } from '../state/shell-nav';"],
+    [
+      'src/navigation/later-pages.tsx',
+      "export const load = () => import('../screens/activity/activity-page');",
+    ],
+    ['src/app-frame/wrong.tsx', "export { preloadLaterPages } from '../navigation/later-pages';"],
     ['src/core/wrong.test.ts', "export { deferred } from '../test-support/deferred';"],
     ['src/components/wrong.test.tsx', "export { fakePlace } from '../models/test-factories';"],
     [
@@ -154,6 +186,11 @@ describe('the import rules', () => {
     [
       'src/app-frame/gesture-root.tsx',
       "export { GestureHandlerRootView } from 'react-native-gesture-handler';",
+    ],
+    ['src/components/overlays/sheet-layer.tsx', "export { useSheetFrame } from './sheet-frame';"],
+    [
+      'src/components/overlays/sheet-frame.tsx',
+      "export { BottomSheetBackdrop } from '@gorhom/bottom-sheet';",
     ],
     ['src/components/overlays/wrong.tsx', "export const load = () => import('./sheet-layer');"],
     ['src/services/platform/wrong.ts', "export { impactAsync } from 'expo-haptics';"],

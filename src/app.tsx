@@ -9,18 +9,20 @@ import { OrvaneApi } from './services/orvane-api';
 import { expoLocationService } from './services/platform/location';
 import { openPreferences } from './services/platform/preferences';
 import { ActivityStore } from './state/activity';
+import { BagStore } from './state/bag-store';
 import { DirectoryController } from './state/directory';
 import { Registry, RegistryProvider } from './state/registry';
 import { AppSettings } from './state/settings';
-import { ShellNav } from './screens/shell-nav';
+import { ShellNav } from './state/shell-nav';
 
-/** The five objects every screen shares, each made once for the life of the app. */
+/** The objects the screens share, each made once for the life of the app. */
 function sharedObjects(): Registry {
   const api = new OrvaneApi(new ApiClient());
   return new Registry([
     api,
     new AppSettings(openPreferences),
     new ActivityStore(openPreferences),
+    new BagStore(openPreferences),
     new ShellNav(),
     new DirectoryController(api, expoLocationService),
   ]);

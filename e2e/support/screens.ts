@@ -176,14 +176,17 @@ export async function backgroundAt(page: Page, x: number, y: number): Promise<nu
 /** Opens the app for a guest whose saved theme is dark, as after turning on Dark mode. */
 export const DARK_GUEST: GuestHooks = { beforeLoad: saveBeforeLoad({ [STORED.theme]: 'dark' }) };
 
+/** The history the app keeps on the phone, newest first, as stored. */
+export async function storedActivity(page: Page): Promise<Record<string, unknown>[]> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), STORED.activity);
+  return text ? (JSON.parse(text) as Record<string, unknown>[]) : [];
+}
+
 /** The history the app keeps on the phone: each entry's kind and title, newest first. */
 export async function savedActivity(
   page: Page,
 ): Promise<{ kind: string; title: string; state?: string }[]> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), STORED.activity);
-  const entries = text
-    ? (JSON.parse(text) as { kind: string; title: string; state?: string }[])
-    : [];
+  const entries = (await storedActivity(page)) as { kind: string; title: string; state?: string }[];
   // An entry the backend has not confirmed says so; a confirmed one has no state.
   return entries.map(({ kind, title, state }) => ({ kind, title, ...(state && { state }) }));
 }

@@ -9,9 +9,9 @@ import { useEffect } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { AlertHost, showAlert } from '../components/overlays/alert-dialog';
-import { overlays } from '../components/overlays/overlays';
-import { loadSheetLayer, SheetHost, sheets, showSheet } from '../components/overlays/sheets';
-import { RootStack, type RootStackParamList } from '../components/page-routes';
+import { overlays, sheets } from '../components/overlays/overlays';
+import { loadSheetLayer, SheetHost, showSheet } from '../components/overlays/sheets';
+import { RootStack, type RootStackParamList } from '../navigation/page-routes';
 import { platformBackActions } from '../services/platform/back-actions';
 import { renderThemed } from '../test-support/render';
 import { usePageHistory } from './page-history';
@@ -109,11 +109,7 @@ describe('the phone’s back button', () => {
   // The sheet library loads on first use; loaded ahead, the first sheet shows at once.
   beforeAll(() => loadSheetLayer());
   beforeEach(() => results.splice(0));
-  afterEach(() => {
-    act(() => overlays.closeAll());
-    sheets.requests.forEach((request) => sheets.dismissed(request.id));
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   test('with a sheet open closes the sheet with no result and keeps the page', async () => {
     const pressBack = await openPage();

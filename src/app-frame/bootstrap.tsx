@@ -16,7 +16,7 @@ import { AppSettings } from '../state/settings';
 import { BootScreen } from './boot-screen';
 import { runBoot } from './boot';
 import { appFonts } from './fonts';
-import { preloadLaterPages } from './later-pages';
+import { preloadLaterPages } from '../navigation/later-pages';
 
 /**
  * The first page: the boot screen until the saved state and the fonts are in, then the main

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import type { OverlayStack } from '../components/overlays/overlay-stack';
 import type { SheetRequests } from '../components/overlays/sheet-requests';
-import type { RootStackParamList } from '../components/page-routes';
+import type { RootStackParamList } from '../navigation/page-routes';
 import { browserHistory, type HistoryPort } from '../services/platform/browser-history';
 
 /** What is open over the pages, as far as the browser's back is concerned. */

@@ -2,7 +2,7 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { Platform } from 'react-native';
 
 import { APP_SCHEME, type PlaceLink, parsePlaceLink } from '../core/place-links';
-import type { RootStackParamList } from '../components/page-routes';
+import type { RootStackParamList } from '../navigation/page-routes';
 
 /** The stack a link opens: the shell, and over it the linked place. */
 function linkedState(path: string): PartialState<NavigationState<RootStackParamList>> | undefined {

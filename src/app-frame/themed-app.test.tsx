@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { ApiClient } from '../services/api-client';
 import { OrvaneApi } from '../services/orvane-api';
-import { ShellNav } from '../screens/shell-nav';
+import { ShellNav } from '../state/shell-nav';
 import { ActivityStore } from '../state/activity';
 import { DirectoryController } from '../state/directory';
 import { Registry, RegistryProvider } from '../state/registry';

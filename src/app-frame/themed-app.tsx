@@ -11,8 +11,8 @@ import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '../components/overlays/alert-dialog';
 import { MessageBarHost } from '../components/overlays/message-bar';
 import { boundedPage } from '../components/screen-boundary';
-import { overlays } from '../components/overlays/overlays';
-import { SheetHost, sheets } from '../components/overlays/sheets';
+import { overlays, sheets } from '../components/overlays/overlays';
+import { SheetHost } from '../components/overlays/sheets';
 // The sheets' text fields need TextInput.State complete on the web.
 import '../components/text-input-state';
 import { ThemeProvider } from '../components/theme-context';
@@ -23,14 +23,19 @@ import {
   placePageOptions,
   RootStack,
   type RootStackParamList,
-} from '../components/page-routes';
+} from '../navigation/page-routes';
 import { platformBackActions } from '../services/platform/back-actions';
 import { SystemBars } from '../services/platform/system-bars';
 import { replaceWebPath, webStartPath } from '../services/platform/web-address';
 import { useWatch } from '../state/registry';
 import { AppSettings } from '../state/settings';
 import { Bootstrap } from './bootstrap';
-import { LazyActivityPage, LazyPaymentPage, LazyPlaceLinkPage, LazyPlacePage } from './later-pages';
+import {
+  LazyActivityPage,
+  LazyPaymentPage,
+  LazyPlaceLinkPage,
+  LazyPlacePage,
+} from '../navigation/later-pages';
 import { usePageHistory } from './page-history';
 import { phoneLinking, webStartLink } from './place-linking';
 import { ThemeFade } from './theme-fade';

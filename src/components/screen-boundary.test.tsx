@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RootStack } from './page-routes';
+import { RootStack } from '../navigation/page-routes';
 import { ApiClient } from '../services/api-client';
 import { OrvaneApi } from '../services/orvane-api';
 import { DirectoryController } from '../state/directory';

@@ -239,6 +239,23 @@ describe('CartLine', () => {
       '{"productId":"d1","name":"Naan","price":120,"qty":2,"taxable":true}',
     );
   });
+
+  test('fromJson reads back what toJson wrote, and a bare quantity as a nameless free line', () => {
+    const line = CartLine.fromItem(naan, 2);
+    expect(CartLine.fromJson(line.toJson())).toEqual(line);
+    expect(CartLine.fromJson({ qty: 3, price: '120', taxable: 'no' })).toEqual(
+      new CartLine({ productId: '', name: '', price: 0, qty: 3, taxable: true }),
+    );
+  });
+
+  test.each([0, 1.5, -1, 1000, 9e15, '2', null, undefined])(
+    'fromJson refuses a quantity of %p, which no bag holds',
+    (qty) => {
+      expect(() => CartLine.fromJson({ ...CartLine.fromItem(naan).toJson(), qty })).toThrow(
+        RangeError,
+      );
+    },
+  );
 });
 
 describe('OrderResult', () => {

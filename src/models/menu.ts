@@ -1,6 +1,7 @@
-// Restaurant records: outlets, the online menu with its dishes, the cart line that doubles as
-// the order line, and the order reply. Counts that the backend sends in loose shapes go
-// through `asInt`; every other number field fails the whole read when it holds a non-number.
+// Restaurant records: outlets, the online menu with its dishes, the cart line that is also the
+// order line and the line of a kept bag, and the order reply. Counts that the backend sends in
+// loose shapes go through `asInt`; every other number field fails the whole read when it holds
+// a non-number.
 
 import { roundHalfAway } from '../core/format';
 import { cutGraphemes } from '../core/graphemes';
@@ -19,6 +20,7 @@ import {
   textOf,
   trimmedTextList,
 } from '../core/json';
+import { isLineQty } from './order-lines';
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
@@ -228,6 +230,24 @@ export class CartLine {
 
   withQty(qty: number): CartLine {
     return new CartLine({ ...this, qty });
+  }
+
+  /**
+   * A line as `toJson` wrote it into a bag kept on the phone. Throws a RangeError for a
+   * quantity no bag holds (see `isLineQty`): that line was not written by this app. A price
+   * that is no number reads as 0.
+   */
+  static fromJson(map: JsonMap): CartLine {
+    const qty = map.qty;
+    if (typeof qty !== 'number' || !isLineQty(qty))
+      throw new RangeError('"qty" is no bag quantity');
+    return new CartLine({
+      productId: textOf(map.productId),
+      name: textOf(map.name),
+      price: typeof map.price === 'number' ? map.price : 0,
+      qty,
+      taxable: flagNotFalse(map.taxable),
+    });
   }
 
   toJson(): JsonMap {

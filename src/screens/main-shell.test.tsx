@@ -9,9 +9,9 @@ import { ApiClient } from '../services/api-client';
 import { OrvaneApi } from '../services/orvane-api';
 import type { LocationService } from '../services/platform/location';
 import { DirectoryController } from '../state/directory';
-import { RootStack } from '../components/page-routes';
+import { RootStack } from '../navigation/page-routes';
 import { Registry, RegistryProvider } from '../state/registry';
-import { ShellNav } from './shell-nav';
+import { ShellNav } from '../state/shell-nav';
 import { MainShell } from './main-shell';
 import { SHELL_TABS } from './shell-tabs';
 

@@ -20,7 +20,7 @@ import { whenIdle } from '../core/when-idle';
 import { DirectoryController } from '../state/directory';
 import { useShared, useWatch } from '../state/registry';
 import { onDockTap, onSystemBack } from './shell-actions';
-import { ShellNav, type TabId } from './shell-nav';
+import { ShellNav, type TabId } from '../state/shell-nav';
 import { SHELL_TABS, type ShellTab } from './shell-tabs';
 import { TabShown, TabVisibility } from './tab-shown';
 

@@ -1,5 +1,5 @@
 import { onDockTap, onSystemBack } from './shell-actions';
-import { ShellNav, type TabId } from './shell-nav';
+import { ShellNav, type TabId } from '../state/shell-nav';
 
 /** A shell on `from` and a directory that records each query it is given. */
 function setUp(from: TabId) {

@@ -1,5 +1,5 @@
 import type { DirectoryController } from '../state/directory';
-import type { ShellNav, TabId } from './shell-nav';
+import type { ShellNav, TabId } from '../state/shell-nav';
 
 /**
  * A tap on the dock. Leaving Search drops the search text so the other tabs list the whole

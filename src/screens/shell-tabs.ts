@@ -8,7 +8,7 @@ import { AccountScreen } from './account/account-screen';
 import { HomeScreen } from './home/home-screen';
 import { OrdersScreen } from './orders/orders-screen';
 import { SearchScreen } from './search/search-screen';
-import type { TabId } from './shell-nav';
+import type { TabId } from '../state/shell-nav';
 
 export type ShellTab = DockTab<TabId> & { screen: ComponentType };
 

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { ThemeProvider } from '../components/theme-context';
-import { RootStack } from '../components/page-routes';
+import { RootStack } from '../navigation/page-routes';
 import { ActivityPage } from '../screens/activity/activity-page';
 import { PlaceScreen } from '../screens/place/place-screen';
 import type { OrvaneApi } from '../services/orvane-api';

@@ -2,10 +2,11 @@ import { ApiClient } from '../services/api-client';
 import { OrvaneApi } from '../services/orvane-api';
 import type { LocationService } from '../services/platform/location';
 import { ActivityStore } from '../state/activity';
+import { BagStore } from '../state/bag-store';
 import { DirectoryController } from '../state/directory';
 import { Registry } from '../state/registry';
 import { AppSettings } from '../state/settings';
-import { ShellNav } from '../screens/shell-nav';
+import { ShellNav } from '../state/shell-nav';
 import { memoryPreferences } from './memory-preferences';
 
 /** A phone that is offline and refuses the location permission. */
@@ -33,11 +34,12 @@ export async function sharedState(
   const prefs = memoryPreferences(saved);
   const settings = new AppSettings(prefs.open);
   const activity = new ActivityStore(prefs.open);
+  const bags = new BagStore(prefs.open);
   const nav = new ShellNav();
   const dir = directory ?? new DirectoryController(api, offlineLocation);
   await Promise.all([settings.load(), activity.load()]);
-  const registry = new Registry([api, settings, activity, nav, dir]);
-  return { prefs, api, settings, activity, nav, directory: dir, registry };
+  const registry = new Registry([api, settings, activity, bags, nav, dir]);
+  return { prefs, api, settings, activity, bags, nav, directory: dir, registry };
 }
 
 export type SharedState = Awaited<ReturnType<typeof sharedState>>;

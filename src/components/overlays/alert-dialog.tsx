@@ -3,12 +3,10 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { useSelector } from '../../state/registry';
-import { type AlertRequest, AlertQueue } from './alert-queue';
+import type { AlertRequest } from './alert-queue';
+import { alerts } from './overlays';
 import { AppText } from '../text';
 import { useAppTheme } from '../theme-context';
-
-/** The app's dialogs, one at a time over everything. */
-export const alerts = new AlertQueue();
 
 /**
  * Shows a dialog with a title, a text and one "OK" button, and resolves once the guest has

@@ -3,10 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OrvaneType } from '../../core/theme';
 import { DOCK_TOP } from '../controls/dock-bar';
 import { FloatingNotice } from './floating-notice';
-import { NoticeSlot } from './notice-slot';
+import { messages } from './overlays';
 import { useAppTheme } from '../theme-context';
-
-const messages = new NoticeSlot(4000);
 
 /** A message in the bar at the bottom of the screen for 4 seconds; a newer one replaces it. */
 export function showMessage(text: string): void {

@@ -1,10 +1,5 @@
 import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
   BottomSheetFlatList,
-  BottomSheetHandle,
-  type BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetScrollView,
@@ -12,15 +7,15 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSelector } from '../../state/registry';
+import { UNANNOUNCED, useSheetFrame } from './sheet-frame';
 import { provideSheetParts } from './sheet-parts';
 import type { SheetRequest, SheetRequests } from './sheet-requests';
 import { type SheetStep, SheetShowing } from './sheet-showing';
-import { useAppTheme } from '../theme-context';
 
 provideSheetParts({
   BottomSheetFlatList,
@@ -28,9 +23,6 @@ provideSheetParts({
   BottomSheetTextInput,
   BottomSheetView,
 });
-
-/** Leaves a part of the sheet's frame out of the accessibility tree's named elements. */
-const UNANNOUNCED = { accessible: false, accessibilityRole: null, accessibilityLabel: null };
 
 /**
  * The open sheets, drawn over the whole app by the bottom-sheet library. It lets touches through
@@ -52,7 +44,7 @@ export function SheetLayer({ sheets }: { sheets: SheetRequests }) {
 
 function Sheet({ sheets, request }: { sheets: SheetRequests; request: SheetRequest }) {
   const ref = useRef<BottomSheetModal>(null);
-  const theme = useAppTheme();
+  const frame = useSheetFrame();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
 
@@ -72,50 +64,6 @@ function Sheet({ sheets, request }: { sheets: SheetRequests; request: SheetReque
 
   const close = useCallback((value?: unknown) => void sheets.close(id, value), [sheets, id]);
 
-  const backdropColor = theme.sheet.backdrop;
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      // Dynamic sizing has one snap point, so the dimming shows at index 0.
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={1}
-        style={[props.style, { backgroundColor: backdropColor }]}
-      />
-    ),
-    [backdropColor],
-  );
-
-  const { background, radius, handle } = theme.sheet;
-  const backgroundComponent = useCallback(
-    ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
-      <View
-        pointerEvents={pointerEvents}
-        style={[
-          style,
-          {
-            backgroundColor: background,
-            borderTopLeftRadius: radius,
-            borderTopRightRadius: radius,
-          },
-        ]}
-      />
-    ),
-    [background, radius],
-  );
-  const handleComponent = useCallback(
-    (props: BottomSheetHandleProps) => (
-      <BottomSheetHandle
-        {...props}
-        indicatorStyle={{ backgroundColor: handle }}
-        {...UNANNOUNCED}
-        accessibilityHint={null}
-      />
-    ),
-    [handle],
-  );
-
   return (
     <BottomSheetModal
       ref={ref}
@@ -131,9 +79,7 @@ function Sheet({ sheets, request }: { sheets: SheetRequests; request: SheetReque
         request.heightFraction === undefined ? undefined : [height * request.heightFraction]
       }
       topInset={insets.top}
-      backdropComponent={backdrop}
-      backgroundComponent={backgroundComponent}
-      handleComponent={handleComponent}
+      {...frame}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"

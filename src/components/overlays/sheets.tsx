@@ -1,10 +1,8 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 import { useSelector } from '../../state/registry';
-import { SheetRequests } from './sheet-requests';
-
-/** The app's sheets, one list over every page. */
-export const sheets = new SheetRequests();
+import { sheets } from './overlays';
+import type { SheetRequests } from './sheet-requests';
 
 type SheetLayerView = ComponentType<{ sheets: SheetRequests }>;
 

@@ -3,10 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OrvaneType } from '../../core/theme';
 import { FloatingNotice } from './floating-notice';
-import { NoticeSlot } from './notice-slot';
+import { toasts } from './overlays';
 import { useAppTheme, useIsDark } from '../theme-context';
-
-const toasts = new NoticeSlot(2000);
 
 /** A one-line notice at the top of the screen for 2 seconds; a newer one replaces it at once. */
 export function showTopToast(text: string): void {

@@ -9,7 +9,7 @@ import type { GuestActivity } from '../../models/activity';
 import { type OrderLine, orderLines, orderParts } from '../../models/order-lines';
 import { Place } from '../../models/place';
 
-type ActivityDetail = {
+export type ActivityDetail = {
   readonly heading: string;
   /** The place's name, cut as drawn. */
   readonly title: string;

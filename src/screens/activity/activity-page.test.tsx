@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeActivity, fakePlace } from '../../models/test-factories';
-import { RootStack } from '../../components/page-routes';
+import { RootStack } from '../../navigation/page-routes';
 import { fakeDirectory, shownDirectory } from '../../test-support/fake-directory';
 import { renderScreen, renderThemed } from '../../test-support/render';
 import { apiOver, sharedState } from '../../test-support/shared-state';

@@ -16,11 +16,12 @@ import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
 import { MapConfig } from '../../core/map-config';
 import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
-import type { RootStackParamList } from '../../components/page-routes';
+import type { Place } from '../../models/place';
+import type { RootStackParamList } from '../../navigation/page-routes';
 import { launchUrl, type UrlLauncher } from '../../services/platform/url-launcher';
 import { DirectoryController } from '../../state/directory';
 import { useShared } from '../../state/registry';
-import { activityDetail, knownPlace, reorderPlace } from './activity-detail';
+import { type ActivityDetail, activityDetail, knownPlace, reorderPlace } from './activity-detail';
 
 type ActivityPageProps = NativeStackScreenProps<RootStackParamList, 'Activity'> & {
   launch?: UrlLauncher;
@@ -29,7 +30,7 @@ type ActivityPageProps = NativeStackScreenProps<RootStackParamList, 'Activity'> 
 /** One past order or booking: what it was, when, what it cost, and the way back to the place. */
 export function ActivityPage({ route, navigation, launch = launchUrl }: ActivityPageProps) {
   const { activity } = route.params;
-  const { tone, appBar } = useAppTheme();
+  const { tone } = useAppTheme();
   const insets = useSafeAreaInsets();
   const directory = useShared(DirectoryController);
   const detail = activityDetail(activity);
@@ -44,18 +45,7 @@ export function ActivityPage({ route, navigation, launch = launchUrl }: Activity
   return (
     <View style={[styles.page, { backgroundColor: tone.canvas }]}>
       <ReadableColumn>
-        <View style={[styles.bar, { paddingTop: insets.top, minHeight: appBar.height + 8 }]}>
-          {/* A phone closes the page with its own back; the web has only this arrow. */}
-          {Platform.OS === 'web' && (
-            <BarIcon
-              icon="arrow-back"
-              label="Back"
-              onTap={() => navigation.goBack()}
-              color={appBar.foreground}
-            />
-          )}
-          <AppText style={OrvaneType.ui(tone.muted, 14, { weight: 600 })}>{detail.heading}</AppText>
-        </View>
+        <PageBar heading={detail.heading} onBack={() => navigation.goBack()} />
         <ScrollView
           {...CLAMPED_SCROLL}
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
@@ -64,58 +54,83 @@ export function ActivityPage({ route, navigation, launch = launchUrl }: Activity
             {detail.title}
           </AppText>
           {facts !== '' && <AppText style={OrvaneType.ui(tone.muted, 14)}>{facts}</AppText>}
-
-          {detail.pending && (
-            <View style={[styles.pending, { backgroundColor: tone.field }]}>
-              <PendingMark label={detail.pending.label} size={15} />
-              <AppText style={OrvaneType.ui(tone.ink, 14)}>{detail.pending.advice}</AppText>
-            </View>
-          )}
-
-          <PaperCard>
-            {detail.items.map((item, index) => (
-              <View key={index}>
-                {index > 0 && <RowDivider />}
-                <AppText style={[OrvaneType.ui(tone.ink, 15), styles.row]}>{item}</AppText>
-              </View>
-            ))}
-            {detail.total !== '' && (
-              <View>
-                {detail.items.length > 0 && <RowDivider />}
-                <View style={[styles.row, styles.totalRow]}>
-                  <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 600 })}>Total</AppText>
-                  <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 600 })}>
-                    {detail.total}
-                  </AppText>
-                </View>
-              </View>
-            )}
-          </PaperCard>
-
-          {place && (place.phone !== '' || place.address !== '') && (
-            <View style={styles.actions}>
-              {place.phone !== '' && (
-                <Action
-                  icon="call"
-                  label="Call"
-                  onTap={() => launch(dialUrl(place.phone))}
-                  tone={tone}
-                />
-              )}
-              {place.address !== '' && (
-                <Action
-                  icon="location"
-                  label="Map"
-                  onTap={() => launch(MapConfig.searchUrl(place.address))}
-                  tone={tone}
-                />
-              )}
-            </View>
-          )}
-
+          {detail.pending && <PendingNotice {...detail.pending} />}
+          <Receipt items={detail.items} total={detail.total} />
+          {place && <PlaceActions place={place} launch={launch} />}
           {detail.reorder.length > 0 && <FilledButton label="Order again" onTap={orderAgain} />}
         </ScrollView>
       </ReadableColumn>
+    </View>
+  );
+}
+
+function PageBar({ heading, onBack }: { heading: string; onBack: () => void }) {
+  const { tone, appBar } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, minHeight: appBar.height + 8 }]}>
+      {/* A phone closes the page with its own back; the web has only this arrow. */}
+      {Platform.OS === 'web' && (
+        <BarIcon icon="arrow-back" label="Back" onTap={onBack} color={appBar.foreground} />
+      )}
+      <AppText style={OrvaneType.ui(tone.muted, 14, { weight: 600 })}>{heading}</AppText>
+    </View>
+  );
+}
+
+/** What an entry without the backend's word is, and what the guest can do about it. */
+function PendingNotice({ label, advice }: NonNullable<ActivityDetail['pending']>) {
+  const { tone } = useAppTheme();
+  return (
+    <View style={[styles.pending, { backgroundColor: tone.field }]}>
+      <PendingMark label={label} size={15} />
+      <AppText style={OrvaneType.ui(tone.ink, 14)}>{advice}</AppText>
+    </View>
+  );
+}
+
+/** The dishes or services, one a row, and the total under them. */
+function Receipt({ items, total }: Pick<ActivityDetail, 'items' | 'total'>) {
+  const { tone } = useAppTheme();
+  const strong = OrvaneType.ui(tone.ink, 15, { weight: 600 });
+  return (
+    <PaperCard>
+      {items.map((item, index) => (
+        <View key={index}>
+          {index > 0 && <RowDivider />}
+          <AppText style={[OrvaneType.ui(tone.ink, 15), styles.row]}>{item}</AppText>
+        </View>
+      ))}
+      {total !== '' && (
+        <View>
+          {items.length > 0 && <RowDivider />}
+          <View style={[styles.row, styles.totalRow]}>
+            <AppText style={strong}>Total</AppText>
+            <AppText style={strong}>{total}</AppText>
+          </View>
+        </View>
+      )}
+    </PaperCard>
+  );
+}
+
+/** Call and Map for the place, each shown when the place has a phone or an address. */
+function PlaceActions({ place, launch }: { place: Place; launch: UrlLauncher }) {
+  const { tone } = useAppTheme();
+  if (place.phone === '' && place.address === '') return null;
+  return (
+    <View style={styles.actions}>
+      {place.phone !== '' && (
+        <Action icon="call" label="Call" onTap={() => launch(dialUrl(place.phone))} tone={tone} />
+      )}
+      {place.address !== '' && (
+        <Action
+          icon="location"
+          label="Map"
+          onTap={() => launch(MapConfig.searchUrl(place.address))}
+          tone={tone}
+        />
+      )}
     </View>
   );
 }

@@ -18,11 +18,11 @@ import { WebPullToRefresh } from '../../components/controls/web-pull-to-refresh'
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { PlaceKind } from '../../models/place';
 import { devicePhoneSettings, type PhoneSettings } from '../../services/platform/phone-settings';
-import { useOpenPlace } from '../../components/page-routes';
+import { useOpenPlace } from '../../navigation/page-routes';
 import { DirectoryController } from '../../state/directory';
 import { useShared } from '../../state/registry';
 import { AppSettings } from '../../state/settings';
-import { ShellNav } from '../shell-nav';
+import { ShellNav } from '../../state/shell-nav';
 import { useAnnouncedWhileShown } from '../tab-shown';
 import {
   type FeedItem,

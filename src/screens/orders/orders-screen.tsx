@@ -13,7 +13,7 @@ import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
 import type { GuestActivity } from '../../models/activity';
-import { useOpenActivity } from '../../components/page-routes';
+import { useOpenActivity } from '../../navigation/page-routes';
 import { ActivityStore } from '../../state/activity';
 import { useWatch } from '../../state/registry';
 import { activityIcon, metaLine } from './activity-row';

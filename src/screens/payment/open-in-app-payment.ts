@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '../../components/page-routes';
+import type { RootStackParamList } from '../../navigation/page-routes';
 import { type OpenInAppPayment, paymentRequests } from './payment-requests';
 
 /**

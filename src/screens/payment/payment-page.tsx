@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../components/page-routes';
+import type { RootStackParamList } from '../../navigation/page-routes';
 import { ApiConfig } from '../../core/api-config';
 import { PaymentWebView } from '../../services/platform/payment-web-view';
 import { launchUrl } from '../../services/platform/url-launcher';

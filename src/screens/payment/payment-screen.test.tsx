@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { RootStack, type RootStackParamList } from '../../components/page-routes';
+import { RootStack, type RootStackParamList } from '../../navigation/page-routes';
 import {
   type NativeWebView,
   type NativeWebViewProps,

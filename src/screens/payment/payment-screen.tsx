@@ -1,19 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BarIcon } from '../../components/controls/bar-icon';
-import { animate } from '../../components/motion';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
-import { ACCENT, OrvaneType } from '../../core/theme';
-import type { RootStackParamList } from '../../components/page-routes';
+import { OrvaneType } from '../../core/theme';
+import type { RootStackParamList } from '../../navigation/page-routes';
 import type { PaymentWebViewProps } from '../../services/platform/payment-web-view-props';
 import type { UrlLauncher } from '../../services/platform/url-launcher';
-import { useSelector } from '../../state/registry';
-import { paymentRequests } from './payment-requests';
-import { PaymentScreenState } from './payment-state';
+import { LoadingBar } from './loading-bar';
+import { PaymentBar } from './payment-bar';
+import { usePaymentScreenState } from './use-payment-screen-state';
 
 type PaymentScreenProps = NativeStackScreenProps<RootStackParamList, 'Payment'> & {
   WebView: ComponentType<PaymentWebViewProps>;
@@ -37,79 +35,12 @@ export function PaymentScreen({
   launch,
   backendUrl,
 }: PaymentScreenProps) {
-  const { url, title, requestId } = route.params;
-  const theme = useAppTheme();
+  const { appBar, tone } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const [{ state, markLeaving }] = useState(() => {
-    // Set once the page is on its way out, so closing does not ask the stack to remove it again.
-    let leaving = false;
-    return {
-      state: new PaymentScreenState(url, backendUrl, {
-        launch,
-        close: (paid) => {
-          paymentRequests.settle(requestId, paid);
-          if (!leaving) navigation.goBack();
-        },
-        afterNextFrame: (run) => requestAnimationFrame(run),
-      }),
-      markLeaving: () => {
-        leaving = true;
-      },
-    };
-  });
-  useSelector(state);
-
-  // The back action (the phone's, or the browser's on the web) and any other removal by the
-  // stack close through the state, so the caller still gets the outcome seen so far.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        markLeaving();
-        state.close();
-      }),
-    [navigation, state, markLeaving],
-  );
-  // Torn down some other way (the whole app going): the caller still hears what was seen, so a
-  // payment whose paid page showed is not reported as failed.
-  useEffect(
-    () => () => {
-      markLeaving();
-      state.close();
-    },
-    [state, markLeaving],
-  );
-
-  const tone = theme.tone;
-  const close = () => state.close();
+  const state = usePaymentScreenState({ params: route.params, backendUrl, launch, navigation });
   return (
-    <View style={[styles.page, { backgroundColor: theme.appBar.background }]}>
-      <View
-        style={[
-          styles.bar,
-          { marginTop: insets.top, paddingLeft: 4 + insets.left, paddingRight: 4 + insets.right },
-          { borderBottomColor: tone.line },
-        ]}
-      >
-        <BarIcon icon="close" label="Close" onTap={close} color={theme.appBar.foreground} />
-        <AppText
-          accessibilityRole="header"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.title, OrvaneType.ui(theme.appBar.foreground, 16, { weight: 600 })]}
-        >
-          {title}
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={4}
-          onPress={close}
-          style={({ pressed }) => [styles.action, pressed && { backgroundColor: tone.accentSoft }]}
-        >
-          <AppText style={OrvaneType.ui(ACCENT, 15, { weight: 600 })}>
-            {state.paid ? 'Done' : 'Cancel'}
-          </AppText>
-        </Pressable>
-      </View>
+    <View style={[styles.page, { backgroundColor: appBar.background }]}>
+      <PaymentBar title={route.params.title} paid={state.paid} onClose={() => state.close()} />
       <View style={[styles.body, { paddingBottom: insets.bottom }]}>
         {state.page === null ? (
           // The body stays white for web pages; this notice is the app's own, in its colours.
@@ -135,45 +66,9 @@ export function PaymentScreen({
   );
 }
 
-/** A thin accent bar whose stripe keeps sweeping across while a page loads. */
-function LoadingBar() {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    let running: Animated.CompositeAnimation;
-    const sweep = () => {
-      progress.setValue(0);
-      running = animate(progress, 1, 1100, { curve: 'enter', onDone: sweep });
-    };
-    sweep();
-    return () => running.stop();
-  }, [progress]);
-  const left = progress.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
-  return (
-    <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      style={[styles.track, { backgroundColor: 'rgba(250,88,6,0.2)' }]}
-    >
-      <Animated.View style={[styles.stripe, { left }]} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  title: { flex: 1, paddingHorizontal: 4 },
-  action: { minHeight: 44, paddingHorizontal: 12, borderRadius: 22, justifyContent: 'center' },
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noticeText: { textAlign: 'center' },
-  track: { position: 'absolute', top: 0, left: 0, right: 0, height: 2, overflow: 'hidden' },
-  stripe: { position: 'absolute', top: 0, bottom: 0, width: '40%', backgroundColor: ACCENT },
 });

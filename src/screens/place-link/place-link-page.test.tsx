@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RootStack } from '../../components/page-routes';
+import { RootStack } from '../../navigation/page-routes';
 import { shownDirectory } from '../../test-support/fake-directory';
 import { renderThemed } from '../../test-support/render';
 import { apiOver, sharedState } from '../../test-support/shared-state';

@@ -9,7 +9,7 @@ import { Spinner } from '../../components/controls/spinner';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';
-import type { RootStackParamList } from '../../components/page-routes';
+import type { RootStackParamList } from '../../navigation/page-routes';
 import { OrvaneApi } from '../../services/orvane-api';
 import { DirectoryController } from '../../state/directory';
 import { useShared } from '../../state/registry';

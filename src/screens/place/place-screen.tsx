@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ReadableColumn } from '../../components/readable-column';
 import { useTone } from '../../components/theme-context';
-import type { RootStackParamList } from '../../components/page-routes';
+import type { RootStackParamList } from '../../navigation/page-routes';
 import { RestaurantScreen } from '../restaurant/restaurant-screen';
 import { SalonScreen } from '../salon/salon-screen';
 import { usePlacePorts } from './use-place-ports';

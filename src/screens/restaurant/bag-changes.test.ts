@@ -1,6 +1,6 @@
+import { Cart } from '../../models/cart';
 import { CartLine } from '../../models/menu';
 import { bagOnLoad } from './bag-changes';
-import { Cart } from './cart';
 import { menuOf } from './test-fakes';
 
 const line = (productId: string, name: string, qty: number, price = 100) =>

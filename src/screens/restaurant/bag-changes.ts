@@ -2,10 +2,10 @@
 // out, an earlier order started again. Each gives the new cart, whether the copy kept on the
 // phone follows, and what the guest is told; the screen applies it.
 
+import { Cart } from '../../models/cart';
 import { CartLine, type MenuItem, type RestaurantMenu } from '../../models/menu';
 import { MAX_LINE_QTY, type OrderLine } from '../../models/order-lines';
 import { matchOrderLines, missingNote } from '../activity/order-again';
-import { Cart } from './cart';
 import { dishUnavailable } from './dish-texts';
 
 export type BagChange = {

@@ -7,7 +7,7 @@ import type { Place } from '../../models/place';
 import type { OrvaneApi } from '../../services/orvane-api';
 import type { ActivityStore } from '../../state/activity';
 import type { GuestHistory, PlacePorts, PlaceSheets } from '../place/place-ports';
-import type { BagPort } from './bag-store';
+import type { BagPort } from '../../state/bag-store';
 import type { MenuSort } from './menu-sort';
 
 /** The backend calls the screen makes, on the app's shared `OrvaneApi`. */

@@ -4,7 +4,7 @@ import { deferred } from '../../test-support/deferred';
 import { CartLine, OrderResult, type RestaurantMenu } from '../../models/menu';
 import { memoryPreferences } from '../../test-support/memory-preferences';
 import { BAG_FULL } from './bag-changes';
-import { BagStore } from './bag-store';
+import { BagStore } from '../../state/bag-store';
 import { MenuSort } from './menu-sort';
 import { dish, fakeScreen, menuOf, outlet } from './test-fakes';
 

@@ -10,11 +10,12 @@ import type {
   RestaurantMenu,
   RestaurantOutlet,
 } from '../../models/menu';
+import { Cart } from '../../models/cart';
 import type { Place } from '../../models/place';
 import { ApiException } from '../../services/api-client';
 import { memoLast } from '../../core/memo-last';
 import { Observable } from '../../state/observable';
-import { billOf, Cart, type CartBill } from './cart';
+import { billOf, type CartBill } from './cart';
 import { type BagChange, bagOfOrder, bagOnLoad, bagWithDish, bagWithoutDish } from './bag-changes';
 import {
   type CheckoutCart,

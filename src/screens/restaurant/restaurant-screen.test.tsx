@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlace } from '../../models/test-factories';
 import type { OrvaneApi } from '../../services/orvane-api';
-import { RootStack } from '../../components/page-routes';
+import { RootStack } from '../../navigation/page-routes';
 import { renderThemed } from '../../test-support/render';
 import { apiOver, sharedState } from '../../test-support/shared-state';
 import { PlaceScreen } from '../place/place-screen';

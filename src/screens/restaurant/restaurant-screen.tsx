@@ -16,12 +16,11 @@ import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
 import { OrvaneType, type Palette } from '../../core/theme';
 import type { Place } from '../../models/place';
-import { openPreferences } from '../../services/platform/preferences';
-import { useSelector } from '../../state/registry';
+import { BagStore } from '../../state/bag-store';
+import { useSelector, useShared } from '../../state/registry';
 import type { OrderLine } from '../../models/order-lines';
 import type { AppPlacePorts } from '../place/use-place-ports';
 import { useScreenState } from '../use-screen-state';
-import { BagStore } from './bag-store';
 import { openCheckout } from './checkout-sheet';
 import { MenuBody } from './menu-body';
 import { MENU_BUTTON_BOTTOM, MENU_BUTTON_HEIGHT } from './menu-layout';
@@ -48,11 +47,12 @@ function useRestaurantState(
   listRef: RefObject<MenuListRef | null>,
   startLines?: readonly OrderLine[],
 ) {
+  const bags = useShared(BagStore);
   const [ports] = useState((): RestaurantPorts => ({
     ...placePorts,
     place,
     sheets: { ...placePorts.sheets, pickSort, openMenuIndex, openCheckout },
-    bags: sharedBags(),
+    bags,
     list: {
       scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
       scrollToIndex: (index, viewPosition) =>
@@ -65,10 +65,6 @@ function useRestaurantState(
     (state) => void state.start().then(() => startLines && state.startWith(startLines)),
   );
 }
-
-/** The bags kept on the phone: one store for every restaurant screen, so their writes stay in order. */
-let bags: BagStore | undefined;
-const sharedBags = () => (bags ??= new BagStore(openPreferences));
 
 /** A restaurant's menu, from the first dish to a placed order. */
 export function RestaurantScreen({ place, ports, startLines }: RestaurantScreenProps) {

@@ -2,6 +2,7 @@
 // tests of this folder. Each fake records what it was asked and answers what the test queues.
 
 import type { JsonMap } from '../../core/json';
+import { Cart } from '../../models/cart';
 import {
   type CartLine,
   type Fulfillment,
@@ -20,8 +21,7 @@ import type {
   MenuIndexEntry,
   RestaurantPorts,
 } from './restaurant-ports';
-import type { BagPort } from './bag-store';
-import { Cart } from './cart';
+import type { BagPort } from '../../state/bag-store';
 import { RestaurantScreenState } from './restaurant-screen-state';
 
 export function dish(fields: JsonMap = {}): MenuItem {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StrictMode } from 'react';
 
 import { ThemeProvider } from '../../components/theme-context';
-import { RootStack } from '../../components/page-routes';
+import { RootStack } from '../../navigation/page-routes';
 import { RegistryProvider } from '../../state/registry';
 import { apiOver, sharedState } from '../../test-support/shared-state';
 import { PlaceScreen } from '../place/place-screen';

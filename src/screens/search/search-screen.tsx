@@ -13,7 +13,7 @@ import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';
 import { type Place, PlaceKind } from '../../models/place';
-import { useOpenPlace } from '../../components/page-routes';
+import { useOpenPlace } from '../../navigation/page-routes';
 import { DirectoryController } from '../../state/directory';
 import { useShared } from '../../state/registry';
 import { PLACE_LIST, PlaceRowView } from '../../components/place/place-row-view';

@@ -49,17 +49,18 @@ const asyncStoragePreferences: Preferences = {
 export const openPreferences: OpenPreferences = async () => asyncStoragePreferences;
 
 /**
- * Store writes of one state object. They reach the store one after another in call order, so
- * a quick second change cannot be overtaken by an earlier pending write and the store always
- * ends with the latest value. A write may read the store first: nothing of this object runs
- * between its read and its write. A store that cannot be opened leaves the app running with
- * nothing saved, and a failed write does not hold up the ones after it.
+ * Store reads and writes of one state object. They reach the store one after another in call
+ * order, so a quick second change cannot be overtaken by an earlier pending write, the store
+ * always ends with the latest value and a read sees every write asked for before it. A write
+ * may read the store first: nothing of this object runs between its read and its write. A
+ * store that cannot be opened leaves the app running with nothing saved, and a failed read or
+ * write does not hold up the ones after it.
  */
 export class PreferenceWriter {
   private _prefs?: Preferences;
-  private _writes: Promise<void> = Promise.resolve();
+  private _queue: Promise<void> = Promise.resolve();
 
-  /** Opens the store for later writes; undefined when it cannot be opened. */
+  /** Opens the store for later reads and writes; undefined when it cannot be opened. */
   async open(openPrefs: OpenPreferences): Promise<Preferences | undefined> {
     try {
       this._prefs = await openPrefs();
@@ -79,12 +80,24 @@ export class PreferenceWriter {
     if (!prefs) return Promise.resolve(false);
     let saved = true;
     for (const write of writes) {
-      this._writes = this._writes
+      this._queue = this._queue
         .then(() => write(prefs))
         .catch(() => {
           saved = false;
         });
     }
-    return this._writes.then(() => saved);
+    return this._queue.then(() => saved);
+  }
+
+  /**
+   * Queues `read` behind every earlier read and write and resolves with what it gives, or with
+   * `fallback` when it fails or the store is not open.
+   */
+  read<T>(read: (prefs: Preferences) => Promise<T>, fallback: T): Promise<T> {
+    const prefs = this._prefs;
+    if (!prefs) return Promise.resolve(fallback);
+    const result = this._queue.then(() => read(prefs)).catch(() => fallback);
+    this._queue = result.then(() => undefined);
+    return result;
   }
 }

@@ -1,5 +1,5 @@
-import { CartLine } from '../../models/menu';
-import { memoryPreferences } from '../../test-support/memory-preferences';
+import { CartLine } from '../models/menu';
+import { memoryPreferences } from '../test-support/memory-preferences';
 import { BagStore } from './bag-store';
 
 const NOW = Date.UTC(2026, 11, 20, 9, 0, 0);

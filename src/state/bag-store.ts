@@ -4,11 +4,14 @@
 // browser tab) keeps the same bags, so each change is applied dish by dish to the bag as it is
 // stored, rather than writing this copy's bag over the other's.
 
-import { asJsonObject, isJsonObject, textOf } from '../../core/json';
-import { CartLine } from '../../models/menu';
-import { isLineQty } from '../../models/order-lines';
-import type { OpenPreferences, Preferences } from '../../services/platform/preferences';
-import { Cart } from './cart';
+import { asJsonObject, type JsonMap, recordsOf } from '../core/json';
+import { Cart } from '../models/cart';
+import { CartLine } from '../models/menu';
+import {
+  type OpenPreferences,
+  type Preferences,
+  PreferenceWriter,
+} from '../services/platform/preferences';
 
 const KEY_PREFIX = 'orvane-bag-';
 /** A bag untouched for longer than this is gone: yesterday's appetite is not today's. */
@@ -28,17 +31,13 @@ export interface BagPort {
   remove(code: string, sent: readonly CartLine[]): Promise<void>;
 }
 
-function lineOf(value: unknown): CartLine | undefined {
-  if (!isJsonObject(value)) return undefined;
-  const qty = value.qty;
-  if (typeof qty !== 'number' || !isLineQty(qty)) return undefined;
-  return new CartLine({
-    productId: textOf(value.productId),
-    name: textOf(value.name),
-    price: typeof value.price === 'number' ? value.price : 0,
-    qty,
-    taxable: value.taxable !== false,
-  });
+/** A kept line, or none when it is damaged. */
+function keptLine(map: JsonMap): CartLine[] {
+  try {
+    return [CartLine.fromJson(map)];
+  } catch {
+    return [];
+  }
 }
 
 /** The lines of a stored bag that is still fresh at `nowMs`; damaged lines are skipped. */
@@ -52,8 +51,7 @@ function readBag(text: string | null, nowMs: number): CartLine[] {
   }
   const savedAt = stored.savedAt;
   if (typeof savedAt !== 'number' || !(nowMs - savedAt <= BAG_KEEP_MS)) return [];
-  const lines = Array.isArray(stored.lines) ? stored.lines : [];
-  return lines.map(lineOf).filter((line): line is CartLine => line !== undefined);
+  return recordsOf(stored.lines, keptLine).flat();
 }
 
 const byDish = (lines: readonly CartLine[]) =>
@@ -82,50 +80,54 @@ function writeBag(lines: readonly CartLine[], nowMs: number): string {
 }
 
 /**
- * The bags over the phone's preferences. Reads and writes run one after another in call order,
- * so a removal after an order cannot be overtaken by an earlier save of the same bag.
+ * The bags over the phone's preferences, one store for the whole app. Reads and writes run one
+ * after another in call order, so a removal after an order cannot be overtaken by an earlier
+ * save of the same bag; a store that fails reads as no bag and loses a write quietly.
  */
 export class BagStore implements BagPort {
-  private _queue: Promise<unknown> = Promise.resolve();
-  private _prefs?: Promise<Preferences>;
+  private readonly _store = new PreferenceWriter();
+  private _opening?: Promise<unknown>;
 
   constructor(
-    private readonly _open: OpenPreferences,
+    private readonly _openPreferences: OpenPreferences,
     private readonly _now: () => number = () => Date.now(),
   ) {}
 
-  read(code: string): Promise<CartLine[]> {
-    return this._run([], async (prefs) =>
-      readBag(await prefs.getString(KEY_PREFIX + code), this._now()),
+  async read(code: string): Promise<CartLine[]> {
+    await this._open();
+    return this._store.read(
+      async (prefs) => readBag(await prefs.getString(KEY_PREFIX + code), this._now()),
+      [],
     );
   }
 
-  save(code: string, from: readonly CartLine[], to: readonly CartLine[]): Promise<void> {
-    return this._run(undefined, async (prefs) => {
-      const key = KEY_PREFIX + code;
-      const now = this._now();
-      const lines = changedBag(readBag(await prefs.getString(key), now), from, to);
-      await prefs.setString(key, writeBag(lines, now));
-    });
+  async save(code: string, from: readonly CartLine[], to: readonly CartLine[]): Promise<void> {
+    await this._open();
+    await this._store.write((prefs) =>
+      this._rewrite(prefs, code, (stored) => changedBag(stored, from, to)),
+    );
   }
 
-  remove(code: string, sent: readonly CartLine[]): Promise<void> {
-    return this._run(undefined, async (prefs) => {
-      const key = KEY_PREFIX + code;
-      const now = this._now();
-      const left = Cart.fromLines(readBag(await prefs.getString(key), now)).without(sent);
-      await prefs.setString(key, writeBag(left.lines, now));
-    });
+  async remove(code: string, sent: readonly CartLine[]): Promise<void> {
+    await this._open();
+    await this._store.write((prefs) =>
+      this._rewrite(prefs, code, (stored) => Cart.fromLines(stored).without(sent).lines),
+    );
   }
 
-  /** Runs `task` after every earlier one; a store that fails gives `fallback`, never a throw. */
-  private _run<T>(fallback: T, task: (prefs: Preferences) => Promise<T>): Promise<T> {
-    const run = this._queue.then(async () => {
-      this._prefs ??= this._open();
-      return task(await this._prefs);
-    });
-    const settled = run.catch(() => fallback);
-    this._queue = settled;
-    return settled;
+  /** Opens the store at the first use: the bags are wanted only once a restaurant opens. */
+  private _open(): Promise<unknown> {
+    return (this._opening ??= this._store.open(this._openPreferences));
+  }
+
+  /** Writes the outlet's bag as `change` makes it of the stored one. */
+  private async _rewrite(
+    prefs: Preferences,
+    code: string,
+    change: (stored: CartLine[]) => CartLine[],
+  ): Promise<void> {
+    const key = KEY_PREFIX + code;
+    const now = this._now();
+    await prefs.setString(key, writeBag(change(readBag(await prefs.getString(key), now)), now));
   }
 }

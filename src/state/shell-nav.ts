@@ -1,4 +1,4 @@
-import { Observable } from '../state/observable';
+import { Observable } from './observable';
 
 /** The main shell's tabs, by name; `SHELL_TABS` gives each its label, icons and screen. */
 export type TabId = 'home' | 'search' | 'orders' | 'account';

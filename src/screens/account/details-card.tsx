@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DetailsField } from '../../components/controls/details-field';
+import { PaperCard } from '../../components/controls/paper-card';
+import { AppText } from '../../components/text';
+import { useTone } from '../../components/theme-context';
+import { digits10 } from '../../core/format';
+import { OrvaneType } from '../../core/theme';
+import type { AppSettings } from '../../state/settings';
+import { useSavedField } from './saved-field';
+
+/** What the settings keep of a typed name and number (see `setGuestName`, `setGuestPhone`). */
+const savedName = (text: string) => text.trim();
+const savedPhone = (text: string) => digits10(text);
+
+type DetailsCardProps = {
+  settings: Pick<AppSettings, 'guestName' | 'guestPhone' | 'setGuestName' | 'setGuestPhone'>;
+};
+
+/** "Your details": the name and WhatsApp number a checkout or booking fills in, saved as typed. */
+export function DetailsCard({ settings }: DetailsCardProps) {
+  const tone = useTone();
+  // The fields show what the guest types, and what a checkout or booking saves while the guest
+  // is not in them.
+  const name = useSavedField(settings.guestName, savedName);
+  const phone = useSavedField(settings.guestPhone, savedPhone);
+  return (
+    <PaperCard inset={16}>
+      <View style={styles.details}>
+        <AppText style={OrvaneType.ui(tone.ink, 16, { weight: 600 })}>Your details</AppText>
+        <DetailsField
+          label="Name"
+          value={name.text}
+          onFocus={name.onFocus}
+          onBlur={name.onBlur}
+          autoCapitalize="words"
+          onChangeText={(text) => {
+            name.setText(text);
+            void settings.setGuestName(text);
+          }}
+        />
+        <DetailsField
+          label="WhatsApp"
+          value={phone.text}
+          onFocus={phone.onFocus}
+          onBlur={phone.onBlur}
+          keyboardType="phone-pad"
+          onChangeText={(text) => {
+            phone.setText(text);
+            void settings.setGuestPhone(digits10(text));
+          }}
+        />
+      </View>
+    </PaperCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  details: { gap: 12 },
+});

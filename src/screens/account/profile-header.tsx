@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/text';
+import { useAppTheme } from '../../components/theme-context';
+import { ACCENT, OrvaneType } from '../../core/theme';
+import { initials } from './initials';
+import { nameLine, phoneLine } from './profile-lines';
+
+/** The guest's initials in the accent circle, beside the saved name and number. */
+export function ProfileHeader({ name, phone }: { name: string; phone: string }) {
+  const { tone, onPrimary } = useAppTheme();
+  return (
+    <View style={styles.profile}>
+      <View style={styles.avatar}>
+        <AppText style={OrvaneType.ui(onPrimary, 20, { weight: 700 })}>{initials(name)}</AppText>
+      </View>
+      <View style={styles.grow}>
+        <AppText numberOfLines={1} style={OrvaneType.display(tone.ink, 24)}>
+          {nameLine(name)}
+        </AppText>
+        <AppText numberOfLines={1} style={[OrvaneType.ui(tone.muted, 13), styles.under]}>
+          {phoneLine(phone)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  profile: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
+  avatar: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grow: { flex: 1 },
+  under: { marginTop: 4 },
+});
