@@ -7,11 +7,7 @@ beforeAll(async () => {
   backend = await startBackend({ now: () => at('13:00') });
 });
 afterAll(() => backend.close());
-beforeEach(() => {
-  backend.demo.orders.length = 0;
-  backend.demo.bookings.length = 0;
-  backend.demo.faults.clear();
-});
+beforeEach(() => backend.demo.reset());
 
 const ORDER = '/api/public/restaurant/rasoi-express/order-online';
 const BOOK = '/api/public/salon/glow-studio/book';
@@ -105,5 +101,18 @@ describe.each([
 test('a key is kept per endpoint', async () => {
   await post(ORDER, await orderBody(), 'shared');
   expect((await post(BOOK, bookingBody, 'shared')).body).toHaveProperty('appointment');
+  expect(held()).toEqual({ orders: 1, bookings: 1 });
+});
+
+test('a reset forgets the orders, bookings, faults and keys the backend was sent', async () => {
+  await post(ORDER, await orderBody(), 'before-reset');
+  await post(BOOK, bookingBody, 'before-reset');
+  backend.demo.faults.set(ORDER, { kind: 'status', status: 503, error: 'Busy' });
+  backend.demo.reset();
+  expect(held()).toEqual({ orders: 0, bookings: 0 });
+  expect(backend.demo.requests).toEqual([]);
+  // The same key is a new order now, taken and not answered from the first reply.
+  expect((await post(ORDER, await orderBody(), 'before-reset')).status).toBe(200);
+  expect((await post(BOOK, bookingBody, 'before-reset')).status).toBe(200);
   expect(held()).toEqual({ orders: 1, bookings: 1 });
 });

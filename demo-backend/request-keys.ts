@@ -26,4 +26,8 @@ export class RepliesByKey {
   keep(slot: string | undefined, reply: object): void {
     if (slot !== undefined) this._replies.set(slot, reply);
   }
+
+  clear(): void {
+    this._replies.clear();
+  }
 }

@@ -38,6 +38,8 @@ export type DemoState = {
   faults: DemoFaults;
   /** Every API request seen, as its path and query, in the order they came. */
   requests: string[];
+  /** Back to a backend that has been sent nothing: no orders, bookings, faults or kept replies. */
+  reset(): void;
 };
 
 /** Largest POST body read; the app's bodies are a few hundred bytes. */
@@ -169,7 +171,21 @@ async function handle(
 }
 
 export function createServer(options: BackendOptions = {}): Server & { demo: DemoState } {
-  const demo: DemoState = { bookings: [], orders: [], faults: new DemoFaults(), requests: [] };
+  const replies = new RepliesByKey();
+  const demo: DemoState = {
+    bookings: [],
+    orders: [],
+    faults: new DemoFaults(),
+    requests: [],
+    reset() {
+      // Emptied in place: the routes hold these very lists.
+      demo.bookings.splice(0);
+      demo.orders.splice(0);
+      demo.requests.splice(0);
+      demo.faults.clear();
+      replies.clear();
+    },
+  };
   const routes: ApiRoute[] = [
     ...directoryRoutes,
     ...salonRoutes(demo.bookings),
@@ -183,7 +199,6 @@ export function createServer(options: BackendOptions = {}): Server & { demo: Dem
       `The web build is missing from ${path.resolve(webRoot)}; run npm start to build it.`,
     ),
   );
-  const replies = new RepliesByKey();
   const server = createHttpServer((req, res) => {
     handle(req, res, options, routes, demo, webFiles, replies).catch(() => {
       if (res.headersSent) res.destroy();

@@ -16,19 +16,18 @@ import {
   setUpRestaurantApp,
 } from './support/restaurant';
 import { homeHeader } from './support/screens';
+import { COUNTER } from './support/seeds';
 
 const { openGuest, demo } = setUpRestaurantApp();
 
-/** Counter orders, no online payment. */
-const COUNTER = 'AB Road Dhaba';
 const DISH = 'Kadai Paneer';
 
 const browserBack = (page: Page) => page.evaluate(() => history.back());
 
 /** The restaurant with a dish in the bag and the checkout sheet open on the bag. */
 async function openBag(page: Page) {
-  await openRestaurant(page, COUNTER);
-  await addDish(page, COUNTER, DISH);
+  await openRestaurant(page, COUNTER.name);
+  await addDish(page, COUNTER.name, DISH);
   await cartBar(page).click();
   await heading(page, 'Your bag').waitFor();
 }
@@ -43,7 +42,7 @@ describe('the browser back with a sheet open', () => {
 
     await browserBack(page);
     await gone(page, 'Your bag');
-    await searchField(page, COUNTER).waitFor();
+    await searchField(page, COUNTER.name).waitFor();
     // The bag is as it was: the sheet opens again from the cart bar.
     await cartBar(page).click();
     await heading(page, 'Your bag').waitFor();
@@ -51,7 +50,7 @@ describe('the browser back with a sheet open', () => {
     await gone(page, 'Your bag');
 
     await browserBack(page);
-    await searchField(page, COUNTER).waitFor({ state: 'detached' });
+    await searchField(page, COUNTER.name).waitFor({ state: 'detached' });
     await homeHeader(page, 'Delivering to Indore').waitFor();
     expect(page.url()).toBe(address);
     expect(await page.evaluate(() => history.state)).toBeNull();
@@ -68,7 +67,7 @@ describe('the browser back with a sheet open', () => {
       history.back();
       history.back();
     });
-    await searchField(page, COUNTER).waitFor({ state: 'detached' });
+    await searchField(page, COUNTER.name).waitFor({ state: 'detached' });
     await gone(page, 'Checkout');
     await homeHeader(page, 'Delivering to Indore').waitFor();
     expect(page.url()).toBe(address);
@@ -90,7 +89,7 @@ describe('the browser back with a sheet open', () => {
 
   test('after a sheet closed in the app, one back closes the page', async () => {
     const { page } = await openGuest();
-    await openRestaurant(page, COUNTER);
+    await openRestaurant(page, COUNTER.name);
     const entries = await page.evaluate(() => history.length);
     await button(page, 'Menu').click();
     await heading(page, 'Menu').waitFor();
@@ -101,7 +100,7 @@ describe('the browser back with a sheet open', () => {
     );
 
     await browserBack(page);
-    await searchField(page, COUNTER).waitFor({ state: 'detached' });
+    await searchField(page, COUNTER.name).waitFor({ state: 'detached' });
     await homeHeader(page, 'Delivering to Indore').waitFor();
     expect(await page.evaluate(() => history.length)).toBe(entries + 1);
   });
@@ -113,13 +112,13 @@ describe('a sheet closed as soon as it was asked for', () => {
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
   ])('goes with %s, though it had not yet come up', async (_way, closeIt) => {
     const { page } = await openGuest();
-    await openRestaurant(page, COUNTER);
-    await addDish(page, COUNTER, DISH);
+    await openRestaurant(page, COUNTER.name);
+    await addDish(page, COUNTER.name, DISH);
 
     await cartBar(page).click();
     await closeIt(page);
     await gone(page, 'Your bag');
-    await searchField(page, COUNTER).waitFor();
+    await searchField(page, COUNTER.name).waitFor();
     await until(async () =>
       expect(await page.evaluate(() => history.state)).toEqual({ orvanePage: 1 }),
     );
@@ -133,11 +132,11 @@ describe('Escape', () => {
 
     await page.keyboard.press('Escape');
     await gone(page, 'Your bag');
-    await searchField(page, COUNTER).waitFor();
+    await searchField(page, COUNTER.name).waitFor();
     // With nothing open, Escape leaves the page alone.
     await page.keyboard.press('Escape');
     await page.waitForTimeout(300);
-    expect(await searchField(page, COUNTER).count()).toBe(1);
+    expect(await searchField(page, COUNTER.name).count()).toBe(1);
   });
 
   test('closes the dialog open', async () => {
@@ -153,7 +152,7 @@ describe('Escape', () => {
 
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    await searchField(page, COUNTER).waitFor();
+    await searchField(page, COUNTER.name).waitFor();
     expect(demo().orders).toHaveLength(1);
   });
 });

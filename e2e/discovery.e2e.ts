@@ -6,14 +6,15 @@ import type { Page, Request } from 'playwright-core';
 
 import { screenshot, setUpApp, until } from './support/browser';
 import { cardNames, homeHeader, placeCard, seededNames } from './support/screens';
+import { DIRECTORY, MALWA_RASOI, PLACES_FAILED } from './support/seeds';
 
 const openGuest = setUpApp();
 
-const DIRECTORY = '**/api/public/directory?*';
+const DIRECTORY_ROUTE = `**${DIRECTORY}?*`;
 const INDORE_RESTAURANTS = seededNames('restaurant', 'Indore');
 
 function isDirectoryRequest(request: Request): boolean {
-  return new URL(request.url()).pathname === '/api/public/directory';
+  return new URL(request.url()).pathname === DIRECTORY;
 }
 
 /**
@@ -42,7 +43,7 @@ describe('home feed', () => {
       {},
       {
         beforeLoad: (page) =>
-          page.route(DIRECTORY, async (route) => {
+          page.route(DIRECTORY_ROUTE, async (route) => {
             await held;
             await route.continue();
           }),
@@ -86,7 +87,7 @@ describe('home feed', () => {
   test('a failed load shows the backend’s message until Retry succeeds', async () => {
     let failures = 0;
     const failDirectory = (page: Page) =>
-      page.route(DIRECTORY, (route) => {
+      page.route(DIRECTORY_ROUTE, (route) => {
         failures += 1;
         return route.fulfill({
           status: 500,
@@ -96,7 +97,7 @@ describe('home feed', () => {
       });
     const { page } = await openGuest({}, { beforeLoad: failDirectory });
 
-    await page.getByText('Couldn’t load places', { exact: true }).waitFor();
+    await page.getByText(PLACES_FAILED, { exact: true }).waitFor();
     await page.getByText('Directory is down', { exact: true }).waitFor();
     const retry = page.getByRole('button', { name: 'Retry', exact: true });
     await retry.waitFor();
@@ -106,10 +107,10 @@ describe('home feed', () => {
     // to ask with, so it does not send the failed request again.
     await page.waitForTimeout(500);
     expect(failures).toBe(1);
-    await page.unroute(DIRECTORY);
+    await page.unroute(DIRECTORY_ROUTE);
     await retry.click();
     await showsIndoreRestaurants(page);
-    await page.getByText('Couldn’t load places', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText(PLACES_FAILED, { exact: true }).waitFor({ state: 'detached' });
   });
 
   test('pulling the list down from its top reloads it', async () => {
@@ -171,17 +172,21 @@ describe('home feed', () => {
     const { page } = await openGuest();
     await showsIndoreRestaurants(page);
 
-    await placeCard(page, 'Malwa Rasoi').click();
-    await page.getByRole('textbox', { name: 'Search in Malwa Rasoi', exact: true }).waitFor();
+    await placeCard(page, MALWA_RASOI.name).click();
+    await page
+      .getByRole('textbox', { name: `Search in ${MALWA_RASOI.name}`, exact: true })
+      .waitFor();
     const back = page.getByRole('button', { name: 'Back', exact: true });
     await back.waitFor();
     await screenshot(page, 'place-page');
 
     await back.click();
     await showsIndoreRestaurants(page);
-    await page.getByRole('textbox', { name: 'Search in Malwa Rasoi', exact: true }).waitFor({
-      state: 'detached',
-    });
+    await page
+      .getByRole('textbox', { name: `Search in ${MALWA_RASOI.name}`, exact: true })
+      .waitFor({
+        state: 'detached',
+      });
   });
 });
 

@@ -14,39 +14,37 @@ import {
   addDish,
   button,
   cartBar,
-  field,
-  heading,
+  closeOrderPlaced,
   openRestaurant,
+  placeCounterOrder,
   searchField,
   setUpRestaurantApp,
 } from './support/restaurant';
 import {
+  booked,
   chooseStaff,
   openSalon,
   pickFirstSlotAndContinue,
   service,
   SLOT,
   stepTitle,
+  toConfirm,
   toStaff,
-  typeInto,
+  typeGuest,
 } from './support/salon';
 import { cartBarWith, placeCard, savedActivity } from './support/screens';
+import {
+  BOOKING_MAY_HAVE_GONE,
+  COUNTER,
+  GLOW,
+  ORDER_MAY_HAVE_GONE,
+  restaurantApi,
+  salonApi,
+} from './support/seeds';
 
 const { openGuest, demo } = setUpRestaurantApp();
 
-const DHABA = 'AB Road Dhaba';
-const GLOW = 'Glow Studio Unisex Salon';
-const RESTAURANT = '/api/public/restaurant/ab-road-dhaba';
-const SALON = '/api/public/salon/glow-studio';
-const ORDER_FAILED =
-  'Your order may have gone through: it’s in Orders as “Not confirmed”. Check with the restaurant before trying again.';
-const BOOK_FAILED =
-  'Your booking may have gone through: it’s in Orders as “Not confirmed”. Check with the salon before trying again.';
-
-afterEach(() => {
-  demo().faults.clear();
-  demo().bookings.splice(0);
-});
+const AARTI = /^Aarti Verma/;
 
 type FaultCase = {
   name: string;
@@ -94,25 +92,6 @@ function text(page: Page, shown: string) {
   return page.getByText(shown, { exact: true });
 }
 
-/** Counter pickup details for Ravi, on to the order button, which is pressed. */
-async function placeCounterOrder(page: Page): Promise<void> {
-  await cartBar(page).click();
-  await heading(page, 'Your bag').waitFor();
-  await button(page, /^Continue\s+·\s+₹\d/).click();
-  await heading(page, 'Checkout').waitFor();
-  await page.getByRole('radio', { name: 'Pickup, At counter' }).click();
-  const name = field(page, 'Name');
-  if ((await name.inputValue()) === '') await name.fill('Ravi');
-  await button(page, /^Place order\s+·/).click();
-}
-
-async function toConfirm(page: Page): Promise<void> {
-  await openSalon(page, GLOW);
-  await toStaff(page, 'Haircut (men)');
-  await chooseStaff(page, /^Aarti Verma/);
-  await pickFirstSlotAndContinue(page);
-}
-
 describe.each(FAULTS)('$name', ({ fault, says, routeRan, refused }) => {
   /** What the phone holds after the failure: nothing after a refusal, else the unconfirmed entry. */
   const keptAfter = (kind: string, title: string) =>
@@ -121,15 +100,15 @@ describe.each(FAULTS)('$name', ({ fault, says, routeRan, refused }) => {
   describe('at the restaurant', () => {
     test('on the menu: the load error, then the menu on Retry', async () => {
       const { page } = await openGuest();
-      demo().faults.set(`${RESTAURANT}/menu-online`, fault);
-      await placeCard(page, DHABA).click();
+      demo().faults.set(restaurantApi(COUNTER, 'menu-online'), fault);
+      await placeCard(page, COUNTER.name).click();
       await text(page, says('Could not load menu')).waitFor();
       expect(await page.getByRole('group').count()).toBe(0);
 
       demo().faults.clear();
       await button(page, 'Retry').click();
-      await searchField(page, DHABA).waitFor();
-      await addDish(page, DHABA, 'Butter Naan');
+      await searchField(page, COUNTER.name).waitFor();
+      await addDish(page, COUNTER.name, 'Butter Naan');
       await cartBar(page)
         .filter({ hasText: /^1 item/ })
         .waitFor();
@@ -137,45 +116,45 @@ describe.each(FAULTS)('$name', ({ fault, says, routeRan, refused }) => {
 
     test('on the outlets: the menu stands alone and takes an order', async () => {
       const { page } = await openGuest();
-      demo().faults.set(`${RESTAURANT}/outlets`, fault);
-      await openRestaurant(page, DHABA);
+      demo().faults.set(restaurantApi(COUNTER, 'outlets'), fault);
+      await openRestaurant(page, COUNTER.name);
       expect(await button(page, 'Retry').count()).toBe(0);
-      await addDish(page, DHABA, 'Butter Naan');
+      await addDish(page, COUNTER.name, 'Butter Naan');
       await placeCounterOrder(page);
       await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
       expect(demo().orders).toHaveLength(1);
       await until(async () =>
-        expect(await savedActivity(page)).toEqual([{ kind: 'order', title: DHABA }]),
+        expect(await savedActivity(page)).toEqual([{ kind: 'order', title: COUNTER.name }]),
       );
     });
 
     test('on the order: its message, the bag kept for a try that goes through once', async () => {
       const { page } = await openGuest();
-      await openRestaurant(page, DHABA);
-      await addDish(page, DHABA, 'Butter Naan', 2);
-      demo().faults.set(`${RESTAURANT}/order-online`, fault);
+      await openRestaurant(page, COUNTER.name);
+      await addDish(page, COUNTER.name, 'Butter Naan', 2);
+      demo().faults.set(restaurantApi(COUNTER, 'order-online'), fault);
       await placeCounterOrder(page);
 
-      await text(page, says(ORDER_FAILED)).waitFor();
+      await text(page, says(ORDER_MAY_HAVE_GONE)).waitFor();
       await cartBar(page)
         .filter({ hasText: /^2 items/ })
         .waitFor();
       expect(await page.getByRole('dialog').count()).toBe(0);
       expect(demo().orders).toHaveLength(routeRan ? 1 : 0);
-      await until(async () => expect(await savedActivity(page)).toEqual(keptAfter('order', DHABA)));
+      await until(async () =>
+        expect(await savedActivity(page)).toEqual(keptAfter('order', COUNTER.name)),
+      );
 
       demo().faults.clear();
       await placeCounterOrder(page);
-      const dialog = page.getByRole('dialog');
-      await dialog.getByRole('heading', { name: 'Order placed' }).waitFor();
-      await dialog.getByRole('button', { name: 'OK' }).click();
+      await closeOrderPlaced(page);
       expect(demo().orders).toHaveLength(1);
       expect(demo().orders.at(-1)).toMatchObject({ customerName: 'Ravi' });
       expect(demo().orders.at(-1)?.items).toEqual([
         expect.objectContaining({ name: 'Butter Naan', qty: 2 }),
       ]);
       await until(async () =>
-        expect(await savedActivity(page)).toEqual([{ kind: 'order', title: DHABA }]),
+        expect(await savedActivity(page)).toEqual([{ kind: 'order', title: COUNTER.name }]),
       );
     });
   });
@@ -183,8 +162,8 @@ describe.each(FAULTS)('$name', ({ fault, says, routeRan, refused }) => {
   describe('at the salon', () => {
     test('on the catalogue: the load error, then the services on Retry', async () => {
       const { page } = await openGuest();
-      demo().faults.set(`${SALON}/catalog`, fault);
-      await openSalon(page, GLOW);
+      demo().faults.set(salonApi(GLOW, 'catalog'), fault);
+      await openSalon(page, GLOW.name);
       await text(page, says('Could not load salon')).waitFor();
       expect(await service(page, 'Haircut (men)').count()).toBe(0);
 
@@ -195,10 +174,10 @@ describe.each(FAULTS)('$name', ({ fault, says, routeRan, refused }) => {
 
     test('on the times: their load error and no time to pick, then the times on Retry', async () => {
       const { page } = await openGuest();
-      await openSalon(page, GLOW);
+      await openSalon(page, GLOW.name);
       await toStaff(page, 'Haircut (men)');
-      demo().faults.set(`${SALON}/slots`, fault);
-      await chooseStaff(page, /^Aarti Verma/);
+      demo().faults.set(salonApi(GLOW, 'slots'), fault);
+      await chooseStaff(page, AARTI);
       await text(page, says("Couldn't load times")).waitFor();
       expect(await page.getByRole('radio', { name: SLOT }).count()).toBe(0);
       expect(await cartBarWith(page, 'Continue').count()).toBe(0);
@@ -210,30 +189,30 @@ describe.each(FAULTS)('$name', ({ fault, says, routeRan, refused }) => {
 
     test('on the booking: its message, the choices kept for a try that goes through once', async () => {
       const { page } = await openGuest();
-      await toConfirm(page);
-      await typeInto(page, 'Name', 'Asha');
-      await typeInto(page, 'WhatsApp', '9876543210');
-      demo().faults.set(`${SALON}/book`, fault);
+      await openSalon(page, GLOW.name);
+      await toConfirm(page, 'Haircut (men)', AARTI);
+      await typeGuest(page);
+      demo().faults.set(salonApi(GLOW, 'book'), fault);
       await cartBarWith(page, 'Confirm').click();
 
-      await text(page, says(BOOK_FAILED)).waitFor();
+      await text(page, says(BOOKING_MAY_HAVE_GONE)).waitFor();
       await cartBarWith(page, 'Confirm').waitFor();
       expect(await stepTitle(page, 'Confirm').count()).toBe(1);
       expect(demo().bookings).toHaveLength(routeRan ? 1 : 0);
       await until(async () =>
-        expect(await savedActivity(page)).toEqual(keptAfter('booking', GLOW)),
+        expect(await savedActivity(page)).toEqual(keptAfter('booking', GLOW.name)),
       );
 
       // A booking the backend took before its reply went wrong is answered again, not made
       // again: the same request key goes with the next try.
       demo().faults.clear();
       await cartBarWith(page, 'Confirm').click();
-      await stepTitle(page, 'You’re booked').waitFor();
+      await booked(page).waitFor();
       expect(demo().bookings).toEqual([
         expect.objectContaining({ staffName: 'Aarti Verma', clientName: 'Asha' }),
       ]);
       await until(async () =>
-        expect(await savedActivity(page)).toEqual([{ kind: 'booking', title: GLOW }]),
+        expect(await savedActivity(page)).toEqual([{ kind: 'booking', title: GLOW.name }]),
       );
     });
   });

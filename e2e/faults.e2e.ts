@@ -5,35 +5,22 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import type { Fault } from '../demo-backend/faults';
-import {
-  openAsNewGuest,
-  saveBeforeLoad,
-  screenshot,
-  startApp,
-  type TestApp,
-  until,
-} from './support/browser';
+import { saveBeforeLoad, screenshot, setUpApp, until } from './support/browser';
 import { cardNames, homeHeader, seededNames } from './support/screens';
+import {
+  CITIES,
+  DIRECTORY,
+  LOCATE,
+  PLACES_FAILED,
+  RESTAURANTS_FAILED,
+  STORED,
+} from './support/seeds';
 
-const DIRECTORY = '/api/public/directory';
-const LOCATE = '/api/public/directory/locate';
-const CITIES = '/api/public/directory/cities';
-
-let app: TestApp;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app.close());
-afterEach(() => app.demo.faults.clear());
-
-const contexts: { close(): Promise<void> }[] = [];
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
+const openGuest = setUpApp();
+const demo = () => openGuest.demo();
 
 async function open(options: BrowserContextOptions = {}, beforeLoad?: (page: Page) => unknown) {
-  const guest = await openAsNewGuest(app, options, { beforeLoad: async (p) => beforeLoad?.(p) });
-  contexts.push(guest.context);
+  const guest = await openGuest(options, { beforeLoad: async (p) => beforeLoad?.(p) });
   return guest.page;
 }
 
@@ -52,10 +39,13 @@ async function openAs(guest: Guest, options: BrowserContextOptions = {}): Promis
   const page = await open({ ...guest.options, ...options });
   await homeHeader(page, 'Delivering to Indore').waitFor();
   if (guest.city !== 'Indore') {
-    await page.evaluate((city) => {
-      localStorage.setItem('flow-dir-city', city);
-      localStorage.setItem('flow-dir-city-mode', 'manual');
-    }, guest.city);
+    await page.evaluate(
+      (saved) => {
+        localStorage.setItem(saved.cityKey, saved.city);
+        localStorage.setItem(saved.modeKey, 'manual');
+      },
+      { cityKey: STORED.city, modeKey: STORED.cityMode, city: guest.city },
+    );
     await page.reload();
   }
   await showsCity(page, guest.city);
@@ -92,16 +82,11 @@ const DIRECTORY_FAULTS: DirectoryFault[] = [
     () => 'Request failed (500)',
     'Retry',
   ],
-  ['a reset mid-body', { kind: 'reset' }, () => "Couldn't load restaurants", 'Retry'],
-  ['a backend that is down', { kind: 'down' }, () => "Couldn't load restaurants", 'Retry'],
+  ['a reset mid-body', { kind: 'reset' }, () => RESTAURANTS_FAILED, 'Retry'],
+  ['a backend that is down', { kind: 'down' }, () => RESTAURANTS_FAILED, 'Retry'],
   // A success that is not an object is no listing: it fails like a lost connection.
-  [
-    'a body that is not an object',
-    { kind: 'nonObject' },
-    () => "Couldn't load restaurants",
-    'Retry',
-  ],
-  ['truncated JSON', { kind: 'truncated' }, () => "Couldn't load restaurants", 'Retry'],
+  ['a body that is not an object', { kind: 'nonObject' }, () => RESTAURANTS_FAILED, 'Retry'],
+  ['truncated JSON', { kind: 'truncated' }, () => RESTAURANTS_FAILED, 'Retry'],
   ['a slow reply', { kind: 'delay', ms: 800 }, undefined, 'reload'],
 ];
 
@@ -109,7 +94,7 @@ describe.each(GUESTS)('the directory misbehaving, for $name', (guest) => {
   test('each fault says so, and the list comes back with the city kept', async () => {
     const page = await openAs(guest);
     for (const [name, fault, shown, recover] of DIRECTORY_FAULTS) {
-      app.demo.faults.set(DIRECTORY, fault);
+      demo().faults.set(DIRECTORY, fault);
       await page.reload();
       if (shown) {
         await page.getByText(shown(guest.city), { exact: true }).waitFor();
@@ -117,17 +102,17 @@ describe.each(GUESTS)('the directory misbehaving, for $name', (guest) => {
         await showsCity(page, guest.city);
       }
       if (recover === 'Retry') {
-        await page.getByText('Couldn’t load places', { exact: true }).waitFor();
+        await page.getByText(PLACES_FAILED, { exact: true }).waitFor();
         if (guest.city === 'Pune' && fault.kind === 'status') {
           await screenshot(page, `fault-${fault.status}-returning`);
         }
       }
-      app.demo.faults.clear();
+      demo().faults.clear();
       if (recover === 'Retry')
         await page.getByRole('button', { name: 'Retry', exact: true }).click();
       else await page.reload();
       await showsCity(page, guest.city);
-      const saved = await page.evaluate(() => localStorage.getItem('flow-dir-city'));
+      const saved = await page.evaluate((key) => localStorage.getItem(key), STORED.city);
       expect([name, saved]).toEqual([name, guest.city === 'Indore' ? null : guest.city]);
     }
   });
@@ -149,14 +134,14 @@ describe.each([
       { kind: 'down' },
     ];
     for (const fault of faults) {
-      app.demo.faults.set(LOCATE, fault);
+      demo().faults.set(LOCATE, fault);
       // A new guest stays new: a saved fix would let the backend name another city.
       if (guest.city === 'Indore') await page.evaluate(() => localStorage.clear());
       const located = page.waitForRequest((request) => request.url().includes(LOCATE));
       await page.reload();
       await located;
       await showsCity(page, guest.city);
-      expect(await page.getByText('Couldn’t load places').count()).toBe(0);
+      expect(await page.getByText(PLACES_FAILED).count()).toBe(0);
     }
   });
 });
@@ -176,13 +161,13 @@ describe.each(GUESTS)('the city search misbehaving, for $name', (guest) => {
       [{ kind: 'down' }, undefined],
     ];
     for (const [fault, shown] of faults) {
-      app.demo.faults.set(CITIES, fault);
+      demo().faults.set(CITIES, fault);
       const sent = page.waitForRequest((request) => request.url().includes(CITIES));
       await field.fill('na');
       await sent;
       if (shown) await page.getByText(shown, { exact: true }).waitFor();
       else await page.waitForTimeout(200);
-      app.demo.faults.clear();
+      demo().faults.clear();
       await field.fill('nag');
       await page.getByText('Nagpur', { exact: true }).waitFor();
       await field.fill('');
@@ -194,7 +179,7 @@ describe.each(GUESTS)('the city search misbehaving, for $name', (guest) => {
 
 test('overlapping city picks: the newest is shown and saved, whichever load ends last', async () => {
   const page = await openAs(GUESTS[0]);
-  app.demo.faults.set(DIRECTORY, { kind: 'delay', ms: 1500 }, (q) => q.get('city') === 'Pune');
+  demo().faults.set(DIRECTORY, { kind: 'delay', ms: 1500 }, (q) => q.get('city') === 'Pune');
   const puneAnswered = page.waitForResponse(
     (r) => r.url().includes(DIRECTORY) && new URL(r.url()).searchParams.get('city') === 'Pune',
   );
@@ -206,7 +191,7 @@ test('overlapping city picks: the newest is shown and saved, whichever load ends
   await puneAnswered;
   await page.waitForTimeout(300);
   await showsCity(page, 'Goa');
-  expect(await page.evaluate(() => localStorage.getItem('flow-dir-city'))).toBe('Goa');
+  expect(await page.evaluate((key) => localStorage.getItem(key), STORED.city)).toBe('Goa');
   await page.reload();
   await showsCity(page, 'Goa');
 });
@@ -220,11 +205,11 @@ test('a damaged history and damaged settings at start: the app starts and keeps 
     entry({ id: '4', title: 'Kept After', at: '2026-12-17T13:00:00.000', total: 50 }),
   ]).replace('"total":0', '"total":1e400');
   const stored: Record<string, string> = {
-    'orvane-guest-activity': history,
-    'orvane-last-lat': 'Infinity',
-    'orvane-last-lng': '73.85',
-    'flow-dir-city': 'Goa',
-    'flow-dir-city-mode': 'manual',
+    [STORED.activity]: history,
+    [STORED.lastLat]: 'Infinity',
+    [STORED.lastLng]: '73.85',
+    [STORED.city]: 'Goa',
+    [STORED.cityMode]: 'manual',
   };
   const page = await open({}, saveBeforeLoad(stored));
   await showsCity(page, 'Goa');
@@ -256,7 +241,7 @@ test('a long stored history: the newest 80 are kept and the Orders tab draws onl
       paid: true,
     })),
   );
-  const page = await open({}, saveBeforeLoad({ 'orvane-guest-activity': history }));
+  const page = await open({}, saveBeforeLoad({ [STORED.activity]: history }));
   await page.getByRole('tab', { name: 'Orders' }).click();
   await page.getByText('Kitchen 1', { exact: true }).first().waitFor();
   // The You tab shows a few recent entries too; the Orders list draws a screenful, not 80.
@@ -273,7 +258,7 @@ test('a long stored history: the newest 80 are kept and the Orders tab draws onl
 });
 
 test('one absurd value in one place of the directory: the rest still shows', async () => {
-  app.demo.faults.set(DIRECTORY, {
+  demo().faults.set(DIRECTORY, {
     kind: 'edit',
     edit: (json) =>
       json

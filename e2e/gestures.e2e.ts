@@ -5,11 +5,12 @@ import type { Page, Request } from 'playwright-core';
 
 import { screenshot, setUpApp, until } from './support/browser';
 import { DARK_GUEST, homeHeader, placeCard } from './support/screens';
+import { DIRECTORY, NOODLE_BAR } from './support/seeds';
 
 const openGuest = setUpApp();
 
 function isDirectoryRequest(request: Request): boolean {
-  return new URL(request.url()).pathname === '/api/public/directory';
+  return new URL(request.url()).pathname === DIRECTORY;
 }
 
 /** Presses the mouse at a point and drags it `distance` straight down, in small steps. */
@@ -24,7 +25,7 @@ describe('pull to refresh', () => {
     const { page } = await openGuest({}, DARK_GUEST);
     await homeHeader(page, 'Delivering to Indore').waitFor();
     // The featured card is tall enough for the whole pull to stay on it.
-    const card = placeCard(page, 'Noodle Bar');
+    const card = placeCard(page, NOODLE_BAR.name);
     await card.waitFor();
     await page.waitForTimeout(600);
     const reloads: Request[] = [];
@@ -61,7 +62,9 @@ describe('pull to refresh', () => {
     await until(() => expect(reloads).toHaveLength(1));
     await page.waitForTimeout(600);
     expect(
-      await page.getByRole('textbox', { name: 'Search in Noodle Bar', exact: true }).count(),
+      await page
+        .getByRole('textbox', { name: `Search in ${NOODLE_BAR.name}`, exact: true })
+        .count(),
     ).toBe(0);
     expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
     await homeHeader(page, 'Delivering to Indore').waitFor();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   addDish,
   button,
+  closeOrderPlaced,
   field,
   heading,
   openRestaurant,
@@ -14,23 +15,19 @@ import {
   typeInto,
 } from './support/restaurant';
 import { homeHeader } from './support/screens';
+import { COUNTER, STORED } from './support/seeds';
 
 const { openGuest, demo } = setUpRestaurantApp();
 
-/** Takes counter orders, so an order needs no payment page. */
-const COUNTER = 'AB Road Dhaba';
-
 /** Orders one dish for pickup at the counter and closes the "Order placed" dialog. */
 async function orderAtCounter(page: Page, dishName: string, name = 'Asha') {
-  await openRestaurant(page, COUNTER);
-  await addDish(page, COUNTER, dishName);
+  await openRestaurant(page, COUNTER.name);
+  await addDish(page, COUNTER.name, dishName);
   await toDetails(page);
   await page.getByRole('radio', { name: 'Pickup, At counter' }).click();
   await typeInto(page, 'Name', name);
   await button(page, /^Place order\s+·/).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('heading', { name: 'Order placed' }).waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await closeOrderPlaced(page);
   await leaveRestaurant(page);
 }
 
@@ -79,7 +76,7 @@ describe('two tabs of the app', () => {
     await tab(first, 'Orders').click();
     await ordersRow(first, '1× Kadai Paneer').waitFor();
     await ordersRow(first, '1× Butter Naan').waitFor();
-    const stored = await first.evaluate(() => localStorage.getItem('orvane-guest-activity'));
+    const stored = await first.evaluate((key) => localStorage.getItem(key), STORED.activity);
     const subtitles = (JSON.parse(stored ?? '[]') as { subtitle: string }[]).map(
       (entry) => entry.subtitle,
     );
@@ -94,8 +91,8 @@ describe('the You tab', () => {
     await expect(field(page, 'Name').inputValue()).resolves.toBe('');
 
     await tab(page, 'Home').click();
-    await openRestaurant(page, COUNTER);
-    await addDish(page, COUNTER, 'Butter Naan');
+    await openRestaurant(page, COUNTER.name);
+    await addDish(page, COUNTER.name, 'Butter Naan');
     await toDetails(page);
     await page.getByRole('radio', { name: 'Pickup, At counter' }).click();
     await typeInto(page, 'Name', 'Asha Verma');
@@ -106,7 +103,7 @@ describe('the You tab', () => {
 
     await tab(page, 'You').click();
     await page.getByText('Asha Verma', { exact: true }).waitFor();
-    const savedPhone = await page.evaluate(() => localStorage.getItem('orvane-guest-phone'));
+    const savedPhone = await page.evaluate((key) => localStorage.getItem(key), STORED.guestPhone);
     expect(savedPhone).toMatch(/^\d{10}$/);
     await expect(field(page, 'Name').inputValue()).resolves.toBe('Asha Verma');
     await expect(field(page, 'WhatsApp').inputValue()).resolves.toBe(savedPhone);

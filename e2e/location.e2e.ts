@@ -5,6 +5,7 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { screenshot, setUpApp, until } from './support/browser';
 import { cardNames, homeHeader, placeCards, seededNames } from './support/screens';
+import { CITIES, LOCATE } from './support/seeds';
 
 const openGuest = setUpApp();
 
@@ -69,8 +70,7 @@ describe('location sheet', () => {
     const searched: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (url.pathname === '/api/public/directory/cities')
-        searched.push(url.searchParams.get('q')!);
+      if (url.pathname === CITIES) searched.push(url.searchParams.get('q')!);
     });
     await openSheet(page, 'Delivering to Indore');
     const field = page.getByRole('textbox', { name: 'Search a city', exact: true });
@@ -142,7 +142,7 @@ describe('device location', () => {
       {
         beforeLoad: async (page) => {
           page.on('request', (request) => {
-            if (request.url().includes('/api/public/directory/locate')) located.push(request.url());
+            if (request.url().includes(LOCATE)) located.push(request.url());
           });
         },
       },

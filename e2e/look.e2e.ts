@@ -2,6 +2,7 @@
 
 import { screenshot, setUpApp } from './support/browser';
 import { homeHeader } from './support/screens';
+import { DIRECTORY, NOODLE_BAR } from './support/seeds';
 
 const openGuest = setUpApp();
 
@@ -12,7 +13,7 @@ describe('the featured card', () => {
       {
         // The first place of the feed closed for the day, whatever the clock says.
         beforeLoad: (page) =>
-          page.route('**/api/public/directory?*', async (route) => {
+          page.route(`**${DIRECTORY}?*`, async (route) => {
             const response = await route.fetch();
             const body = await response.json();
             body.places[0] = { ...body.places[0], status: 'closed_today' };
@@ -21,7 +22,7 @@ describe('the featured card', () => {
       },
     );
     await homeHeader(page, 'Delivering to Indore').waitFor();
-    const card = page.getByRole('button', { name: /Noodle Bar/ });
+    const card = page.getByRole('button', { name: new RegExp(NOODLE_BAR.name) });
     const closed = card.getByText('Closed', { exact: true });
     await closed.first().waitFor();
     const centre = async (text: typeof closed) => {

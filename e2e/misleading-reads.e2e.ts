@@ -9,20 +9,29 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 import type { Fault } from '../demo-backend/faults';
 import { saveBeforeLoad, setUpApp, until } from './support/browser';
 import { button, field, homeHeader, placeCard, typeInto } from './support/screens';
+import {
+  CITIES,
+  DIRECTORY,
+  KESH_KALA,
+  MISAL_MANDAL,
+  NOODLE_BAR,
+  PLACES_FAILED,
+  restaurantApi,
+  RESTAURANTS_FAILED,
+  salonApi,
+  STORED,
+} from './support/seeds';
 
 const openGuest = setUpApp();
 const demo = () => openGuest.demo();
-afterEach(() => demo().faults.clear());
 
-const DIRECTORY = '/api/public/directory';
-const CITIES = '/api/public/directory/cities';
 /** A restaurant of Pune: the directory of a new guest, who lands in Indore, does not list it. */
-const PUNE_RESTAURANT = '/api/public/restaurant/misal-mandal';
+const PUNE_RESTAURANT = restaurantApi(MISAL_MANDAL);
 /** A salon of Pune, with three branches. */
-const PUNE_SALON_CATALOG = '/api/public/salon/kesh-kala/catalog';
+const PUNE_SALON_CATALOG = salonApi(KESH_KALA, 'catalog');
 
 /** The first Indore restaurant the demo lists: the list is there. */
-const INDORE_PLACE = 'Noodle Bar';
+const INDORE_PLACE = NOODLE_BAR.name;
 
 /** A phone at the centre of Indore that lets the app know where it is. */
 const IN_INDORE: BrowserContextOptions = {
@@ -59,8 +68,8 @@ describe('the home feed', () => {
   test('a listing whose places are not a list could not be loaded; Retry brings the list', async () => {
     demo().faults.set(DIRECTORY, replyWith({ places: { count: 0 } }));
     const { page } = await openGuest();
-    await text(page, 'Couldn’t load places').waitFor();
-    await text(page, "Couldn't load restaurants").waitFor();
+    await text(page, PLACES_FAILED).waitFor();
+    await text(page, RESTAURANTS_FAILED).waitFor();
     expect(await page.getByText(/^Nothing in /).count()).toBe(0);
 
     demo().faults.clear();
@@ -76,7 +85,7 @@ describe('the home feed', () => {
       new MutationObserver(() => {
         const now = document.querySelector('[role=progressbar]')
           ? 'spinner'
-          : document.body.innerText.includes("Couldn't load restaurants") ? 'message' : undefined;
+          : document.body.innerText.includes(${JSON.stringify(RESTAURANTS_FAILED)}) ? 'message' : undefined;
         if (now && window.feedShown[window.feedShown.length - 1] !== now) window.feedShown.push(now);
       }).observe(document, { subtree: true, childList: true, characterData: true });
     `;
@@ -96,7 +105,7 @@ describe('the home feed', () => {
       });
       await page.waitForRequest(sentTo(DIRECTORY));
       await page.clock.fastForward(15_000);
-      await text(page, "Couldn't load restaurants").waitFor();
+      await text(page, RESTAURANTS_FAILED).waitFor();
       return { page, asked };
     }
 
@@ -123,7 +132,7 @@ describe('the home feed', () => {
       await until(() => expect(asked.map((query) => query.has('lat'))).toEqual([false, true]));
       // Past the second request's own time limit, the guest has had the message all along.
       await page.clock.fastForward(16_000);
-      expect(await text(page, "Couldn't load restaurants").isVisible()).toBe(true);
+      expect(await text(page, RESTAURANTS_FAILED).isVisible()).toBe(true);
       expect(await feedShown(page)).toEqual(['spinner', 'message']);
       await retried(page);
     });
@@ -131,8 +140,8 @@ describe('the home feed', () => {
 
   test('a saved city of 20 KB is no city: Home lists the city the backend gives', async () => {
     const saved = saveBeforeLoad({
-      'flow-dir-city': 'Indore'.repeat(3400),
-      'flow-dir-city-mode': 'manual',
+      [STORED.city]: 'Indore'.repeat(3400),
+      [STORED.cityMode]: 'manual',
     });
     const { page } = await openGuest({}, { beforeLoad: saved });
     await homeHeader(page, 'Delivering to Indore').waitFor();
@@ -171,7 +180,7 @@ describe('a link to a place', () => {
     page.on('request', (request) => {
       if (sentTo(PUNE_SALON_CATALOG)(request)) asked.push(request.url());
     });
-    await page.goto(`${origin}/s/kesh-kala`);
+    await page.goto(`${origin}/s/${KESH_KALA.code}`);
     await page.getByRole('heading', { name: 'Which location?' }).waitFor();
     // Long enough for a second request, had the salon's page made one, to have gone out.
     await page.waitForTimeout(500);

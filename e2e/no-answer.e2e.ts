@@ -16,28 +16,30 @@ import {
   searchField,
   toDetails,
 } from './support/restaurant';
-import { cartBarWith, homeHeader, placeCard } from './support/screens';
+import { booked, openSalon, toConfirm, typeGuest } from './support/salon';
+import { cartBarWith, homeHeader, placeCard, storedActivity } from './support/screens';
+import {
+  COUNTER,
+  DIRECTORY,
+  GLOW,
+  PLACES_FAILED,
+  restaurantApi,
+  RESTAURANTS_FAILED,
+  salonApi,
+  STORED,
+} from './support/seeds';
 
 const openApp = setUpApp();
 const demo = () => openApp.demo();
-afterEach(() => {
-  demo().faults.clear();
-  demo().orders.splice(0);
-  demo().bookings.splice(0);
-});
 
-const DIRECTORY = '/api/public/directory';
-/** Counter orders, no online payment: a placed order ends in the "Order placed" dialog. */
-const COUNTER = 'AB Road Dhaba';
-const COUNTER_ORDER = '/api/public/restaurant/ab-road-dhaba/order-online';
-const COUNTER_MENU = '/api/public/restaurant/ab-road-dhaba/menu-online';
-const SALON = 'Glow Studio Unisex Salon';
-const SALON_CATALOG = '/api/public/salon/glow-studio/catalog';
-const SALON_BOOK = '/api/public/salon/glow-studio/book';
+const COUNTER_ORDER = restaurantApi(COUNTER, 'order-online');
+const COUNTER_MENU = restaurantApi(COUNTER, 'menu-online');
+const SALON_CATALOG = salonApi(GLOW, 'catalog');
+const SALON_BOOK = salonApi(GLOW, 'book');
 
 /** A returning guest in Indore, on a page whose clock the test moves. */
 async function openGuest(): Promise<Page> {
-  const saved = saveBeforeLoad({ 'flow-dir-city': 'Indore', 'flow-dir-city-mode': 'manual' });
+  const saved = saveBeforeLoad({ [STORED.city]: 'Indore', [STORED.cityMode]: 'manual' });
   const { page } = await openApp(
     {},
     {
@@ -77,33 +79,33 @@ describe.each(NO_ANSWER)('a read that gets %s gives up after 15 s', (_, fault) =
     const page = await openGuest();
     await page.waitForRequest((r) => new URL(r.url()).pathname === DIRECTORY);
     await after(page, 15);
-    await text(page, 'Couldn’t load places').waitFor();
-    await text(page, "Couldn't load restaurants").waitFor();
+    await text(page, PLACES_FAILED).waitFor();
+    await text(page, RESTAURANTS_FAILED).waitFor();
     demo().faults.clear();
     await button(page, 'Retry').click();
     await homeHeader(page, 'Delivering to Indore').waitFor();
-    await placeCard(page, COUNTER).waitFor();
+    await placeCard(page, COUNTER.name).waitFor();
   });
 
   test('the restaurant says it could not load the menu, and "Retry" brings it', async () => {
     const page = await openGuest();
-    await placeCard(page, COUNTER).waitFor();
+    await placeCard(page, COUNTER.name).waitFor();
     demo().faults.set(COUNTER_MENU, fault);
-    await sent(page, COUNTER_MENU, () => placeCard(page, COUNTER).click());
+    await sent(page, COUNTER_MENU, () => placeCard(page, COUNTER.name).click());
     await after(page, 15);
     await text(page, 'Could not load menu').waitFor();
     demo().faults.clear();
     await button(page, 'Retry').click();
-    await searchField(page, COUNTER).waitFor();
+    await searchField(page, COUNTER.name).waitFor();
     await button(page, 'Menu').waitFor();
   });
 
   test('the salon says it could not load, and "Retry" brings its services', async () => {
     const page = await openGuest();
     await page.getByRole('tab', { name: 'Salon', exact: true }).click();
-    await placeCard(page, SALON).waitFor();
+    await placeCard(page, GLOW.name).waitFor();
     demo().faults.set(SALON_CATALOG, fault);
-    await sent(page, SALON_CATALOG, () => placeCard(page, SALON).click());
+    await sent(page, SALON_CATALOG, () => placeCard(page, GLOW.name).click());
     await after(page, 15);
     await text(page, 'Could not load salon').waitFor();
     demo().faults.clear();
@@ -114,8 +116,8 @@ describe.each(NO_ANSWER)('a read that gets %s gives up after 15 s', (_, fault) =
 
 /** From the home feed to a counter order of one dish, up to its "Place order" button. */
 async function toCounterOrder(page: Page): Promise<void> {
-  await openRestaurant(page, COUNTER);
-  await addDish(page, COUNTER, 'Butter Naan');
+  await openRestaurant(page, COUNTER.name);
+  await addDish(page, COUNTER.name, 'Butter Naan');
   await toDetails(page);
   await page.getByRole('radio', { name: 'Pickup, At counter' }).click();
   await field(page, 'Name').click();
@@ -124,24 +126,9 @@ async function toCounterOrder(page: Page): Promise<void> {
 
 /** From the home feed to the confirmation of one service at the first slot, details typed. */
 async function toBookingConfirmation(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Salon', exact: true }).click();
-  await placeCard(page, SALON).click();
-  await page
-    .getByRole('group', { name: 'Hair spa', exact: true })
-    .getByRole('button', { name: 'Add', exact: true })
-    .click();
-  await cartBarWith(page, 'Continue').click();
-  await page.getByRole('radio', { name: 'Anyone available, First open chair' }).click();
-  await page
-    .getByRole('radio', { name: /^\d{1,2}:\d\d [AP]M$/ })
-    .first()
-    .click();
-  await cartBarWith(page, 'Continue').click();
-  await page.getByRole('heading', { name: 'Confirm', exact: true }).waitFor();
-  await page.getByRole('textbox', { name: 'Name', exact: true }).click();
-  await page.keyboard.type('Asha Verma', { delay: 30 });
-  await page.getByRole('textbox', { name: 'WhatsApp', exact: true }).click();
-  await page.keyboard.type('9876543210', { delay: 30 });
+  await openSalon(page, GLOW.name);
+  await toConfirm(page, 'Hair spa');
+  await typeGuest(page, 'Asha Verma');
 }
 
 describe('sending an order or a booking that gets no answer', () => {
@@ -180,7 +167,7 @@ describe('sending an order or a booking that gets no answer', () => {
     expect(await page.getByRole('heading', { name: 'You’re booked' }).count()).toBe(0);
     demo().faults.clear();
     await cartBarWith(page, 'Confirm').click();
-    await page.getByRole('heading', { name: 'You’re booked', exact: true }).waitFor();
+    await booked(page).waitFor();
     expect(demo().bookings).toHaveLength(1);
   });
 });
@@ -194,7 +181,7 @@ describe.each(UNREADABLE)('a success reply of %s', (_, fault) => {
   test('is no menu: the restaurant says it could not load', async () => {
     const page = await openGuest();
     demo().faults.set(COUNTER_MENU, fault);
-    await placeCard(page, COUNTER).click();
+    await placeCard(page, COUNTER.name).click();
     await text(page, 'Could not load menu').waitFor();
     await button(page, 'Retry').waitFor();
   });
@@ -203,7 +190,7 @@ describe.each(UNREADABLE)('a success reply of %s', (_, fault) => {
     const page = await openGuest();
     demo().faults.set(SALON_CATALOG, fault);
     await page.getByRole('tab', { name: 'Salon', exact: true }).click();
-    await placeCard(page, SALON).click();
+    await placeCard(page, GLOW.name).click();
     await text(page, 'Could not load salon').waitFor();
     await button(page, 'Retry').waitFor();
   });
@@ -232,8 +219,7 @@ describe.each(UNREADABLE)('a success reply of %s', (_, fault) => {
     await cartBarWith(page, 'Booking…').waitFor({ state: 'detached' });
     await cartBarWith(page, 'Confirm').waitFor();
     expect(await page.getByRole('heading', { name: 'You’re booked' }).count()).toBe(0);
-    const kept = await page.evaluate(() => localStorage.getItem('orvane-guest-activity'));
-    expect(JSON.parse(kept ?? '[]')).toMatchObject([
+    expect(await storedActivity(page)).toMatchObject([
       { kind: 'booking', paid: false, state: 'unconfirmed' },
     ]);
   });

@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { setUpApp, until } from './support/browser';
 import { homeHeader, placeCard, seededNames } from './support/screens';
+import { ONLINE, PLACES_FAILED } from './support/seeds';
 
 const openGuest = setUpApp();
 
@@ -29,9 +30,9 @@ describe('with no network after a first visit', () => {
     await page.reload();
     // The city comes with the list, so the header asks for an area until the list is in.
     await page.getByRole('button', { name: /^Delivering to/ }).waitFor();
-    await page.getByText('Couldn’t load places', { exact: true }).waitFor();
+    await page.getByText(PLACES_FAILED, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Retry', exact: true }).click();
-    await page.getByText('Couldn’t load places', { exact: true }).waitFor();
+    await page.getByText(PLACES_FAILED, { exact: true }).waitFor();
 
     // Back online, the same page gets its list on Retry.
     await context.setOffline(false);
@@ -43,7 +44,7 @@ describe('with no network after a first visit', () => {
   test('a shared place link opens in the app', async () => {
     const { context, page } = await visitOnce();
     await context.setOffline(true);
-    const response = await page.goto(new URL('/r/rasoi-express', page.url()).href);
+    const response = await page.goto(new URL(`/r/${ONLINE.code}`, page.url()).href);
     expect(response?.status()).toBe(200);
     expect(response?.fromServiceWorker()).toBe(true);
     await page.getByRole('button', { name: 'Retry', exact: true }).waitFor();
@@ -95,7 +96,7 @@ describe('the picture stores', () => {
       expect.stringMatching(/^text\/html/),
     ]);
     // A picture not shown yet, fetched after it: once it is stored, the worker is done with both.
-    const picture = '/media/photos/rasoi-express/1.svg';
+    const picture = `/media/photos/${ONLINE.code}/1.svg`;
     await page.evaluate(`fetch('${picture}').then((reply) => reply.status)`);
     await until(async () => {
       expect(

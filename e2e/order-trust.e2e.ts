@@ -14,43 +14,30 @@ import {
   addDish,
   button,
   cartBar,
-  field,
+  closeOrderPlaced,
   heading,
   openRestaurant,
+  payForPickup,
+  payFrame,
+  placeCounterOrder,
   setUpRestaurantApp,
   toDetails,
 } from './support/restaurant';
-import {
-  chooseStaff,
-  openSalon,
-  pickFirstSlotAndContinue,
-  stepTitle,
-  toStaff,
-  typeInto,
-} from './support/salon';
+import { booked, openSalon, toConfirm, typeGuest, typeInto } from './support/salon';
 import { cartBarWith, savedActivity } from './support/screens';
+import {
+  BOOKING_MAY_HAVE_GONE,
+  COUNTER,
+  GLOW,
+  ONLINE,
+  ORDER_MAY_HAVE_GONE,
+  restaurantApi,
+  salonApi,
+} from './support/seeds';
 
 const { openGuest, demo } = setUpRestaurantApp();
 
-/** Pays online, also for pickup. */
-const ONLINE = 'Rasoi Express';
-/** Takes counter payment for pickup. */
-const COUNTER = 'AB Road Dhaba';
-const GLOW = 'Glow Studio Unisex Salon';
-const ORDER = (code: string) => `/api/public/restaurant/${code}/order-online`;
-const BOOK = '/api/public/salon/glow-studio/book';
-
-const ORDER_MAY_HAVE_GONE =
-  'Your order may have gone through: it’s in Orders as “Not confirmed”. Check with the restaurant before trying again.';
-const BOOKING_MAY_HAVE_GONE =
-  'Your booking may have gone through: it’s in Orders as “Not confirmed”. Check with the salon before trying again.';
-
-afterEach(() => {
-  demo().faults.clear();
-  demo().bookings.splice(0);
-});
-
-const payFrame = (page: Page) => page.frameLocator('iframe[title="Payment"]');
+const BOOK = salonApi(GLOW, 'book');
 
 function text(page: Page, shown: string | RegExp) {
   return page.getByText(shown, typeof shown === 'string' ? { exact: true } : undefined);
@@ -69,21 +56,9 @@ async function toOrders(page: Page, { fresh = false } = {}): Promise<void> {
 
 /** An order of one Butter Naan for pickup at Rasoi Express, up to its open payment page. */
 async function toPaymentPage(page: Page): Promise<void> {
-  await openRestaurant(page, ONLINE);
-  await addDish(page, ONLINE, 'Butter Naan');
-  await toDetails(page);
-  await page.getByRole('radio', { name: 'Pickup, At counter' }).click();
-  await button(page, /^Pay\s+·\s+₹/).click();
-  await page.getByRole('heading', { name: `Pay · ${ONLINE}` }).waitFor();
-}
-
-/** A counter pickup order for Ravi at AB Road Dhaba, sent with its order button. */
-async function placeCounterOrder(page: Page): Promise<void> {
-  await toDetails(page);
-  await page.getByRole('radio', { name: 'Pickup, At counter' }).click();
-  const name = field(page, 'Name');
-  if ((await name.inputValue()) === '') await name.fill('Ravi');
-  await button(page, /^Place order\s+·/).click();
+  await openRestaurant(page, ONLINE.name);
+  await addDish(page, ONLINE.name, 'Butter Naan');
+  await payForPickup(page, ONLINE.name);
 }
 
 describe('an order whose payment page was left before it answered', () => {
@@ -114,12 +89,12 @@ describe('an order whose payment page was left before it answered', () => {
     await toOrders(page, { fresh: true });
     await text(page, 'Payment not confirmed').filter({ visible: true }).waitFor();
     expect(await savedActivity(page)).toEqual([
-      { kind: 'order', title: ONLINE, state: 'awaiting_payment' },
+      { kind: 'order', title: ONLINE.name, state: 'awaiting_payment' },
     ]);
 
     // Its page says what to do, with the restaurant's Call.
     await page
-      .getByRole('button', { name: new RegExp(ONLINE) })
+      .getByRole('button', { name: new RegExp(ONLINE.name) })
       .first()
       .click();
     await text(page, /If money left your account, the restaurant has the order/).waitFor();
@@ -130,14 +105,14 @@ describe('an order whose payment page was left before it answered', () => {
     const { page } = await openGuest();
     await toPaymentPage(page);
     expect(await savedActivity(page)).toEqual([
-      { kind: 'order', title: ONLINE, state: 'awaiting_payment' },
+      { kind: 'order', title: ONLINE.name, state: 'awaiting_payment' },
     ]);
     await payFrame(page)
       .getByRole('button', { name: /^Pay ₹/ })
       .click();
     await cartBar(page).waitFor({ state: 'detached' });
     await until(async () =>
-      expect(await savedActivity(page)).toEqual([{ kind: 'order', title: ONLINE }]),
+      expect(await savedActivity(page)).toEqual([{ kind: 'order', title: ONLINE.name }]),
     );
   });
 });
@@ -148,30 +123,28 @@ describe('an order whose reply was cut off', () => {
     ['a body that stops halfway', { kind: 'truncated' }],
   ])('after %s is “Not confirmed” until the same order goes again, once', async (_, fault) => {
     const { page } = await openGuest();
-    await openRestaurant(page, COUNTER);
-    await addDish(page, COUNTER, 'Butter Naan', 2);
-    demo().faults.set(ORDER('ab-road-dhaba'), fault);
+    await openRestaurant(page, COUNTER.name);
+    await addDish(page, COUNTER.name, 'Butter Naan', 2);
+    demo().faults.set(restaurantApi(COUNTER, 'order-online'), fault);
     await placeCounterOrder(page);
     await text(page, ORDER_MAY_HAVE_GONE).waitFor();
     expect(demo().orders).toHaveLength(1);
     await until(async () =>
       expect(await savedActivity(page)).toEqual([
-        { kind: 'order', title: COUNTER, state: 'unconfirmed' },
+        { kind: 'order', title: COUNTER.name, state: 'unconfirmed' },
       ]),
     );
 
     // Tried again from the same screen: the backend answers with the order it holds.
     demo().faults.clear();
     await placeCounterOrder(page);
-    const dialog = page.getByRole('dialog');
-    await dialog.getByRole('heading', { name: 'Order placed' }).waitFor();
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await closeOrderPlaced(page);
     expect(demo().orders).toHaveLength(1);
     await until(async () =>
-      expect(await savedActivity(page)).toEqual([{ kind: 'order', title: COUNTER }]),
+      expect(await savedActivity(page)).toEqual([{ kind: 'order', title: COUNTER.name }]),
     );
     await toOrders(page);
-    await text(page, COUNTER).filter({ visible: true }).first().waitFor();
+    await text(page, COUNTER.name).filter({ visible: true }).first().waitFor();
     expect(await text(page, 'Not confirmed').filter({ visible: true }).count()).toBe(0);
   });
 
@@ -179,16 +152,16 @@ describe('an order whose reply was cut off', () => {
     'shows in Orders with what the guest can do (%s)',
     async (look) => {
       const { page } = await openGuest(look);
-      await openRestaurant(page, COUNTER);
-      await addDish(page, COUNTER, 'Butter Naan');
-      demo().faults.set(ORDER('ab-road-dhaba'), { kind: 'reset' });
+      await openRestaurant(page, COUNTER.name);
+      await addDish(page, COUNTER.name, 'Butter Naan');
+      demo().faults.set(restaurantApi(COUNTER, 'order-online'), { kind: 'reset' });
       await placeCounterOrder(page);
       await text(page, ORDER_MAY_HAVE_GONE).waitFor();
       await toOrders(page);
       await text(page, 'Not confirmed').filter({ visible: true }).waitFor();
       await expectAccessible(page, `orders with an order not confirmed, ${look}`);
       await page
-        .getByRole('button', { name: new RegExp(COUNTER) })
+        .getByRole('button', { name: new RegExp(COUNTER.name) })
         .first()
         .click();
       await text(page, /Call the restaurant to check before you order again/).waitFor();
@@ -205,9 +178,9 @@ describe('an online order answered without a web payment page', () => {
     ['a UPI link', 'upi://pay?pa=rasoi@upi'],
   ])('with %s is placed, in the backend’s words', async (_, url) => {
     const { page } = await openGuest();
-    await openRestaurant(page, ONLINE);
-    await addDish(page, ONLINE, 'Butter Naan');
-    demo().faults.set(ORDER('rasoi-express'), {
+    await openRestaurant(page, ONLINE.name);
+    await addDish(page, ONLINE.name, 'Butter Naan');
+    demo().faults.set(restaurantApi(ONLINE, 'order-online'), {
       kind: 'edit',
       edit: (json) => json.replace(/"url":"[^"]*"/, `"url":${JSON.stringify(url)}`),
     });
@@ -219,46 +192,43 @@ describe('an online order answered without a web payment page', () => {
     await dialog.getByText('Pay to send your order to the kitchen.', { exact: true }).waitFor();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await cartBar(page).waitFor({ state: 'detached' });
-    expect(await savedActivity(page)).toEqual([{ kind: 'order', title: ONLINE }]);
+    expect(await savedActivity(page)).toEqual([{ kind: 'order', title: ONLINE.name }]);
     expect(demo().orders).toHaveLength(1);
   });
 });
 
 describe('a booking whose reply was cut off', () => {
-  async function toConfirm(page: Page): Promise<void> {
-    await openSalon(page, GLOW);
-    await toStaff(page, 'Haircut (men)');
-    await chooseStaff(page, /^Aarti Verma/);
-    await pickFirstSlotAndContinue(page);
-    await typeInto(page, 'Name', 'Asha');
-    await typeInto(page, 'WhatsApp', '9876543210');
+  async function toDetailsTyped(page: Page): Promise<void> {
+    await openSalon(page, GLOW.name);
+    await toConfirm(page, 'Haircut (men)', /^Aarti Verma/);
+    await typeGuest(page);
   }
 
   test('is “Not confirmed” until Confirm goes again, and is booked once', async () => {
     const { page } = await openGuest();
-    await toConfirm(page);
+    await toDetailsTyped(page);
     demo().faults.set(BOOK, { kind: 'reset' });
     await cartBarWith(page, 'Confirm').click();
     await text(page, BOOKING_MAY_HAVE_GONE).waitFor();
     expect(demo().bookings).toHaveLength(1);
     await until(async () =>
       expect(await savedActivity(page)).toEqual([
-        { kind: 'booking', title: GLOW, state: 'unconfirmed' },
+        { kind: 'booking', title: GLOW.name, state: 'unconfirmed' },
       ]),
     );
 
     demo().faults.clear();
     await cartBarWith(page, 'Confirm').click();
-    await stepTitle(page, 'You’re booked').waitFor();
+    await booked(page).waitFor();
     expect(demo().bookings).toHaveLength(1);
     await until(async () =>
-      expect(await savedActivity(page)).toEqual([{ kind: 'booking', title: GLOW }]),
+      expect(await savedActivity(page)).toEqual([{ kind: 'booking', title: GLOW.name }]),
     );
   });
 
   test('another booking of its slot is refused as maybe the guest’s own', async () => {
     const { page } = await openGuest();
-    await toConfirm(page);
+    await toDetailsTyped(page);
     demo().faults.set(BOOK, { kind: 'truncated' });
     await cartBarWith(page, 'Confirm').click();
     await text(page, BOOKING_MAY_HAVE_GONE).waitFor();

@@ -5,10 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { homeHeader, placeCard } from './support/screens';
 import { dish, openRestaurant, setUpRestaurantApp } from './support/restaurant';
+import { COUNTER, GLOW, restaurantApi, salonApi } from './support/seeds';
 
 const { openGuest, demo } = setUpRestaurantApp();
 
-const COUNTER = 'AB Road Dhaba';
 const LONG_WORD = 'a'.repeat(20_000);
 /** A number the edit below turns into 1e400, which no JSON writer would write. */
 const HUGE = 987654321.5;
@@ -30,12 +30,10 @@ async function showsNoInfinity(page: Page) {
   expect(body).not.toMatch(/Infinity|NaN/);
 }
 
-afterEach(() => demo().faults.clear());
-
 describe('oversized values from the backend', () => {
   test('a menu with a 20 KB dish name and an infinite rating opens with the name cut', async () => {
     demo().faults.set(
-      '/api/public/restaurant/ab-road-dhaba/menu-online',
+      restaurantApi(COUNTER, 'menu-online'),
       edited((json) => {
         const menu = json.menu as Record<string, unknown>[];
         menu[0].name = LONG_WORD;
@@ -45,14 +43,14 @@ describe('oversized values from the backend', () => {
       }),
     );
     const { page } = await openGuest();
-    await openRestaurant(page, COUNTER);
+    await openRestaurant(page, COUNTER.name);
     await dish(page, `${'a'.repeat(119)}…`).waitFor();
     await showsNoInfinity(page);
   });
 
   test('a salon with an infinite duration and offer shows neither', async () => {
     demo().faults.set(
-      '/api/public/salon/glow-studio/catalog',
+      salonApi(GLOW, 'catalog'),
       edited((json) => {
         for (const service of json.services as Record<string, unknown>[]) {
           service.durationMin = HUGE;
@@ -63,8 +61,8 @@ describe('oversized values from the backend', () => {
     const { page } = await openGuest();
     await page.getByRole('tab', { name: 'Salon', exact: true }).click();
     await homeHeader(page, 'Booking in Indore').waitFor();
-    await placeCard(page, 'Glow Studio Unisex Salon').click();
-    await page.getByRole('heading', { name: 'Glow Studio Unisex Salon', exact: true }).waitFor();
+    await placeCard(page, GLOW.name).click();
+    await page.getByRole('heading', { name: GLOW.name, exact: true }).waitFor();
     await page
       .getByText(/\d+ min/)
       .first()

@@ -5,15 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { setUpApp, until } from './support/browser';
 import { cardNames, placeCard, seededNames } from './support/screens';
+import { MALWA_RASOI } from './support/seeds';
 
 const openGuest = setUpApp();
 const INDORE_RESTAURANTS = seededNames('restaurant', 'Indore');
 
 const placeHeading = (page: Page) =>
-  page.getByRole('textbox', { name: 'Search in Malwa Rasoi', exact: true });
+  page.getByRole('textbox', { name: `Search in ${MALWA_RASOI.name}`, exact: true });
 
 async function openPlace(page: Page) {
-  await placeCard(page, 'Malwa Rasoi').click();
+  await placeCard(page, MALWA_RASOI.name).click();
   await placeHeading(page).waitFor();
 }
 

@@ -2,28 +2,17 @@
 
 import { saveBeforeLoad, screenshot, setUpApp } from './support/browser';
 import { cartBarWith, homeHeader } from './support/screens';
+import { ONLINE, pastOrderHistory, STORED } from './support/seeds';
 
 const openGuest = setUpApp();
 
 /** An earlier order at Rasoi Express (open at every hour): one dish still served, two not. */
-const history = JSON.stringify([
-  {
-    id: '1766200000000',
-    kind: 'order',
-    title: 'Rasoi Express',
-    subtitle: '2× Paneer Tikka, 1× Garlic Naan, 1× Mango Shake',
-    placeCode: 'rasoi-express',
-    at: '2026-12-19T19:05:00.000',
-    total: 612,
-    status: 'Pickup',
-    paid: true,
-  },
-]);
+const history = pastOrderHistory('2× Paneer Tikka, 1× Garlic Naan, 1× Mango Shake');
 
 async function openWithHistory() {
   const { page } = await openGuest(
     {},
-    { beforeLoad: saveBeforeLoad({ 'orvane-guest-activity': history }) },
+    { beforeLoad: saveBeforeLoad({ [STORED.activity]: history }) },
   );
   await homeHeader(page, 'Delivering to Indore').waitFor();
   return page;
@@ -33,9 +22,9 @@ describe('a past order', () => {
   test('its Orders row opens its page, and Order again fills the bag with what is still served', async () => {
     const page = await openWithHistory();
     await page.getByRole('tab', { name: 'Orders', exact: true }).click();
-    await page.getByRole('button', { name: /Rasoi Express/ }).click();
+    await page.getByRole('button', { name: new RegExp(ONLINE.name) }).click();
 
-    await page.getByRole('heading', { name: 'Rasoi Express' }).waitFor();
+    await page.getByRole('heading', { name: ONLINE.name }).waitFor();
     // The covered Orders list still holds its row's texts; the page's own come after it.
     for (const line of ['2× Paneer Tikka', '1× Garlic Naan', '1× Mango Shake', 'Total', '₹612']) {
       await page.getByText(line, { exact: true }).last().waitFor();
@@ -46,7 +35,7 @@ describe('a past order', () => {
     await screenshot(page, 'past-order');
 
     await page.getByRole('button', { name: 'Order again', exact: true }).click();
-    await page.getByRole('textbox', { name: 'Search in Rasoi Express' }).waitFor();
+    await page.getByRole('textbox', { name: `Search in ${ONLINE.name}` }).waitFor();
     await cartBarWith(page, 'View bag').filter({ hasText: '2 items' }).waitFor();
     await page
       .getByText('No longer available: Garlic Naan, Mango Shake', { exact: true })
@@ -65,8 +54,8 @@ describe('a past order', () => {
     const page = await openWithHistory();
     await page.getByRole('tab', { name: 'You', exact: true }).click();
     await page.getByText('Recent', { exact: true }).waitFor();
-    await page.getByRole('button', { name: /Rasoi Express/ }).click();
-    await page.getByRole('heading', { name: 'Rasoi Express' }).waitFor();
+    await page.getByRole('button', { name: new RegExp(ONLINE.name) }).click();
+    await page.getByRole('heading', { name: ONLINE.name }).waitFor();
     await page.getByText('1× Mango Shake', { exact: true }).waitFor();
   });
 });

@@ -5,49 +5,23 @@
 import type { Page } from 'playwright-core';
 
 import { until } from './support/browser';
-import { type ForeignPages, startForeignPages } from './support/foreign-pages';
+import { setUpForeignPages } from './support/foreign-pages';
 import {
   addDish,
   button,
   cartBar,
   openRestaurant,
+  payForPickup,
+  payFrame,
+  paymentTitle,
   setUpRestaurantApp,
-  toDetails,
 } from './support/restaurant';
+import { storedActivity, twoFrames } from './support/screens';
+import { ONLINE, PAYMENT_NOT_COMPLETED, restaurantApi } from './support/seeds';
 
 const { openGuest, demo } = setUpRestaurantApp();
 
-let foreign: ForeignPages;
-beforeAll(async () => {
-  foreign = await startForeignPages();
-});
-afterEach(() => demo().faults.clear());
-afterAll(async () => {
-  await foreign.close();
-});
-
-/** Pays online, also for pickup. */
-const ONLINE = 'Rasoi Express';
-const ORDER = '/api/public/restaurant/rasoi-express/order-online';
-const NOT_PAID = 'Payment not completed. Order wasn’t saved.';
-
-const paymentTitle = (page: Page) => page.getByRole('heading', { name: `Pay · ${ONLINE}` });
-const payFrame = (page: Page) => page.frameLocator('iframe[title="Payment"]');
-
-/** The entries of the history the app keeps, as stored. Passed as text: see `twoFrames`. */
-async function savedActivity(page: Page): Promise<unknown[]> {
-  const text = await page.evaluate<string | null>("localStorage.getItem('orvane-guest-activity')");
-  return text ? (JSON.parse(text) as unknown[]) : [];
-}
-
-/** Lets the app draw two frames, so that a close it had scheduled would have happened. */
-async function twoFrames(page: Page): Promise<void> {
-  // Written as text: the test build would turn a function's syntax into helpers the page lacks.
-  await page.evaluate(
-    'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())))',
-  );
-}
-
+const foreign = setUpForeignPages();
 /**
  * Orders one dish for pickup and waits for the payment page. The backend's reply hands out the
  * page `link` makes of the demo's own payment link and the app's origin. The reply is changed
@@ -57,19 +31,16 @@ async function twoFrames(page: Page): Promise<void> {
 async function startPayment(link: (demoLink: string, origin: string) => string) {
   const { page } = await openGuest();
   const origin = new URL(page.url()).origin;
-  demo().faults.set(ORDER, {
+  demo().faults.set(restaurantApi(ONLINE, 'order-online'), {
     kind: 'edit',
     edit: (json) => {
       const reply = JSON.parse(json) as { url: string };
       return JSON.stringify({ ...reply, url: link(reply.url, origin) });
     },
   });
-  await openRestaurant(page, ONLINE);
-  await addDish(page, ONLINE, 'Butter Naan');
-  await toDetails(page);
-  await page.getByRole('radio', { name: 'Pickup, At counter' }).click();
-  await button(page, /^Pay\s+·\s+₹/).click();
-  await paymentTitle(page).waitFor();
+  await openRestaurant(page, ONLINE.name);
+  await addDish(page, ONLINE.name, 'Butter Naan');
+  await payForPickup(page, ONLINE.name);
   return { page, origin };
 }
 
@@ -112,16 +83,16 @@ describe.each([
     await frameReaches(page, origin, path);
 
     expect(await page.getByText(/^Paid ₹/).count()).toBe(0);
-    expect(await paymentTitle(page).count()).toBe(1);
+    expect(await paymentTitle(page, ONLINE.name).count()).toBe(1);
     expect(await button(page, 'Cancel').count()).toBe(1);
     // Kept on the phone as awaiting payment while the page is open, never as paid.
-    expect(await savedActivity(page)).toMatchObject([{ paid: false, state: 'awaiting_payment' }]);
+    expect(await storedActivity(page)).toMatchObject([{ paid: false, state: 'awaiting_payment' }]);
     expect(demo().orders.map((order) => order.status)).toEqual(['awaiting_payment']);
 
     await button(page, 'Cancel').click();
-    await page.getByText(NOT_PAID, { exact: true }).waitFor();
+    await page.getByText(PAYMENT_NOT_COMPLETED, { exact: true }).waitFor();
     await cartBar(page).waitFor();
-    await until(async () => expect(await savedActivity(page)).toEqual([]));
+    await until(async () => expect(await storedActivity(page)).toEqual([]));
   });
 });
 
@@ -132,5 +103,5 @@ test('a payment page of another site that returns to the backend’s paid page o
   await page.getByText(/^Paid ₹[\d,.]+ · Sent to the kitchen$/).waitFor();
   await cartBar(page).waitFor({ state: 'detached' });
   expect(demo().orders.map((order) => order.status)).toEqual(['paid']);
-  expect(await savedActivity(page)).toMatchObject([{ paid: true }]);
+  expect(await storedActivity(page)).toMatchObject([{ paid: true }]);
 });

@@ -5,33 +5,23 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { until } from './support/browser';
-import { type ForeignPages, startForeignPages } from './support/foreign-pages';
+import { setUpForeignPages } from './support/foreign-pages';
 import {
   addDish,
   button,
   cartBar,
   openRestaurant,
+  paymentTitle,
+  payFrame,
   setUpRestaurantApp,
   toDetails,
 } from './support/restaurant';
+import { twoFrames } from './support/screens';
+import { ONLINE, PAYMENT_NOT_COMPLETED } from './support/seeds';
 
 const { openGuest, demo } = setUpRestaurantApp();
 
-let foreign: ForeignPages;
-beforeAll(async () => {
-  foreign = await startForeignPages();
-});
-beforeEach(() => foreign.forget());
-afterAll(async () => {
-  await foreign.close();
-});
-
-/** Pays online, also for pickup. */
-const ONLINE = 'Rasoi Express';
-const NOT_PAID = 'Payment not completed. Order wasn’t saved.';
-
-const paymentTitle = (page: Page) => page.getByRole('heading', { name: `Pay · ${ONLINE}` });
-const payFrame = (page: Page) => page.frameLocator('iframe[title="Payment"]');
+const foreign = setUpForeignPages();
 
 type Guest = {
   page: Page;
@@ -57,8 +47,8 @@ async function startPayment(link?: (demoLink: string) => string): Promise<Guest>
     demoLink = reply.url;
     await route.fulfill({ response, json: { ...reply, url: link ? link(reply.url) : reply.url } });
   });
-  await openRestaurant(page, ONLINE);
-  await addDish(page, ONLINE, 'Butter Naan');
+  await openRestaurant(page, ONLINE.name);
+  await addDish(page, ONLINE.name, 'Butter Naan');
   await toDetails(page);
   await page.getByRole('radio', { name: 'Pickup, At counter' }).click();
   const origin = new URL(page.url()).origin;
@@ -69,16 +59,8 @@ async function startPayment(link?: (demoLink: string) => string): Promise<Guest>
     }
   });
   await button(page, /^Pay\s+·\s+₹/).click();
-  await paymentTitle(page).waitFor();
+  await paymentTitle(page, ONLINE.name).waitFor();
   return { page, context, origin, appNavigations, demoLink: () => demoLink };
-}
-
-/** Lets the app draw two frames, so that a close it had scheduled would have happened. */
-async function twoFrames(page: Page): Promise<void> {
-  // Written as text: the test build would turn a function's syntax into helpers the page lacks.
-  await page.evaluate(
-    'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())))',
-  );
 }
 
 /** The payment page is still in front of the app, on the app's own address. */
@@ -86,13 +68,13 @@ async function appStays(guest: Guest): Promise<void> {
   await twoFrames(guest.page);
   expect(new URL(guest.page.url()).origin).toBe(guest.origin);
   expect(guest.appNavigations).toEqual([]);
-  expect(await paymentTitle(guest.page).count()).toBe(1);
+  expect(await paymentTitle(guest.page, ONLINE.name).count()).toBe(1);
 }
 
 /** Leaves with the app's Cancel; nothing is counted as paid and the bag stays. */
 async function cancelUnpaid(guest: Guest, status = 'awaiting_payment'): Promise<void> {
   await button(guest.page, 'Cancel').click();
-  await guest.page.getByText(NOT_PAID, { exact: true }).waitFor();
+  await guest.page.getByText(PAYMENT_NOT_COMPLETED, { exact: true }).waitFor();
   await cartBar(guest.page).waitFor();
   expect(demo().orders.map((order) => order.status)).toEqual([status]);
 }
@@ -101,7 +83,7 @@ async function cancelUnpaid(guest: Guest, status = 'awaiting_payment'): Promise<
 async function ordersShow(page: Page): Promise<void> {
   await button(page, 'Back').click();
   await page.getByRole('tab', { name: 'Orders', exact: true }).click();
-  await page.getByText(ONLINE, { exact: true }).filter({ visible: true }).first().waitFor();
+  await page.getByText(ONLINE.name, { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
 describe('the demo payment page in its frame', () => {

@@ -4,6 +4,7 @@ import type { BrowserContext } from 'playwright-core';
 
 import { screenshot, setUpApp } from './support/browser';
 import { homeHeader } from './support/screens';
+import { KESH_KALA, ONLINE } from './support/seeds';
 
 const openGuest = setUpApp();
 
@@ -18,19 +19,19 @@ async function openLink(path: string, context?: BrowserContext) {
 
 describe('a place link', () => {
   test('a restaurant the directory lists opens at its menu, and back goes Home', async () => {
-    const { page } = await openLink('/r/rasoi-express');
-    await page.getByRole('textbox', { name: 'Search in Rasoi Express' }).waitFor();
+    const { page } = await openLink(`/r/${ONLINE.code}`);
+    await page.getByRole('textbox', { name: `Search in ${ONLINE.name}` }).waitFor();
     await page.getByText('Paneer Tikka', { exact: true }).first().waitFor();
     await screenshot(page, 'linked-restaurant');
 
     await page.goBack();
     await homeHeader(page, 'Delivering to Indore').waitFor();
     await page.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor();
-    expect(await page.getByRole('textbox', { name: 'Search in Rasoi Express' }).count()).toBe(0);
+    expect(await page.getByRole('textbox', { name: `Search in ${ONLINE.name}` }).count()).toBe(0);
   });
 
   test('a salon of another city opens from its own catalogue', async () => {
-    const { page } = await openLink('/s/kesh-kala');
+    const { page } = await openLink(`/s/${KESH_KALA.code}`);
     await page.getByRole('button', { name: 'Share', exact: true }).waitFor();
     await page
       .getByText(/Koregaon Park/)
@@ -41,7 +42,7 @@ describe('a place link', () => {
     await homeHeader(page, 'Delivering to Indore').waitFor();
   });
 
-  test.each(['/r/..%2Fapi', '/r/no%20such', '/x/rasoi-express'])(
+  test.each(['/r/..%2Fapi', '/r/no%20such', `/x/${ONLINE.code}`])(
     '%s is no link: the app opens Home',
     async (path) => {
       const { page } = await openLink(path);
@@ -55,10 +56,12 @@ describe('sharing a place', () => {
   test('without the Web Share API the link is copied', async () => {
     const { context } = await openGuest({ permissions: ['clipboard-read', 'clipboard-write'] });
     await context.addInitScript({ content: 'delete Navigator.prototype.share;' });
-    const { page, origin } = await openLink('/r/rasoi-express', context);
+    const { page, origin } = await openLink(`/r/${ONLINE.code}`, context);
     await page.getByRole('button', { name: 'Share', exact: true }).click();
     await page.getByText('Link copied', { exact: true }).waitFor();
-    expect(await page.evaluate('navigator.clipboard.readText()')).toBe(`${origin}/r/rasoi-express`);
+    expect(await page.evaluate('navigator.clipboard.readText()')).toBe(
+      `${origin}/r/${ONLINE.code}`,
+    );
   });
 
   test('with the Web Share API the link goes to the share sheet', async () => {
@@ -67,11 +70,11 @@ describe('sharing a place', () => {
       content:
         'window.sharedLinks = []; Navigator.prototype.share = function (data) { window.sharedLinks.push(data); return Promise.resolve(); };',
     });
-    const { page, origin } = await openLink('/s/kesh-kala', context);
+    const { page, origin } = await openLink(`/s/${KESH_KALA.code}`, context);
     await page.getByRole('button', { name: 'Share', exact: true }).click();
     await page.waitForFunction('window.sharedLinks.length > 0');
     expect(await page.evaluate('window.sharedLinks')).toEqual([
-      { title: 'Kesh Kala Salon & Spa', url: `${origin}/s/kesh-kala` },
+      { title: KESH_KALA.name, url: `${origin}/s/${KESH_KALA.code}` },
     ]);
   });
 });

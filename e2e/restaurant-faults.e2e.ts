@@ -18,24 +18,16 @@ import {
   setUpRestaurantApp,
   toDetails,
 } from './support/restaurant';
+import { savedActivity } from './support/screens';
+import { COUNTER, ONLINE, ORDER_MAY_HAVE_GONE, restaurantApi } from './support/seeds';
 
 const { openGuest, demo } = setUpRestaurantApp();
 
-/** Counter orders, no online payment. */
-const COUNTER = 'AB Road Dhaba';
-/** Online payment, also for pickup. */
-const ONLINE = 'Rasoi Express';
-const ORDER = (code: string) => `/api/public/restaurant/${code}/order-online`;
-const NOT_CONFIRMED =
-  'Your order may have gone through: it’s in Orders as “Not confirmed”. Check with the restaurant before trying again.';
-
-afterEach(() => demo().faults.clear());
-
 /** The history the app keeps on the phone: the entries' titles, and states where they have one. */
 async function savedOrders(page: Page): Promise<string[]> {
-  const text = await page.evaluate(() => localStorage.getItem('orvane-guest-activity'));
-  const entries = text ? (JSON.parse(text) as { title: string; state?: string }[]) : [];
-  return entries.map((entry) => [entry.title, entry.state].filter(Boolean).join(' '));
+  return (await savedActivity(page)).map((entry) =>
+    [entry.title, entry.state].filter(Boolean).join(' '),
+  );
 }
 
 /** A message of the bottom bar or a toast, by its exact text. */
@@ -45,11 +37,11 @@ function notice(page: Page, text: string) {
 
 describe('an order that cannot be confirmed', () => {
   // A lost reply leaves the order in the history as not confirmed; a refusal leaves nothing.
-  const UNCONFIRMED = [`${ONLINE} unconfirmed`];
+  const UNCONFIRMED = [`${ONLINE.name} unconfirmed`];
   test.each<[string, Fault, string, string[]]>([
-    ['the backend is down', { kind: 'down' }, NOT_CONFIRMED, UNCONFIRMED],
-    ['the reply is not an object', { kind: 'nonObject' }, NOT_CONFIRMED, UNCONFIRMED],
-    ['the reply stops halfway', { kind: 'truncated' }, NOT_CONFIRMED, UNCONFIRMED],
+    ['the backend is down', { kind: 'down' }, ORDER_MAY_HAVE_GONE, UNCONFIRMED],
+    ['the reply is not an object', { kind: 'nonObject' }, ORDER_MAY_HAVE_GONE, UNCONFIRMED],
+    ['the reply stops halfway', { kind: 'truncated' }, ORDER_MAY_HAVE_GONE, UNCONFIRMED],
     [
       'the kitchen refuses',
       { kind: 'status', status: 409, error: 'Kitchen is closing' },
@@ -58,9 +50,9 @@ describe('an order that cannot be confirmed', () => {
     ],
   ])('when %s says so, and keeps the bag and the typed texts', async (_, fault, message, kept) => {
     const { page } = await openGuest();
-    await openRestaurant(page, ONLINE);
-    await addDish(page, ONLINE, 'Butter Naan');
-    demo().faults.set(ORDER('rasoi-express'), fault);
+    await openRestaurant(page, ONLINE.name);
+    await addDish(page, ONLINE.name, 'Butter Naan');
+    demo().faults.set(restaurantApi(ONLINE, 'order-online'), fault);
     await toDetails(page);
     await page.getByRole('radio', { name: 'Pickup, At counter' }).click();
     await field(page, 'Name (optional)').fill('Meera');
@@ -82,8 +74,8 @@ describe('an order that cannot be confirmed', () => {
 
 test('a delivery stopped for its WhatsApp number keeps what was typed', async () => {
   const { page } = await openGuest();
-  await openRestaurant(page, COUNTER);
-  await addDish(page, COUNTER, 'Butter Naan');
+  await openRestaurant(page, COUNTER.name);
+  await addDish(page, COUNTER.name, 'Butter Naan');
   await toDetails(page);
   await field(page, 'Name').fill('Ravi');
   await field(page, 'WhatsApp (required)').fill('98765');
@@ -100,15 +92,15 @@ test('a delivery stopped for its WhatsApp number keeps what was typed', async ()
 
 test('dishes added while the order is on its way stay in the bag', async () => {
   const { page } = await openGuest();
-  await openRestaurant(page, COUNTER);
-  await addDish(page, COUNTER, 'Butter Naan', 2);
-  demo().faults.set(ORDER('ab-road-dhaba'), { kind: 'delay', ms: 2500 });
+  await openRestaurant(page, COUNTER.name);
+  await addDish(page, COUNTER.name, 'Butter Naan', 2);
+  demo().faults.set(restaurantApi(COUNTER, 'order-online'), { kind: 'delay', ms: 2500 });
   await toDetails(page);
   await page.getByRole('radio', { name: 'Pickup, At counter' }).click();
   await field(page, 'Name').fill('Ravi');
   await button(page, /^Place order\s+·/).click();
   await cartBar(page).filter({ hasText: 'Sending…' }).waitFor();
-  await addDish(page, COUNTER, 'Kadai Paneer');
+  await addDish(page, COUNTER.name, 'Kadai Paneer');
 
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -122,9 +114,9 @@ test('dishes added while the order is on its way stay in the bag', async () => {
 
 test('an order accepted after the guest left the restaurant is still in the history', async () => {
   const { page } = await openGuest();
-  await openRestaurant(page, COUNTER);
-  await addDish(page, COUNTER, 'Butter Naan');
-  demo().faults.set(ORDER('ab-road-dhaba'), { kind: 'delay', ms: 1500 });
+  await openRestaurant(page, COUNTER.name);
+  await addDish(page, COUNTER.name, 'Butter Naan');
+  demo().faults.set(restaurantApi(COUNTER, 'order-online'), { kind: 'delay', ms: 1500 });
   await toDetails(page);
   await page.getByRole('radio', { name: 'Pickup, At counter' }).click();
   await field(page, 'Name').fill('Ravi');
@@ -134,21 +126,21 @@ test('an order accepted after the guest left the restaurant is still in the hist
   await button(page, 'Back').click();
   await page.getByRole('tab', { name: 'Orders', exact: true }).click();
   await until(() => expect(demo().orders).toHaveLength(1));
-  await page.getByText(COUNTER, { exact: true }).filter({ visible: true }).first().waitFor();
-  await until(async () => expect(await savedOrders(page)).toEqual([COUNTER]));
+  await page.getByText(COUNTER.name, { exact: true }).filter({ visible: true }).first().waitFor();
+  await until(async () => expect(await savedOrders(page)).toEqual([COUNTER.name]));
   expect(await page.getByRole('dialog').count()).toBe(0);
 });
 
 test('a dish whose price cannot be read offers no ADD and says why', async () => {
   const { page } = await openGuest();
-  demo().faults.set('/api/public/restaurant/ab-road-dhaba/menu-online', {
+  demo().faults.set(restaurantApi(COUNTER, 'menu-online'), {
     kind: 'edit',
     edit: (json) =>
       json.replace('"name":"Butter Naan","price":', '"name":"Butter Naan","price":1e400,"was":'),
   });
-  await openRestaurant(page, COUNTER);
+  await openRestaurant(page, COUNTER.name);
   const naan = dish(page, 'Butter Naan');
-  await page.getByRole('textbox', { name: `Search in ${COUNTER}` }).fill('Butter Naan');
+  await page.getByRole('textbox', { name: `Search in ${COUNTER.name}` }).fill('Butter Naan');
   await naan.getByText('No price', { exact: true }).waitFor();
   expect(await naan.getByRole('button', { name: 'Add' }).count()).toBe(0);
 });

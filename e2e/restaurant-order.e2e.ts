@@ -19,14 +19,10 @@ import {
   setUpRestaurantApp,
   toDetails,
 } from './support/restaurant';
+import { COUNTER, ONLINE, restaurantApi } from './support/seeds';
 
 const { openGuest, demo } = setUpRestaurantApp();
-afterEach(() => demo().faults.clear());
 
-/** Counter orders, no online payment. */
-const COUNTER = 'AB Road Dhaba';
-/** Online payment, also for pickup. */
-const ONLINE = 'Rasoi Express';
 /** Neither sold nor reordered at AB Road Dhaba until this guest orders it. */
 const NEW_DISH = 'Kadai Paneer';
 
@@ -46,15 +42,15 @@ async function ordersTabShows(page: Page, restaurant: string) {
 describe('a counter order', () => {
   test('goes to the kitchen with its dialog, stays in the history and counts as reordered', async () => {
     const { page } = await openGuest();
-    await openRestaurant(page, COUNTER);
+    await openRestaurant(page, COUNTER.name);
 
     // Before any order the dish is neither sold nor reordered here.
     await page.getByRole('button', { name: 'Highly reordered' }).click();
-    await searchField(page, COUNTER).fill(NEW_DISH);
+    await searchField(page, COUNTER.name).fill(NEW_DISH);
     await page.getByText(`No matches for “${NEW_DISH}”`, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Highly reordered' }).click();
 
-    await addDish(page, COUNTER, NEW_DISH, 2);
+    await addDish(page, COUNTER.name, NEW_DISH, 2);
     await placePickup(page, 'Asha', /^Place order\s+·\s+₹586$/);
 
     const dialog = page.getByRole('dialog');
@@ -62,7 +58,7 @@ describe('a counter order', () => {
     const orders = demo().orders;
     expect(orders).toHaveLength(1);
     expect(orders[0]).toMatchObject({
-      code: 'ab-road-dhaba',
+      code: COUNTER.code,
       fulfillment: 'pickup',
       payMode: 'counter',
       customerName: 'Asha',
@@ -73,22 +69,22 @@ describe('a counter order', () => {
     await heading(page, 'Checkout').waitFor({ state: 'detached' });
 
     await button(page, 'Back').click();
-    await ordersTabShows(page, COUNTER);
+    await ordersTabShows(page, COUNTER.name);
     await page.getByText(`2× ${NEW_DISH}`).first().waitFor();
     await page.reload();
-    await ordersTabShows(page, COUNTER);
+    await ordersTabShows(page, COUNTER.name);
 
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
-    await openRestaurant(page, COUNTER);
+    await openRestaurant(page, COUNTER.name);
     await page.getByRole('button', { name: 'Highly reordered' }).click();
-    await searchField(page, COUNTER).fill(NEW_DISH);
+    await searchField(page, COUNTER.name).fill(NEW_DISH);
     await dish(page, NEW_DISH).waitFor();
   });
 
   test('a double tap on the cart bar still places one order', async () => {
     const { page } = await openGuest();
-    await openRestaurant(page, COUNTER);
-    await addDish(page, COUNTER, 'Butter Naan');
+    await openRestaurant(page, COUNTER.name);
+    await addDish(page, COUNTER.name, 'Butter Naan');
     await cartBar(page).dblclick();
     await heading(page, 'Your bag').waitFor();
     expect(await heading(page, 'Your bag').count()).toBe(1);
@@ -106,8 +102,8 @@ describe('a counter order', () => {
 describe('a delivery', () => {
   test('without a WhatsApp number is refused before anything is sent', async () => {
     const { page } = await openGuest();
-    await openRestaurant(page, COUNTER);
-    await addDish(page, COUNTER, 'Butter Naan');
+    await openRestaurant(page, COUNTER.name);
+    await addDish(page, COUNTER.name, 'Butter Naan');
     await toDetails(page);
     expect(await page.getByRole('radio', { name: 'Delivery, Rapido', checked: true }).count()).toBe(
       1,
@@ -127,10 +123,10 @@ describe('online payment', () => {
     'left without paying keeps the bag and saves nothing (%s)',
     async (look) => {
       const { page } = await openGuest(look);
-      await openRestaurant(page, ONLINE);
+      await openRestaurant(page, ONLINE.name);
       await screenshot(page, `restaurant-menu-${look}`);
       if (look === 'light') await expectAccessible(page, 'restaurant menu');
-      await addDish(page, ONLINE, 'Paneer Tikka');
+      await addDish(page, ONLINE.name, 'Paneer Tikka');
       if (look === 'light') await expectAccessible(page, 'restaurant menu with the bag');
       await cartBar(page).click();
       await heading(page, 'Your bag').waitFor();
@@ -155,8 +151,8 @@ describe('online payment', () => {
 
   test('paid records the order with a note of the charge, no dialog, and empties the bag', async () => {
     const { page } = await openGuest();
-    await openRestaurant(page, ONLINE);
-    await addDish(page, ONLINE, 'Butter Naan', 2);
+    await openRestaurant(page, ONLINE.name);
+    await addDish(page, ONLINE.name, 'Butter Naan', 2);
     await toDetails(page);
     await field(page, 'WhatsApp (required)').fill('+91 98765 43210');
     await button(page, /^Pay\s+·\s+₹126$/).click();
@@ -177,29 +173,29 @@ describe('online payment', () => {
     expect(await page.getByRole('dialog').count()).toBe(0);
 
     await button(page, 'Back').click();
-    await ordersTabShows(page, ONLINE);
+    await ordersTabShows(page, ONLINE.name);
   });
 });
 
 describe('the bag', () => {
   test('is there after leaving the restaurant and after a reload; a dish sold out since leaves with a note', async () => {
     const { page } = await openGuest();
-    await openRestaurant(page, COUNTER);
-    await addDish(page, COUNTER, 'Butter Naan', 2);
-    await addDish(page, COUNTER, NEW_DISH);
+    await openRestaurant(page, COUNTER.name);
+    await addDish(page, COUNTER.name, 'Butter Naan', 2);
+    await addDish(page, COUNTER.name, NEW_DISH);
     const bag = cartBar(page).filter({ hasText: /^3 items\s+·\s+₹419/ });
     await bag.waitFor();
 
     await button(page, 'Back').click();
-    await openRestaurant(page, COUNTER);
+    await openRestaurant(page, COUNTER.name);
     await bag.waitFor();
 
-    demo().faults.set('/api/public/restaurant/ab-road-dhaba/menu-online', {
+    demo().faults.set(restaurantApi(COUNTER, 'menu-online'), {
       kind: 'edit',
       edit: (json) => json.replace(/("name":"Butter Naan"[^}]*"outOfStock":)false/, '$1true'),
     });
     await page.reload();
-    await openRestaurant(page, COUNTER);
+    await openRestaurant(page, COUNTER.name);
     await page
       .getByText('Butter Naan is no longer available, so it left your bag.', { exact: true })
       .waitFor();

@@ -19,10 +19,9 @@ import {
   wheelMenu,
   wheelMenuToEnd,
 } from './support/restaurant';
+import { COUNTER } from './support/seeds';
 
 const { openGuest } = setUpRestaurantApp();
-
-const RESTAURANT = 'AB Road Dhaba';
 
 /** Section headers are buttons named by their title and dish count. */
 function sectionHead(page: Page, title: string) {
@@ -50,7 +49,7 @@ async function dishesOnScreen(page: Page): Promise<string[]> {
 describe('the menu', () => {
   test('Veg, a sort, a search without matches and a folded section', async () => {
     const { page } = await openGuest();
-    await openRestaurant(page, RESTAURANT);
+    await openRestaurant(page, COUNTER.name);
     await sectionHead(page, 'Recommended for you').waitFor();
     expect(await page.getByRole('img', { name: 'Non-vegetarian' }).count()).toBeGreaterThan(0);
 
@@ -74,9 +73,9 @@ describe('the menu', () => {
       ]),
     );
 
-    await searchField(page, RESTAURANT).fill('  zzz ');
+    await searchField(page, COUNTER.name).fill('  zzz ');
     await page.getByText('No matches for “zzz”', { exact: true }).waitFor();
-    await searchField(page, RESTAURANT).fill('');
+    await searchField(page, COUNTER.name).fill('');
 
     const mainCourse = sectionHead(page, 'Main Course');
     await mainCourse.click();
@@ -88,7 +87,7 @@ describe('the menu', () => {
 
   test('the menu index scrolls to a section and opens a folded one', async () => {
     const { page } = await openGuest();
-    await openRestaurant(page, RESTAURANT);
+    await openRestaurant(page, COUNTER.name);
     const recommended = sectionHead(page, 'Recommended for you');
     await recommended.click();
     expect(await recommended.getAttribute('aria-expanded')).toBe('false');
@@ -110,7 +109,7 @@ describe('the menu', () => {
     await rows.filter({ hasText: 'Rice' }).click();
     await heading(page, 'Menu').waitFor({ state: 'detached' });
     // The header lands just under the top of the list, below the search and the filters.
-    const searchBottom = await searchField(page, RESTAURANT).evaluate(
+    const searchBottom = await searchField(page, COUNTER.name).evaluate(
       (el) => el.getBoundingClientRect().bottom,
     );
     await until(async () => {
@@ -127,9 +126,9 @@ describe('the menu', () => {
 
   test('the info sheet names the restaurant, its address and phone', async () => {
     const { page } = await openGuest();
-    await openRestaurant(page, RESTAURANT);
+    await openRestaurant(page, COUNTER.name);
     await button(page, 'Restaurant info').click();
-    await heading(page, RESTAURANT).waitFor();
+    await heading(page, COUNTER.name).waitFor();
     await page.getByRole('button', { name: /^\+91 98261 70093, Call$/ }).waitFor();
     await page.getByRole('button', { name: /^Plot 42, AB Road.*, Map$/ }).waitFor();
   });
@@ -138,7 +137,7 @@ describe('the menu', () => {
 describe('where the list stands', () => {
   test('a sort, also the same one again, brings the list to its top in the new order', async () => {
     const { page } = await openGuest();
-    await openRestaurant(page, RESTAURANT);
+    await openRestaurant(page, COUNTER.name);
     for (const pill of ['Filters', '₹ low']) {
       await wheelMenu(page, 1500);
       await button(page, pill).click();
@@ -156,10 +155,10 @@ describe('where the list stands', () => {
 
   test('the last dish’s ADD stays clear of the Menu button, with the bag shown too', async () => {
     const { page } = await openGuest();
-    await openRestaurant(page, RESTAURANT);
+    await openRestaurant(page, COUNTER.name);
     for (const withBag of [false, true]) {
       if (withBag) {
-        await addDish(page, RESTAURANT, 'Butter Naan');
+        await addDish(page, COUNTER.name, 'Butter Naan');
         await cartBar(page).waitFor();
       }
       await wheelMenuToEnd(page);
@@ -186,9 +185,9 @@ describe('typing in the search', () => {
     ['after scrolling the menu', (page) => wheelMenu(page, 1200)],
   ])('keeps focus and every key %s', async (_, before) => {
     const { page } = await openGuest();
-    await openRestaurant(page, RESTAURANT);
+    await openRestaurant(page, COUNTER.name);
     await before(page);
-    const search = searchField(page, RESTAURANT);
+    const search = searchField(page, COUNTER.name);
     await search.click();
     await page.keyboard.type('paneer', { delay: 120 });
     expect(await search.inputValue()).toBe('paneer');

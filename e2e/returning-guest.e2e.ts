@@ -5,21 +5,16 @@
 import type { Page } from 'playwright-core';
 
 import { saveBeforeLoad, setUpApp, until } from './support/browser';
-import { addDish, cartBar, openRestaurant, toDetails } from './support/restaurant';
-import {
-  chooseStaff,
-  openSalon,
-  pickFirstSlotAndContinue,
-  stepTitle,
-  toStaff,
-} from './support/salon';
-import { button, cartBarWith, homeHeader, typeInto } from './support/screens';
+import { addDish, cartBar, openRestaurant, payForPickup, payFrame } from './support/restaurant';
+import { openSalon, stepTitle, toConfirm, typeGuest } from './support/salon';
+import { button, cartBarWith, homeHeader } from './support/screens';
+import { LOTUS, ONLINE, STORED } from './support/seeds';
 
 const openGuest = setUpApp();
 
 /** Opens the app a second time, once its worker controls the page, and checks it answered. */
 async function openAgain(): Promise<Page> {
-  const { page } = await openGuest({}, { beforeLoad: saveBeforeLoad({ 'orvane-theme': 'light' }) });
+  const { page } = await openGuest({}, { beforeLoad: saveBeforeLoad({ [STORED.theme]: 'light' }) });
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
     timeout: 20_000,
   });
@@ -28,8 +23,6 @@ async function openAgain(): Promise<Page> {
   await homeHeader(page, 'Delivering to Indore').waitFor();
   return page;
 }
-
-const payFrame = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 
 test('a returning guest pays online and holds a deposit slot in the payment screen', async () => {
   const page = await openAgain();
@@ -42,13 +35,9 @@ test('a returning guest pays online and holds a deposit slot in the payment scre
       });
   });
 
-  // Rasoi Express pays online at any hour.
-  await openRestaurant(page, 'Rasoi Express');
-  await addDish(page, 'Rasoi Express', 'Butter Naan');
-  await toDetails(page);
-  await page.getByRole('radio', { name: 'Pickup, At counter' }).click();
-  await button(page, /^Pay\s+·\s+₹/).click();
-  await page.getByRole('heading', { name: 'Pay · Rasoi Express' }).waitFor();
+  await openRestaurant(page, ONLINE.name);
+  await addDish(page, ONLINE.name, 'Butter Naan');
+  await payForPickup(page, ONLINE.name);
   await payFrame(page)
     .getByRole('button', { name: /^Pay ₹/ })
     .click();
@@ -56,13 +45,10 @@ test('a returning guest pays online and holds a deposit slot in the payment scre
   await until(() => expect(openGuest.demo().orders.map((order) => order.status)).toEqual(['paid']));
 
   await button(page, 'Back').click();
-  await openSalon(page, 'Lotus Day Spa');
-  await stepTitle(page, 'Lotus Day Spa').waitFor();
-  await toStaff(page, 'Shirodhara');
-  await chooseStaff(page, /^Anyone available/);
-  await pickFirstSlotAndContinue(page);
-  await typeInto(page, 'Name', 'Meena Iyer');
-  await typeInto(page, 'WhatsApp', '9812345678');
+  await openSalon(page, LOTUS.name);
+  await stepTitle(page, LOTUS.name).waitFor();
+  await toConfirm(page, 'Shirodhara');
+  await typeGuest(page, 'Meena Iyer', '9812345678');
   await cartBarWith(page, 'Pay deposit and hold').click();
   await payFrame(page).getByRole('button', { name: 'Hold slot' }).click();
   await page.locator('iframe[title="Payment"]').waitFor({ state: 'detached' });
@@ -73,15 +59,15 @@ test('a returning guest pays online and holds a deposit slot in the payment scre
     expect(frames).toEqual([
       { path: expect.stringMatching(/^\/demo-pay\/plink_\w+$/), fromWorker: false },
       { path: expect.stringMatching(/^\/demo-pay\/plink_\w+\/thank-you$/), fromWorker: false },
-      { path: '/flow/s/lotus-day-spa/book', fromWorker: false },
-      { path: '/flow/s/lotus-day-spa/book/thank-you', fromWorker: false },
+      { path: `/flow/s/${LOTUS.code}/book`, fromWorker: false },
+      { path: `/flow/s/${LOTUS.code}/book/thank-you`, fromWorker: false },
     ]),
   );
 });
 
 test('a page of the site that is not one of the app’s comes from the server', async () => {
   const page = await openAgain();
-  const response = await page.goto(new URL('/flow/s/lotus-day-spa/book', page.url()).href);
+  const response = await page.goto(new URL(`/flow/s/${LOTUS.code}/book`, page.url()).href);
   expect(response?.fromServiceWorker()).toBe(false);
   await page.getByRole('button', { name: 'Hold slot' }).waitFor();
 });

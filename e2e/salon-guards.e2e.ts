@@ -7,22 +7,23 @@ import type { Page, Route } from 'playwright-core';
 
 import { saveBeforeLoad, setUpApp, until } from './support/browser';
 import {
+  ANYONE,
   chooseStaff,
+  confirmBooking,
   openSalon,
   pickFirstSlotAndContinue,
   savedLookAndCity,
   SLOT,
   stepTitle,
+  toConfirm,
   toStaff,
+  typeGuest,
   typeInto,
 } from './support/salon';
 import { button, cartBarWith, homeHeader, placeCard } from './support/screens';
+import { BOOKING_MAY_HAVE_GONE, GLOW, KESH_KALA, salonApi } from './support/seeds';
 
 const openGuest = setUpApp();
-
-const GLOW = 'Glow Studio Unisex Salon';
-const BOOK_FAILED =
-  'Your booking may have gone through: it’s in Orders as “Not confirmed”. Check with the salon before trying again.';
 
 function open(city?: string) {
   return openGuest({}, { beforeLoad: saveBeforeLoad(savedLookAndCity('light', city)) });
@@ -45,15 +46,13 @@ async function holdRequests(page: Page, pattern: string) {
   };
 }
 
-const SLOTS_PATH = '/api/public/salon/glow-studio/slots';
-const BOOK_PATH = '/api/public/salon/glow-studio/book';
+const SLOTS_PATH = salonApi(GLOW, 'slots');
+const BOOK_PATH = salonApi(GLOW, 'book');
 
 describe('salon booking that goes wrong on the way', () => {
-  afterEach(() => openGuest.demo().faults.clear());
-
   test('slots failing for another stylist leave no slot of the first one, and Retry loads them', async () => {
     const { page } = await open();
-    await openSalon(page, GLOW);
+    await openSalon(page, GLOW.name);
     await toStaff(page, 'Haircut (men)');
     await chooseStaff(page, /^Aarti Verma/);
     await page.getByRole('radio', { name: SLOT }).first().click();
@@ -77,10 +76,8 @@ describe('salon booking that goes wrong on the way', () => {
     await button(page, 'Retry').click();
     await pickFirstSlotAndContinue(page);
     await page.getByText('Sameer Khan', { exact: true }).waitFor();
-    await typeInto(page, 'Name', 'Asha');
-    await typeInto(page, 'WhatsApp', '9876543210');
-    await cartBarWith(page, 'Confirm').click();
-    await page.getByRole('heading', { name: 'You’re booked', exact: true }).waitFor();
+    await typeGuest(page);
+    await confirmBooking(page);
     await page.getByText('Sameer Khan', { exact: true }).waitFor();
     expect(openGuest.demo().bookings.at(-1)).toMatchObject({ staffId: 'glow-sameer' });
   });
@@ -90,27 +87,23 @@ describe('salon booking that goes wrong on the way', () => {
     openGuest
       .demo()
       .faults.set(
-        '/api/public/salon/kesh-kala/catalog',
+        salonApi(KESH_KALA, 'catalog'),
         { kind: 'edit', edit: (json) => json.replace(/"branchId":"[^"]*"/, '"branchId":"kk-hq"') },
         (query) => query.has('branchId'),
       );
-    await openSalon(page, 'Kesh Kala Salon & Spa', 'Pune');
+    await openSalon(page, KESH_KALA.name, 'Pune');
     await stepTitle(page, 'Choose branch').waitFor();
     await page
       .getByRole('radiogroup', { name: 'Which location?' })
       .getByRole('radio', { name: /^Kesh Kala, Viman Nagar, / })
       .click();
-    await stepTitle(page, 'Kesh Kala Salon & Spa').waitFor();
+    await stepTitle(page, KESH_KALA.name).waitFor();
     await button(page, /^\W*Kesh Kala, Viman Nagar\b/).waitFor();
 
-    await toStaff(page, 'Haircut & styling (women)');
-    await chooseStaff(page, /^Anyone available/);
-    await pickFirstSlotAndContinue(page);
+    await toConfirm(page, 'Haircut & styling (women)');
     await page.getByText('Kesh Kala, Viman Nagar', { exact: true }).waitFor();
-    await typeInto(page, 'Name', 'Asha');
-    await typeInto(page, 'WhatsApp', '9876543210');
-    await cartBarWith(page, 'Confirm').click();
-    await page.getByRole('heading', { name: 'You’re booked', exact: true }).waitFor();
+    await typeGuest(page);
+    await confirmBooking(page);
     expect(openGuest.demo().bookings.at(-1)).toMatchObject({ branchId: 'kk-viman-nagar' });
     // The info sheet tells of the branch booked.
     await button(page, 'Salon info').click();
@@ -119,45 +112,42 @@ describe('salon booking that goes wrong on the way', () => {
 
   test('going back before the slots arrive keeps the guest where they went', async () => {
     const { page } = await open();
-    await openSalon(page, GLOW);
+    await openSalon(page, GLOW.name);
     await toStaff(page, 'Haircut (men)');
     const slots = await holdRequests(page, `**${SLOTS_PATH}?*`);
-    await page.getByRole('radio', { name: /^Anyone available/ }).click();
+    await page.getByRole('radio', { name: ANYONE }).click();
     await slots.arrived();
     await button(page, 'Back').click();
-    await stepTitle(page, GLOW).waitFor();
+    await stepTitle(page, GLOW.name).waitFor();
     const answered = page.waitForResponse((reply) => reply.url().includes(SLOTS_PATH));
     await slots.release();
     await answered;
     // Whatever drawing the answer causes has happened by the next frame.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    await stepTitle(page, GLOW).waitFor();
+    await stepTitle(page, GLOW.name).waitFor();
     expect(await stepTitle(page, 'Pick a time').count()).toBe(0);
   });
 
   test('a validation message goes once the booking is done', async () => {
     const { page } = await open();
-    await openSalon(page, GLOW);
-    await toStaff(page, 'Haircut (men)');
-    await chooseStaff(page, /^Anyone available/);
-    await pickFirstSlotAndContinue(page);
+    await openSalon(page, GLOW.name);
+    await toConfirm(page, 'Haircut (men)');
     await typeInto(page, 'WhatsApp', '9876543210');
     await cartBarWith(page, 'Confirm').click();
     const message = page.getByText('Enter your name', { exact: true });
     await message.waitFor();
     await typeInto(page, 'Name', 'Asha');
-    await cartBarWith(page, 'Confirm').click();
-    await page.getByRole('heading', { name: 'You’re booked', exact: true }).waitFor();
+    await confirmBooking(page);
     // Well inside the message's own four seconds.
     await message.waitFor({ state: 'detached', timeout: 1500 });
   });
 
   test('with anyone available, a start several stylists offer is one tile and books one of them', async () => {
     const { page } = await open();
-    await openSalon(page, GLOW);
+    await openSalon(page, GLOW.name);
     await toStaff(page, 'Haircut (men)');
     const slotsReply = page.waitForResponse((reply) => reply.url().includes(SLOTS_PATH));
-    await chooseStaff(page, /^Anyone available/);
+    await chooseStaff(page, ANYONE);
     const { days } = await (await slotsReply).json();
     // Tomorrow's opening time: every chair is free then, so each stylist offers it.
     const offered: { startAt: string; staffId: string }[] = days[1].slots;
@@ -175,25 +165,20 @@ describe('salon booking that goes wrong on the way', () => {
       expect(await page.getByRole('radio', { name: SLOT, checked: true }).count()).toBe(1),
     );
     await cartBarWith(page, 'Continue').click();
-    await typeInto(page, 'Name', 'Asha');
-    await typeInto(page, 'WhatsApp', '9876543210');
-    await cartBarWith(page, 'Confirm').click();
-    await page.getByRole('heading', { name: 'You’re booked', exact: true }).waitFor();
+    await typeGuest(page);
+    await confirmBooking(page);
     // The first stylist the slot list offered at that time.
     expect(openGuest.demo().bookings.at(-1)).toMatchObject({ staffId: offered[0].staffId });
   });
 
   test('a booking lost on the way says so in the message bar and keeps the choices', async () => {
     const { page } = await open();
-    await openSalon(page, GLOW);
-    await toStaff(page, 'Haircut (men)');
-    await chooseStaff(page, /^Anyone available/);
-    await pickFirstSlotAndContinue(page);
-    await typeInto(page, 'Name', 'Asha');
-    await typeInto(page, 'WhatsApp', '9876543210');
+    await openSalon(page, GLOW.name);
+    await toConfirm(page, 'Haircut (men)');
+    await typeGuest(page);
     openGuest.demo().faults.set(BOOK_PATH, { kind: 'down' });
     await cartBarWith(page, 'Confirm').click();
-    await page.getByText(BOOK_FAILED, { exact: true }).waitFor();
+    await page.getByText(BOOKING_MAY_HAVE_GONE, { exact: true }).waitFor();
     await stepTitle(page, 'Confirm').waitFor();
     await cartBarWith(page, 'Confirm').waitFor();
     expect(await page.getByRole('textbox', { name: 'Name', exact: true }).inputValue()).toBe(
@@ -203,12 +188,9 @@ describe('salon booking that goes wrong on the way', () => {
 
   test('a booking accepted after the screen closed is still on the Orders tab', async () => {
     const { page } = await open();
-    await openSalon(page, GLOW);
-    await toStaff(page, 'Hair spa');
-    await chooseStaff(page, /^Anyone available/);
-    await pickFirstSlotAndContinue(page);
-    await typeInto(page, 'Name', 'Asha');
-    await typeInto(page, 'WhatsApp', '9876543210');
+    await openSalon(page, GLOW.name);
+    await toConfirm(page, 'Hair spa');
+    await typeGuest(page);
     const booking = await holdRequests(page, `**${BOOK_PATH}`);
     await cartBarWith(page, 'Confirm').click();
     await booking.arrived();
@@ -223,15 +205,14 @@ describe('salon booking that goes wrong on the way', () => {
 
   test('opening a salon right after choosing the kind asks for its catalogue once', async () => {
     const catalogueRequests = () =>
-      openGuest.demo().requests.filter((r) => r.startsWith('/api/public/salon/glow-studio/catalog'))
-        .length;
+      openGuest.demo().requests.filter((r) => r.startsWith(salonApi(GLOW, 'catalog'))).length;
     const { page } = await open();
     for (let round = 0; round < 6; round++) {
       const before = catalogueRequests();
       await page.getByRole('tab', { name: 'Food', exact: true }).click();
       await page.getByRole('tab', { name: 'Salon', exact: true }).click();
-      await placeCard(page, GLOW).click();
-      await stepTitle(page, GLOW).waitFor();
+      await placeCard(page, GLOW.name).click();
+      await stepTitle(page, GLOW.name).waitFor();
       expect(catalogueRequests() - before).toBe(1);
       await button(page, 'Back').click();
       await homeHeader(page, 'Booking in Indore').waitFor();
@@ -240,13 +221,13 @@ describe('salon booking that goes wrong on the way', () => {
 
   test('long service names wrap on the service step and on the confirmation', async () => {
     const long = 'Haircut with wash, head massage, blow-dry and a styling consultation for men';
-    openGuest.demo().faults.set('/api/public/salon/glow-studio/catalog', {
+    openGuest.demo().faults.set(salonApi(GLOW, 'catalog'), {
       kind: 'edit',
       edit: (json) => json.replace('"Haircut (men)"', JSON.stringify(long)),
     });
     const { page } = await open();
     await page.setViewportSize({ width: 360, height: 740 });
-    await openSalon(page, GLOW);
+    await openSalon(page, GLOW.name);
     const name = page
       .getByRole('group', { name: long, exact: true })
       .getByText(long, { exact: true });
@@ -254,9 +235,7 @@ describe('salon booking that goes wrong on the way', () => {
     // All of it shows: nothing is clipped off the end.
     expect(await name.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
 
-    await toStaff(page, long);
-    await chooseStaff(page, /^Anyone available/);
-    await pickFirstSlotAndContinue(page);
+    await toConfirm(page, long);
     const card = page.getByText('Your booking', { exact: true }).locator('..');
     const row = page.getByText(long, { exact: true });
     const price = row.locator('xpath=following-sibling::*[1]');

@@ -6,8 +6,19 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { saveBeforeLoad, screenshot, setUpApp, until } from './support/browser';
-import { addService, openSalon, savedLookAndCity, SLOT, stepTitle } from './support/salon';
+import {
+  addService,
+  ANYONE,
+  booked,
+  openSalon,
+  pickFirstSlot,
+  savedLookAndCity,
+  SLOT,
+  stepTitle,
+  toConfirm,
+} from './support/salon';
 import { button, cartBarWith, placeCard } from './support/screens';
+import { GLOW, KESH_KALA, LOTUS, salonApi } from './support/seeds';
 
 const openGuest = setUpApp();
 
@@ -18,31 +29,9 @@ function openWith(look: Look, city?: string) {
   return openGuest({}, { beforeLoad: saveBeforeLoad(savedLookAndCity(look, city)) });
 }
 
-/** Picks the first slot of the day shown and returns the bar's "Mon 21 Dec, 10:00 AM". */
-async function pickFirstSlot(page: Page): Promise<string> {
-  await page.getByRole('radio', { name: SLOT }).first().click();
-  return until(async () => {
-    const text = await page.getByText(/^[A-Z][a-z]{2} \d{1,2} [A-Z][a-z]{2}, /).textContent();
-    return text!;
-  });
-}
-
 /** The message bar's text, once it shows `text`. */
 async function messageShown(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).waitFor();
-}
-
-/** From the service step with `service` added, on to the confirmation with the first slot. */
-async function toConfirmation(page: Page, service: string): Promise<string> {
-  await addService(page, service);
-  await cartBarWith(page, 'Continue').click();
-  await stepTitle(page, 'Stylist').waitFor();
-  await page.getByRole('radio', { name: 'Anyone available, First open chair' }).click();
-  await stepTitle(page, 'Pick a time').waitFor();
-  const when = await pickFirstSlot(page);
-  await cartBarWith(page, 'Continue').click();
-  await stepTitle(page, 'Confirm').waitFor();
-  return when;
 }
 
 /** A text on the top page; the shell under it keeps its tabs but hides them from readers. */
@@ -57,9 +46,9 @@ function field(page: Page, label: string) {
 describe('salon booking', () => {
   test('a single-branch salon books end to end, records the visit and remembers the guest', async () => {
     const { page } = await openWith('light');
-    await openSalon(page, 'Glow Studio Unisex Salon');
+    await openSalon(page, GLOW.name);
 
-    await stepTitle(page, 'Glow Studio Unisex Salon').waitFor();
+    await stepTitle(page, GLOW.name).waitFor();
     await page.getByText('Hair spa at ₹599 till 4 PM', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'All', exact: true, selected: true }).waitFor();
     await screenshot(page, 'salon-services-light');
@@ -83,7 +72,7 @@ describe('salon booking', () => {
     await page.getByRole('radio', { name: 'Neha Joshi, Stylist' }).waitFor();
     await screenshot(page, 'salon-staff-light');
     await expectAccessible(page, 'salon staff');
-    await page.getByRole('radio', { name: 'Anyone available, First open chair' }).click();
+    await page.getByRole('radio', { name: ANYONE }).click();
 
     await stepTitle(page, 'Pick a time').waitFor();
     await screenshot(page, 'salon-time-light');
@@ -104,14 +93,14 @@ describe('salon booking', () => {
     await cartBarWith(page, 'Confirm').click();
 
     await stepTitle(page, 'Booked').waitFor();
-    await page.getByRole('heading', { name: 'You’re booked', exact: true }).waitFor();
+    await booked(page).waitFor();
     await shownText(page, 'Haircut (men), Hair spa').waitFor();
     await screenshot(page, 'salon-done-light');
     await expectAccessible(page, 'salon done');
 
     // "Book another" starts over on the services, with nothing picked.
     await button(page, 'Book another').click();
-    await stepTitle(page, 'Glow Studio Unisex Salon').waitFor();
+    await stepTitle(page, GLOW.name).waitFor();
     await page
       .getByRole('group', { name: 'Hair spa', exact: true })
       .getByRole('button', { name: 'Add', exact: true })
@@ -132,8 +121,8 @@ describe('salon booking', () => {
 
     // The next booking starts with the guest's saved details.
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
-    await placeCard(page, 'Glow Studio Unisex Salon').click();
-    await toConfirmation(page, 'Gel polish');
+    await placeCard(page, GLOW.name).click();
+    await toConfirm(page, 'Gel polish');
     expect(await field(page, 'Name').inputValue()).toBe('Asha Verma');
     expect(await field(page, 'WhatsApp').inputValue()).toBe('9876543210');
   });
@@ -142,7 +131,7 @@ describe('salon booking', () => {
     'a salon with branches starts on the branch step, and a switch clears the picks but not the filters (%s)',
     async (look) => {
       const { page } = await openWith(look, 'Pune');
-      await openSalon(page, 'Kesh Kala Salon & Spa', 'Pune');
+      await openSalon(page, KESH_KALA.name, 'Pune');
 
       await stepTitle(page, 'Choose branch').waitFor();
       await page.getByText('Which location?', { exact: true }).waitFor();
@@ -154,7 +143,7 @@ describe('salon booking', () => {
         .getByRole('radio', { name: /^Kesh Kala, Baner, / })
         .click();
 
-      await stepTitle(page, 'Kesh Kala Salon & Spa').waitFor();
+      await stepTitle(page, KESH_KALA.name).waitFor();
       await page.getByText('13% off today', { exact: true }).waitFor();
       await button(page, /^\W*Kesh Kala, Baner\b/).waitFor();
       await page.getByRole('tab', { name: 'Salon', exact: true }).click();
@@ -193,14 +182,14 @@ describe('salon booking', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.endsWith('/slots')) slotRequests.push(request.url());
     });
-    await openSalon(page, 'Glow Studio Unisex Salon');
-    await stepTitle(page, 'Glow Studio Unisex Salon').waitFor();
+    await openSalon(page, GLOW.name);
+    await stepTitle(page, GLOW.name).waitFor();
     await screenshot(page, 'salon-services-dark');
     await addService(page, 'Gel polish');
     await cartBarWith(page, 'Continue').click();
     await stepTitle(page, 'Stylist').waitFor();
     await screenshot(page, 'salon-staff-dark');
-    await page.getByRole('radio', { name: 'Anyone available, First open chair' }).click();
+    await page.getByRole('radio', { name: ANYONE }).click();
     await stepTitle(page, 'Pick a time').waitFor();
     await screenshot(page, 'salon-time-dark');
     const when = await pickFirstSlot(page);
@@ -218,10 +207,10 @@ describe('salon booking', () => {
     // Someone else books the same chair at the same time first.
     const origin = new URL(page.url()).origin;
     const { days } = await fetch(
-      `${origin}/api/public/salon/glow-studio/slots?serviceIds=glow-gel-polish`,
+      `${origin}${salonApi(GLOW, 'slots')}?serviceIds=glow-gel-polish`,
     ).then((reply) => reply.json());
     const first = days.find((day: { slots: unknown[] }) => day.slots.length > 0).slots[0];
-    const taken = await fetch(`${origin}/api/public/salon/glow-studio/book`, {
+    const taken = await fetch(origin + salonApi(GLOW, 'book'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
@@ -253,15 +242,15 @@ describe('salon booking', () => {
     await pickFirstSlot(page);
     await cartBarWith(page, 'Continue').click();
     await cartBarWith(page, 'Confirm').click();
-    await page.getByRole('heading', { name: 'You’re booked', exact: true }).waitFor();
+    await booked(page).waitFor();
     await screenshot(page, 'salon-done-dark');
   });
 
   test('a salon that takes a deposit opens its web booking flow and books nothing here', async () => {
     const { page } = await openWith('dark');
-    await openSalon(page, 'Lotus Day Spa');
-    await stepTitle(page, 'Lotus Day Spa').waitFor();
-    await toConfirmation(page, 'Shirodhara');
+    await openSalon(page, LOTUS.name);
+    await stepTitle(page, LOTUS.name).waitFor();
+    await toConfirm(page, 'Shirodhara');
     await field(page, 'Name').fill('Meena Iyer');
     await field(page, 'WhatsApp').fill('9812345678');
     await cartBarWith(page, 'Pay deposit and hold').click();

@@ -7,34 +7,13 @@ import type { Page } from 'playwright-core';
 import { saveBeforeLoad, setUpApp } from './support/browser';
 import { dish, searchField } from './support/restaurant';
 import { button, cartBarWith, homeHeader } from './support/screens';
+import { LAKE_VIEW_GRILL, ONLINE, pastOrderHistory, restaurantApi, STORED } from './support/seeds';
 
 const openGuest = setUpApp();
 
 /** Open at every hour, so its menu takes orders whenever the test runs. */
-const RASOI = { code: 'rasoi-express', name: 'Rasoi Express' };
+const RASOI = ONLINE;
 const dishId = (code: string, name: string) => `${code}-${name.toLowerCase().replaceAll(' ', '-')}`;
-
-afterEach(() => {
-  openGuest.demo().faults.clear();
-  openGuest.demo().orders.splice(0);
-});
-
-/** One earlier paid order at Rasoi Express, with its list of dishes as stored. */
-function pastOrder(subtitle: string) {
-  return JSON.stringify([
-    {
-      id: '1766200000000',
-      kind: 'order',
-      title: RASOI.name,
-      subtitle,
-      placeCode: RASOI.code,
-      at: '2026-12-19T19:05:00.000',
-      total: 612,
-      status: 'Pickup',
-      paid: true,
-    },
-  ]);
-}
 
 /** A bag kept on the phone for `code`, saved a moment ago. */
 function keptBag(code: string, lines: [name: string, price: number, qty: number][]) {
@@ -59,7 +38,7 @@ async function openWith(saved: Record<string, string>) {
 /** Opens the one past order from the Orders tab and orders it again. */
 async function orderAgain(page: Page) {
   await page.getByRole('tab', { name: 'Orders', exact: true }).click();
-  await page.getByRole('button', { name: /Rasoi Express/ }).click();
+  await page.getByRole('button', { name: new RegExp(RASOI.name) }).click();
   await button(page, 'Order again').click();
   await searchField(page, RASOI.name).waitFor();
 }
@@ -74,7 +53,7 @@ async function openByLink(page: Page, code: string, name: string) {
 describe('a stored order', () => {
   test('of 99999999999 of a dish opens, and Order again brings the rest of it at once', async () => {
     const { page } = await openWith({
-      'orvane-guest-activity': pastOrder('99999999999× Paneer Tikka, 2× Butter Naan'),
+      [STORED.activity]: pastOrderHistory('99999999999× Paneer Tikka, 2× Butter Naan'),
     });
     await orderAgain(page);
     await cartBarWith(page, 'View bag')
@@ -86,12 +65,12 @@ describe('a stored order', () => {
   });
 
   test('of a dish whose name holds a comma is ordered again from the same menu', async () => {
-    openGuest.demo().faults.set(`/api/public/restaurant/${RASOI.code}/menu-online`, {
+    openGuest.demo().faults.set(restaurantApi(RASOI, 'menu-online'), {
       kind: 'edit',
       edit: (text) => text.replace('"name":"Paneer Tikka"', '"name":"Paneer Tikka, Half"'),
     });
     const { page } = await openWith({
-      'orvane-guest-activity': pastOrder('1× Paneer Tikka, Half, 2× Butter Naan'),
+      [STORED.activity]: pastOrderHistory('1× Paneer Tikka, Half, 2× Butter Naan'),
     });
     await orderAgain(page);
     await cartBarWith(page, 'View bag')
@@ -105,7 +84,7 @@ describe('a stored order', () => {
 describe('a kept bag', () => {
   test('with a line of 9e15 of a dish leaves that line out and keeps the others', async () => {
     const { page } = await openWith({
-      [`orvane-bag-${RASOI.code}`]: keptBag(RASOI.code, [
+      [STORED.bag(RASOI.code)]: keptBag(RASOI.code, [
         ['Paneer Tikka', 279, 9e15],
         ['Butter Naan', 60, 2],
       ]),
@@ -118,12 +97,14 @@ describe('a kept bag', () => {
   });
 
   test('of an outlet that stopped taking orders comes back and can be emptied', async () => {
-    const grill = { code: 'lake-view-grill', name: 'Lake View Grill' };
+    const grill = LAKE_VIEW_GRILL;
     const { page } = await openWith({});
     // Stored once, not before every load as `saveBeforeLoad` does, so that the emptied bag is
     // what the page finds when it opens again.
     const bag = keptBag(grill.code, [['Paneer Tikka', 279, 1]]);
-    await page.evaluate(`localStorage.setItem('orvane-bag-${grill.code}', ${JSON.stringify(bag)})`);
+    await page.evaluate(
+      `localStorage.setItem(${JSON.stringify(STORED.bag(grill.code))}, ${JSON.stringify(bag)})`,
+    );
     await openByLink(page, grill.code, grill.name);
     await page.getByText('You can browse the menu. Ordering is paused.').waitFor();
     const bar = cartBarWith(page, 'View bag');

@@ -4,6 +4,7 @@ import type { Locator } from 'playwright-core';
 
 import { screenshot, setUpApp } from './support/browser';
 import { homeHeader, placeCard } from './support/screens';
+import { NOODLE_BAR } from './support/seeds';
 
 const openGuest = setUpApp();
 
@@ -26,7 +27,7 @@ describe('a wide window', () => {
   test('the feed, the dock and a restaurant keep a readable width, centred', async () => {
     const { page } = await openGuest(DESKTOP);
     await homeHeader(page, 'Delivering to Indore').waitFor();
-    const firstCard = placeCard(page, 'Noodle Bar').first();
+    const firstCard = placeCard(page, NOODLE_BAR.name).first();
     await firstCard.waitFor();
     await expectReadable(page.getByRole('button', { name: 'Biryani, thali, momos' }));
     await expectReadable(page.getByRole('tablist').filter({ hasText: 'Orders' }));

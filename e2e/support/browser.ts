@@ -27,7 +27,7 @@ export type TestApp = {
 };
 
 /** Serves the web build and the demo API on a free loopback port and opens Chromium. */
-export async function startApp(): Promise<TestApp> {
+async function startApp(): Promise<TestApp> {
   if (!existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error(`No web build in ${webRoot}: run \`npm run build:web\` first`);
   }
@@ -78,7 +78,7 @@ export function saveBeforeLoad(saved: Record<string, string>) {
 }
 
 /** A first launch on a phone-sized screen: a new context holds no saved settings. */
-export async function openAsNewGuest(
+async function openAsNewGuest(
   app: TestApp,
   options: BrowserContextOptions = {},
   { beforeLoad }: GuestHooks = {},
@@ -102,7 +102,8 @@ export async function openAsNewGuest(
 
 /**
  * Starts one app for the calling test file and closes it after the file's last test. Guests
- * opened through the returned function are closed after their own test.
+ * opened through the returned function are closed after their own test, and the demo backend
+ * forgets what the test sent it and the faults it switched on, so each test starts afresh.
  */
 export function setUpApp() {
   let app: TestApp | undefined;
@@ -112,6 +113,7 @@ export function setUpApp() {
   });
   afterEach(async () => {
     await Promise.all(open.splice(0).map((context) => context.close()));
+    app?.demo.reset();
   });
   afterAll(async () => {
     await app?.close();

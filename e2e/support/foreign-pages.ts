@@ -8,7 +8,7 @@ import path from 'node:path';
 
 const folder = path.resolve(__dirname, '../fixtures/foreign-pay');
 
-export type ForeignPages = {
+type ForeignPages = {
   /** The address of a fixture page, e.g. `url('/provider.html')`. */
   url(pathname: string): string;
   /** The paths asked for, in order, since the last `forget`. */
@@ -17,7 +17,30 @@ export type ForeignPages = {
   close(): Promise<void>;
 };
 
-export async function startForeignPages(): Promise<ForeignPages> {
+/**
+ * Serves the pages for the calling test file and stops after its last test; each test starts
+ * with nothing asked for.
+ */
+export function setUpForeignPages(): Pick<ForeignPages, 'url' | 'requested'> {
+  let pages: ForeignPages | undefined;
+  const started = () => {
+    if (!pages) throw new Error('The foreign pages have not started');
+    return pages;
+  };
+  beforeAll(async () => {
+    pages = await startForeignPages();
+  });
+  beforeEach(() => pages?.forget());
+  afterAll(() => pages?.close());
+  return {
+    url: (pathname) => started().url(pathname),
+    get requested() {
+      return started().requested;
+    },
+  };
+}
+
+async function startForeignPages(): Promise<ForeignPages> {
   const requested: string[] = [];
   const server = createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://fixture').pathname;

@@ -5,22 +5,20 @@ import type { Page } from 'playwright-core';
 
 import { saveBeforeLoad, setUpApp } from './browser';
 import { button, cartBarWith, field, homeHeader, placeCard, typeInto } from './screens';
+import { STORED } from './seeds';
 
 export type Look = 'light' | 'dark';
 
 /**
- * Starts one app for the calling file, as `setUpApp` does; each test starts with no orders at
- * the demo backend, and guests open on the home feed of Indore in the look asked for.
+ * Starts one app for the calling file, as `setUpApp` does; guests open on the home feed of
+ * Indore in the look asked for.
  */
 export function setUpRestaurantApp() {
   const openApp = setUpApp();
-  afterEach(() => {
-    openApp.demo().orders.splice(0);
-  });
   return {
     demo: openApp.demo,
     async openGuest(look: Look = 'light') {
-      const guest = await openApp({}, { beforeLoad: saveBeforeLoad({ 'orvane-theme': look }) });
+      const guest = await openApp({}, { beforeLoad: saveBeforeLoad({ [STORED.theme]: look }) });
       await homeHeader(guest.page, 'Delivering to Indore').waitFor();
       return guest;
     },
@@ -75,6 +73,43 @@ export async function toDetails(page: Page): Promise<void> {
   await heading(page, 'Your bag').waitFor();
   await button(page, /^Continue\s+·\s+₹\d/).click();
   await heading(page, 'Checkout').waitFor();
+}
+
+/** The payment screen's heading, named by the restaurant paid. */
+export function paymentTitle(page: Page, restaurant: string) {
+  return page.getByRole('heading', { name: `Pay · ${restaurant}` });
+}
+
+/** The payment site's page inside the payment screen. */
+export function payFrame(page: Page) {
+  return page.frameLocator('iframe[title="Payment"]');
+}
+
+/** From the cart bar, a pickup order paid online, on to its payment screen. */
+export async function payForPickup(page: Page, restaurant: string): Promise<void> {
+  await toDetails(page);
+  await page.getByRole('radio', { name: 'Pickup, At counter' }).click();
+  await button(page, /^Pay\s+·\s+₹/).click();
+  await paymentTitle(page, restaurant).waitFor();
+}
+
+/**
+ * From the cart bar, a pickup order paid at the counter, for Ravi unless the checkout kept a
+ * name, sent with its order button.
+ */
+export async function placeCounterOrder(page: Page): Promise<void> {
+  await toDetails(page);
+  await page.getByRole('radio', { name: 'Pickup, At counter' }).click();
+  const name = field(page, 'Name');
+  if ((await name.inputValue()) === '') await name.fill('Ravi');
+  await button(page, /^Place order\s+·/).click();
+}
+
+/** Waits for the "Order placed" dialog and closes it with its OK. */
+export async function closeOrderPlaced(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('heading', { name: 'Order placed' }).waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
 }
 
 /**

@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { RESTAURANTS } from '../../demo-backend/data/restaurants';
 import { SALONS } from '../../demo-backend/data/salons';
-import type { GuestHooks } from './browser';
+import { type GuestHooks, saveBeforeLoad } from './browser';
+import { STORED } from './seeds';
 
 const SEEDS = { restaurant: RESTAURANTS, salon: SALONS };
 
@@ -141,6 +142,14 @@ export function homeHeader(page: Page, lines: string) {
   return page.getByRole('button', { name: lines, exact: true });
 }
 
+/** Lets the app draw two frames, so that a change it had scheduled would have happened. */
+export async function twoFrames(page: Page): Promise<void> {
+  // Written as text: the test build would turn a function's syntax into helpers the page lacks.
+  await page.evaluate(
+    'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())))',
+  );
+}
+
 /** The red, green and blue of what is drawn behind the content at a point of the page. */
 export async function backgroundAt(page: Page, x: number, y: number): Promise<number[]> {
   // Runs in the page as written: no syntax that the test build would turn into helper calls.
@@ -165,19 +174,19 @@ export async function backgroundAt(page: Page, x: number, y: number): Promise<nu
 }
 
 /** Opens the app for a guest whose saved theme is dark, as after turning on Dark mode. */
-export const DARK_GUEST: GuestHooks = {
-  beforeLoad: (page) =>
-    page.addInitScript(() => window.localStorage.setItem('orvane-theme', 'dark')),
-};
+export const DARK_GUEST: GuestHooks = { beforeLoad: saveBeforeLoad({ [STORED.theme]: 'dark' }) };
+
+/** The history the app keeps on the phone, newest first, as stored. */
+export async function storedActivity(page: Page): Promise<Record<string, unknown>[]> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), STORED.activity);
+  return text ? (JSON.parse(text) as Record<string, unknown>[]) : [];
+}
 
 /** The history the app keeps on the phone: each entry's kind and title, newest first. */
 export async function savedActivity(
   page: Page,
 ): Promise<{ kind: string; title: string; state?: string }[]> {
-  const text = await page.evaluate(() => localStorage.getItem('orvane-guest-activity'));
-  const entries = text
-    ? (JSON.parse(text) as { kind: string; title: string; state?: string }[])
-    : [];
+  const entries = (await storedActivity(page)) as { kind: string; title: string; state?: string }[];
   // An entry the backend has not confirmed says so; a confirmed one has no state.
   return entries.map(({ kind, title, state }) => ({ kind, title, ...(state && { state }) }));
 }

@@ -3,6 +3,8 @@
 // gives a record whose texts never show "NaN" or "Infinity" and whose times are real times.
 // It sits with the view pieces because the texts it reads include the place card's own.
 
+import * as fc from 'fast-check';
+
 import { placeCardTexts } from './place/place-card-texts';
 import { DateTime } from '../core/date-time';
 import { inr, inr0, kmLabel } from '../core/format';
@@ -23,18 +25,6 @@ import {
   SlotDay,
   TimeSlot,
 } from '../models/salon';
-
-/** mulberry32: a tiny seeded generator, so every run meets the same documents. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 // The keys the readers look at, at any level, so that nested records get exercised too.
 const KEYS = (
@@ -73,49 +63,58 @@ const SPECIAL_TEXTS = [
 // JSON.parse gives Infinity for 1e400; the rest are the edges of ordinary numbers.
 const SPECIAL_NUMBERS = [0, -0, 1, -1, 0.5, 4.35, 249.5, 1e21, 1e-7, 2 ** 53 + 2, 1e400, -1e400];
 
-function generator(random: () => number) {
-  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
-  const chance = (p: number) => random() < p;
+const text = fc.oneof(
+  { weight: 6, arbitrary: fc.constantFrom(...SPECIAL_TEXTS) },
+  {
+    weight: 4,
+    arbitrary: fc
+      .array(fc.constantFrom(...LETTERS), { maxLength: 7 })
+      .map((letters) => letters.join('')),
+  },
+);
 
-  function text(): string {
-    if (chance(0.6)) return pick(SPECIAL_TEXTS);
-    const length = Math.floor(random() * 8);
-    return Array.from({ length }, () => pick(LETTERS)).join('');
-  }
+const number = fc.oneof(
+  fc.constantFrom(...SPECIAL_NUMBERS),
+  fc
+    .tuple(fc.double({ min: -0.3, max: 0.7, noNaN: true }), fc.integer({ min: 0, max: 5 }))
+    .map(([scale, exponent]) => scale * 10 ** exponent),
+);
 
-  function deep(): unknown {
-    const levels = 4000 + Math.floor(random() * 1000);
-    return JSON.parse(
-      chance(0.5)
-        ? `${'['.repeat(levels)}1${']'.repeat(levels)}`
-        : `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`,
-    );
-  }
+/** A document nested thousands of levels deep, as JSON.parse hands it over. */
+const deep = fc
+  .tuple(fc.integer({ min: 4000, max: 4999 }), fc.boolean())
+  .map(
+    ([levels, asArray]) =>
+      JSON.parse(
+        asArray
+          ? `${'['.repeat(levels)}1${']'.repeat(levels)}`
+          : `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`,
+      ) as unknown,
+  );
 
-  function value(depth: number): unknown {
-    const roll = random();
-    if (roll < 0.3) return text();
-    if (roll < 0.5)
-      return chance(0.5)
-        ? pick(SPECIAL_NUMBERS)
-        : (random() - 0.3) * 10 ** Math.floor(random() * 6);
-    if (roll < 0.58) return chance(0.5);
-    if (roll < 0.66) return null;
-    if (roll < 0.67) return deep();
-    if (depth >= 3) return text();
-    if (roll < 0.8) return Array.from({ length: Math.floor(random() * 4) }, () => value(depth + 1));
-    return object(depth + 1);
-  }
-
-  function object(depth = 0): JsonMap {
-    const map: JsonMap = {};
-    const count = Math.floor(random() * 14);
-    for (let i = 0; i < count; i++) map[pick(KEYS)] = value(depth);
-    return map;
-  }
-
-  return { object };
-}
+// Arrays and objects nest three levels at most; at the last level a value is a text (the first
+// choice of `value`).
+const { document } = fc.letrec((tie) => ({
+  value: fc.oneof(
+    { maxDepth: 3, depthSize: 'max', depthIdentifier: 'document' },
+    { weight: 30, arbitrary: text },
+    { weight: 20, arbitrary: number },
+    { weight: 8, arbitrary: fc.boolean() },
+    { weight: 8, arbitrary: fc.constant(null) },
+    { weight: 4, arbitrary: deep },
+    {
+      weight: 13,
+      arbitrary: fc.array(tie('value'), { maxLength: 3, depthIdentifier: 'document' }),
+    },
+    { weight: 20, arbitrary: tie('document') },
+  ),
+  // JSON.parse gives plain objects: none without a prototype.
+  document: fc.dictionary(fc.constantFrom(...KEYS), tie('value'), {
+    maxKeys: 13,
+    noNullPrototype: true,
+    depthIdentifier: 'document',
+  }) as fc.Arbitrary<JsonMap>,
+}));
 
 type Reader = [name: string, read: (map: JsonMap) => object];
 const READERS: Reader[] = [
@@ -169,38 +168,43 @@ function shownTexts(record: object): string[] {
 
 const CASES_PER_READER = 300;
 
+/** Reads `doc` with `read`, and fails where the record shows something absurd. */
+function checkRead(name: string, read: Reader[1], doc: JsonMap): void {
+  let record: object;
+  try {
+    record = read(doc);
+  } catch (error) {
+    // Number fields holding another type fail the read; a history entry whose total is too
+    // large to be written back, or whose date names no time, counts as damaged; a slot without
+    // a time is none (its day skips it).
+    const allowed =
+      error instanceof TypeError ||
+      (['GuestActivity', 'TimeSlot'].includes(name) && error instanceof RangeError);
+    if (!allowed) throw error;
+    return;
+  }
+  for (const [where, text] of textsOf(record, name)) {
+    if (ABSURD.test(text)) throw new Error(`${where} is ${JSON.stringify(text)}`);
+  }
+  for (const text of shownTexts(record)) {
+    if (ABSURD.test(text)) throw new Error(`shows ${JSON.stringify(text)}`);
+  }
+  if (record instanceof GuestActivity) {
+    const again = GuestActivity.fromJson(JSON.parse(JSON.stringify(record.toJson())));
+    expect(again.toJson()).toEqual(record.toJson());
+    // The stored texts are written back as they were read, and the dishes read from the list
+    // are ones a bag can hold.
+    expect([record.title, record.subtitle]).toEqual([textOf(doc.title), textOf(doc.subtitle)]);
+    expect(orderLines(record.subtitle).every((line) => isLineQty(line.qty))).toBe(true);
+  }
+}
+
+// fast-check prints the seed and the smallest failing document it shrank to.
 describe.each(READERS)('%s.fromJson over generated documents', (name, read) => {
   test(`${CASES_PER_READER} documents: a type failure or a record with nothing absurd to show`, () => {
-    const { object } = generator(seeded(0x0a11ce + name.length * 7919));
-    for (let i = 0; i < CASES_PER_READER; i++) {
-      const doc = object();
-      let record: object;
-      try {
-        record = read(doc);
-      } catch (error) {
-        // Number fields holding another type fail the read; a history entry whose total is
-        // too large to be written back, or whose date names no time, counts as damaged; a
-        // slot without a time is none (its day skips it).
-        const allowed =
-          error instanceof TypeError ||
-          (['GuestActivity', 'TimeSlot'].includes(name) && error instanceof RangeError);
-        if (!allowed) throw new Error(`case ${i}: ${String(error)}`);
-        continue;
-      }
-      for (const [where, text] of textsOf(record, name)) {
-        if (ABSURD.test(text)) throw new Error(`case ${i}: ${where} is ${JSON.stringify(text)}`);
-      }
-      for (const text of shownTexts(record)) {
-        if (ABSURD.test(text)) throw new Error(`case ${i}: shows ${JSON.stringify(text)}`);
-      }
-      if (record instanceof GuestActivity) {
-        const again = GuestActivity.fromJson(JSON.parse(JSON.stringify(record.toJson())));
-        expect(again.toJson()).toEqual(record.toJson());
-        // The stored texts are written back as they were read, and the dishes read from the
-        // list are ones a bag can hold.
-        expect([record.title, record.subtitle]).toEqual([textOf(doc.title), textOf(doc.subtitle)]);
-        expect(orderLines(record.subtitle).every((line) => isLineQty(line.qty))).toBe(true);
-      }
-    }
+    fc.assert(
+      fc.property(document, (doc) => checkRead(name, read, doc)),
+      { numRuns: CASES_PER_READER },
+    );
   });
 });
