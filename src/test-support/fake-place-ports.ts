@@ -11,7 +11,6 @@ import type {
 } from '../screens/place/place-ports';
 import { deferred } from './deferred';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyFn = (...args: any[]) => any;
 
 /** `T` with each method a `jest.fn` of the same type. */
@@ -103,23 +102,22 @@ export function holdNext<T, A extends unknown[]>(port: jest.MockInstance<Promise
   return answer;
 }
 
-/** One kind of call in a `callLog`: the port and how a call of it reads. */
+/** One kind of call in a `callLog`: each call of `port`, as `line` writes it. */
 export function logged<A extends unknown[]>(
   port: jest.MockInstance<unknown, A>,
   line: (...args: A) => string,
 ) {
-  return { port, line: line as (...args: unknown[]) => string };
+  return () =>
+    port.mock.calls.map((args, i) => ({
+      order: port.mock.invocationCallOrder[i],
+      text: line(...args),
+    }));
 }
 
 /** The calls of several ports in the order they were made, one line each. */
 export function callLog(kinds: readonly ReturnType<typeof logged>[]): string[] {
   return kinds
-    .flatMap(({ port, line }) =>
-      port.mock.calls.map((args, i) => ({
-        order: port.mock.invocationCallOrder[i],
-        text: line(...args),
-      })),
-    )
+    .flatMap((calls) => calls())
     .sort((a, b) => a.order - b.order)
     .map(({ text }) => text);
 }
