@@ -4,7 +4,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
@@ -94,8 +94,8 @@ function App() {
   );
 }
 
-const press = async (label: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+const user = userEvent.setup();
+const press = (label: string) => user.press(screen.getByRole('button', { name: label }));
 
 async function openPage() {
   const pressBack = backButton();

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { AddOnPhoto, CoverImage } from './media';
 import { AppText } from './text';
 import { renderThemed } from '../test-support/render';
+
+const user = userEvent.setup();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -14,7 +16,7 @@ describe('AddOnPhoto', () => {
     await renderThemed(
       <AddOnPhoto count={0} onAdd={onAdd} onRemove={jest.fn()} soldOut={false} live={live} />,
     );
-    fireEvent.press(screen.getByText('ADD'));
+    await user.press(screen.getByText('ADD'));
     expect(onAdd).toHaveBeenCalledTimes(1);
   });
 
@@ -26,9 +28,9 @@ describe('AddOnPhoto', () => {
     );
     expect(screen.getByText('2')).toBeOnTheScreen();
     expect(screen.queryByText('ADD')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Remove one' }));
+    await user.press(screen.getByRole('button', { name: 'Remove one' }));
     expect([onRemove.mock.calls.length, onAdd.mock.calls.length]).toEqual([1, 0]);
-    fireEvent.press(screen.getByRole('button', { name: 'Add one' }));
+    await user.press(screen.getByRole('button', { name: 'Add one' }));
     expect([onRemove.mock.calls.length, onAdd.mock.calls.length]).toEqual([1, 1]);
   });
 

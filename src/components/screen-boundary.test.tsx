@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
 import { RootStack } from '../navigation/page-routes';
 import { ApiClient } from '../services/api-client';
@@ -10,6 +10,8 @@ import { fakeDirectory } from '../test-support/fake-directory';
 import { renderThemed } from '../test-support/render';
 import { boundedPage, ScreenBoundary } from './screen-boundary';
 import { AppText } from './text';
+
+const user = userEvent.setup();
 
 /** A screen that throws while `fault.on`, as a screen meeting an absurd value would. */
 function faultyScreen(label: string, fault = { on: true }) {
@@ -36,7 +38,7 @@ describe('ScreenBoundary', () => {
     expect(screen.queryByText('Orders is shown')).toBeNull();
 
     fault.on = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('Orders is shown')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
@@ -48,7 +50,7 @@ describe('ScreenBoundary', () => {
         <Screen />
       </ScreenBoundary>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 

@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { BackHandler, Pressable } from 'react-native';
 
@@ -14,6 +14,8 @@ import { Registry, RegistryProvider } from '../state/registry';
 import { ShellNav } from '../state/shell-nav';
 import { MainShell } from './main-shell';
 import { SHELL_TABS } from './shell-tabs';
+
+const user = userEvent.setup();
 
 const nowhere: LocationService = {
   checkPermission: async () => 'denied',
@@ -137,8 +139,8 @@ describe('MainShell', () => {
   test('the dock switches tabs through ShellNav and each tab keeps its state', async () => {
     const { nav } = await renderShell();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Home counter' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
+    await user.press(screen.getByRole('button', { name: 'Home counter' }));
+    await user.press(screen.getByRole('tab', { name: 'Orders' }));
     await settle();
 
     expect(nav.tab).toBe('orders');
@@ -146,7 +148,7 @@ describe('MainShell', () => {
     expect(screen.getByText('Orders tapped 0')).toBeOnTheScreen();
     expect(screen.queryByText('Home tapped 1')).toBeNull();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await user.press(screen.getByRole('tab', { name: 'Home' }));
     await settle();
     expect(screen.getByText('Home tapped 1')).toBeOnTheScreen();
   });
@@ -160,10 +162,10 @@ describe('MainShell', () => {
     await settle();
     expect(screen.getByText('Search tapped 0')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+    await user.press(screen.getByRole('tab', { name: 'Search' }));
     expect(directory.query).toBe('pizza');
 
-    fireEvent.press(screen.getByRole('tab', { name: 'You' }));
+    await user.press(screen.getByRole('tab', { name: 'You' }));
     await settle();
     expect(directory.query).toBe('');
     expect(screen.getByText('You tapped 0')).toBeOnTheScreen();
@@ -235,7 +237,7 @@ describe('MainShell', () => {
       act(() => nav.go('orders'));
       await settle();
 
-      fireEvent.press(screen.getByRole('button', { name: 'Open a page' }));
+      await user.press(screen.getByRole('button', { name: 'Open a page' }));
       await settle();
       expect(screen.getByText('A page')).toBeOnTheScreen();
 

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { renderThemed } from '../../test-support/render';
 import { ThemeProvider } from '../theme-context';
 import { AddControl } from './add-control';
+
+const user = userEvent.setup();
 
 // Animations only run when a test moves the clock, so none ends outside act().
 beforeEach(() => jest.useFakeTimers());
@@ -14,7 +16,7 @@ test('"Add" at zero, then the stepper once the caller raises the count', async (
   const { rerender } = await renderThemed(
     <AddControl count={0} onAdd={onAdd} onRemove={onRemove} />,
   );
-  fireEvent.press(screen.getByText('Add'));
+  await user.press(screen.getByText('Add'));
   expect(onAdd).toHaveBeenCalledTimes(1);
 
   rerender(
@@ -25,8 +27,8 @@ test('"Add" at zero, then the stepper once the caller raises the count', async (
   await act(async () => {}); // the stepper's icons load their font
   expect(screen.queryByText('Add')).toBeNull();
   expect(screen.getByText('1')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Remove one' }));
+  await user.press(screen.getByRole('button', { name: 'Remove one' }));
   expect(onRemove).toHaveBeenCalledTimes(1);
-  fireEvent.press(screen.getByRole('button', { name: 'Add one' }));
+  await user.press(screen.getByRole('button', { name: 'Add one' }));
   expect(onAdd).toHaveBeenCalledTimes(2);
 });

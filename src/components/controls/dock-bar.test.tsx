@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { DockBar, type DockTab } from './dock-bar';
 import { ThemeProvider } from '../theme-context';
+
+const user = userEvent.setup();
 
 type Id = 'home' | 'search' | 'orders' | 'account';
 const TABS: readonly DockTab<Id>[] = [
@@ -45,7 +47,7 @@ describe('DockBar', () => {
     await act(async () => {});
 
     screen.rerender(dock('orders'));
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await user.press(screen.getByRole('tab', { name: 'Home' }));
 
     expect(screen.getByRole('tab', { name: 'Orders', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeOnTheScreen();
@@ -55,9 +57,9 @@ describe('DockBar', () => {
   test('reports the tapped tab, also the one already selected', async () => {
     const taps = await renderDock('home');
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'You' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await user.press(screen.getByRole('tab', { name: 'Orders' }));
+    await user.press(screen.getByRole('tab', { name: 'You' }));
+    await user.press(screen.getByRole('tab', { name: 'Home' }));
 
     expect(taps).toEqual(['orders', 'account', 'home']);
   });

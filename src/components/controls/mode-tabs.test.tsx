@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
 import { renderThemed } from '../../test-support/render';
 import { ModeTabs } from './mode-tabs';
+
+const user = userEvent.setup();
 
 // Animations only run when a test moves the clock, so none ends outside act().
 beforeEach(() => jest.useFakeTimers());
@@ -23,9 +25,9 @@ describe('ModeTabs', () => {
     const onFood = jest.fn();
     const onSalon = jest.fn();
     await renderThemed(<ModeTabs foodSelected onFood={onFood} onSalon={onSalon} />);
-    fireEvent.press(screen.getByRole('tab', { name: 'Salon' }));
+    await user.press(screen.getByRole('tab', { name: 'Salon' }));
     expect([onFood.mock.calls.length, onSalon.mock.calls.length]).toEqual([0, 1]);
-    fireEvent.press(screen.getByRole('tab', { name: 'Food' }));
+    await user.press(screen.getByRole('tab', { name: 'Food' }));
     expect([onFood.mock.calls.length, onSalon.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { renderThemed } from '../../test-support/render';
 import { AlertHost, showAlert } from './alert-dialog';
+
+const user = userEvent.setup();
 
 async function ask(title: string, message: string) {
   const closed = jest.fn();
@@ -32,7 +34,7 @@ describe('AlertHost', () => {
     ).toBeOnTheScreen();
     expect(closed).not.toHaveBeenCalled();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    await user.press(screen.getByRole('button', { name: 'OK' }));
     expect(closed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('OK')).toBeNull();
   });
@@ -40,7 +42,7 @@ describe('AlertHost', () => {
   test('a tap on the dimmed screen closes it too', async () => {
     const closed = await ask('Booked', 'See you at 4 PM.');
     const dimming = screen.getByLabelText('Close', { includeHiddenElements: true });
-    await act(async () => fireEvent.press(dimming));
+    await user.press(dimming);
     expect(closed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('OK')).toBeNull();
   });
@@ -51,12 +53,12 @@ describe('AlertHost', () => {
     expect(screen.getByLabelText('First')).toBeOnTheScreen();
     expect(screen.queryByText('Second')).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    await user.press(screen.getByRole('button', { name: 'OK' }));
     expect(first).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Second')).toBeOnTheScreen();
     expect(second).not.toHaveBeenCalled();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    await user.press(screen.getByRole('button', { name: 'OK' }));
     expect(second).toHaveBeenCalledTimes(1);
   });
 

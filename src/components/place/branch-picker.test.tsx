@@ -1,9 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { renderThemed } from '../../test-support/render';
 import { BranchOption, BranchSheet, BranchSwitch, pickBranch } from './branch-picker';
+
+const user = userEvent.setup();
 
 const palasia = new BranchOption({ id: 'b1', name: 'palasia square', address: '12 AB Road' });
 const vijay = new BranchOption({ id: 'b2', name: 'Vijay Nagar', code: 'VN-01' });
@@ -45,8 +47,8 @@ describe('BranchSheet', () => {
 
   test('a tapped card closes the sheet with it, the current one too', async () => {
     const close = await openSheet('b1');
-    fireEvent.press(screen.getByRole('radio', { name: 'Palasia Square, 12 AB Road' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Rau, Near the toll' }));
+    await user.press(screen.getByRole('radio', { name: 'Palasia Square, 12 AB Road' }));
+    await user.press(screen.getByRole('radio', { name: 'Rau, Near the toll' }));
     expect(close.mock.calls).toEqual([[palasia], [rau]]);
   });
 
@@ -77,7 +79,7 @@ describe('pickBranch', () => {
     await renderThemed(<>{content}</>);
     expect(screen.getByRole('header', { name: 'Choose branch' })).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Palasia Square, 12 AB Road' })).toBeChecked();
-    fireEvent.press(screen.getByRole('radio', { name: 'Vijay Nagar' }));
+    await user.press(screen.getByRole('radio', { name: 'Vijay Nagar' }));
     await expect(choice).resolves.toBe(vijay);
   });
 
@@ -93,7 +95,7 @@ describe('BranchSwitch', () => {
     await renderThemed(<BranchSwitch name="rau" address="Near the toll" onTap={onTap} />);
     const row = screen.getByRole('button', { name: /Rau/ });
     expect(row).toHaveAccessibleName(/Rau\s*Near the toll/);
-    fireEvent.press(row);
+    await user.press(row);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { CityHint } from '../../models/city-hint';
 import { ApiException } from '../../services/api-client';
@@ -8,6 +8,8 @@ import { AppSettings } from '../../state/settings';
 import { memoryPreferences } from '../../test-support/memory-preferences';
 import { LocationSheet } from './location-sheet';
 import { ThemeProvider } from '../theme-context';
+
+const user = userEvent.setup();
 
 async function openSheet({ cities = ['Pune', 'Goa'], city = 'pune', mode = 'manual' } = {}) {
   const fakes = await shownDirectory({ cities, city });
@@ -30,7 +32,7 @@ describe('LocationSheet', () => {
     expect(screen.getByRole('radio', { name: /^Pune/ })).toHaveTextContent(/^PuneOrdering live/);
     expect(screen.getByRole('radio', { name: /^Pune/ })).toBeChecked();
     expect(screen.getByRole('radio', { name: /^Goa/ })).not.toBeChecked();
-    fireEvent.press(screen.getByRole('radio', { name: /^Goa/ }));
+    await user.press(screen.getByRole('radio', { name: /^Goa/ }));
     expect(close).toHaveBeenCalledWith('Goa');
   });
 
@@ -44,8 +46,8 @@ describe('LocationSheet', () => {
 
   test('the close button closes with nothing, the location row with the marker', async () => {
     const { close } = await openSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    fireEvent.press(screen.getByRole('radio', { name: /Use current location/ }));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    await user.press(screen.getByRole('radio', { name: /Use current location/ }));
     expect(close.mock.calls).toEqual([[], ['__gps__']]);
   });
 
@@ -62,24 +64,22 @@ describe('LocationSheet', () => {
       CityHint.fromJson({ city: 'Shimla', served: false }),
       CityHint.fromJson({ city: 'pune-in', cityLabel: 'Pune, Maharashtra', served: true }),
     ]);
-    await act(async () => {
-      fireEvent.changeText(screen.getByPlaceholderText('Search a city'), 'sh');
-    });
+    await user.type(screen.getByPlaceholderText('Search a city'), 'sh');
     expect(api.cities).toHaveBeenCalledWith('sh');
     expect(screen.getByText('Matches')).toBeOnTheScreen();
     expect(screen.queryByText('Live in Pune and Goa.')).toBeNull();
     expect(screen.getByText('Not on OrVane yet')).toBeOnTheScreen();
     expect(screen.queryByRole('radio', { name: /^Shimla/ })).toBeNull();
-    fireEvent.press(screen.getByText('Shimla'));
-    fireEvent.press(screen.getByRole('radio', { name: /^Pune/ }));
+    await user.press(screen.getByText('Shimla'));
+    await user.press(screen.getByRole('radio', { name: /^Pune/ }));
     expect(close.mock.calls).toEqual([['pune-in']]);
   });
 
   test('a spinner takes the place of the rows while a search runs', async () => {
     const { api } = await openSheet();
     const reply = deferred<CityHint[]>();
-    api.cities.mockReturnValueOnce(reply.promise);
-    fireEvent.changeText(screen.getByPlaceholderText('Search a city'), 'goa');
+    api.cities.mockReturnValue(reply.promise);
+    await user.type(screen.getByPlaceholderText('Search a city'), 'goa');
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByRole('radio', { name: /^Pune/ })).toBeNull();
     await act(async () => reply.resolve([CityHint.fromJson({ city: 'Goa', served: true })]));
@@ -90,18 +90,14 @@ describe('LocationSheet', () => {
   test('a failed search shows its message with Retry in place of the cities', async () => {
     const { api } = await openSheet();
     api.cities.mockRejectedValueOnce(new ApiException('City search is resting'));
-    await act(async () => {
-      fireEvent.changeText(screen.getByPlaceholderText('Search a city'), 'sh');
-    });
+    await user.type(screen.getByPlaceholderText('Search a city'), 'sh');
     expect(screen.getByText('Matches')).toBeOnTheScreen();
     expect(screen.getByText('City search is resting')).toBeOnTheScreen();
     expect(screen.queryByRole('radio', { name: /^Pune/ })).toBeNull();
     expect(screen.queryByRole('radio', { name: /^Goa/ })).toBeNull();
 
     api.cities.mockResolvedValueOnce([CityHint.fromJson({ city: 'Shimla', served: true })]);
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    });
+    await user.press(screen.getByRole('button', { name: 'Retry' }));
     expect(api.cities).toHaveBeenLastCalledWith('sh');
     expect(screen.queryByText('City search is resting')).toBeNull();
     expect(screen.getByRole('radio', { name: /^Shimla/ })).toBeOnTheScreen();

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
 import { fakePlace } from '../../models/test-factories';
 import { FeaturedPlace, PlaceCard } from './place-card';
 import { renderThemed } from '../../test-support/render';
+
+const user = userEvent.setup();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -38,7 +40,7 @@ describe('PlaceCard', () => {
     await renderThemed(<PlaceCard place={fakePlace(momoHut)} onTap={onTap} />);
     const card = screen.getByRole('button', { name: /Momo Hut/ });
     expect(card).toHaveTextContent(/Momo Hut.*4\.3Thai · NoodlesOpen till 10 PM2\.5 kmfrom ₹199/);
-    fireEvent.press(card);
+    await user.press(card);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
@@ -57,7 +59,7 @@ describe('FeaturedPlace', () => {
     await renderThemed(<FeaturedPlace place={fakePlace(momoHut)} onTap={onTap} />);
     expect(screen.getByText('from ₹199')).toBeOnTheScreen();
     expect(screen.queryByText('Order')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: /Momo Hut/ }));
+    await user.press(screen.getByRole('button', { name: /Momo Hut/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
@@ -80,7 +82,7 @@ describe('FeaturedPlace', () => {
     expect(card).toHaveTextContent(
       /Momo HutThai · Noodles\s+·\s+from ₹199.*2\.5 km.*Open till 10 PM.*4\.3.*Order/,
     );
-    fireEvent.press(card);
+    await user.press(card);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { renderThemed } from '../../test-support/render';
 import type { PlaceInfo } from '../../models/place-info';
 import { PlaceInfoSheet, showPlaceInfo } from './place-info';
+
+const user = userEvent.setup();
 
 const place: PlaceInfo = {
   name: 'Chappan Dukan',
@@ -31,9 +33,9 @@ describe('PlaceInfoSheet', () => {
 
   test('the tiles open the map search and the dialler, and can be used again', async () => {
     const launch = await openSheet();
-    fireEvent.press(screen.getByRole('button', { name: '56 Shops, New Palasia & Co, Map' }));
-    fireEvent.press(screen.getByRole('button', { name: '+91 (731) 409-8812, Call' }));
-    fireEvent.press(screen.getByRole('button', { name: '+91 (731) 409-8812, Call' }));
+    await user.press(screen.getByRole('button', { name: '56 Shops, New Palasia & Co, Map' }));
+    await user.press(screen.getByRole('button', { name: '+91 (731) 409-8812, Call' }));
+    await user.press(screen.getByRole('button', { name: '+91 (731) 409-8812, Call' }));
     expect(launch.mock.calls).toEqual([
       ['https://www.google.com/maps/search/?api=1&query=56%20Shops%2C%20New%20Palasia%20%26%20Co'],
       ['tel:+917314098812'],
@@ -77,7 +79,7 @@ describe('showPlaceInfo', () => {
         }),
     });
     await renderThemed(<>{content}</>);
-    fireEvent.press(screen.getByRole('button', { name: 'letters only, Call' }));
+    await user.press(screen.getByRole('button', { name: 'letters only, Call' }));
     expect(launch).toHaveBeenCalledWith('tel:');
     dismiss();
     await expect(done).resolves.toBeUndefined();

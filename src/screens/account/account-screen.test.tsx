@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { PlaceKind } from '../../models/place';
@@ -7,6 +7,8 @@ import { fakeActivity } from '../../models/test-factories';
 import { renderThemed } from '../../test-support/render';
 import { type SharedState, sharedState } from '../../test-support/shared-state';
 import { AccountScreen } from './account-screen';
+
+const user = userEvent.setup();
 
 async function showAccount(saved: Record<string, string> = {}) {
   const state = await sharedState(saved);
@@ -69,7 +71,7 @@ describe('AccountScreen details', () => {
   test('a typed number saves its last ten digits while the field keeps the typing', async () => {
     const state = await showAccount();
     const field = screen.getByLabelText('WhatsApp');
-    await act(async () => fireEvent.changeText(field, '+91 98765 43210'));
+    await user.type(field, '+91 98765 43210');
     expect(state.settings.guestPhone).toBe('9876543210');
     expect(state.prefs.values.get('orvane-guest-phone')).toBe('9876543210');
     expect(screen.getByText('9876543210')).toBeOnTheScreen();
@@ -78,7 +80,7 @@ describe('AccountScreen details', () => {
 
   test('clearing the name saves it empty and falls back to "Guest"', async () => {
     const state = await showAccount({ 'orvane-guest-name': 'Asha' });
-    await act(async () => fireEvent.changeText(screen.getByLabelText('Name'), ''));
+    await user.clear(screen.getByLabelText('Name'));
     expect(state.prefs.values.get('orvane-guest-name')).toBe('');
     expect(screen.getByText('Guest')).toBeOnTheScreen();
     expect(screen.getByText('O')).toBeOnTheScreen();
@@ -126,14 +128,14 @@ describe('AccountScreen details', () => {
     const state = await showAccount();
     const field = screen.getByLabelText('WhatsApp');
     fireEvent(field, 'focus');
-    await act(async () => fireEvent.changeText(field, '+91 98765 43210'));
+    await user.type(field, '+91 98765 43210');
     await act(async () => fireEvent(field, 'blur'));
     expect(state.settings.guestPhone).toBe('9876543210');
     expect(field).toHaveDisplayValue('+91 98765 43210');
 
     const name = screen.getByLabelText('Name');
     fireEvent(name, 'focus');
-    await act(async () => fireEvent.changeText(name, 'asha  '));
+    await user.type(name, 'asha  ');
     await act(async () => fireEvent(name, 'blur'));
     expect(name).toHaveDisplayValue('asha  ');
   });
@@ -204,7 +206,7 @@ describe('AccountScreen recent activity', () => {
   test('"See all" opens the orders tab', async () => {
     const state = await showAccount();
     await act(() => state.activity.add(fakeActivity()));
-    fireEvent.press(screen.getByRole('button', { name: 'See all' }));
+    await user.press(screen.getByRole('button', { name: 'See all' }));
     expect(state.nav.tab).toBe('orders');
   });
 });

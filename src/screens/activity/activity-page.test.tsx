@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { fakeActivity, fakePlace } from '../../models/test-factories';
 import { RootStack } from '../../navigation/page-routes';
@@ -8,6 +8,8 @@ import { renderScreen, renderThemed } from '../../test-support/render';
 import { apiOver, sharedState } from '../../test-support/shared-state';
 import { OrdersScreen } from '../orders/orders-screen';
 import { ActivityPage } from './activity-page';
+
+const user = userEvent.setup();
 
 const spiceRoute = fakePlace({
   code: 'spice-route',
@@ -38,9 +40,7 @@ describe('a past order', () => {
     const { directory } = await shownDirectory({ places: [spiceRoute], city: 'indore' });
     const state = await renderScreen(OrdersScreen, directory, menuBackend());
     await act(() => state.activity.add(fakeActivity()));
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: /Spice Route/ }));
-    });
+    await user.press(screen.getByRole('button', { name: /Spice Route/ }));
     expect(await screen.findByText('2× Paneer Tikka')).toBeOnTheScreen();
     expect(screen.getByText('1× Butter Naan')).toBeOnTheScreen();
     expect(screen.getByText('Fri 31 Jan 2025, 7:05 PM · Pickup')).toBeOnTheScreen();
@@ -48,9 +48,7 @@ describe('a past order', () => {
     expect(screen.getByRole('button', { name: 'Call' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Map' })).toBeOnTheScreen();
 
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Order again' }));
-    });
+    await user.press(screen.getByRole('button', { name: 'Order again' }));
     expect(await screen.findByLabelText('Search in Spice Route')).toBeOnTheScreen();
     expect(await screen.findByText(/^2 items/)).toBeOnTheScreen();
   });
@@ -69,8 +67,8 @@ describe('a past order', () => {
       </NavigationContainer>,
       shared.registry,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Call' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Map' }));
+    await user.press(screen.getByRole('button', { name: 'Call' }));
+    await user.press(screen.getByRole('button', { name: 'Map' }));
     expect(launched).toEqual([
       'tel:+919876543210',
       'https://www.google.com/maps/search/?api=1&query=MG%20Road%20%26%205th%20Cross',
@@ -129,9 +127,7 @@ describe('an entry the backend has not confirmed', () => {
       const state = await renderScreen(OrdersScreen, directory, menuBackend());
       await act(() => state.activity.add(fakeActivity({ paid: false, ...fields })));
       expect(screen.getByText(label)).toBeOnTheScreen();
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: /Spice Route/ }));
-      });
+      await user.press(screen.getByRole('button', { name: /Spice Route/ }));
       expect(await screen.findByText(advice)).toBeOnTheScreen();
       expect(screen.getAllByText(label)).not.toHaveLength(0);
       expect(screen.getByRole('button', { name: 'Call' })).toBeOnTheScreen();

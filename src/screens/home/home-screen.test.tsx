@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { PlaceKind } from '../../models/place';
@@ -6,6 +6,8 @@ import { fakePlace } from '../../models/test-factories';
 import { HomeScreen } from './home-screen';
 import { directoryResult, fakeDirectory, shownDirectory } from '../../test-support/fake-directory';
 import { renderScreen } from '../../test-support/render';
+
+const user = userEvent.setup();
 
 const tandoor = fakePlace({ id: 'a', name: 'Tandoor House', cover: '/m/a.jpg', km: 0.4 });
 const momo = fakePlace({ id: 'b', name: 'Momo Hut', km: 1.2, tags: ['Momos'] });
@@ -39,9 +41,7 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('Momo Hut')).toBeNull();
 
     api.directory.mockResolvedValueOnce(directoryResult([momo]));
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    });
+    await user.press(screen.getByRole('button', { name: 'Retry' }));
     expect(api.directory).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Couldn’t load places')).toBeNull();
     expect(screen.getByText('Momo Hut')).toBeOnTheScreen();
@@ -72,9 +72,7 @@ describe('HomeScreen', () => {
     const { directory } = await shownDirectory({ places: [momo, chai], city: 'indore' });
     await renderScreen(HomeScreen, directory);
     expect(screen.getByRole('radio', { name: 'All', checked: true })).toBeOnTheScreen();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('radio', { name: 'Chai' }));
-    });
+    await user.press(screen.getByRole('radio', { name: 'Chai' }));
     expect(directory.tag).toBe('Chai');
     expect(screen.queryByText('Momo Hut')).toBeNull();
     expect(screen.getByText('Chai Point')).toBeOnTheScreen();
@@ -84,9 +82,7 @@ describe('HomeScreen', () => {
     const { directory, location } = await shownDirectory({ places: [momo, chai], city: 'indore' });
     location.checkPermission.mockResolvedValue('whileInUse');
     await renderScreen(HomeScreen, directory);
-    await act(async () => {
-      fireEvent.press(screen.getByRole('radio', { name: 'Chai' }));
-    });
+    await user.press(screen.getByRole('radio', { name: 'Chai' }));
     expect(screen.getByRole('radio', { name: 'Chai', checked: true })).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'All', checked: false })).toBeOnTheScreen();
 
@@ -99,9 +95,7 @@ describe('HomeScreen', () => {
     const { directory, location } = await shownDirectory({ places: [momo], city: 'indore' });
     const openAppSettings = jest.fn().mockResolvedValue(undefined);
     await renderScreen(() => <HomeScreen phoneSettings={{ openAppSettings }} />, directory);
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Turn on location to see distance' }));
-    });
+    await user.press(screen.getByRole('button', { name: 'Turn on location to see distance' }));
     expect(openAppSettings).toHaveBeenCalledTimes(1);
     expect(location.requestPermission).not.toHaveBeenCalled();
   });
@@ -133,9 +127,7 @@ describe('HomeScreen', () => {
   test('tapping Salon switches the kind and its wording', async () => {
     const { api, directory } = await shownDirectory({ places: [momo], city: 'indore' });
     await renderScreen(HomeScreen, directory);
-    await act(async () => {
-      fireEvent.press(screen.getByRole('tab', { name: 'Salon' }));
-    });
+    await user.press(screen.getByRole('tab', { name: 'Salon' }));
     expect(directory.kind).toBe(PlaceKind.salon);
     expect(api.directory).toHaveBeenCalledWith({
       city: 'indore',
@@ -151,7 +143,7 @@ describe('HomeScreen', () => {
   test('the search shortcut opens the search tab', async () => {
     const { directory } = await shownDirectory({ places: [momo] });
     const { nav } = await renderScreen(HomeScreen, directory);
-    fireEvent.press(screen.getByRole('button', { name: 'Biryani, thali, momos' }));
+    await user.press(screen.getByRole('button', { name: 'Biryani, thali, momos' }));
     expect(nav.tab).toBe('search');
   });
 
@@ -162,9 +154,7 @@ describe('HomeScreen', () => {
     try {
       const { directory } = await shownDirectory({ places: [momo], city: 'indore' });
       await renderScreen(HomeScreen, directory);
-      await act(async () => {
-        fireEvent.press(screen.getByText('Momo Hut'));
-      });
+      await user.press(screen.getByText('Momo Hut'));
       expect(await screen.findByLabelText('Search in Momo Hut')).toBeOnTheScreen();
     } finally {
       global.fetch = realFetch;

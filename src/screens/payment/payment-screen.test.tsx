@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   StackActions,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { type ComponentType, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -18,6 +18,8 @@ import { createUrlLauncher, type UrlLauncher } from '../../services/platform/url
 import { renderThemed } from '../../test-support/render';
 import { useOpenInAppPayment } from './open-in-app-payment';
 import { PaymentScreen } from './payment-screen';
+
+const user = userEvent.setup();
 
 // The page stands in for the platform's web view; the test plays the web view's part by
 // calling the callbacks it was given.
@@ -87,7 +89,7 @@ async function openPayment({
       </RootStack.Navigator>
     </NavigationContainer>,
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+  await user.press(screen.getByRole('button', { name: 'Pay now' }));
   await act(async () => {});
   if (loaded) act(() => web().onPageFinish(url, true));
   return { results, launched, navigation };
@@ -110,7 +112,7 @@ describe('PaymentScreen', () => {
 
   test.each(['Cancel', 'Close'])('%s before any paid page answers false', async (name) => {
     const { results } = await openPayment();
-    fireEvent.press(screen.getByRole('button', { name }));
+    await user.press(screen.getByRole('button', { name }));
     await act(async () => {});
     expect(results).toEqual([false]);
     expect(isOpen()).toBe(false);
@@ -172,7 +174,7 @@ describe('PaymentScreen', () => {
       const { results } = await openPayment({ loaded: false });
       const frame = web();
       act(() => frame.onPageStart('https://pay.example/p/1/otp'));
-      fireEvent.press(screen.getByRole('button', { name }));
+      await user.press(screen.getByRole('button', { name }));
       await act(async () => {});
       // The frame's events after the close change nothing.
       act(() => {
@@ -198,7 +200,7 @@ describe('PaymentScreen', () => {
         expect(screen.getByRole('alert')).toHaveTextContent('Couldn’t open the payment page');
         expect(page).toBeUndefined();
         expect(screen.queryByRole('progressbar')).toBeNull();
-        fireEvent.press(screen.getByRole('button', { name }));
+        await user.press(screen.getByRole('button', { name }));
         await act(async () => {});
         expect(results).toEqual([false]);
         expect(isOpen()).toBe(false);

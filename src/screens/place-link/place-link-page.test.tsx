@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { RootStack } from '../../navigation/page-routes';
 import { shownDirectory } from '../../test-support/fake-directory';
@@ -7,6 +7,8 @@ import { renderThemed } from '../../test-support/render';
 import { apiOver, sharedState } from '../../test-support/shared-state';
 import { PlaceScreen } from '../place/place-screen';
 import { PlaceLinkPage } from './place-link-page';
+
+const user = userEvent.setup();
 
 function reply(status: number, body: object): Response {
   return new Response(JSON.stringify(body), {
@@ -53,9 +55,7 @@ describe('an app link opened on the phone', () => {
         : Promise.reject(new Error('offline')),
     );
     expect(await screen.findByText('Salon not found')).toBeOnTheScreen();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    });
+    await user.press(screen.getByRole('button', { name: 'Retry' }));
     expect(salonCatalog).toHaveBeenCalledTimes(2);
     // Lets the step's entrance run to its end.
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));

@@ -4,7 +4,8 @@ import { OrderResult } from '../../models/menu';
 import { fakePlace } from '../../models/test-factories';
 import { ApiException } from '../../services/api-client';
 import { deferred } from '../../test-support/deferred';
-import { confirmed, fakeScreen, menuOf, outlet } from './test-fakes';
+import { confirmed, fakeScreen, menuOf, outlet, pickOutletNext } from './test-fakes';
+import { replyWith } from '../../test-support/fake-place-ports';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const reply = (fields: JsonMap = {}) => OrderResult.fromJson(fields);
@@ -38,7 +39,7 @@ describe('before the order is sent', () => {
   test('the sheet opens with the cart, the bill and the saved details', async () => {
     const f = await withCart();
     await f.state.checkout();
-    const [request] = f.checkoutRequests;
+    const [request] = f.checkoutRequests();
     expect(request.lines.map((l) => `${l.qty}× ${l.name}`)).toEqual([
       '2× Paneer Tikka',
       '1× Butter Naan',
@@ -52,15 +53,16 @@ describe('before the order is sent', () => {
       note: '',
     });
     expect(request.tax).toBeCloseTo(32.35, 10);
-    expect(f.orders).toEqual([]);
+    expect(f.orders()).toEqual([]);
   });
 
   test('nothing opens without a menu, and a paused restaurant says why', async () => {
     const idle = fakeScreen();
     await idle.state.checkout();
-    expect(idle.checkoutRequests).toEqual([]);
+    expect(idle.checkoutRequests()).toEqual([]);
     const f = await withCart();
-    f.menus.answers.push(
+    replyWith(
+      f.menus,
       menuOf(
         [
           { id: 'pt', name: 'Paneer Tikka', price: 199 },
@@ -71,22 +73,22 @@ describe('before the order is sent', () => {
     );
     await f.state.load();
     await f.state.checkout();
-    expect(f.checkoutRequests).toEqual([]);
-    expect(f.log).toEqual(['toast Restaurant closed']);
+    expect(f.checkoutRequests()).toEqual([]);
+    expect(f.log()).toEqual(['toast Restaurant closed']);
   });
 
   test('dismissing keeps the earlier fulfilment; confirming remembers it, even when refused', async () => {
     const f = await withCart();
     await f.state.checkout();
     expect(f.state.ordering.fulfillment).toBe('delivery');
-    f.checkouts.answers.push(confirmed('delivery', { phone: '98765' }));
+    replyWith(f.checkouts, confirmed('delivery', { phone: '98765' }));
     await f.state.checkout();
-    f.checkouts.answers.push(confirmed('pickup'));
-    f.orderReplies.answers.push(Promise.reject(new ApiException('Kitchen closed')));
+    replyWith(f.checkouts, confirmed('pickup'));
+    replyWith(f.orderReplies, Promise.reject(new ApiException('Kitchen closed')));
     await f.state.checkout();
     expect(f.state.ordering.fulfillment).toBe('pickup');
     await f.state.checkout();
-    expect(f.checkoutRequests.map((r) => r.fulfillment)).toEqual([
+    expect(f.checkoutRequests().map((r) => r.fulfillment)).toEqual([
       'delivery',
       'delivery',
       'delivery',
@@ -103,11 +105,11 @@ describe('before the order is sent', () => {
     ['pickup', '98765', '98765'],
   ] as const)('%s with phone %p sends %p', async (fulfillment, phone, sent) => {
     const f = await withCart();
-    f.checkouts.answers.push(confirmed(fulfillment, { phone }));
+    replyWith(f.checkouts, confirmed(fulfillment, { phone }));
     await f.state.checkout();
-    expect(f.orders.map((o) => o.body.customerPhone)).toEqual(sent === undefined ? [] : [sent]);
+    expect(f.orders().map((o) => o.body.customerPhone)).toEqual(sent === undefined ? [] : [sent]);
     if (sent === undefined) {
-      expect(f.log).toContain('message WhatsApp number is required for Rapido delivery');
+      expect(f.log()).toContain('message WhatsApp number is required for Rapido delivery');
       expect(f.state.bag.bill.count).toBe(3);
     }
   });
@@ -121,9 +123,9 @@ describe('the order', () => {
     ['pickup', false, 'counter'],
   ] as const)('%s with online payment shown %p pays %s', async (fulfillment, online, payMode) => {
     const f = await withCart({ branding: { showPayOnline: online } });
-    f.checkouts.answers.push(confirmed(fulfillment, { phone: '9876543210' }));
+    replyWith(f.checkouts, confirmed(fulfillment, { phone: '9876543210' }));
     await f.state.checkout();
-    expect(f.orders[0].body.payMode).toBe(payMode);
+    expect(f.orders()[0].body.payMode).toBe(payMode);
   });
 
   test('sends trimmed texts and the cart lines to the outlet in use, then saves the details', async () => {
@@ -132,30 +134,35 @@ describe('the order', () => {
       { branding: { showPayOnline: false } },
       { place: fakePlace({ code: 'mg' }), outlets },
     );
-    f.branches.answers.push(outlets[1]);
+    pickOutletNext(f, outlets[1]);
     await f.state.pickOutlet();
     f.state.add(f.state.menu!.menu[0]);
-    f.checkouts.answers.push(
+    replyWith(
+      f.checkouts,
       confirmed('pickup', { name: '  Asha K ', phone: ' 98 ', note: ' less oil ' }),
     );
-    f.orderReplies.answers.push(reply({ message: 'Ready in 20' }));
+    replyWith(f.orderReplies, reply({ message: 'Ready in 20' }));
     await f.state.checkout();
-    const [{ code, body }] = f.orders;
+    const [{ code, body }] = f.orders();
     expect(code).toBe('vijay');
     expect(body).toMatchObject({ customerName: 'Asha K', customerPhone: '98', note: 'less oil' });
     expect(body.items.map((l) => l.toJson())).toEqual([
       { productId: 'pt', name: 'Paneer Tikka', price: 199, qty: 1, taxable: true },
     ]);
-    expect(f.log.slice(-3)).toEqual(['name Asha K', 'phone 98', 'alert Order placed: Ready in 20']);
-    expect(f.recorded[0]).toMatchObject({ placeCode: 'vijay', title: 'Vijay Nagar' });
+    expect(f.log().slice(-3)).toEqual([
+      'name Asha K',
+      'phone 98',
+      'alert Order placed: Ready in 20',
+    ]);
+    expect(f.recorded()[0]).toMatchObject({ placeCode: 'vijay', title: 'Vijay Nagar' });
   });
 
   test('without online payment: recorded, cart emptied, and the kitchen’s word in a dialog', async () => {
     const f = await withCart({ branding: { showPayOnline: false } });
-    f.checkouts.answers.push(confirmed('pickup'));
+    replyWith(f.checkouts, confirmed('pickup'));
     await f.state.checkout();
-    expect(f.recorded).toHaveLength(1);
-    expect(f.recorded[0].toJson()).toEqual({
+    expect(f.recorded()).toHaveLength(1);
+    expect(f.recorded()[0].toJson()).toEqual({
       id: String(NOW),
       kind: 'order',
       title: 'Spice Route',
@@ -166,9 +173,9 @@ describe('the order', () => {
       status: 'Pickup',
       paid: true,
     });
-    expect(f.recorded[0].at.isUtc).toBe(false);
+    expect(f.recorded()[0].at.isUtc).toBe(false);
     expect(f.state.bag.showCartBar).toBe(false);
-    expect(f.log.at(-1)).toBe(
+    expect(f.log().at(-1)).toBe(
       'alert Order placed: Sent to the kitchen. We’ll WhatsApp you with updates.',
     );
   });
@@ -179,32 +186,32 @@ describe('the order', () => {
     ['a total too large to hold is replaced by the bill', JSON.parse('1e400'), 679.35],
   ])('%s', async (_, total, recorded) => {
     const f = await withCart();
-    f.checkouts.answers.push(confirmed('delivery', { phone: '9876543210' }));
-    f.orderReplies.answers.push(reply({ total, url: 'https://pay.example/1' }));
-    f.payments.answers.push(true);
+    replyWith(f.checkouts, confirmed('delivery', { phone: '9876543210' }));
+    replyWith(f.orderReplies, reply({ total, url: 'https://pay.example/1' }));
+    replyWith(f.payments, true);
     await f.state.checkout();
-    expect(f.recorded[0]).toMatchObject({ total: recorded, status: 'Rapido delivery' });
+    expect(f.recorded()[0]).toMatchObject({ total: recorded, status: 'Rapido delivery' });
   });
 
   test('online payment: paid records with a note of the charge; unpaid keeps the cart and records nothing', async () => {
     const f = await withCart();
     const order = () => {
-      f.checkouts.answers.push(confirmed('delivery', { phone: '9876543210' }));
-      f.orderReplies.answers.push(reply({ url: 'https://pay.example/1' }));
+      replyWith(f.checkouts, confirmed('delivery', { phone: '9876543210' }));
+      replyWith(f.orderReplies, reply({ url: 'https://pay.example/1' }));
     };
     order();
-    f.payments.answers.push(false);
+    replyWith(f.payments, false);
     await f.state.checkout();
-    expect(f.log.slice(-2)).toEqual([
+    expect(f.log().slice(-2)).toEqual([
       'pay Pay · Spice Route https://pay.example/1',
       'message Payment not completed. Order wasn’t saved.',
     ]);
-    expect([f.recorded.length, f.state.bag.bill.count]).toEqual([0, 3]);
+    expect([f.recorded().length, f.state.bag.bill.count]).toEqual([0, 3]);
     order();
-    f.payments.answers.push(true);
+    replyWith(f.payments, true);
     await f.state.checkout();
-    expect([f.recorded.length, f.state.bag.bill.count]).toEqual([1, 0]);
-    expect(f.log.slice(-2)).toEqual([
+    expect([f.recorded().length, f.state.bag.bill.count]).toEqual([1, 0]);
+    expect(f.log().slice(-2)).toEqual([
       'pay Pay · Spice Route https://pay.example/1',
       'toast Paid ₹679 · Sent to the kitchen',
     ]);
@@ -231,14 +238,14 @@ describe('the order', () => {
     ],
   ])('%s says so and keeps the bag and the typed texts', async (_, failure, message, states) => {
     const f = await withCart();
-    f.checkouts.answers.push(confirmed('pickup', { name: 'Ravi', phone: '98', note: 'Less oil' }));
-    f.orderReplies.answers.push(Promise.reject(failure));
+    replyWith(f.checkouts, confirmed('pickup', { name: 'Ravi', phone: '98', note: 'Less oil' }));
+    replyWith(f.orderReplies, Promise.reject(failure));
     await f.state.checkout();
-    expect(f.log).toEqual([message]);
-    expect(f.recorded.map((r) => r.state)).toEqual(states);
+    expect(f.log()).toEqual([message]);
+    expect(f.recorded().map((r) => r.state)).toEqual(states);
     expect([f.state.bag.bill.count, f.state.ordering.stage]).toEqual([3, 'idle']);
     await f.state.checkout();
-    expect(f.checkoutRequests[1]).toMatchObject({
+    expect(f.checkoutRequests()[1]).toMatchObject({
       fulfillment: 'pickup',
       name: 'Ravi',
       phone: '98',
@@ -248,27 +255,29 @@ describe('the order', () => {
 
   test('a delivery stopped for its phone keeps what was typed for the next checkout', async () => {
     const f = await withCart();
-    f.checkouts.answers.push(
+    replyWith(
+      f.checkouts,
       confirmed('delivery', { name: 'Ravi', phone: '98765', note: 'Ring twice' }),
     );
     await f.state.checkout();
-    expect(f.log).toEqual(['message WhatsApp number is required for Rapido delivery']);
-    f.checkouts.answers.push(
+    expect(f.log()).toEqual(['message WhatsApp number is required for Rapido delivery']);
+    replyWith(
+      f.checkouts,
       confirmed('delivery', { name: 'Ravi', phone: '98765 43210', note: 'Ring twice' }),
     );
-    f.orderReplies.answers.push(reply({ url: 'https://pay.example/1' }));
-    f.payments.answers.push(true);
+    replyWith(f.orderReplies, reply({ url: 'https://pay.example/1' }));
+    replyWith(f.payments, true);
     await f.state.checkout();
-    expect(f.checkoutRequests[1]).toMatchObject({
+    expect(f.checkoutRequests()[1]).toMatchObject({
       name: 'Ravi',
       phone: '98765',
       note: 'Ring twice',
     });
-    expect(f.orders[0].body).toMatchObject({ customerPhone: '9876543210', note: 'Ring twice' });
+    expect(f.orders()[0].body).toMatchObject({ customerPhone: '9876543210', note: 'Ring twice' });
     // Once an order went through the next one starts from the saved details, without a note.
     f.state.add(f.state.menu!.menu[0]);
     await f.state.checkout();
-    expect(f.checkoutRequests[2]).toMatchObject({ name: 'Ravi', phone: '9876543210', note: '' });
+    expect(f.checkoutRequests()[2]).toMatchObject({ name: 'Ravi', phone: '9876543210', note: '' });
   });
 
   test.each([
@@ -278,11 +287,11 @@ describe('the order', () => {
     'a history write answering %s still places the order, and says it is not on the phone',
     async (_, write) => {
       const f = await withCart({ branding: { showPayOnline: false } });
-      f.checkouts.answers.push(confirmed('pickup'));
-      f.historyWrites.answers.push(write as boolean);
+      replyWith(f.checkouts, confirmed('pickup'));
+      replyWith(f.historyWrites, write as boolean);
       await f.state.checkout();
       expect(f.state.bag.showCartBar).toBe(false);
-      expect(f.log.slice(-2)).toEqual([
+      expect(f.log().slice(-2)).toEqual([
         'message Order placed, but it couldn’t be saved on this phone.',
         'alert Order placed: Sent to the kitchen. We’ll WhatsApp you with updates.',
       ]);
@@ -295,21 +304,21 @@ describe('one checkout at a time', () => {
     const f = await withCart({ branding: { showPayOnline: false } });
     const sheet = deferred<ReturnType<typeof confirmed> | undefined>();
     const sent = deferred<OrderResult>();
-    f.checkouts.answers.push(sheet.promise);
-    f.orderReplies.answers.push(sent.promise);
+    replyWith(f.checkouts, sheet.promise);
+    replyWith(f.orderReplies, sent.promise);
     expect(f.state.ordering.cartBarAction).toBe('View bag');
     const first = f.state.checkout();
     await f.state.checkout();
-    expect(f.checkoutRequests).toHaveLength(1);
+    expect(f.checkoutRequests()).toHaveLength(1);
     expect(f.state.ordering.cartBarAction).toBe('View bag');
     sheet.resolve(confirmed('pickup'));
     await flush();
     expect(f.state.ordering.cartBarAction).toBe('Sending…');
     await f.state.checkout();
-    expect(f.checkoutRequests).toHaveLength(1);
+    expect(f.checkoutRequests()).toHaveLength(1);
     sent.resolve(reply());
     await first;
-    expect(f.orders).toHaveLength(1);
+    expect(f.orders()).toHaveLength(1);
     expect([f.state.ordering.stage, f.state.ordering.cartBarAction]).toEqual(['idle', 'View bag']);
   });
 
@@ -317,14 +326,14 @@ describe('one checkout at a time', () => {
     const f = await withCart();
     await f.state.checkout();
     await f.state.checkout();
-    expect(f.checkoutRequests).toHaveLength(2);
+    expect(f.checkoutRequests()).toHaveLength(2);
   });
 
   test('dishes added while the order is on its way stay in the bag', async () => {
     const f = await withCart({ branding: { showPayOnline: false } });
     const sent = deferred<OrderResult>();
-    f.checkouts.answers.push(confirmed('pickup'));
-    f.orderReplies.answers.push(sent.promise);
+    replyWith(f.checkouts, confirmed('pickup'));
+    replyWith(f.orderReplies, sent.promise);
     const run = f.state.checkout();
     await flush();
     const [pt, bn] = f.state.menu!.menu;
@@ -344,30 +353,30 @@ describe('one checkout at a time', () => {
       { place: fakePlace({ code: 'mg' }), outlets },
     );
     const sent = deferred<OrderResult>();
-    f.checkouts.answers.push(confirmed('pickup'));
-    f.orderReplies.answers.push(sent.promise);
+    replyWith(f.checkouts, confirmed('pickup'));
+    replyWith(f.orderReplies, sent.promise);
     const run = f.state.checkout();
     await flush();
-    f.branches.answers.push(outlets[1]);
+    pickOutletNext(f, outlets[1]);
     await f.state.pickOutlet();
     f.state.add(f.state.menu!.menu[0]);
     sent.resolve(reply());
     await run;
-    expect(f.recorded[0]).toMatchObject({ placeCode: 'mg' });
+    expect(f.recorded()[0]).toMatchObject({ placeCode: 'mg' });
     expect(f.state.bag.cart.lines.map((l) => `${l.qty}× ${l.name}`)).toEqual(['1× Paneer Tikka']);
   });
 
   test('the order sent is the one confirmed, even if the cart changes on the way', async () => {
     const f = await withCart({ branding: { showPayOnline: false } });
     const sent = deferred<OrderResult>();
-    f.checkouts.answers.push(confirmed('pickup'));
-    f.orderReplies.answers.push(sent.promise);
+    replyWith(f.checkouts, confirmed('pickup'));
+    replyWith(f.orderReplies, sent.promise);
     const run = f.state.checkout();
     await flush();
     f.state.remove(f.state.menu!.menu[0]);
     sent.resolve(reply());
     await run;
-    expect(f.recorded[0]).toMatchObject({
+    expect(f.recorded()[0]).toMatchObject({
       subtitle: '2× Paneer Tikka, 1× Butter Naan',
       total: 679.35,
     });
@@ -393,21 +402,20 @@ describe('a screen closed on the way', () => {
       const gate = deferred<void>();
       const held = <T>(value: T) => gate.promise.then(() => value);
       const choice = online ? confirmed('delivery', { phone: '9876543210' }) : confirmed('pickup');
-      f.checkouts.answers.push(step === 'sheet' ? held(choice) : choice);
+      replyWith(f.checkouts, step === 'sheet' ? held(choice) : choice);
       const answer = reply(online ? { url: 'https://pay.example/1' } : {});
-      f.orderReplies.answers.push(step === 'order' ? held(answer) : answer);
-      f.payments.answers.push(step === 'payment' ? held(true) : true);
-      if (step === 'save') f.ports.settings.setGuestName = () => gate.promise;
-      const add = f.ports.history.add;
-      if (step === 'history') f.ports.history.add = (a) => add(a).then(() => gate.promise);
+      replyWith(f.orderReplies, step === 'order' ? held(answer) : answer);
+      replyWith(f.payments, step === 'payment' ? held(true) : true);
+      if (step === 'save') f.ports.settings.setGuestName.mockImplementation(() => gate.promise);
+      if (step === 'history') f.ports.history.add.mockImplementation(() => gate.promise);
       const run = f.state.checkout();
       await flush();
       f.state.dispose();
       gate.resolve();
       await run;
-      expect(f.recorded).toHaveLength(recorded);
-      expect(f.log.filter((line) => /^(message|alert|toast)/.test(line))).toEqual([]);
-      expect(f.log.filter((line) => line.startsWith('pay ')).length).toBe(
+      expect(f.recorded()).toHaveLength(recorded);
+      expect(f.log().filter((line) => /^(message|alert|toast)/.test(line))).toEqual([]);
+      expect(f.log().filter((line) => line.startsWith('pay ')).length).toBe(
         online && (step === 'payment' || step === 'history') ? 1 : 0,
       );
     },
@@ -420,20 +428,20 @@ describe('an order the backend has not confirmed yet', () => {
 
   test('is kept as awaiting payment before the payment page opens, then paid', async () => {
     const f = await withCart();
-    f.checkouts.answers.push(delivery());
-    f.orderReplies.answers.push(reply({ url: PAGE, total: 700 }));
+    replyWith(f.checkouts, delivery());
+    replyWith(f.orderReplies, reply({ url: PAGE, total: 700 }));
     const seenAtPayment: string[][] = [];
-    f.ports.sheets.openInAppPayment = async () => {
-      seenAtPayment.push([...f.historyLog]);
+    f.ports.sheets.openInAppPayment.mockImplementation(async () => {
+      seenAtPayment.push([...f.historyLog()]);
       return true;
-    };
+    });
     await f.state.checkout();
     expect(seenAtPayment).toEqual([[`add ${NOW} awaiting_payment`]]);
-    expect(f.historyLog).toEqual([`add ${NOW} awaiting_payment`, `add ${NOW} confirmed`]);
-    expect(f.recorded.map((r) => r.toJson())).toEqual([
+    expect(f.historyLog()).toEqual([`add ${NOW} awaiting_payment`, `add ${NOW} confirmed`]);
+    expect(f.recorded().map((r) => r.toJson())).toEqual([
       expect.objectContaining({ id: String(NOW), total: 700, paid: true }),
     ]);
-    expect(f.recorded[0].state).toBeUndefined();
+    expect(f.recorded()[0].state).toBeUndefined();
   });
 
   test.each([
@@ -441,23 +449,23 @@ describe('an order the backend has not confirmed yet', () => {
     ['the payment page failing', () => Promise.reject(new Error('no web view'))],
   ])('%s takes it out again and keeps the cart', async (_, paid) => {
     const f = await withCart();
-    f.checkouts.answers.push(delivery());
-    f.orderReplies.answers.push(reply({ url: PAGE }));
-    f.payments.answers.push(paid());
+    replyWith(f.checkouts, delivery());
+    replyWith(f.orderReplies, reply({ url: PAGE }));
+    replyWith(f.payments, paid());
     await f.state.checkout();
-    expect(f.historyLog).toEqual([`add ${NOW} awaiting_payment`, `remove ${NOW}`]);
-    expect([f.recorded.length, f.state.bag.bill.count]).toEqual([0, 3]);
-    expect(f.log.at(-1)).toBe('message Payment not completed. Order wasn’t saved.');
+    expect(f.historyLog()).toEqual([`add ${NOW} awaiting_payment`, `remove ${NOW}`]);
+    expect([f.recorded().length, f.state.bag.bill.count]).toEqual([0, 3]);
+    expect(f.log().at(-1)).toBe('message Payment not completed. Order wasn’t saved.');
   });
 
   test('the awaiting entry is not paid and says so in its stored form', async () => {
     const f = await withCart();
-    f.checkouts.answers.push(delivery());
-    f.orderReplies.answers.push(reply({ url: PAGE }));
-    f.payments.answers.push(new Promise<boolean>(() => {}));
+    replyWith(f.checkouts, delivery());
+    replyWith(f.orderReplies, reply({ url: PAGE }));
+    replyWith(f.payments, new Promise<boolean>(() => {}));
     void f.state.checkout();
     await flush();
-    expect(f.recorded.map((r) => r.toJson())).toEqual([
+    expect(f.recorded().map((r) => r.toJson())).toEqual([
       {
         id: String(NOW),
         kind: 'order',
@@ -481,78 +489,79 @@ describe('an order the backend has not confirmed yet', () => {
     ['an Android intent', 'intent://pay#Intent;scheme=upi;end'],
   ])('an online order whose url is %s is placed as one without online payment', async (_, url) => {
     const f = await withCart();
-    f.checkouts.answers.push(delivery());
-    f.orderReplies.answers.push(reply({ url, message: 'Pay the rider on delivery' }));
+    replyWith(f.checkouts, delivery());
+    replyWith(f.orderReplies, reply({ url, message: 'Pay the rider on delivery' }));
     await f.state.checkout();
-    expect(f.log.filter((line) => line.startsWith('pay '))).toEqual([]);
-    expect(f.historyLog).toEqual([`add ${NOW} confirmed`]);
-    expect([f.recorded[0].paid, f.state.bag.showCartBar]).toEqual([true, false]);
-    expect(f.log.at(-1)).toBe('alert Order placed: Pay the rider on delivery');
+    expect(f.log().filter((line) => line.startsWith('pay '))).toEqual([]);
+    expect(f.historyLog()).toEqual([`add ${NOW} confirmed`]);
+    expect([f.recorded()[0].paid, f.state.bag.showCartBar]).toEqual([true, false]);
+    expect(f.log().at(-1)).toBe('alert Order placed: Pay the rider on delivery');
   });
 
   test('a payment page address is opened trimmed', async () => {
     const f = await withCart();
-    f.checkouts.answers.push(delivery());
-    f.orderReplies.answers.push(reply({ url: `  ${PAGE}\n` }));
-    f.payments.answers.push(true);
+    replyWith(f.checkouts, delivery());
+    replyWith(f.orderReplies, reply({ url: `  ${PAGE}\n` }));
+    replyWith(f.payments, true);
     await f.state.checkout();
-    expect(f.log).toContain(`pay Pay · Spice Route ${PAGE}`);
+    expect(f.log()).toContain(`pay Pay · Spice Route ${PAGE}`);
   });
 
   test('after a lost reply the same order goes again under the same key and settles its entry', async () => {
     const f = await withCart();
-    f.checkouts.answers.push(delivery(), delivery());
-    f.orderReplies.answers.push(Promise.reject(new TypeError('Failed to fetch')));
-    f.orderReplies.answers.push(reply({ url: PAGE }));
-    f.payments.answers.push(true);
+    replyWith(f.checkouts, delivery(), delivery());
+    replyWith(f.orderReplies, Promise.reject(new TypeError('Failed to fetch')));
+    replyWith(f.orderReplies, reply({ url: PAGE }));
+    replyWith(f.payments, true);
     await f.state.checkout();
-    expect(f.recorded.map((r) => r.state)).toEqual(['unconfirmed']);
-    expect(f.recorded[0].paid).toBe(false);
+    expect(f.recorded().map((r) => r.state)).toEqual(['unconfirmed']);
+    expect(f.recorded()[0].paid).toBe(false);
     await f.state.checkout();
-    const [first, retry] = f.orders.map((o) => o.key);
+    const [first, retry] = f.orders().map((o) => o.key);
     expect(first).toEqual(expect.any(String));
     expect(retry).toBe(first);
-    expect(f.historyLog).toEqual([
+    expect(f.historyLog()).toEqual([
       `add ${NOW} unconfirmed`,
       `add ${NOW} awaiting_payment`,
       `add ${NOW} confirmed`,
     ]);
-    expect(f.recorded).toHaveLength(1);
+    expect(f.recorded()).toHaveLength(1);
     expect(f.state.bag.showCartBar).toBe(false);
   });
 
   test('a refusal after a lost reply keeps the key for the next try of the same order', async () => {
     const f = await withCart({ branding: { showPayOnline: false } });
-    f.checkouts.answers.push(confirmed('pickup'), confirmed('pickup'), confirmed('pickup'));
-    f.orderReplies.answers.push(Promise.reject(new TypeError('Failed to fetch')));
-    f.orderReplies.answers.push(Promise.reject(new ApiException('Kitchen busy, try in a minute')));
-    f.orderReplies.answers.push(reply());
+    replyWith(f.checkouts, confirmed('pickup'), confirmed('pickup'), confirmed('pickup'));
+    replyWith(f.orderReplies, Promise.reject(new TypeError('Failed to fetch')));
+    replyWith(f.orderReplies, Promise.reject(new ApiException('Kitchen busy, try in a minute')));
+    replyWith(f.orderReplies, reply());
     await f.state.checkout();
     await f.state.checkout();
     await f.state.checkout();
-    const keys = f.orders.map((o) => o.key);
+    const keys = f.orders().map((o) => o.key);
     expect(new Set(keys).size).toBe(1);
-    expect(f.recorded.map((r) => [r.id, r.state])).toEqual([[String(NOW), undefined]]);
+    expect(f.recorded().map((r) => [r.id, r.state])).toEqual([[String(NOW), undefined]]);
   });
 
   test('another order, or the same one after the backend answered, gets a new key', async () => {
     const f = await withCart({ branding: { showPayOnline: false } });
     let now = NOW;
     Object.assign(f.ports, { now: () => now++ });
-    f.checkouts.answers.push(
+    replyWith(
+      f.checkouts,
       confirmed('pickup'),
       confirmed('pickup', { note: 'No onion' }),
       confirmed('pickup', { note: 'No onion' }),
     );
-    f.orderReplies.answers.push(Promise.reject(new TypeError('Failed to fetch')));
-    f.orderReplies.answers.push(reply());
+    replyWith(f.orderReplies, Promise.reject(new TypeError('Failed to fetch')));
+    replyWith(f.orderReplies, reply());
     await f.state.checkout();
     await f.state.checkout();
     f.state.add(f.state.menu!.menu[0]);
     await f.state.checkout();
-    const keys = f.orders.map((o) => o.key);
+    const keys = f.orders().map((o) => o.key);
     expect(new Set(keys).size).toBe(3);
     // The first order may still be with the kitchen: it stays as not confirmed.
-    expect(f.recorded.map((r) => r.state)).toEqual([undefined, undefined, 'unconfirmed']);
+    expect(f.recorded().map((r) => r.state)).toEqual([undefined, undefined, 'unconfirmed']);
   });
 });

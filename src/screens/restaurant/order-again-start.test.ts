@@ -16,7 +16,7 @@ describe('a restaurant opened to order again', () => {
     expect(state.bag.cart.lines.map((line) => [line.name, line.qty])).toEqual([
       ['Paneer Tikka', 2],
     ]);
-    expect(log).toEqual(['message No longer available: Butter Naan, Lassi']);
+    expect(log()).toEqual(['message No longer available: Butter Naan, Lassi']);
   });
 
   test('it replaces what was in the bag, and says nothing when every dish is there', async () => {
@@ -27,7 +27,7 @@ describe('a restaurant opened to order again', () => {
     expect(state.bag.cart.lines.map((line) => [line.name, line.qty])).toEqual([
       ['Paneer Tikka', 1],
     ]);
-    expect(log).toEqual([]);
+    expect(log()).toEqual([]);
   });
 
   test('while ordering is paused the bag stays empty and the guest is told why', async () => {
@@ -38,14 +38,14 @@ describe('a restaurant opened to order again', () => {
     await state.load();
     state.startWith(earlier);
     expect(state.bag.cart.isEmpty).toBe(true);
-    expect(log).toHaveLength(1);
-    expect(log[0]).toMatch(/^toast /);
+    expect(log()).toHaveLength(1);
+    expect(log()[0]).toMatch(/^toast /);
   });
 
   test('before a menu has loaded it does nothing', () => {
     const { state, log } = fakeScreen({ menu });
     state.startWith(earlier);
     expect(state.bag.cart.isEmpty).toBe(true);
-    expect(log).toEqual([]);
+    expect(log()).toEqual([]);
   });
 });

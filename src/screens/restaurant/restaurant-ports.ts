@@ -11,10 +11,10 @@ import type { BagPort } from '../../state/bag-store';
 import type { MenuSort } from './menu-sort';
 
 /** The backend calls the screen makes, on the app's shared `OrvaneApi`. */
-type RestaurantApi = Pick<OrvaneApi, 'restaurantMenu' | 'restaurantOutlets' | 'orderOnline'>;
+export type RestaurantApi = Pick<OrvaneApi, 'restaurantMenu' | 'restaurantOutlets' | 'orderOnline'>;
 
 /** The guest's history, where orders go, and the dish counts that come from it. */
-type OrderHistory = GuestHistory & Pick<ActivityStore, 'dishCounts' | 'subscribe'>;
+export type OrderHistory = GuestHistory & Pick<ActivityStore, 'dishCounts' | 'subscribe'>;
 
 /** What the checkout sheet opens with; the amounts are those of the moment it opens. */
 export type CheckoutRequest = {
@@ -43,7 +43,7 @@ export type CheckoutChoice = {
 export type MenuIndexEntry = { readonly title: string; readonly count: number };
 
 /** The place page's sheets and the restaurant's own; each resolves with the guest's choice. */
-interface RestaurantSheets extends PlaceSheets {
+export interface RestaurantSheets extends PlaceSheets {
   /** The sort sheet, ticking `current`; undefined when dismissed. */
   pickSort(current: MenuSort): Promise<MenuSort | undefined>;
   /** The menu index; the chosen section's title, or undefined when dismissed. */
@@ -53,7 +53,7 @@ interface RestaurantSheets extends PlaceSheets {
 }
 
 /** The menu list, as far as the logic moves it. Calls while no list is on screen do nothing. */
-interface MenuListPort {
+export interface MenuListPort {
   /** Animated scroll back to the first row. */
   scrollToTop(): void;
   /**

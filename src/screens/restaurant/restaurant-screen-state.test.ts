@@ -6,7 +6,8 @@ import { memoryPreferences } from '../../test-support/memory-preferences';
 import { BAG_FULL } from './bag-changes';
 import { BagStore } from '../../state/bag-store';
 import { MenuSort } from './menu-sort';
-import { dish, fakeScreen, menuOf, outlet } from './test-fakes';
+import { dish, fakeScreen, menuOf, outlet, pickOutletNext } from './test-fakes';
+import { replyWith } from '../../test-support/fake-place-ports';
 
 const RECOMMENDED = 'Recommended for you';
 
@@ -38,7 +39,7 @@ describe('loading', () => {
   ])('%s, keeping the menu loaded before', async (_, failure, message) => {
     const f = fakeScreen({ menu });
     await f.state.load();
-    f.menus.answers.push(Promise.reject(failure));
+    replyWith(f.menus, Promise.reject(failure));
     const reload = f.state.load();
     expect(f.state.loading).toBe(true);
     await reload;
@@ -50,7 +51,7 @@ describe('loading', () => {
     const slow = deferred<RestaurantMenu>();
     const fresh = menuOf([{ name: 'Fresh' }]);
     const f = fakeScreen();
-    f.menus.answers.push(slow.promise, fresh);
+    replyWith(f.menus, slow.promise, fresh);
     const first = f.state.load();
     await f.state.load();
     slow.resolve(menuOf([{ name: 'Stale' }]));
@@ -62,7 +63,7 @@ describe('loading', () => {
   test('an answer after the screen closed is dropped', async () => {
     const slow = deferred<RestaurantMenu>();
     const f = fakeScreen();
-    f.menus.answers.push(slow.promise);
+    replyWith(f.menus, slow.promise);
     const load = f.state.load();
     f.state.dispose();
     slow.resolve(menu);
@@ -82,7 +83,7 @@ describe('switching outlet', () => {
     f.state.browsing.toggleVegOnly();
     f.state.browsing.toggleReorderedOnly();
     f.state.browsing.toggleSection('Starters');
-    f.sorts.answers.push(MenuSort.priceLow);
+    replyWith(f.sorts, MenuSort.priceLow);
     const sort = f.state.browsing.pickSort();
     await flush();
     f.drawFrame();
@@ -94,11 +95,11 @@ describe('switching outlet', () => {
     const f = await onMg();
     const other = menuOf([{ name: 'Vijay Thali' }]);
     const next = deferred<RestaurantMenu>();
-    f.menus.answers.push(next.promise);
-    f.branches.answers.push(outlets[1]);
+    replyWith(f.menus, next.promise);
+    pickOutletNext(f, outlets[1]);
     const pick = f.state.pickOutlet();
     await flush();
-    expect(f.log).toContain('branches Choose outlet: b1,vijay current b1');
+    expect(f.log()).toContain('branches Choose outlet: b1,vijay current b1');
     expect(f.state).toMatchObject({
       outletCode: 'vijay',
       code: 'vijay',
@@ -113,7 +114,7 @@ describe('switching outlet', () => {
     expect(f.state.browsing.rows.rows).toEqual([]);
     next.resolve(other);
     await pick;
-    expect(f.menuCodes).toEqual(['mg', 'vijay']);
+    expect(f.menuCodes()).toEqual(['mg', 'vijay']);
     expect(f.state.menu).toBe(other);
   });
 
@@ -122,9 +123,9 @@ describe('switching outlet', () => {
     ['nothing', undefined],
   ])('choosing %s changes nothing', async (_, choice) => {
     const f = await onMg();
-    f.branches.answers.push(choice);
+    pickOutletNext(f, choice);
     await f.state.pickOutlet();
-    expect(f.menuCodes).toEqual(['mg']);
+    expect(f.menuCodes()).toEqual(['mg']);
     expect(f.state).toMatchObject({
       bag: { bill: { count: 1 } },
       browsing: { view: { search: 'tikka', vegOnly: true } },
@@ -136,16 +137,16 @@ describe('switching outlet', () => {
     await f.state.load();
     await f.state.pickOutlet();
     expect(f.state.header.canSwitchOutlet).toBe(false);
-    expect(f.log).toEqual([]);
+    expect(f.log()).toEqual([]);
   });
 
   test('the menu of an outlet left behind never shows under the new code', async () => {
     const f = fakeScreen({ place: fakePlace({ code: 'mg' }), outlets });
     await f.state.load();
     const slowMg = deferred<RestaurantMenu>();
-    f.menus.answers.push(slowMg.promise, menuOf([{ name: 'Vijay Thali' }]));
+    replyWith(f.menus, slowMg.promise, menuOf([{ name: 'Vijay Thali' }]));
     const retry = f.state.load();
-    f.branches.answers.push(outlets[1]);
+    pickOutletNext(f, outlets[1]);
     await f.state.pickOutlet();
     slowMg.resolve(menuOf([{ name: 'MG Thali' }]));
     await retry;
@@ -219,7 +220,7 @@ describe('the menu as shown', () => {
     await f.state.load();
     await f.state.browsing.pickSort();
     expect(f.state.browsing.view.sort).toBe(MenuSort.menu);
-    expect(f.log).toEqual(['sort sheet menu']);
+    expect(f.log()).toEqual(['sort sheet menu']);
   });
 
   test.each([
@@ -230,27 +231,27 @@ describe('the menu as shown', () => {
     async (_, sort) => {
       const f = fakeScreen({ menu });
       await f.state.load();
-      f.sorts.answers.push(sort);
+      replyWith(f.sorts, sort);
       const pick = f.state.browsing.pickSort();
       await flush();
       expect(f.state.browsing.view.sort).toBe(sort);
-      expect(f.log).toEqual(['sort sheet menu']);
+      expect(f.log()).toEqual(['sort sheet menu']);
       f.drawFrame();
       await pick;
-      expect(f.log).toEqual(['sort sheet menu', 'scroll top']);
+      expect(f.log()).toEqual(['sort sheet menu', 'scroll top']);
     },
   );
 
   test('a sort whose list draws after the screen closed scrolls nowhere', async () => {
     const f = fakeScreen({ menu });
     await f.state.load();
-    f.sorts.answers.push(MenuSort.popular);
+    replyWith(f.sorts, MenuSort.popular);
     const pick = f.state.browsing.pickSort();
     await flush();
     f.state.dispose();
     f.drawFrame();
     await pick;
-    expect(f.log).toEqual(['sort sheet menu']);
+    expect(f.log()).toEqual(['sort sheet menu']);
   });
 });
 
@@ -265,19 +266,19 @@ describe('menu index', () => {
     const f = fakeScreen({ menu: popular });
     await f.state.load();
     f.state.browsing.toggleSection('Mains');
-    f.indexes.answers.push('Mains');
+    replyWith(f.indexes, 'Mains');
     const open = f.state.browsing.openMenuIndex();
     await flush();
-    expect(f.indexEntries[0]).toEqual([
+    expect(f.indexEntries()[0]).toEqual([
       { title: RECOMMENDED, count: 2 },
       { title: 'Starters', count: 1 },
       { title: 'Mains', count: 2 },
     ]);
     expect(f.state.browsing.view.collapsed.has('Mains')).toBe(false);
-    expect(f.log).toEqual([]);
+    expect(f.log()).toEqual([]);
     f.drawFrame();
     await open;
-    expect(f.log).toEqual(['scroll 5 at 0.04']);
+    expect(f.log()).toEqual(['scroll 5 at 0.04']);
   });
 
   test('follows the filters', async () => {
@@ -285,7 +286,7 @@ describe('menu index', () => {
     await f.state.load();
     f.state.browsing.toggleVegOnly();
     await f.state.browsing.openMenuIndex();
-    expect(f.indexEntries[0]).toEqual([
+    expect(f.indexEntries()[0]).toEqual([
       { title: 'Starters', count: 1 },
       { title: 'Mains', count: 1 },
     ]);
@@ -299,7 +300,7 @@ describe('menu index', () => {
     if (load) await f.state.load();
     f.state.browsing.setSearch(search);
     await f.state.browsing.openMenuIndex();
-    expect(f.indexEntries).toEqual([]);
+    expect(f.indexEntries()).toEqual([]);
   });
 
   test('dismissing changes nothing, and a jump to a section no longer shown scrolls nowhere', async () => {
@@ -311,7 +312,7 @@ describe('menu index', () => {
     const jump = f.state.browsing.jumpTo('Soups');
     f.drawFrame();
     await jump;
-    expect(f.log).toEqual([]);
+    expect(f.log()).toEqual([]);
   });
 
   test('a jump finishing after the screen closed scrolls nowhere', async () => {
@@ -321,7 +322,7 @@ describe('menu index', () => {
     f.state.dispose();
     f.drawFrame();
     await jump;
-    expect(f.log).toEqual([]);
+    expect(f.log()).toEqual([]);
   });
 });
 
@@ -353,7 +354,7 @@ describe('cart', () => {
     await f.state.load();
     f.state.add(menu.menu[3]);
     expect(f.state.bag.bill.count).toBe(0);
-    expect(f.log).toEqual([]);
+    expect(f.log()).toEqual([]);
   });
 
   test.each([Infinity, NaN])(
@@ -375,12 +376,12 @@ describe('cart', () => {
     const open = menuOf([{ id: 'a', name: 'A' }]);
     const paused = menuOf([{ id: 'a', name: 'A' }], fields);
     const f = fakeScreen();
-    f.menus.answers.push(open, paused);
+    replyWith(f.menus, open, paused);
     await f.state.load();
     f.state.add(open.menu[0]);
     await f.state.load();
     f.state.add(dish({ id: 'a' }));
-    expect(f.log).toEqual([toast]);
+    expect(f.log()).toEqual([toast]);
     f.state.remove(dish({ id: 'a' }));
     expect(f.state.bag.bill.count).toBe(0);
   });
@@ -388,7 +389,7 @@ describe('cart', () => {
   test('without a menu the place decides', () => {
     const f = fakeScreen({ place: fakePlace({ acceptingOrders: false, openNow: true }) });
     f.state.add(dish());
-    expect(f.log).toEqual(['toast Restaurant not taking orders']);
+    expect(f.log()).toEqual(['toast Restaurant not taking orders']);
   });
 });
 
@@ -396,8 +397,8 @@ test('the info sheet gets the outlet’s texts', async () => {
   const f = fakeScreen({ place: fakePlace({ name: 'spice route', phone: '98' }), menu });
   await f.state.load();
   await f.state.showInfo();
-  expect(f.log[0]).toContain('"name":"Spice Route"');
-  expect(f.log[0]).toContain('"phone":"98"');
+  expect(f.log()[0]).toContain('"name":"Spice Route"');
+  expect(f.log()[0]).toContain('"phone":"98"');
 });
 
 describe('the bag kept on the phone', () => {
@@ -416,10 +417,10 @@ describe('the bag kept on the phone', () => {
     ]);
     await f.state.load();
     expect(lines(f)).toEqual(['2× Paneer Tikka ₹200']);
-    expect(f.log).toEqual([
+    expect(f.log()).toEqual([
       'message Butter Naan and Lassi are no longer available, so they left your bag.',
     ]);
-    expect(f.bagLog).toEqual(['save mg: 2× Paneer Tikka']);
+    expect(f.bagLog()).toEqual(['save mg: 2× Paneer Tikka']);
   });
 
   test('follows every change, and a reload keeps the guest’s bag', async () => {
@@ -431,7 +432,7 @@ describe('the bag kept on the phone', () => {
     f.state.remove(menu.menu[0]);
     await f.state.load();
     expect(lines(f)).toEqual(['1× Dal Makhani ₹240']);
-    expect(f.bagLog).toEqual([
+    expect(f.bagLog()).toEqual([
       'save mg: 1× Paneer Tikka',
       'save mg: 1× Paneer Tikka, 1× Dal Makhani',
       'save mg: 1× Dal Makhani',
@@ -443,7 +444,7 @@ describe('the bag kept on the phone', () => {
     await f.state.load();
     f.state.add(menu.menu[0]);
     f.bags.set('vijay', [kept('dal', 'Dal Makhani', 1)]);
-    f.branches.answers.push(outlets[1]);
+    pickOutletNext(f, outlets[1]);
     await f.state.pickOutlet();
     expect(lines(f)).toEqual(['1× Dal Makhani ₹240']);
     expect(f.bags.get('mg')!.map((l) => l.name)).toEqual(['Paneer Tikka']);
@@ -462,17 +463,17 @@ describe('the bag kept on the phone', () => {
     f.state.add(counter.menu[0]);
     f.state.add(counter.menu[0]);
     const sent = deferred<OrderResult>();
-    f.checkouts.answers.push({ fulfillment: 'pickup', name: '', phone: '', note: '' });
-    f.orderReplies.answers.push(sent.promise);
+    replyWith(f.checkouts, { fulfillment: 'pickup', name: '', phone: '', note: '' });
+    replyWith(f.orderReplies, sent.promise);
     const run = f.state.checkout();
     await flush();
     f.state.add(counter.menu[2]);
     if (close) f.state.dispose();
-    f.bagLog.splice(0);
+    const before = f.bagLog().length;
     sent.resolve(OrderResult.fromJson({}));
     await run;
-    expect(f.recorded).toHaveLength(1);
-    expect(f.bagLog).toEqual(log);
+    expect(f.recorded()).toHaveLength(1);
+    expect(f.bagLog().slice(before)).toEqual(log);
     expect(f.bags.get('mg')!.map((l) => `${l.qty}× ${l.name}`)).toEqual(['1× Dal Makhani']);
   });
 });
@@ -557,7 +558,7 @@ describe('quantities', () => {
     f.state.add(menu.menu[0]);
     expect(f.state.bag.qtyOf('pt')).toBe(999);
     expect(f.state.bag.bill.label).toBe('999 items  ·  ₹2,09,790');
-    expect(f.log).toEqual([`toast ${BAG_FULL}`]);
+    expect(f.log()).toEqual([`toast ${BAG_FULL}`]);
   });
 
   test('an earlier order of a huge quantity fills the bag at once, up to the most it holds', async () => {

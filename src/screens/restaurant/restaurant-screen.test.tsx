@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { fakePlace } from '../../models/test-factories';
 import type { OrvaneApi } from '../../services/orvane-api';
@@ -7,6 +7,8 @@ import { RootStack } from '../../navigation/page-routes';
 import { renderThemed } from '../../test-support/render';
 import { apiOver, sharedState } from '../../test-support/shared-state';
 import { PlaceScreen } from '../place/place-screen';
+
+const user = userEvent.setup();
 
 const place = fakePlace({ code: 'spice-route', name: 'spice route' });
 
@@ -57,7 +59,7 @@ test('a restaurant’s page loads its menu through the app’s client and takes 
   expect(paths).toContain('/api/public/restaurant/spice-route/menu-online');
   expect(paths).toContain('/api/public/restaurant/spice-route/outlets');
 
-  fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+  await user.press(screen.getByRole('button', { name: 'Add' }));
   expect(await screen.findByRole('button', { name: /View bag/ })).toBeOnTheScreen();
   await settle();
 });

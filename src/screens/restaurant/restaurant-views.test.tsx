@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { CartLine } from '../../models/menu';
 import { renderThemed } from '../../test-support/render';
@@ -7,6 +7,8 @@ import * as dishTexts from './dish-texts';
 import { MenuList } from './menu-list';
 import type { CheckoutRequest } from './restaurant-ports';
 import { fakeScreen, menuOf } from './test-fakes';
+
+const user = userEvent.setup();
 
 function request(fields: Partial<CheckoutRequest> = {}): CheckoutRequest {
   const menu = menuOf([], { taxPct: 5, branding: { showPayOnline: false } });
@@ -33,7 +35,7 @@ async function openCheckout(fields: Partial<CheckoutRequest> = {}) {
   return close;
 }
 
-const tap = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const tap = (name: string | RegExp) => user.press(screen.getByRole('button', { name }));
 
 describe('the checkout sheet', () => {
   test('the bag lists the lines and the bill, then leads on to the details', async () => {
@@ -50,7 +52,7 @@ describe('the checkout sheet', () => {
       expect(screen.getByText(label)).toBeOnTheScreen();
       expect(screen.getByText(value)).toBeOnTheScreen();
     }
-    tap('Continue  ·  ₹732');
+    await tap('Continue  ·  ₹732');
     expect(screen.getByRole('header', { name: 'Checkout' })).toBeOnTheScreen();
     expect(screen.getByText('2 of 2')).toBeOnTheScreen();
   });
@@ -63,20 +65,21 @@ describe('the checkout sheet', () => {
 
   test('keeps the choice and the typed texts across pages and confirms them', async () => {
     const close = await openCheckout();
-    tap(/^Continue/);
+    await tap(/^Continue/);
     expect(screen.getByLabelText('WhatsApp (required)')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Pay  ·  ₹732' })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('radio', { name: 'Pickup, At counter' }));
+    await user.press(screen.getByRole('radio', { name: 'Pickup, At counter' }));
     expect(screen.getByLabelText('WhatsApp')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByLabelText('Name (optional)'), 'Ravi');
-    fireEvent.changeText(screen.getByLabelText('Note for kitchen'), 'Less spicy');
-    tap('Back');
+    await user.clear(screen.getByLabelText('Name (optional)'));
+    await user.type(screen.getByLabelText('Name (optional)'), 'Ravi');
+    await user.type(screen.getByLabelText('Note for kitchen'), 'Less spicy');
+    await tap('Back');
     expect(screen.getByRole('header', { name: 'Your bag' })).toBeOnTheScreen();
-    tap(/^Continue/);
+    await tap(/^Continue/);
     expect(screen.getByLabelText('Name (optional)').props.value).toBe('Ravi');
 
-    tap('Place order  ·  ₹732');
+    await tap('Place order  ·  ₹732');
     expect(close).toHaveBeenCalledWith({
       fulfillment: 'pickup',
       name: 'Ravi',
@@ -106,7 +109,7 @@ describe('the menu list', () => {
     expect(drawn.mock.calls.map(([item]) => item.name)).toEqual(['Paneer Tikka']);
     expect(screen.getAllByText('1')).toHaveLength(1);
 
-    fireEvent.press(screen.getByText('more'));
+    await user.press(screen.getByText('more'));
     expect(screen.getByText('less')).toBeOnTheScreen();
     drawn.mockRestore();
   });
@@ -128,7 +131,7 @@ describe('the menu list', () => {
     const f = fakeScreen({ menu: menuOf([{ id: 'pt', name: 'Paneer Tikka', category: 'Mains' }]) });
     await f.state.load();
     await renderThemed(<MenuList state={f.state} listRef={{ current: null }} />);
-    fireEvent.press(screen.getByRole('button', { name: /^Mains/ }));
+    await user.press(screen.getByRole('button', { name: /^Mains/ }));
     expect(screen.queryByText('Paneer Tikka')).toBeNull();
     act(() => f.state.browsing.setSearch(' soup '));
     expect(screen.getByText('No matches for “soup”')).toBeOnTheScreen();

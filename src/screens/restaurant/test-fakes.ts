@@ -1,5 +1,5 @@
-// Menus, dishes and a restaurant screen over fake sheets, notices, list and backend, for the
-// tests of this folder. Each fake records what it was asked and answers what the test queues.
+// Menus, dishes and a restaurant screen over fake place ports, list, bags and backend, for the
+// tests of this folder.
 
 import type { JsonMap } from '../../core/json';
 import { Cart } from '../../models/cart';
@@ -17,10 +17,20 @@ import { deferred } from '../../test-support/deferred';
 import type { GuestActivity } from '../../models/activity';
 import type {
   CheckoutChoice,
-  CheckoutRequest,
-  MenuIndexEntry,
-  RestaurantPorts,
+  MenuListPort,
+  OrderHistory,
+  RestaurantApi,
+  RestaurantSheets,
 } from './restaurant-ports';
+import type { GuestHistory, PlaceSheets } from '../place/place-ports';
+import {
+  callLog,
+  type FakePlacePorts,
+  fakePlacePorts,
+  logged,
+  type Mocked,
+  mocked,
+} from '../../test-support/fake-place-ports';
 import type { BagPort } from '../../state/bag-store';
 import { RestaurantScreenState } from './restaurant-screen-state';
 
@@ -37,20 +47,37 @@ export function outlet(code: string, fields: JsonMap = {}): RestaurantOutlet {
   return RestaurantOutlet.fromJson({ code, name: `Outlet ${code}`, ...fields });
 }
 
-type Answer<T> = T | Promise<T>;
-
-/** Answers queued by a test, taken in order; `fallback` once the queue is empty. */
-function queue<T>(fallback: T) {
-  const answers: Answer<T>[] = [];
-  return {
-    answers,
-    next: (): Promise<T> => Promise.resolve(answers.length > 0 ? answers.shift()! : fallback),
-  };
+/** The history as the screen left it, newest first: an entry added again takes its place. */
+function historyAfter(history: RestaurantPorts['history']): GuestActivity[] {
+  const calls = [
+    ...history.add.mock.calls.map(([activity], i) => ({
+      order: history.add.mock.invocationCallOrder[i],
+      id: activity.id,
+      activity,
+    })),
+    ...history.remove.mock.calls.map(([id], i) => ({
+      order: history.remove.mock.invocationCallOrder[i],
+      id,
+      activity: undefined,
+    })),
+  ].sort((a, b) => a.order - b.order);
+  return calls.reduce<GuestActivity[]>((held, { id, activity }) => {
+    const rest = held.filter((entry) => entry.id !== id);
+    return activity ? [activity, ...rest] : rest;
+  }, []);
 }
 
+type RestaurantPorts = FakePlacePorts<RestaurantApi> & {
+  readonly place: Place;
+  readonly history: Mocked<OrderHistory>;
+  readonly sheets: Mocked<RestaurantSheets>;
+  readonly list: Mocked<MenuListPort>;
+  readonly bags: Mocked<BagPort>;
+};
+
 /**
- * A restaurant screen over fakes. The backend answers `menu` for every code unless a test
- * queues answers (`menus.answers`); the sheets answer what the test queues, else dismiss.
+ * A restaurant screen over fakes. The backend answers `menu` for every code and the sheets
+ * dismiss, unless a test queues other replies (`replyWith(f.menus, …)`).
  */
 export function fakeScreen({
   place = fakePlace(),
@@ -70,160 +97,123 @@ export function fakeScreen({
   /** Bags kept elsewhere (a real store) in place of the map below. */
   keptBags?: BagPort;
 } = {}) {
-  const log: string[] = [];
-  const menuCodes: string[] = [];
-  const orders: {
-    code: string;
-    body: Parameters<RestaurantPorts['api']['orderOnline']>[1];
-    key: string | undefined;
-  }[] = [];
-  const menus = queue<RestaurantMenu>(menu);
-  const orderReplies = queue<OrderResult>(OrderResult.fromJson({}));
-  const checkouts = queue<CheckoutChoice | undefined>(undefined);
-  const checkoutRequests: CheckoutRequest[] = [];
-  const payments = queue<boolean>(false);
-  const branches = queue<ReturnType<typeof outlet> | undefined>(undefined);
-  const sorts = queue<string | undefined>(undefined);
-  const indexes = queue<string | undefined>(undefined);
-  const indexEntries: (readonly MenuIndexEntry[])[] = [];
-  /** The history as the screen left it, newest first: an entry added again takes its place. */
-  const recorded: GuestActivity[] = [];
-  /** Each change of the history, as "add ID state" or "remove ID". */
-  const historyLog: string[] = [];
-  /** What each history write answers: true saved, false not written on the phone. */
-  const historyWrites = queue<boolean | void>(undefined);
-  const historyListeners = new Set<() => void>();
-  const historyState = { counts: new Map<string, number>(), countReads: 0 };
-  const settings = {
+  const base = fakePlacePorts({
+    api: mocked<RestaurantApi>({
+      restaurantMenu: async () => menu,
+      restaurantOutlets: async () => outlets,
+      orderOnline: async () => OrderResult.fromJson({}),
+    }),
     guestName,
     guestPhone,
-    setGuestName: async (name: string) => {
-      settings.guestName = name;
-      log.push(`name ${name}`);
-    },
-    setGuestPhone: async (phone: string) => {
-      settings.guestPhone = phone;
-      log.push(`phone ${phone}`);
-    },
-  };
+    nowMs,
+  });
+  const historyListeners = new Set<() => void>();
+  const historyState = { counts: new Map<string, number>(), countReads: 0 };
   let frame = deferred<void>();
-  /** The bags kept on the phone, by outlet code, and what was asked of them. */
+  /** The bags kept on the phone, by outlet code. */
   const bags = new Map<string, CartLine[]>();
-  const bagLog: string[] = [];
-  const lineTexts = (lines: readonly CartLine[]) =>
-    lines.map((l) => `${l.qty}× ${l.name}`).join(', ');
-
   const ports: RestaurantPorts = {
+    ...base,
     place,
-    api: {
-      restaurantMenu: (code) => {
-        menuCodes.push(code);
-        return menus.next();
-      },
-      restaurantOutlets: async () => outlets,
-      orderOnline: (code, body, key) => {
-        orders.push({ code, body, key });
-        return orderReplies.next();
-      },
-    },
-    settings,
     history: {
-      add: (activity) => {
-        historyLog.push(`add ${activity.id} ${activity.state ?? 'confirmed'}`);
-        const held = recorded.findIndex((entry) => entry.id === activity.id);
-        if (held >= 0) recorded.splice(held, 1);
-        recorded.unshift(activity);
-        return historyWrites.next();
-      },
-      remove: async (id) => {
-        historyLog.push(`remove ${id}`);
-        const held = recorded.findIndex((entry) => entry.id === id);
-        if (held >= 0) recorded.splice(held, 1);
-        return true;
-      },
-      dishCounts: () => {
-        historyState.countReads++;
-        return historyState.counts;
-      },
-      subscribe: (listener) => {
-        historyListeners.add(listener);
-        return () => historyListeners.delete(listener);
-      },
+      ...base.history,
+      ...mocked<Omit<OrderHistory, keyof GuestHistory>>({
+        dishCounts: () => {
+          historyState.countReads++;
+          return historyState.counts;
+        },
+        subscribe: (listener) => {
+          historyListeners.add(listener);
+          return () => historyListeners.delete(listener);
+        },
+      }),
     },
     sheets: {
-      pickBranch: async (options, currentId, title) => {
-        log.push(`branches ${title}: ${options.map((o) => o.id).join(',')} current ${currentId}`);
-        const chosen = await branches.next();
-        return chosen && options.find((o) => o.code === chosen.code);
-      },
-      pickSort: async (current) => {
-        log.push(`sort sheet ${current}`);
-        return (await sorts.next()) as never;
-      },
-      openMenuIndex: (entries) => {
-        indexEntries.push(entries);
-        return indexes.next();
-      },
-      openCheckout: (request) => {
-        checkoutRequests.push(request);
-        return checkouts.next();
-      },
-      openInAppPayment: (title, url) => {
-        log.push(`pay ${title} ${url}`);
-        return payments.next();
-      },
-      showPlaceInfo: async (info) => {
-        log.push(`info ${JSON.stringify(info)}`);
-      },
+      ...base.sheets,
+      ...mocked<Omit<RestaurantSheets, keyof PlaceSheets>>({
+        pickSort: async () => undefined,
+        openMenuIndex: async () => undefined,
+        openCheckout: async () => undefined,
+      }),
     },
-    notices: {
-      showTopToast: (text) => log.push(`toast ${text}`),
-      showMessage: (text) => log.push(`message ${text}`),
-      hideMessage: () => log.push('message hidden'),
-      showAlert: async (title, message) => {
-        log.push(`alert ${title}: ${message}`);
-      },
-    },
-    list: {
-      scrollToTop: () => log.push('scroll top'),
-      scrollToIndex: (index, viewPosition) => log.push(`scroll ${index} at ${viewPosition}`),
+    list: mocked<MenuListPort>({
+      scrollToTop: () => {},
+      scrollToIndex: () => {},
       afterNextFrame: () => frame.promise,
-    },
-    bags: keptBags ?? {
-      read: async (code) => bags.get(code) ?? [],
-      save: async (code, _from, lines) => {
-        bagLog.push(`save ${code}: ${lineTexts(lines)}`);
-        bags.set(code, [...lines]);
-      },
-      remove: async (code, sent) => {
-        bagLog.push(`remove ${code}: ${lineTexts(sent)}`);
-        bags.set(code, Cart.fromLines(bags.get(code) ?? []).without(sent).lines);
-      },
-    },
-    close: () => log.push('close'),
-    now: () => nowMs,
+    }),
+    bags: mocked<BagPort>(
+      keptBags
+        ? {
+            read: (code) => keptBags.read(code),
+            save: (code, from, to) => keptBags.save(code, from, to),
+            remove: (code, sent) => keptBags.remove(code, sent),
+          }
+        : {
+            read: async (code) => bags.get(code) ?? [],
+            save: async (code, _from, lines) => {
+              bags.set(code, [...lines]);
+            },
+            remove: async (code, sent) => {
+              bags.set(code, Cart.fromLines(bags.get(code) ?? []).without(sent).lines);
+            },
+          },
+    ),
   };
+  const { api, settings, history, sheets, notices, list } = ports;
+  const lineTexts = (lines: readonly CartLine[]) =>
+    lines.map((l) => `${l.qty}× ${l.name}`).join(', ');
   const state = new RestaurantScreenState(ports);
   return {
     state,
     ports,
-    log,
-    menuCodes,
-    menus,
-    orders,
-    orderReplies,
-    checkouts,
-    checkoutRequests,
-    payments,
-    branches,
-    sorts,
-    indexes,
-    indexEntries,
-    recorded,
-    historyLog,
-    historyWrites,
+    /** What the guest was shown and asked, and where the page went, in order. */
+    log: () =>
+      callLog([
+        logged(settings.setGuestName, (name) => `name ${name}`),
+        logged(settings.setGuestPhone, (phone) => `phone ${phone}`),
+        logged(
+          sheets.pickBranch,
+          (options, currentId, title) =>
+            `branches ${title}: ${options.map((o) => o.id).join(',')} current ${currentId}`,
+        ),
+        logged(sheets.pickSort, (current) => `sort sheet ${current}`),
+        logged(sheets.openInAppPayment, (title, url) => `pay ${title} ${url}`),
+        logged(sheets.showPlaceInfo, (info) => `info ${JSON.stringify(info)}`),
+        logged(notices.showTopToast, (text) => `toast ${text}`),
+        logged(notices.showMessage, (text) => `message ${text}`),
+        logged(notices.hideMessage, () => 'message hidden'),
+        logged(notices.showAlert, (title, message) => `alert ${title}: ${message}`),
+        logged(list.scrollToTop, () => 'scroll top'),
+        logged(list.scrollToIndex, (index, at) => `scroll ${index} at ${at}`),
+        logged(base.close, () => 'close'),
+      ]),
+    /** The menu codes asked of the backend. */
+    menuCodes: () => api.restaurantMenu.mock.calls.map(([code]) => code),
+    menus: api.restaurantMenu,
+    orders: () => api.orderOnline.mock.calls.map(([code, body, key]) => ({ code, body, key })),
+    orderReplies: api.orderOnline,
+    checkouts: sheets.openCheckout,
+    checkoutRequests: () => sheets.openCheckout.mock.calls.map(([request]) => request),
+    payments: sheets.openInAppPayment,
+    sorts: sheets.pickSort,
+    indexes: sheets.openMenuIndex,
+    indexEntries: () => sheets.openMenuIndex.mock.calls.map(([entries]) => entries),
+    recorded: () => historyAfter(history),
+    /** Each change of the history, as "add ID state" or "remove ID". */
+    historyLog: () =>
+      callLog([
+        logged(history.add, (activity) => `add ${activity.id} ${activity.state ?? 'confirmed'}`),
+        logged(history.remove, (id) => `remove ${id}`),
+      ]),
+    /** What each history write answers: true saved, false not written on the phone. */
+    historyWrites: history.add,
     bags,
-    bagLog,
+    /** What was asked of the kept bags. */
+    bagLog: () =>
+      callLog([
+        logged(ports.bags.save, (code, _from, lines) => `save ${code}: ${lineTexts(lines)}`),
+        logged(ports.bags.remove, (code, sent) => `remove ${code}: ${lineTexts(sent)}`),
+      ]),
     settings,
     history: historyState,
     /** The activity store announcing a change of the history. */
@@ -235,6 +225,13 @@ export function fakeScreen({
       frame = deferred<void>();
     },
   };
+}
+
+/** The guest picks `choice` in the next outlet picker, or dismisses it. */
+export function pickOutletNext(f: ReturnType<typeof fakeScreen>, choice?: RestaurantOutlet) {
+  f.ports.sheets.pickBranch.mockImplementationOnce(async (options) =>
+    options.find((o) => o.code === choice?.code),
+  );
 }
 
 /** A confirmed checkout sheet. */

@@ -1,6 +1,7 @@
 import { ApiException } from '../../services/api-client';
 import { type BookingSnapshot, sendBooking, startBooking } from './booking-flow';
-import { bookingResult, fakeSalonPorts, holdNext, salonCatalog, slot } from './salon-fakes';
+import { holdNext } from '../../test-support/fake-place-ports';
+import { bookingResult, fakeSalonPorts, salonCatalog, slot } from './salon-fakes';
 
 /** Two haircuts at ten with anyone, as the guest confirmed them. */
 function snapshot(overrides: Partial<BookingSnapshot> = {}): BookingSnapshot {

@@ -1,8 +1,8 @@
 import { ApiException } from '../../services/api-client';
+import { holdNext } from '../../test-support/fake-place-ports';
 import {
   BRANCHES,
   branchOption as option,
-  holdNext,
   newSalon,
   openSalon,
   salonCatalog,

@@ -1,10 +1,10 @@
 import { DateTime } from '../../core/date-time';
 import { ApiException } from '../../services/api-client';
+import { holdNext } from '../../test-support/fake-place-ports';
 import {
   BRANCHES,
   bookingResult,
   confirmingSalon,
-  holdNext,
   NOW_MS,
   SAVED_GUEST,
   salonCatalog,

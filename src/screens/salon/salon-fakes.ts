@@ -2,16 +2,14 @@
 
 import { DateTime } from '../../core/date-time';
 import type { JsonMap } from '../../core/json';
-import type { GuestActivity } from '../../models/activity';
 import { BranchOption } from '../../models/branch-option';
-import type { PlaceInfo } from '../../models/place-info';
 import type { Place } from '../../models/place';
 import { BookingResult, SalonCatalog, SlotDay, TimeSlot } from '../../models/salon';
 import { ApiClient } from '../../services/api-client';
 import { OrvaneApi } from '../../services/orvane-api';
 import { fakePlace } from '../../models/test-factories';
-import { deferred } from '../../test-support/deferred';
-import type { SalonPorts } from './salon-ports';
+import { fakePlacePorts, mocked } from '../../test-support/fake-place-ports';
+import type { SalonApi } from './salon-ports';
 import { daySlotsOf } from './salon-cards';
 import { SalonBooking } from './salon-booking';
 
@@ -113,68 +111,18 @@ export function fakeSalonPorts(
   catalog = salonCatalog(),
   saved: { guestName?: string; guestPhone?: string } = {},
 ) {
-  const settings = {
-    guestName: saved.guestName ?? '',
-    guestPhone: saved.guestPhone ?? '',
-    setGuestName: jest.fn<Promise<void>, [string]>(async (name) => {
-      settings.guestName = name;
-    }),
-    setGuestPhone: jest.fn<Promise<void>, [string]>(async (phone) => {
-      settings.guestPhone = phone;
-    }),
-  };
-  const api = {
-    salonCatalog: jest
-      .fn<Promise<SalonCatalog>, [string, string?]>()
-      .mockImplementation(async () => catalog),
-    salonSlots: jest
-      .fn<Promise<SlotDay[]>, Parameters<SalonPorts['api']['salonSlots']>>()
-      .mockResolvedValue([slotDay('2026-12-21', slot('2026-12-21T10:00:00+05:30'))]),
-    bookSalon: jest
-      .fn<Promise<BookingResult>, Parameters<SalonPorts['api']['bookSalon']>>()
-      .mockResolvedValue(bookingResult()),
-    salonBookingFlowUrl: (code: string) => ADDRESSES.salonBookingFlowUrl(code),
-  };
-  const ports = {
-    api,
-    settings,
-    history: {
-      add: jest.fn<Promise<boolean | void>, [GuestActivity]>().mockResolvedValue(true),
-      remove: jest.fn<Promise<boolean | void>, [string]>().mockResolvedValue(true),
-    },
-    notices: {
-      showTopToast: jest.fn<void, [string]>(),
-      showMessage: jest.fn<void, [string]>(),
-      hideMessage: jest.fn<void, []>(),
-      showAlert: jest.fn<Promise<void>, [string, string]>().mockResolvedValue(undefined),
-    },
-    sheets: {
-      openInAppPayment: jest.fn<Promise<boolean>, [string, string]>().mockResolvedValue(false),
-      pickBranch: jest.fn<
-        ReturnType<SalonPorts['sheets']['pickBranch']>,
-        Parameters<SalonPorts['sheets']['pickBranch']>
-      >(),
-      showPlaceInfo: jest.fn<Promise<void>, [PlaceInfo]>().mockResolvedValue(undefined),
-    },
-    close: jest.fn<void, []>(),
-    now: () => NOW_MS,
-  };
-  return ports;
+  const api = mocked<SalonApi>({
+    salonCatalog: async () => catalog,
+    salonSlots: async () => [slotDay('2026-12-21', slot('2026-12-21T10:00:00+05:30'))],
+    bookSalon: async () => bookingResult(),
+    salonBookingFlowUrl: (code) => ADDRESSES.salonBookingFlowUrl(code),
+  });
+  return fakePlacePorts({ api, ...saved, nowMs: NOW_MS });
 }
 
 /** Lets every reply that is already settled reach the screen. */
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/**
- * Holds the next answer of `mock` back until the test settles it; answers held one after
- * another come in the order they were held.
- */
-export function holdNext<T, A extends unknown[]>(mock: jest.Mock<Promise<T>, A>) {
-  const answer = deferred<T>();
-  mock.mockReturnValueOnce(answer.promise);
-  return answer;
 }
 
 /** A screen just made: nothing is loaded yet. */

@@ -1,9 +1,9 @@
 import { ApiException } from '../../services/api-client';
+import { holdNext } from '../../test-support/fake-place-ports';
 import {
   bookingResult,
   branchOption,
   confirmingSalon,
-  holdNext,
   newSalon,
   NOW_MS,
   openSalon,

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { ThemeProvider } from '../../components/theme-context';
@@ -8,6 +8,8 @@ import { RegistryProvider } from '../../state/registry';
 import { apiOver, sharedState } from '../../test-support/shared-state';
 import { PlaceScreen } from '../place/place-screen';
 import { salonCatalogJson, salonPlace } from './salon-fakes';
+
+const user = userEvent.setup();
 
 /** The app's backend, answering every request with the salon's catalogue. */
 function fakeBackend() {
@@ -40,7 +42,7 @@ test('under strict mode’s mount, unmount and mount again the booking screen lo
     { wrapper: StrictMode },
   );
   const haircut = await screen.findByLabelText('Haircut', { exact: true });
-  fireEvent.press(within(haircut).getByRole('button', { name: 'Add' }));
+  await user.press(within(haircut).getByRole('button', { name: 'Add' }));
   expect(await screen.findByText('1 service  ·  ₹250  ·  30 min')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: /Continue/ })).toBeOnTheScreen();
   // Lets the bar's entrance run to its end.

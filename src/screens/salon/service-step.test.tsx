@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { renderThemed } from '../../test-support/render';
 import { openSalon, salonCatalog } from './salon-fakes';
 import { ServiceStep } from './service-step';
+
+const user = userEvent.setup();
 
 // Animations only run when a test moves the clock, so none ends outside act().
 beforeEach(() => jest.useFakeTimers());
@@ -23,30 +25,30 @@ describe('service step', () => {
     const state = await showServices();
     expect(screen.queryByRole('button', { name: /Continue/ })).toBeNull();
 
-    fireEvent.press(within(card('Haircut')).getByRole('button', { name: 'Add' }));
-    fireEvent.press(within(card('Haircut')).getByRole('button', { name: 'Add one' }));
+    await user.press(within(card('Haircut')).getByRole('button', { name: 'Add' }));
+    await user.press(within(card('Haircut')).getByRole('button', { name: 'Add one' }));
     expect(state.summary.units).toBe(2);
     expect(screen.getByText('2 services  ·  ₹500  ·  60 min')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /Continue/ })).toBeOnTheScreen();
     expect(within(card('Facial')).getByRole('button', { name: 'Add' })).toBeOnTheScreen();
 
-    fireEvent.press(within(card('Haircut')).getByRole('button', { name: 'Remove one' }));
-    fireEvent.press(within(card('Haircut')).getByRole('button', { name: 'Remove one' }));
+    await user.press(within(card('Haircut')).getByRole('button', { name: 'Remove one' }));
+    await user.press(within(card('Haircut')).getByRole('button', { name: 'Remove one' }));
     expect(state.picks.size).toBe(0);
     expect(screen.queryByRole('button', { name: /Continue/ })).toBeNull();
   });
 
   test('the zone tabs narrow the list and the pills, and a filter with nothing left says so', async () => {
     const state = await showServices();
-    fireEvent.press(screen.getByRole('tab', { name: 'Spa' }));
+    await user.press(screen.getByRole('tab', { name: 'Spa' }));
     expect(state.zone).toBe('spa');
     // Spa has only Body services: one category, no pills.
     expect(screen.queryByRole('button', { name: 'Body' })).toBeNull();
     expect(screen.queryByLabelText('Haircut', { exact: true })).toBeNull();
     expect(card('Massage')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Salon' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Skin' }));
+    await user.press(screen.getByRole('tab', { name: 'Salon' }));
+    await user.press(screen.getByRole('button', { name: 'Skin' }));
     expect(screen.queryByLabelText('Haircut', { exact: true })).toBeNull();
     await act(async () => state.toggleCategory('Nails'));
     expect(screen.getByText('No services in this filter')).toBeOnTheScreen();

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { fakePlace } from '../../models/test-factories';
 import { directoryResult, fakeDirectory, shownDirectory } from '../../test-support/fake-directory';
 import { renderScreen } from '../../test-support/render';
 import { SearchScreen } from './search-screen';
+
+const user = userEvent.setup();
 
 // Animations advance only when a test moves the clock, so none finishes outside act.
 beforeEach(() => jest.useFakeTimers());
@@ -33,8 +35,8 @@ describe('SearchScreen', () => {
     const { api, directory } = await shownDirectory();
     await renderScreen(SearchScreen, directory);
     const field = screen.getByPlaceholderText('Restaurant or dish');
-    for (const text of ['t', 'th', 'tha', 'thal', 'thali']) {
-      fireEvent.changeText(field, text);
+    for (const letter of 'thali') {
+      await user.type(field, letter);
       act(() => jest.advanceTimersByTime(200));
     }
     expect(api.directory).not.toHaveBeenCalled();
@@ -50,7 +52,7 @@ describe('SearchScreen', () => {
     await renderScreen(SearchScreen, directory);
     const field = screen.getByPlaceholderText('Restaurant or dish');
     api.directory.mockResolvedValueOnce(directoryResult([fakePlace({ name: 'Dosa Corner' })]));
-    fireEvent.changeText(field, 'dosa');
+    await user.type(field, 'dosa');
     await act(async () => {
       fireEvent(field, 'submitEditing', { nativeEvent: { text: 'dosa' } });
     });
