@@ -150,11 +150,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Views still waiting for their split; take a file off this list once it is done.
-    files: ['src/screens/home/home-screen.tsx'],
-    rules: { 'max-lines-per-function': 'off' },
-  },
-  {
     files: ['jest-setup.js', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
