@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ACCENT, CLOSED_RED, OPEN_GREEN, OrvaneType } from '../../core/theme';
 import type { IconName } from '../controls/control-basics';
+import { showTopToast } from '../overlays/top-toast';
 import { AppText } from '../text';
 import { useTone } from '../theme-context';
 import type { AreaRowView } from './location-sheet-model';
@@ -18,8 +19,7 @@ type AreaRowProps = {
   trailing?: boolean;
   dot?: boolean;
   muted?: boolean;
-  /** Absent for a row that cannot be chosen. */
-  onTap?: () => void;
+  onTap: () => void;
 };
 
 /** The sheet's first row, for the phone's own location. */
@@ -44,7 +44,7 @@ export function CurrentLocationRow({
   );
 }
 
-/** A city with its green or red status; only a served one can be chosen. */
+/** A city with its green or red status; only a served one can be chosen, another says so. */
 export function CityRow({ row, onChoose }: { row: AreaRowView; onChoose: (city: string) => void }) {
   return (
     <AreaRow
@@ -54,7 +54,7 @@ export function CityRow({ row, onChoose }: { row: AreaRowView; onChoose: (city: 
       dot
       muted={!row.served}
       trailing={row.checked}
-      onTap={row.served ? () => onChoose(row.hint.city) : undefined}
+      onTap={row.served ? () => onChoose(row.hint.city) : () => showTopToast(row.unservedNotice)}
     />
   );
 }
@@ -97,7 +97,6 @@ function AreaRow({
       {trailing && <Ionicons name="checkmark" size={20} color={ACCENT} />}
     </>
   );
-  if (!onTap) return <View style={styles.row}>{content}</View>;
   return (
     <Pressable
       // Named by its two lines, as a sighted guest reads them.
