@@ -18,6 +18,7 @@ type AreaRowProps = {
   /** Shows the accent check mark at the end of the row. */
   trailing?: boolean;
   dot?: boolean;
+  /** A row that cannot be chosen. */
   muted?: boolean;
   onTap: () => void;
 };
@@ -99,9 +100,10 @@ function AreaRow({
   );
   return (
     <Pressable
-      // Named by its two lines, as a sighted guest reads them.
-      accessibilityRole="radio"
-      aria-checked={trailing === true}
+      // Named by its two lines, as a sighted guest reads them. A muted row is no choice: a
+      // button that says why it cannot be chosen.
+      accessibilityRole={muted ? 'button' : 'radio'}
+      aria-checked={muted ? undefined : trailing === true}
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: tone.field }]}
     >
