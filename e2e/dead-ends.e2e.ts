@@ -1,6 +1,7 @@
 // Nowhere a guest can land leaves them stuck: a link to a missing place, the empty Orders tab,
-// the You tab before a name is saved and a city the platform does not serve each say so and
-// offer a way on; a place opened by its link keeps its address. On a phone, in both themes.
+// the You tab before a name is saved, a city the platform does not serve and a list that
+// cannot load offline each say so and offer a way on; a place opened by its link keeps its
+// address. On a phone, in both themes.
 
 import type { Page } from 'playwright-core';
 
@@ -103,5 +104,21 @@ describe.each(['light', 'dark'] as const)('in the %s theme', (theme) => {
     await screenshot(page, `dead-ends-unserved-city-${theme}`);
     await page.getByRole('heading', { name: 'Your area', exact: true }).waitFor();
     await homeHeader(page, 'Delivering to Indore').waitFor();
+  });
+
+  test('offline, the panel says the phone is offline and names the place kind once', async () => {
+    const { context, page } = await openPhone(theme);
+    await homeHeader(page, 'Delivering to Indore').waitFor();
+    await context.setOffline(true);
+    await page.getByRole('tab', { name: 'Salon', exact: true }).tap();
+    await page
+      .getByText('This phone is offline. Connect it and tap Retry to see salons.', { exact: true })
+      .waitFor();
+    expect(await page.getByText("Couldn't load salons", { exact: true }).count()).toBe(0);
+    await screenshot(page, `dead-ends-offline-${theme}`);
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Retry', exact: true }).tap();
+    await page.getByText(/This phone is offline/).waitFor({ state: 'detached' });
   });
 });
