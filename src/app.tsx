@@ -6,6 +6,7 @@ import { GestureRoot } from './app-frame/gesture-root';
 import { ThemedApp } from './app-frame/themed-app';
 import { ApiClient } from './services/api-client';
 import { OrvaneApi } from './services/orvane-api';
+import { phoneConnection } from './services/platform/connection';
 import { expoLocationService } from './services/platform/location';
 import { openPreferences } from './services/platform/preferences';
 import { ActivityStore } from './state/activity';
@@ -24,7 +25,7 @@ function sharedObjects(): Registry {
     new ActivityStore(openPreferences),
     new BagStore(openPreferences),
     new ShellNav(),
-    new DirectoryController(api, expoLocationService),
+    new DirectoryController(api, expoLocationService, phoneConnection),
   ]);
 }
 

@@ -6,7 +6,11 @@ import { type Overlays, PageHistory } from './page-history';
  * `forward` are the browser's buttons, and popping pages reports the stack change as the
  * navigation container does.
  */
-function setUp(entries = [0], index = 0, { waits = false } = {}) {
+function setUp(
+  entries = [0],
+  index = 0,
+  { waits = false, addressAt = (_depth: number): string | undefined => undefined } = {},
+) {
   let pages = 0;
   // Sheets and dialogs open over the pages, bottom to top.
   const overlays: string[] = [];
@@ -24,12 +28,19 @@ function setUp(entries = [0], index = 0, { waits = false } = {}) {
   // With `waits`, a step back the app asks for lands only at `land()`, as the browser's does.
   const landings: (() => void)[] = [];
   let onMove: (depth: number) => void = () => {};
-  const browser: HistoryPort & { entries: number[]; index: number } = {
+  const browser: HistoryPort & { entries: number[]; index: number; addresses: string[] } = {
     entries,
     index,
+    // The address of each entry; an entry pushed without one keeps the address it was on.
+    addresses: entries.map(() => '/'),
     currentDepth: () => browser.entries[browser.index],
-    push(depth) {
-      browser.entries = [...browser.entries.slice(0, browser.index + 1), depth];
+    push(depth, address) {
+      const keep = browser.index + 1;
+      browser.entries = [...browser.entries.slice(0, keep), depth];
+      browser.addresses = [
+        ...browser.addresses.slice(0, keep),
+        address ?? browser.addresses[browser.index],
+      ];
       browser.index++;
     },
     backTo(depth, from) {
@@ -52,6 +63,7 @@ function setUp(entries = [0], index = 0, { waits = false } = {}) {
       history.pagesChanged(pages);
     },
     overlayStack,
+    addressAt,
   );
   browser.onMove((depth) => history.moved(depth, pages));
   const open = () => history.pagesChanged(++pages);
@@ -128,6 +140,31 @@ describe('PageHistory', () => {
     expect(app.browser.index).toBe(0);
     app.open();
     expect(app.browser.entries).toEqual([0, 1]);
+  });
+});
+
+describe('PageHistory with a page of its own address', () => {
+  test('the linked page keeps its address while open, a sheet over it too, and back leaves it', () => {
+    const app = setUp([0], 0, {
+      addressAt: (depth) => (depth === 1 ? '/r/rasoi-express' : undefined),
+    });
+    app.open();
+    app.openOverlay('bag');
+    expect(app.browser.addresses).toEqual(['/', '/r/rasoi-express', '/r/rasoi-express']);
+    app.back();
+    app.back();
+    expect(app.pages()).toBe(0);
+    expect(app.browser.addresses[app.browser.index]).toBe('/');
+  });
+
+  test('reloaded on the linked page, the page opens again at its address over the shell', () => {
+    const app = setUp([0, 1], 1, { waits: true, addressAt: () => '/r/rasoi-express' });
+    app.ready();
+    app.open();
+    app.land();
+    expect(app.browser.entries).toEqual([0, 1]);
+    expect(app.browser.addresses).toEqual(['/', '/r/rasoi-express']);
+    expect(app.browser.index).toBe(1);
   });
 });
 

@@ -2,6 +2,7 @@ import { type NavigationContainerRef, StackActions } from '@react-navigation/nat
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { type PlaceLink, placeLinkPath } from '../core/place-links';
 import type { OverlayStack } from '../components/overlays/overlay-stack';
 import type { SheetRequests } from '../components/overlays/sheet-requests';
 import type { RootStackParamList } from '../navigation/page-routes';
@@ -35,6 +36,8 @@ export class PageHistory {
     private readonly _history: HistoryPort,
     private readonly _popPages: (count: number) => void,
     private readonly _overlays: Overlays = NO_OVERLAYS,
+    /** The address of the page at `depth`, when it has one of its own (a linked place). */
+    private readonly _addressAt: (depth: number) => string | undefined = () => undefined,
   ) {
     this._depth = _history.currentDepth();
   }
@@ -80,7 +83,9 @@ export class PageHistory {
       this._closingTo = undefined;
     }
     const layers = this._pages + this._overlays.count;
-    for (let depth = this._depth + 1; depth <= layers; depth++) this._history.push(depth);
+    for (let depth = this._depth + 1; depth <= layers; depth++) {
+      this._history.push(depth, depth <= this._pages ? this._addressAt(depth) : undefined);
+    }
     if (layers >= this._depth) {
       this._depth = layers;
       return;
@@ -97,6 +102,13 @@ type RootNavigation = NavigationContainerRef<RootStackParamList>;
 
 const pagesOver = (navigation: RootNavigation) =>
   Math.max(0, (navigation.getRootState()?.routes.length ?? 1) - 1);
+
+/** A place opened by its link keeps the link in the address bar while it is open. */
+const addressAt = (navigation: RootNavigation) => (depth: number) => {
+  const route = navigation.getRootState()?.routes[depth];
+  if (route?.name !== 'PlaceLink' || !route.params) return undefined;
+  return placeLinkPath(route.params as PlaceLink) ?? undefined;
+};
 
 const pageKeys = (navigation: RootNavigation) =>
   navigation.getRootState()?.routes.map((route) => route.key) ?? [];
@@ -115,7 +127,7 @@ export function usePageHistory(
     if (Platform.OS !== 'web') return null;
     const browser = browserHistory();
     const pop = (count: number) => navigation.dispatch(StackActions.pop(count));
-    return { browser, pages: new PageHistory(browser, pop, overlays) };
+    return { browser, pages: new PageHistory(browser, pop, overlays, addressAt(navigation)) };
   });
   useEffect(() => {
     if (!tie) return;

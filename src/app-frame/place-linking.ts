@@ -27,7 +27,8 @@ export const phoneLinking: LinkingOptions<RootStackParamList> = {
 
 /**
  * The place link the web app was opened at, if any. The address then becomes the app's home
- * ("/"), so the history entry under the linked page is Home and a reload opens Home.
+ * ("/"), so the history entry under the linked page is Home; the linked page's own entry
+ * carries the link again (the page history), so a reload or a copied address reopens it.
  */
 export function webStartLink(
   path: string | null,

@@ -49,7 +49,7 @@ export function parsePlaceLink(link: string): PlaceLink | null {
 }
 
 /** The path of the link to a place ("/r/CODE"); null for a code no link can carry. */
-function placeLinkPath({ kind, code }: PlaceLink): string | null {
+export function placeLinkPath({ kind, code }: PlaceLink): string | null {
   if (!isPlaceCode(code)) return null;
   return `/${kind === 'salon' ? 's' : 'r'}/${encodeURIComponent(code)}`;
 }

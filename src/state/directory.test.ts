@@ -467,6 +467,30 @@ describe('DirectoryController.load', () => {
     expect(announced).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    [PlaceKind.restaurant, 'This phone is offline. Connect it and tap Retry to see restaurants.'],
+    [PlaceKind.salon, 'This phone is offline. Connect it and tap Retry to see salons.'],
+  ])('a load failed while the phone is offline says so for %s', async (kind, message) => {
+    const api = {
+      directory: jest.fn().mockRejectedValue(new TypeError('Failed to fetch')),
+      locate: jest.fn(),
+      cities: jest.fn(),
+    };
+    let offline = true;
+    const controller = new DirectoryController(api as unknown as OrvaneApi, fakeLocation(), {
+      isOffline: () => offline,
+    });
+    await controller.setKind(kind);
+    await controller.load();
+    expect(controller.error).toBe(message);
+    // Back online, a backend that still fails is the backend's fault again.
+    offline = false;
+    await controller.load();
+    expect(controller.error).toBe(
+      `Couldn't load ${kind === PlaceKind.salon ? 'salons' : 'restaurants'}`,
+    );
+  });
+
   test('a failed first load ends loading with the error and no result', async () => {
     const { api, controller } = setup();
     api.directory.mockRejectedValueOnce(new Error('offline'));

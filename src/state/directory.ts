@@ -6,6 +6,7 @@ import type { DirectoryResult } from '../models/directory-result';
 import { type Place, PlaceKind, placeKindWire } from '../models/place';
 import { guestMessage } from '../services/api-client';
 import type { OrvaneApi } from '../services/orvane-api';
+import type { Connection } from '../services/platform/connection';
 import type { LocationPermission, LocationService, Position } from '../services/platform/location';
 import {
   placesInCity,
@@ -50,6 +51,7 @@ export class DirectoryController extends Observable {
   constructor(
     readonly api: OrvaneApi,
     private readonly _location: LocationService,
+    private readonly _connection: Connection = { isOffline: () => false },
   ) {
     super();
   }
@@ -235,7 +237,10 @@ export class DirectoryController extends Observable {
     } catch (error) {
       if (!load.isCurrent()) return;
       const places = this._kind === PlaceKind.salon ? 'salons' : 'restaurants';
-      this._error = guestMessage(error, `Couldn't load ${places}`);
+      // Offline, the reason is the phone, not the backend: say so, naming the kind once.
+      this._error = this._connection.isOffline()
+        ? `This phone is offline. Connect it and tap Retry to see ${places}.`
+        : guestMessage(error, `Couldn't load ${places}`);
     }
     this._loading = false;
     this.announce();

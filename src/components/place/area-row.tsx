@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ACCENT, CLOSED_RED, OPEN_GREEN, OrvaneType } from '../../core/theme';
 import type { IconName } from '../controls/control-basics';
+import { showTopToast } from '../overlays/top-toast';
 import { AppText } from '../text';
 import { useTone } from '../theme-context';
 import type { AreaRowView } from './location-sheet-model';
@@ -17,9 +18,9 @@ type AreaRowProps = {
   /** Shows the accent check mark at the end of the row. */
   trailing?: boolean;
   dot?: boolean;
+  /** A row that cannot be chosen. */
   muted?: boolean;
-  /** Absent for a row that cannot be chosen. */
-  onTap?: () => void;
+  onTap: () => void;
 };
 
 /** The sheet's first row, for the phone's own location. */
@@ -44,7 +45,7 @@ export function CurrentLocationRow({
   );
 }
 
-/** A city with its green or red status; only a served one can be chosen. */
+/** A city with its green or red status; only a served one can be chosen, another says so. */
 export function CityRow({ row, onChoose }: { row: AreaRowView; onChoose: (city: string) => void }) {
   return (
     <AreaRow
@@ -54,7 +55,7 @@ export function CityRow({ row, onChoose }: { row: AreaRowView; onChoose: (city: 
       dot
       muted={!row.served}
       trailing={row.checked}
-      onTap={row.served ? () => onChoose(row.hint.city) : undefined}
+      onTap={row.served ? () => onChoose(row.hint.city) : () => showTopToast(row.unservedNotice)}
     />
   );
 }
@@ -97,12 +98,12 @@ function AreaRow({
       {trailing && <Ionicons name="checkmark" size={20} color={ACCENT} />}
     </>
   );
-  if (!onTap) return <View style={styles.row}>{content}</View>;
   return (
     <Pressable
-      // Named by its two lines, as a sighted guest reads them.
-      accessibilityRole="radio"
-      aria-checked={trailing === true}
+      // Named by its two lines, as a sighted guest reads them. A muted row is no choice: a
+      // button that says why it cannot be chosen.
+      accessibilityRole={muted ? 'button' : 'radio'}
+      aria-checked={muted ? undefined : trailing === true}
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: tone.field }]}
     >

@@ -222,7 +222,12 @@ describe('area rows', () => {
 
   test('a city the platform does not serve is listed but not live', async () => {
     const [row] = await rowsOf([hint({ city: 'Shimla', served: false })]);
-    expect(row).toMatchObject({ title: 'Shimla', subtitle: 'Not on OrVane yet', served: false });
+    expect(row).toMatchObject({
+      title: 'Shimla',
+      subtitle: 'Not on OrVane yet',
+      served: false,
+      unservedNotice: 'Shimla is not on OrVane yet',
+    });
   });
 
   test('the current city is checked in any letter case, on its city or its label', async () => {

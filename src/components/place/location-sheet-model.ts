@@ -19,12 +19,14 @@ const SEARCH_FAILED = "Couldn't search cities";
 /** One row of the sheet: a live city of the directory or a suggestion of the city search. */
 type AreaHint = Pick<CityHint, 'city' | 'label' | 'served'>;
 
-/** A row as drawn: served rows can be chosen, the others are only listed. */
+/** A row as drawn: served rows can be chosen; tapping another one says why it cannot be. */
 export type AreaRowView = {
   hint: AreaHint;
   title: string;
   subtitle: string;
   served: boolean;
+  /** What a tap on a city that cannot be chosen says. */
+  unservedNotice: string;
   checked: boolean;
 };
 
@@ -155,11 +157,13 @@ export class LocationSheetModel extends Observable {
     const live = this._directory.kind === PlaceKind.salon ? 'Booking live' : 'Ordering live';
     return this._rows.map((hint) => {
       const served = this._isServed(hint);
+      const title = displayName(hint.label);
       return {
         hint,
-        title: displayName(hint.label),
+        title,
         subtitle: served ? live : 'Not on OrVane yet',
         served,
+        unservedNotice: `${title} is not on OrVane yet`,
         checked: cityMode !== 'gps' && this._isHere(hint, this._directory.city),
       };
     });

@@ -26,9 +26,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('AccountScreen profile', () => {
-  test('a guest without a saved name is "Guest" with the app initial', async () => {
+  test('a guest without a saved name is "Guest" with a neutral figure, not the app initial', async () => {
     await showAccount();
-    expect(screen.getByText('O')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'No name saved' })).toBeOnTheScreen();
+    expect(screen.queryByText('O')).toBeNull();
     expect(screen.getByText('Guest')).toBeOnTheScreen();
     expect(screen.getByText('Saved on this phone for faster checkout')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /Area/ })).toHaveTextContent(/Not set/);
@@ -83,7 +84,8 @@ describe('AccountScreen details', () => {
     await user.clear(screen.getByLabelText('Name'));
     expect(state.prefs.values.get('orvane-guest-name')).toBe('');
     expect(screen.getByText('Guest')).toBeOnTheScreen();
-    expect(screen.getByText('O')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'No name saved' })).toBeOnTheScreen();
+    expect(screen.queryByText('A')).toBeNull();
   });
 
   test('a name saved elsewhere while the guest edits the field leaves the field', async () => {

@@ -2,8 +2,8 @@ import { initials } from './initials';
 
 describe('initials', () => {
   test.each([
-    ['', 'O'],
-    ['   ', 'O'],
+    ['', ''],
+    ['   ', ''],
     ['asha', 'A'],
     ['asha rao', 'AR'],
     ['  asha   kumari rao ', 'AK'],

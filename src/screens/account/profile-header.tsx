@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
@@ -6,13 +7,27 @@ import { ACCENT, OrvaneType } from '../../core/theme';
 import { initials } from './initials';
 import { nameLine, phoneLine } from './profile-lines';
 
-/** The guest's initials in the accent circle, beside the saved name and number. */
+/**
+ * The guest's initials in the accent circle, or a neutral figure while no name is saved,
+ * beside the saved name and number.
+ */
 export function ProfileHeader({ name, phone }: { name: string; phone: string }) {
   const { tone, onPrimary } = useAppTheme();
+  const letters = initials(name);
   return (
     <View style={styles.profile}>
       <View style={styles.avatar}>
-        <AppText style={OrvaneType.ui(onPrimary, 20, { weight: 700 })}>{initials(name)}</AppText>
+        {letters ? (
+          <AppText style={OrvaneType.ui(onPrimary, 20, { weight: 700 })}>{letters}</AppText>
+        ) : (
+          <Ionicons
+            name="person"
+            size={28}
+            color={onPrimary}
+            accessibilityRole="image"
+            accessibilityLabel="No name saved"
+          />
+        )}
       </View>
       <View style={styles.grow}>
         <AppText numberOfLines={1} style={OrvaneType.display(tone.ink, 24)}>

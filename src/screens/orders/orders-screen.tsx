@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CLAMPED_SCROLL } from '../../components/controls/control-basics';
 import { ActivitySummary } from '../../components/activity-summary';
 import { DOCK_CLEARANCE } from '../../components/controls/dock-bar';
+import { FilledButton } from '../../components/controls/filled-button';
 import { CrossFade } from '../../components/motion';
 import { RowDivider } from '../../components/controls/row-divider';
 import { AppText } from '../../components/text';
@@ -15,7 +16,8 @@ import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
 import type { GuestActivity } from '../../models/activity';
 import { useOpenActivity } from '../../navigation/page-routes';
 import { ActivityStore } from '../../state/activity';
-import { useWatch } from '../../state/registry';
+import { useShared, useWatch } from '../../state/registry';
+import { ShellNav } from '../../state/shell-nav';
 import { activityIcon, metaLine } from './activity-row';
 
 /** Space below the heading; the empty form's height leaves it out too. */
@@ -31,6 +33,7 @@ export function OrdersScreen() {
   const tone = useTone();
   const insets = useSafeAreaInsets();
   const activities = useWatch(ActivityStore).visible;
+  const shell = useShared(ShellNav);
   const padding = { paddingTop: insets.top + 16, paddingBottom: insets.bottom + DOCK_CLEARANCE };
   const heading = (
     <AppText accessibilityRole="header" style={[OrvaneType.display(tone.ink, 34), styles.heading]}>
@@ -72,19 +75,29 @@ export function OrdersScreen() {
             contentContainerStyle={[styles.content, padding]}
           />
         ) : (
-          <EmptyOrders heading={heading} padding={padding} tone={tone} />
+          <EmptyOrders
+            heading={heading}
+            padding={padding}
+            tone={tone}
+            onBrowse={() => shell.go('home')}
+          />
         )}
       </CrossFade>
     </View>
   );
 }
 
-/** The heading at the top and, centred in the room it leaves, the line that nothing is here. */
+/**
+ * The heading at the top and, centred in the room it leaves, the line that nothing is here and
+ * a way on to the places.
+ */
 function EmptyOrders({
   heading,
   padding,
   tone,
+  onBrowse,
 }: {
+  onBrowse: () => void;
   heading: ReactNode;
   padding: { paddingTop: number; paddingBottom: number };
   tone: Palette;
@@ -114,6 +127,7 @@ function EmptyOrders({
         <AppText style={[OrvaneType.ui(tone.muted, 14), styles.centred]}>
           Food orders and salon bookings from this phone will show up here.
         </AppText>
+        <FilledButton label="Browse places" onTap={onBrowse} style={styles.browse} />
       </View>
     </ScrollView>
   );
@@ -148,6 +162,7 @@ const styles = StyleSheet.create({
   cardRow: { overflow: 'hidden' },
   cardTop: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS },
   cardBottom: { borderBottomLeftRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS },
+  browse: { marginTop: 8 },
   empty: { justifyContent: 'center', alignItems: 'center', gap: 8, paddingHorizontal: 24 },
   centred: { textAlign: 'center' },
   badge: {

@@ -13,18 +13,21 @@ import type { RootStackParamList } from '../../navigation/page-routes';
 import { OrvaneApi } from '../../services/orvane-api';
 import { DirectoryController } from '../../state/directory';
 import { useShared } from '../../state/registry';
+import { ShellNav } from '../../state/shell-nav';
 import { linkFailure, resolvePlaceLink } from './resolve-place-link';
 
 type PlaceLinkPageProps = NativeStackScreenProps<RootStackParamList, 'PlaceLink'>;
 
 /**
  * A link to one place, opened: a spinner while the place is found, then the place's own page in
- * its stead (so back leaves both), or the failure with "Retry".
+ * its stead (so back leaves both), or the failure with "Retry" and, beside it, "Go to Home", so
+ * a link to a place that is not there never leaves the guest on a dead end.
  */
 export function PlaceLinkPage({ route, navigation }: PlaceLinkPageProps) {
   const { kind, code } = route.params;
   const directory = useShared(DirectoryController);
   const api = useShared(OrvaneApi);
+  const shell = useShared(ShellNav);
   const { tone, appBar } = useAppTheme();
   const insets = useSafeAreaInsets();
   const [error, setError] = useState<string>();
@@ -64,13 +67,22 @@ export function PlaceLinkPage({ route, navigation }: PlaceLinkPageProps) {
         ) : (
           <>
             <AppText style={[OrvaneType.ui(tone.ink, 15), styles.message]}>{error}</AppText>
-            <FilledButton
-              label="Retry"
-              onTap={() => {
-                setError(undefined);
-                find();
-              }}
-            />
+            <View style={styles.actions}>
+              <FilledButton
+                label="Retry"
+                onTap={() => {
+                  setError(undefined);
+                  find();
+                }}
+              />
+              <FilledButton
+                label="Go to Home"
+                onTap={() => {
+                  shell.go('home');
+                  navigation.popTo('Shell');
+                }}
+              />
+            </View>
           </>
         )}
       </View>
@@ -83,4 +95,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32 },
   message: { textAlign: 'center' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
 });

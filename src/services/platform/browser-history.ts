@@ -4,8 +4,8 @@
 export type HistoryPort = {
   /** The depth of the current entry; 0 for the entry the app was loaded on. */
   currentDepth(): number;
-  /** Adds an entry of `depth` after the current one. */
-  push(depth: number): void;
+  /** Adds an entry of `depth` after the current one, at `address` (else the current one). */
+  push(depth: number, address?: string): void;
   /** Goes back from the entry of depth `from` to the entry of `depth`. */
   backTo(depth: number, from: number): void;
   /** Calls `listener` with the depth of each entry the browser goes back or forward to. */
@@ -34,10 +34,10 @@ export function browserHistory(): HistoryPort {
   const keys = new Map<number, string>();
   return {
     currentDepth: () => depthOf(window.history.state),
-    push(depth) {
+    push(depth, address) {
       const key = navigation?.currentEntry?.key;
       if (key !== undefined) keys.set(depth - 1, key);
-      window.history.pushState({ orvanePage: depth }, '');
+      window.history.pushState({ orvanePage: depth }, '', address);
     },
     backTo(depth, from) {
       const key = keys.get(depth);
