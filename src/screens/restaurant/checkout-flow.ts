@@ -25,6 +25,7 @@ import {
   PAYMENT_NOT_COMPLETED,
   paymentTitle,
   PHONE_REQUIRED,
+  phoneProblem,
 } from './order-values';
 import type { CheckoutChoice, CheckoutRequest, RestaurantPorts } from './restaurant-ports';
 
@@ -155,10 +156,11 @@ export function confirmedOrder(
   choice: CheckoutChoice,
   target: OrderTarget,
 ): ReadyOrder | CheckoutStopped {
-  const body = orderBody(request.lines, choice, request.menu);
-  if (body.fulfillment === 'delivery' && body.customerPhone.length !== 10) {
+  // The sheet does not close on such a number; this guards any other way in.
+  if (phoneProblem(choice.fulfillment, choice.phone) !== undefined) {
     return { type: 'stopped', message: PHONE_REQUIRED };
   }
+  const body = orderBody(request.lines, choice, request.menu);
   const { code, title, bagId } = target;
   return { type: 'ready', code, title, bagId, lines: request.lines, total: request.total, body };
 }

@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '../../components/overlays/sheet-parts';
-import { memo, useState } from 'react';
+import { type ComponentRef, memo, type RefObject, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,13 +9,16 @@ import { showSheet } from '../../components/overlays/sheets';
 import { AppText, useFieldFocus } from '../../components/text';
 import { useAppTheme, useTone } from '../../components/theme-context';
 import { inr0 } from '../../core/format';
-import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
-import type { Fulfillment } from '../../models/menu';
+import { ACCENT, OrvaneType, PHOTO_CLOSED, type Palette } from '../../core/theme';
+import type { RestaurantMenu } from '../../models/menu';
+import { useSelector } from '../../state/registry';
+import { CheckoutSheetState } from './checkout-sheet-state';
 import {
   billRows,
   confirmLabel,
   continueLabel,
   nameFieldLabel,
+  PHONE_HINT,
   phoneFieldLabel,
 } from './order-values';
 import type { CheckoutChoice, CheckoutRequest } from './restaurant-ports';
@@ -36,18 +39,21 @@ type CheckoutSheetProps = {
 };
 
 /**
- * The bag and the guest's details on two pages. It checks nothing: the order placement checks
- * what comes back. Switching pages keeps everything typed and chosen.
+ * The bag and the guest's details on two pages. Switching pages keeps everything typed and
+ * chosen; a WhatsApp number the order cannot go with keeps the sheet open, marked at its field.
  */
 export const CheckoutSheet = memo(function CheckoutSheet({ request, close }: CheckoutSheetProps) {
-  const { tone, textField } = useAppTheme();
+  const { tone } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const [page, setPage] = useState<0 | 1>(0);
-  const [fulfillment, setFulfillment] = useState<Fulfillment>(request.fulfillment);
-  const [name, setName] = useState(request.name);
-  const [phone, setPhone] = useState(request.phone);
-  const [note, setNote] = useState(request.note);
+  const [sheet] = useState(() => new CheckoutSheetState(request));
+  const { page, choice } = useSelector(sheet);
+  const phoneRef = useRef<ComponentRef<typeof SheetTextInput>>(null);
   const { menu, total } = request;
+  const confirm = () => {
+    const confirmed = sheet.confirm();
+    if (confirmed) close(confirmed);
+    else phoneRef.current?.focus();
+  };
 
   return (
     // The sheet has a fixed height, which this column fills.
@@ -66,45 +72,17 @@ export const CheckoutSheet = memo(function CheckoutSheet({ request, close }: Che
         {page === 0 ? (
           <Bag request={request} />
         ) : (
-          <>
-            <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 700 })}>How to get it</AppText>
-            <View style={styles.tiles} role="radiogroup" aria-label="How to get it">
-              <FulfillTile
-                title="Delivery"
-                subtitle="Rapido"
-                selected={fulfillment === 'delivery'}
-                onTap={() => setFulfillment('delivery')}
-                tone={tone}
-                fill={textField.fill}
-              />
-              <FulfillTile
-                title="Pickup"
-                subtitle="At counter"
-                selected={fulfillment === 'pickup'}
-                onTap={() => setFulfillment('pickup')}
-                tone={tone}
-                fill={textField.fill}
-              />
-            </View>
-            <Field label={nameFieldLabel(menu)} value={name} onChange={setName} />
-            <Field
-              label={phoneFieldLabel(fulfillment)}
-              value={phone}
-              onChange={setPhone}
-              keyboardType="phone-pad"
-            />
-            <Field label="Note for kitchen" value={note} onChange={setNote} />
-          </>
+          <Details sheet={sheet} menu={menu} phoneRef={phoneRef} />
         )}
       </BottomSheetScrollView>
       {page === 0 ? (
-        <SheetButton label={continueLabel(total)} onTap={() => setPage(1)} />
+        <SheetButton label={continueLabel(total)} onTap={() => sheet.setPage(1)} />
       ) : (
         <View style={styles.buttons}>
-          <SheetButton label="Back" outlined onTap={() => setPage(0)} style={styles.back} />
+          <SheetButton label="Back" outlined onTap={() => sheet.setPage(0)} style={styles.back} />
           <SheetButton
-            label={confirmLabel(fulfillment, menu, total)}
-            onTap={() => close({ fulfillment, name, phone, note })}
+            label={confirmLabel(choice.fulfillment, menu, total)}
+            onTap={confirm}
             style={styles.confirm}
           />
         </View>
@@ -112,6 +90,63 @@ export const CheckoutSheet = memo(function CheckoutSheet({ request, close }: Che
     </View>
   );
 });
+
+type FieldRef = RefObject<ComponentRef<typeof SheetTextInput> | null>;
+
+type DetailsProps = {
+  sheet: CheckoutSheetState;
+  menu: RestaurantMenu;
+  phoneRef: FieldRef;
+};
+
+/** The details page: how the food comes, then the guest's name, number and note. */
+function Details({ sheet, menu, phoneRef }: DetailsProps) {
+  const { tone, textField } = useAppTheme();
+  const { choice, phoneError } = useSelector(sheet);
+  const { fulfillment } = choice;
+  return (
+    <>
+      <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 700 })}>How to get it</AppText>
+      <View style={styles.tiles} role="radiogroup" aria-label="How to get it">
+        <FulfillTile
+          title="Delivery"
+          subtitle="Rapido"
+          selected={fulfillment === 'delivery'}
+          onTap={() => sheet.choose('delivery')}
+          tone={tone}
+          fill={textField.fill}
+        />
+        <FulfillTile
+          title="Pickup"
+          subtitle="At counter"
+          selected={fulfillment === 'pickup'}
+          onTap={() => sheet.choose('pickup')}
+          tone={tone}
+          fill={textField.fill}
+        />
+      </View>
+      <Field
+        label={nameFieldLabel(menu)}
+        value={choice.name}
+        onChange={(text) => sheet.type('name', text)}
+      />
+      <Field
+        label={phoneFieldLabel(fulfillment)}
+        value={choice.phone}
+        onChange={(text) => sheet.type('phone', text)}
+        keyboardType="phone-pad"
+        inputRef={phoneRef}
+        hint={PHONE_HINT}
+        error={phoneError}
+      />
+      <Field
+        label="Note for kitchen"
+        value={choice.note}
+        onChange={(text) => sheet.type('note', text)}
+      />
+    </>
+  );
+}
 
 /** The bag page: each line with its amount, then the bill. */
 function Bag({ request }: { request: CheckoutRequest }) {
@@ -185,33 +220,64 @@ type FieldProps = {
   value: string;
   onChange: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
+  inputRef?: FieldRef;
+  /** What the field wants, shown under it until a mistake takes its place. */
+  hint?: string;
+  /** What is wrong with the text, marked on the field and announced. */
+  error?: string;
 };
 
-function Field({ label, value, onChange, keyboardType = 'default' }: FieldProps) {
-  const { tone, textField } = useAppTheme();
+function Field({ label, value, onChange, keyboardType = 'default', ...notes }: FieldProps) {
+  const { tone, textField, error: errorColor, brightness } = useAppTheme();
   const { focused, handlers } = useFieldFocus();
+  const { inputRef, hint, error } = notes;
+  const noteId = useId();
+  const border = error ? errorColor : focused ? textField.focusedBorder : textField.border;
+  // The dark theme's error red is too dim for small text on the dark sheet.
+  const errorText = brightness === 'dark' ? PHOTO_CLOSED : errorColor;
   return (
     <View style={styles.field}>
       <AppText style={OrvaneType.ui(tone.muted, 12, { weight: 600 })}>{label}</AppText>
       <SheetTextInput
+        ref={inputRef}
         value={value}
         onChangeText={onChange}
         accessibilityLabel={label}
         keyboardType={keyboardType}
         autoCorrect={false}
         {...handlers}
+        {...fieldNotes(noteId, hint ?? error, error !== undefined)}
         style={[
           OrvaneType.ui(tone.ink, 15),
           styles.input,
-          {
-            backgroundColor: textField.fill,
-            borderRadius: textField.radius,
-            borderColor: focused ? textField.focusedBorder : textField.border,
-          },
+          { backgroundColor: textField.fill, borderRadius: textField.radius, borderColor: border },
+          error !== undefined && styles.inputError,
         ]}
       />
+      {error !== undefined ? (
+        <AppText
+          nativeID={noteId}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="assertive"
+          style={OrvaneType.ui(errorText, 13, { weight: 600 })}
+        >
+          {error}
+        </AppText>
+      ) : hint !== undefined ? (
+        <AppText nativeID={noteId} style={OrvaneType.ui(tone.muted, 12)}>
+          {hint}
+        </AppText>
+      ) : null}
     </View>
   );
+}
+
+/** Ties the note under a field to it, and marks a field whose text is wrong. */
+function fieldNotes(noteId: string, note: string | undefined, invalid: boolean): object {
+  return {
+    ...(note !== undefined && { 'aria-describedby': noteId }),
+    ...(invalid && { 'aria-invalid': true }),
+  };
 }
 
 type SheetButtonProps = {
@@ -260,6 +326,7 @@ const styles = StyleSheet.create({
   tile: { flex: 1, borderRadius: 12, borderWidth: 1, padding: 14, gap: 2 },
   field: { gap: 6 },
   input: { height: 48, borderWidth: 1, paddingHorizontal: 14 },
+  inputError: { borderWidth: 2 },
   buttons: { flexDirection: 'row', gap: 12 },
   back: { flex: 1 },
   confirm: { flex: 2 },
