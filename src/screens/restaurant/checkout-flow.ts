@@ -60,7 +60,7 @@ export type CheckoutCart = {
 type CheckoutStart =
   | { readonly type: 'none' }
   | { readonly type: 'refused'; readonly toast: string }
-  | { readonly type: 'review'; readonly request: CheckoutRequest };
+  | { readonly type: 'review'; readonly request: Omit<CheckoutRequest, 'changeBag'> };
 
 /** Where an order goes: the outlet code in use, the name the header shows, the bag it empties. */
 type OrderTarget = {
@@ -152,7 +152,7 @@ export function draftOf(choice: CheckoutChoice): CheckoutDraft {
  * WhatsApp number stops here.
  */
 export function confirmedOrder(
-  request: CheckoutRequest,
+  request: Omit<CheckoutRequest, 'changeBag'>,
   choice: CheckoutChoice,
   target: OrderTarget,
 ): ReadyOrder | CheckoutStopped {

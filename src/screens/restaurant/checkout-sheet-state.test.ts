@@ -1,4 +1,4 @@
-import { RestaurantMenu } from '../../models/menu';
+import { CartLine, RestaurantMenu } from '../../models/menu';
 import { CheckoutSheetState } from './checkout-sheet-state';
 import { PHONE_REQUIRED, PHONE_SHORT, phoneProblem } from './order-values';
 import type { CheckoutRequest } from './restaurant-ports';
@@ -19,8 +19,9 @@ describe('phoneProblem', () => {
   });
 });
 
-function request(phone: string): CheckoutRequest {
+function request(phone: string, changeBag = jest.fn()): CheckoutRequest {
   return {
+    changeBag,
     lines: [],
     subtotal: 0,
     tax: 0,
@@ -66,5 +67,30 @@ describe('CheckoutSheetState', () => {
     sheet.setPage(0);
     sheet.setPage(1);
     expect([sheet.phoneError, sheet.choice.phone]).toEqual([PHONE_SHORT, '123']);
+  });
+});
+
+describe('the bag on the sheet', () => {
+  test('follows each − and +, and says when the bag is empty', () => {
+    const one = new CartLine({
+      productId: 'bn',
+      name: 'Butter Naan',
+      price: 60,
+      qty: 1,
+      taxable: true,
+    });
+    const bags = [
+      { lines: [one.withQty(2)], subtotal: 120, tax: 6, total: 126 },
+      { lines: [], subtotal: 0, tax: 0, total: 0 },
+    ];
+    const changeBag = jest.fn().mockReturnValueOnce(bags[0]).mockReturnValueOnce(bags[1]);
+    const sheet = new CheckoutSheetState(request('', changeBag));
+    expect(sheet.changeLine('bn', 1)).toBe(true);
+    expect(sheet.bag).toBe(bags[0]);
+    expect(sheet.changeLine('bn', -1)).toBe(false);
+    expect(changeBag.mock.calls).toEqual([
+      ['bn', 1],
+      ['bn', -1],
+    ]);
   });
 });

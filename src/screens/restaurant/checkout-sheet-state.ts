@@ -1,10 +1,10 @@
-// What the checkout sheet holds while it is open: its page, the fulfilment chosen, the typed
-// texts and the mistake that keeps it open.
+// What the checkout sheet holds while it is open: the bag as the guest changes it, its page,
+// the fulfilment chosen, the typed texts and the mistake that keeps it open.
 
 import type { Fulfillment } from '../../models/menu';
 import { Observable } from '../../state/observable';
 import { phoneProblem } from './order-values';
-import type { CheckoutChoice, CheckoutRequest } from './restaurant-ports';
+import type { CheckoutBag, CheckoutChoice, CheckoutRequest } from './restaurant-ports';
 
 type TextField = 'name' | 'phone' | 'note';
 
@@ -12,11 +12,17 @@ export class CheckoutSheetState extends Observable {
   private _page: 0 | 1 = 0;
   private _choice: CheckoutChoice;
   private _phoneError: string | undefined;
+  private _bag: CheckoutBag;
 
-  constructor(request: CheckoutRequest) {
+  constructor(private readonly _request: CheckoutRequest) {
     super();
-    const { fulfillment, name, phone, note } = request;
+    const { fulfillment, name, phone, note, lines, subtotal, tax, total } = _request;
     this._choice = { fulfillment, name, phone, note };
+    this._bag = { lines, subtotal, tax, total };
+  }
+
+  get bag(): CheckoutBag {
+    return this._bag;
   }
 
   get page(): 0 | 1 {
@@ -28,6 +34,13 @@ export class CheckoutSheetState extends Observable {
   /** Shown under the WhatsApp field after a confirm it stopped; cleared as the guest edits. */
   get phoneError(): string | undefined {
     return this._phoneError;
+  }
+
+  /** A line's − or +; false once the bag is empty, when the sheet has nothing left to show. */
+  changeLine(productId: string, by: 1 | -1): boolean {
+    this._bag = this._request.changeBag(productId, by);
+    this.announce();
+    return this._bag.lines.length > 0;
   }
 
   setPage(page: 0 | 1): void {

@@ -3,7 +3,8 @@ import { type ComponentRef, memo, type RefObject, useId, useRef, useState } from
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { keepSpaces, WHITE } from '../../components/controls/control-basics';
+import { keepSpaces, TOUCH_MIN, WHITE } from '../../components/controls/control-basics';
+import { Stepper } from '../../components/controls/stepper';
 import { SheetTextInput } from '../../components/overlays/sheet-text-input';
 import { showSheet } from '../../components/overlays/sheets';
 import { AppText, useFieldFocus } from '../../components/text';
@@ -22,6 +23,9 @@ import {
   phoneFieldLabel,
 } from './order-values';
 import type { CheckoutChoice, CheckoutRequest } from './restaurant-ports';
+
+/** The height of a bag line's stepper, inside its border. */
+const STEPPER_HEIGHT = 34;
 
 /** The sheet is this share of the screen's height. */
 const SHEET_HEIGHT = 0.72;
@@ -46,9 +50,10 @@ export const CheckoutSheet = memo(function CheckoutSheet({ request, close }: Che
   const { tone } = useAppTheme();
   const insets = useSafeAreaInsets();
   const [sheet] = useState(() => new CheckoutSheetState(request));
-  const { page, choice } = useSelector(sheet);
+  const { page, choice, bag } = useSelector(sheet);
   const phoneRef = useRef<ComponentRef<typeof SheetTextInput>>(null);
-  const { menu, total } = request;
+  const { menu } = request;
+  const { total } = bag;
   const confirm = () => {
     const confirmed = sheet.confirm();
     if (confirmed) close(confirmed);
@@ -70,7 +75,7 @@ export const CheckoutSheet = memo(function CheckoutSheet({ request, close }: Che
         keyboardShouldPersistTaps="handled"
       >
         {page === 0 ? (
-          <Bag request={request} />
+          <Bag sheet={sheet} close={close} />
         ) : (
           <Details sheet={sheet} menu={menu} phoneRef={phoneRef} />
         )}
@@ -148,22 +153,43 @@ function Details({ sheet, menu, phoneRef }: DetailsProps) {
   );
 }
 
-/** The bag page: each line with its amount, then the bill. */
-function Bag({ request }: { request: CheckoutRequest }) {
+/** The bag page: each line with its − and + and its amount, then the bill. */
+function Bag({ sheet, close }: { sheet: CheckoutSheetState; close: () => void }) {
   const tone = useTone();
+  const { lines, subtotal, tax, total } = useSelector(sheet, (s) => s.bag);
+  // An empty bag has nothing left to check out.
+  const change = (productId: string, by: 1 | -1) => {
+    if (!sheet.changeLine(productId, by)) close();
+  };
   return (
     <>
-      {request.lines.map((line, i) => (
-        <View key={`${i}:${line.productId}`} style={styles.line}>
-          <AppText style={OrvaneType.ui(ACCENT, 15, { weight: 700 })}>{`${line.qty}×`}</AppText>
-          <AppText style={[OrvaneType.ui(tone.ink, 15), styles.grow]}>{line.name}</AppText>
-          <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 700 })}>
-            {inr0(line.price * line.qty)}
-          </AppText>
+      {lines.map((line, i) => (
+        <View
+          key={`${i}:${line.productId}`}
+          role="group"
+          aria-label={line.name}
+          style={styles.line}
+        >
+          <View style={styles.lineTop}>
+            <AppText style={OrvaneType.ui(ACCENT, 15, { weight: 700 })}>{`${line.qty}×`}</AppText>
+            <AppText style={[OrvaneType.ui(tone.ink, 15), styles.grow]}>{line.name}</AppText>
+            <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 700 })}>
+              {inr0(line.price * line.qty)}
+            </AppText>
+          </View>
+          <View style={[styles.lineStepper, { borderColor: ACCENT }]}>
+            <Stepper
+              count={line.qty}
+              onAdd={() => change(line.productId, 1)}
+              onRemove={() => change(line.productId, -1)}
+              color={ACCENT}
+              height={STEPPER_HEIGHT}
+            />
+          </View>
         </View>
       ))}
       <View style={[styles.divider, { backgroundColor: tone.line }]} />
-      {billRows(request.subtotal, request.tax, request.total).map((row) => (
+      {billRows(subtotal, tax, total).map((row) => (
         <BillLine key={row.label} {...row} tone={tone} />
       ))}
     </>
@@ -319,7 +345,17 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
   grow: { flex: 1 },
   body: { gap: 12, paddingBottom: 8 },
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  line: { gap: 4 },
+  lineTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  // Tall enough that the steppers' 48-point touch boxes of neighbouring lines do not meet.
+  lineStepper: {
+    alignSelf: 'flex-end',
+    width: 108,
+    height: STEPPER_HEIGHT + 2,
+    borderWidth: 1,
+    borderRadius: 10,
+    marginVertical: (TOUCH_MIN - STEPPER_HEIGHT) / 2,
+  },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 4 },
   billRow: { flexDirection: 'row', justifyContent: 'space-between' },
   tiles: { flexDirection: 'row', gap: 12 },
