@@ -1,10 +1,12 @@
 // The checkout sheet and the bag on a phone-sized touch screen, in both looks: a WhatsApp
-// number the order cannot go with keeps the sheet open, marked at its field.
+// number the order cannot go with keeps the sheet open, marked at its field, and the bag
+// changes line by line on its own page.
 
 import { saveBeforeLoad, setUpApp } from './support/browser';
 import {
   addDish,
   button,
+  cartBar,
   field,
   heading,
   type Look,
@@ -80,4 +82,37 @@ test('a pickup with a short number goes ahead as before', async () => {
   await button(page, /^Place order\s+·\s+₹63$/).tap();
   await page.getByRole('dialog').getByRole('heading', { name: 'Order placed' }).waitFor();
   expect(openApp.demo().orders[0]).toMatchObject({ customerPhone: '98765' });
+});
+
+describe.each<Look>(['light', 'dark'])('the bag in the %s look', (look) => {
+  test('changes line by line with the bill, is only as tall as it is, and closes once empty', async () => {
+    const { page } = await openGuest(look);
+    await openRestaurant(page, COUNTER);
+    await addDish(page, COUNTER, 'Butter Naan');
+    await addDish(page, COUNTER, 'Kadai Paneer');
+    await cartBar(page)
+      .filter({ hasText: /^2 items\s+·\s+₹356 incl\. GST/ })
+      .waitFor();
+    await cartBar(page).tap();
+    const bag = heading(page, 'Your bag');
+    await bag.waitFor();
+    // A short bag leaves the upper half of the screen to the menu.
+    const top = (await bag.boundingBox())!.y;
+    expect(top).toBeGreaterThan(PHONE.height / 2);
+
+    const naan = page.getByRole('group', { name: 'Butter Naan', exact: true });
+    await naan.getByRole('button', { name: 'Add one', exact: true }).tap();
+    await naan.getByText('2×', { exact: true }).waitFor();
+    await button(page, /^Continue\s+·\s+₹419$/).waitFor();
+    await naan.getByRole('button', { name: 'Remove one', exact: true }).tap();
+    await naan.getByRole('button', { name: 'Remove one', exact: true }).tap();
+    await naan.waitFor({ state: 'detached' });
+    await button(page, /^Continue\s+·\s+₹293$/).waitFor();
+
+    const paneer = page.getByRole('group', { name: 'Kadai Paneer', exact: true });
+    await paneer.getByRole('button', { name: 'Remove one', exact: true }).tap();
+    await bag.waitFor({ state: 'detached' });
+    await cartBar(page).waitFor({ state: 'detached' });
+    expect(openApp.demo().orders).toHaveLength(0);
+  });
 });

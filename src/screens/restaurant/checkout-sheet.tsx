@@ -1,6 +1,12 @@
-import { BottomSheetScrollView } from '../../components/overlays/sheet-parts';
+import { BottomSheetScrollView, BottomSheetView } from '../../components/overlays/sheet-parts';
 import { type ComponentRef, memo, type RefObject, useId, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keepSpaces, TOUCH_MIN, WHITE } from '../../components/controls/control-basics';
@@ -27,13 +33,15 @@ import type { CheckoutChoice, CheckoutRequest } from './restaurant-ports';
 /** The height of a bag line's stepper, inside its border. */
 const STEPPER_HEIGHT = 34;
 
-/** The sheet is this share of the screen's height. */
+/** The sheet is as tall as its page, and at most this share of the screen's height. */
 const SHEET_HEIGHT = 0.72;
+/** Room in the sheet for the heading and the buttons, beside the page body. */
+const SHEET_CHROME = 160;
 
 /** Opens the two-page checkout sheet; resolves with what the guest confirmed, or undefined. */
 export function openCheckout(request: CheckoutRequest): Promise<CheckoutChoice | undefined> {
   return showSheet<CheckoutChoice>((close) => <CheckoutSheet request={request} close={close} />, {
-    heightFraction: SHEET_HEIGHT,
+    maxHeightFraction: SHEET_HEIGHT,
   });
 }
 
@@ -49,6 +57,7 @@ type CheckoutSheetProps = {
 export const CheckoutSheet = memo(function CheckoutSheet({ request, close }: CheckoutSheetProps) {
   const { tone } = useAppTheme();
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   const [sheet] = useState(() => new CheckoutSheetState(request));
   const { page, choice, bag } = useSelector(sheet);
   const phoneRef = useRef<ComponentRef<typeof SheetTextInput>>(null);
@@ -61,8 +70,8 @@ export const CheckoutSheet = memo(function CheckoutSheet({ request, close }: Che
   };
 
   return (
-    // The sheet has a fixed height, which this column fills.
-    <View style={[styles.frame, { paddingBottom: insets.bottom + 12 }]}>
+    // As tall as the page; a body taller than the sheet allows scrolls.
+    <BottomSheetView style={[styles.frame, { paddingBottom: insets.bottom + 12 }]}>
       <View style={styles.headingRow}>
         <AppText accessibilityRole="header" style={OrvaneType.display(tone.ink, 24)}>
           {page === 0 ? 'Your bag' : 'Checkout'}
@@ -70,7 +79,7 @@ export const CheckoutSheet = memo(function CheckoutSheet({ request, close }: Che
         <AppText style={OrvaneType.ui(tone.muted, 12)}>{page === 0 ? '1 of 2' : '2 of 2'}</AppText>
       </View>
       <BottomSheetScrollView
-        style={styles.grow}
+        style={{ maxHeight: height * SHEET_HEIGHT - SHEET_CHROME - insets.bottom }}
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
       >
@@ -92,7 +101,7 @@ export const CheckoutSheet = memo(function CheckoutSheet({ request, close }: Che
           />
         </View>
       )}
-    </View>
+    </BottomSheetView>
   );
 });
 
@@ -341,7 +350,7 @@ function SheetButton({ label, onTap, outlined = false, style }: SheetButtonProps
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, paddingHorizontal: 20, paddingTop: 4, gap: 12 },
+  frame: { paddingHorizontal: 20, paddingTop: 4, gap: 12 },
   headingRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
   grow: { flex: 1 },
   body: { gap: 12, paddingBottom: 8 },
