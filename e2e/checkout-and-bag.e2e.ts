@@ -2,7 +2,7 @@
 // number the order cannot go with keeps the sheet open, marked at its field, and the bag
 // changes line by line on its own page.
 
-import { saveBeforeLoad, setUpApp } from './support/browser';
+import { saveBeforeLoad, screenshot, setUpApp } from './support/browser';
 import {
   addDish,
   button,
@@ -49,6 +49,7 @@ describe.each<Look>(['light', 'dark'])('a delivery in the %s look', (look) => {
 
     const short = page.getByRole('alert').filter({ hasText: 'Enter a 10-digit WhatsApp number' });
     await short.waitFor();
+    await screenshot(page, `checkout-phone-mistake-${look}`);
     await heading(page, 'Checkout').waitFor();
     expect(await phone.inputValue()).toBe('98765');
     expect(await field(page, 'Name').inputValue()).toBe('Asha');
@@ -99,6 +100,7 @@ describe.each<Look>(['light', 'dark'])('the bag in the %s look', (look) => {
     // A short bag leaves the upper half of the screen to the menu.
     const top = (await bag.boundingBox())!.y;
     expect(top).toBeGreaterThan(PHONE.height / 2);
+    await screenshot(page, `bag-with-steppers-${look}`);
 
     const naan = page.getByRole('group', { name: 'Butter Naan', exact: true });
     await naan.getByRole('button', { name: 'Add one', exact: true }).tap();
