@@ -100,7 +100,7 @@ describe('a counter order', () => {
 });
 
 describe('a delivery', () => {
-  test('without a WhatsApp number is refused before anything is sent', async () => {
+  test('without a WhatsApp number is refused at its field before anything is sent', async () => {
     const { page } = await openGuest();
     await openRestaurant(page, COUNTER.name);
     await addDish(page, COUNTER.name, 'Butter Naan');
@@ -114,6 +114,9 @@ describe('a delivery', () => {
       .getByText('WhatsApp number is required for Rapido delivery', { exact: true })
       .waitFor();
     expect(demo().orders).toHaveLength(0);
+    // The sheet stays open on the mistake; leaving it finds the bag as it was.
+    await heading(page, 'Checkout').waitFor();
+    await page.keyboard.press('Escape');
     await cartBar(page).waitFor();
   });
 });

@@ -15,9 +15,9 @@ describe('bill', () => {
       '₹697',
       '₹35',
       '₹732',
-      '3 items  ·  ₹732',
+      '3 items  ·  ₹732 incl. GST',
     ],
-    [[[99.5, 1]], 5, '₹100', '₹5', '₹104', '1 item  ·  ₹104'],
+    [[[99.5, 1]], 5, '₹100', '₹5', '₹104', '1 item  ·  ₹104 incl. GST'],
     [[[120, 2]], 0, '₹240', '₹0', '₹240', '2 items  ·  ₹240'],
   ] as const)('%j at %i %% GST', (rows, taxPct, subtotal, gst, total, bar) => {
     let cart = Cart.empty;

@@ -23,9 +23,10 @@ function totalOf(subtotal: number, tax: number): number {
   return subtotal + tax;
 }
 
-/** The cart bar's summary, as "3 items  ·  ₹732". */
-function cartBarLabel(count: number, total: number): string {
-  return `${count} item${count === 1 ? '' : 's'}  ·  ${inr0(total)}`;
+/** The cart bar's summary, as "3 items  ·  ₹732 incl. GST"; a bill without GST says nothing of it. */
+function cartBarLabel(count: number, total: number, tax: number): string {
+  const gst = tax > 0 ? ' incl. GST' : '';
+  return `${count} item${count === 1 ? '' : 's'}  ·  ${inr0(total)}${gst}`;
 }
 
 /** The bill of some lines at a GST rate, and the cart bar's summary of it. */
@@ -34,7 +35,7 @@ export type CartBill = {
   readonly subtotal: number;
   readonly tax: number;
   readonly total: number;
-  /** The cart bar's summary, as "3 items  ·  ₹732". */
+  /** The cart bar's summary, as "3 items  ·  ₹732 incl. GST". */
   readonly label: string;
 };
 
@@ -43,5 +44,5 @@ export function billOf(lines: readonly CartLine[], taxPct: number): CartBill {
   const subtotal = subtotalOf(lines);
   const tax = taxOn(subtotal, taxPct);
   const total = totalOf(subtotal, tax);
-  return { count, subtotal, tax, total, label: cartBarLabel(count, total) };
+  return { count, subtotal, tax, total, label: cartBarLabel(count, total, tax) };
 }

@@ -25,6 +25,7 @@ import {
   PAYMENT_NOT_COMPLETED,
   paymentTitle,
   PHONE_REQUIRED,
+  phoneProblem,
 } from './order-values';
 import type { CheckoutChoice, CheckoutRequest, RestaurantPorts } from './restaurant-ports';
 
@@ -59,7 +60,7 @@ export type CheckoutCart = {
 type CheckoutStart =
   | { readonly type: 'none' }
   | { readonly type: 'refused'; readonly toast: string }
-  | { readonly type: 'review'; readonly request: CheckoutRequest };
+  | { readonly type: 'review'; readonly request: Omit<CheckoutRequest, 'changeBag'> };
 
 /** Where an order goes: the outlet code in use, the name the header shows, the bag it empties. */
 type OrderTarget = {
@@ -151,14 +152,15 @@ export function draftOf(choice: CheckoutChoice): CheckoutDraft {
  * WhatsApp number stops here.
  */
 export function confirmedOrder(
-  request: CheckoutRequest,
+  request: Omit<CheckoutRequest, 'changeBag'>,
   choice: CheckoutChoice,
   target: OrderTarget,
 ): ReadyOrder | CheckoutStopped {
-  const body = orderBody(request.lines, choice, request.menu);
-  if (body.fulfillment === 'delivery' && body.customerPhone.length !== 10) {
+  // The sheet does not close on such a number; this guards any other way in.
+  if (phoneProblem(choice.fulfillment, choice.phone) !== undefined) {
     return { type: 'stopped', message: PHONE_REQUIRED };
   }
+  const body = orderBody(request.lines, choice, request.menu);
   const { code, title, bagId } = target;
   return { type: 'ready', code, title, bagId, lines: request.lines, total: request.total, body };
 }

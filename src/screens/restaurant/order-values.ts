@@ -23,6 +23,18 @@ function payModeOf(fulfillment: Fulfillment, menu: RestaurantMenu): PayMode {
 
 /** A delivery needs a full ten-digit WhatsApp number for the courier. */
 export const PHONE_REQUIRED = 'WhatsApp number is required for Rapido delivery';
+export const PHONE_SHORT = 'Enter a 10-digit WhatsApp number';
+
+/**
+ * What is wrong with the WhatsApp number typed for `fulfillment`, or undefined. Spaces, dashes
+ * and a leading +91 or 0 are fine: only the last ten digits count. A pickup needs no number.
+ */
+export function phoneProblem(fulfillment: Fulfillment, phone: string): string | undefined {
+  if (fulfillment !== 'delivery') return undefined;
+  const digits = digits10(phone).length;
+  if (digits === 0) return PHONE_REQUIRED;
+  return digits < 10 ? PHONE_SHORT : undefined;
+}
 export const PAYMENT_NOT_COMPLETED = 'Payment not completed. Order wasn’t saved.';
 export const ORDER_PLACED = 'Order placed';
 export const ORDER_PLACED_DEFAULT = 'Sent to the kitchen. We’ll WhatsApp you with updates.';
@@ -126,6 +138,9 @@ export function confirmLabel(
 export function nameFieldLabel(menu: RestaurantMenu): string {
   return menu.nameOptional ? 'Name (optional)' : 'Name';
 }
+
+/** Under the WhatsApp field, before anything is typed. */
+export const PHONE_HINT = '10-digit number · +91 optional';
 
 export function phoneFieldLabel(fulfillment: Fulfillment): string {
   return fulfillment === 'delivery' ? 'WhatsApp (required)' : 'WhatsApp';

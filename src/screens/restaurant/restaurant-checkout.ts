@@ -19,7 +19,7 @@ import {
 } from './checkout-flow';
 import type { RestaurantBag } from './restaurant-bag';
 import type { RestaurantHeader } from './restaurant-header';
-import type { RestaurantPorts } from './restaurant-ports';
+import type { CheckoutBag, RestaurantPorts } from './restaurant-ports';
 
 /** The screen as a checkout reads it: the outlet in use, its menu and the bag. */
 type CheckoutScreen = {
@@ -27,6 +27,8 @@ type CheckoutScreen = {
   readonly header: RestaurantHeader;
   readonly bag: RestaurantBag;
   readonly isOpen: boolean;
+  /** The bag page's − and +. */
+  changeLine(productId: string, by: 1 | -1): void;
 };
 
 export class RestaurantCheckout {
@@ -76,13 +78,19 @@ export class RestaurantCheckout {
     if (start.type !== 'review') return;
     try {
       this._setStage('reviewing');
-      const choice = await this._ports.sheets.openCheckout(start.request);
+      const changeBag = (productId: string, by: 1 | -1) => {
+        this._screen.changeLine(productId, by);
+        return this._bagNow();
+      };
+      const choice = await this._ports.sheets.openCheckout({ ...start.request, changeBag });
       if (!choice || !this._screen.isOpen) return;
       this._fulfillment = choice.fulfillment;
       // Kept for the next checkout on this screen, whatever stops this one before an order.
       this._draft = draftOf(choice);
       const { header: target } = this._screen;
-      const order = confirmedOrder(start.request, choice, {
+      // The bag as confirmed, after any − and + on the bag page.
+      const request = { ...start.request, ...this._bagNow() };
+      const order = confirmedOrder(request, choice, {
         code: target.code,
         title: target.name,
         bagId: cart.bagId,
@@ -110,6 +118,11 @@ export class RestaurantCheckout {
     if (this._screen.bag.takeOut(order, this._screen.isOpen)) this._changed();
     this._draft = undefined;
     return outcome;
+  }
+
+  private _bagNow(): CheckoutBag {
+    const { cart, bill } = this._screen.bag;
+    return { lines: cart.lines, subtotal: bill.subtotal, tax: bill.tax, total: bill.total };
   }
 
   private _setStage(stage: CheckoutStage): void {

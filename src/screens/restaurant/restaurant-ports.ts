@@ -16,7 +16,15 @@ export type RestaurantApi = Pick<OrvaneApi, 'restaurantMenu' | 'restaurantOutlet
 /** The guest's history, where orders go, and the dish counts that come from it. */
 export type OrderHistory = GuestHistory & Pick<ActivityStore, 'dishCounts' | 'subscribe'>;
 
-/** What the checkout sheet opens with; the amounts are those of the moment it opens. */
+/** The bag as the checkout sheet shows it: its lines in cart order and its bill. */
+export type CheckoutBag = {
+  readonly lines: readonly CartLine[];
+  readonly subtotal: number;
+  readonly tax: number;
+  readonly total: number;
+};
+
+/** What the checkout sheet opens with: the bag of the moment it opens, and how to change it. */
 export type CheckoutRequest = {
   readonly lines: readonly CartLine[];
   readonly subtotal: number;
@@ -29,6 +37,8 @@ export type CheckoutRequest = {
   readonly name: string;
   readonly phone: string;
   readonly note: string;
+  /** One more (1) or one fewer (-1) of a line's dish, from the bag page; the bag it leaves. */
+  readonly changeBag: (productId: string, by: 1 | -1) => CheckoutBag;
 };
 
 /** What the guest confirmed in the checkout sheet: the chosen fulfilment and the typed texts. */

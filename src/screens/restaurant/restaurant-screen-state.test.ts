@@ -337,7 +337,7 @@ describe('cart', () => {
     expect([f.state.bag.qtyOf('pt'), f.state.bag.qtyOf('ct'), f.state.bag.qtyOf('dal')]).toEqual([
       2, 1, 0,
     ]);
-    expect(f.state.bag.bill.label).toBe('3 items  ·  ₹693');
+    expect(f.state.bag.bill.label).toBe('3 items  ·  ₹693 incl. GST');
     expect([f.state.bag.bill.subtotal, f.state.bag.bill.tax, f.state.bag.bill.total]).toEqual([
       660, 33, 693,
     ]);
@@ -365,7 +365,7 @@ describe('cart', () => {
       f.state.add(menu.menu[0]);
       f.state.add(dish({ id: 'odd', price }));
       expect(f.state.bag.bill.count).toBe(1);
-      expect(f.state.bag.bill.label).toBe('1 item  ·  ₹210');
+      expect(f.state.bag.bill.label).toBe('1 item  ·  ₹210 incl. GST');
     },
   );
 
@@ -557,7 +557,7 @@ describe('quantities', () => {
     f.state.add(menu.menu[0]);
     f.state.add(menu.menu[0]);
     expect(f.state.bag.qtyOf('pt')).toBe(999);
-    expect(f.state.bag.bill.label).toBe('999 items  ·  ₹2,09,790');
+    expect(f.state.bag.bill.label).toBe('999 items  ·  ₹2,09,790 incl. GST');
     expect(f.log()).toEqual([`toast ${BAG_FULL}`]);
   });
 

@@ -176,6 +176,14 @@ export class RestaurantScreenState extends Observable {
     if (this.bag.take(bagWithoutDish(this.bag.cart, item))) this.announce();
   }
 
+  /** The bag page's − and + on a line: one fewer or one more of its dish, as on the menu. */
+  changeLine(productId: string, by: 1 | -1): void {
+    const item = this._menu?.menu.find((dish) => dish.id === productId);
+    if (!item) return;
+    if (by > 0) this.add(item);
+    else this.remove(item);
+  }
+
   /**
    * Opened to order an earlier order again: once the menu is in, the bag holds that order's
    * dishes that are still served (see `bagOfOrder`). Before a menu has loaded it does nothing.

@@ -25,6 +25,7 @@ function request(fields: Partial<CheckoutRequest> = {}): CheckoutRequest {
     name: 'Asha',
     phone: '98765 43210',
     note: '',
+    changeBag: () => ({ lines: [], subtotal: 0, tax: 0, total: 0 }),
     ...fields,
   };
 }
