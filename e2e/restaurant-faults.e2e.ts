@@ -72,6 +72,7 @@ describe('an order that cannot be confirmed', () => {
   });
 });
 
+// The checkout stays open at the number's field, with everything the guest typed.
 test('a delivery stopped for its WhatsApp number keeps what was typed', async () => {
   const { page } = await openGuest();
   await openRestaurant(page, COUNTER.name);
@@ -81,9 +82,8 @@ test('a delivery stopped for its WhatsApp number keeps what was typed', async ()
   await field(page, 'WhatsApp (required)').fill('98765');
   await field(page, 'Note for kitchen').fill('Ring twice');
   await button(page, /^Pay\s+·/).click();
-  await notice(page, 'WhatsApp number is required for Rapido delivery').waitFor();
+  await notice(page, 'Enter a 10-digit WhatsApp number').waitFor();
 
-  await toDetails(page);
   expect(await field(page, 'Name').inputValue()).toBe('Ravi');
   expect(await field(page, 'WhatsApp (required)').inputValue()).toBe('98765');
   expect(await field(page, 'Note for kitchen').inputValue()).toBe('Ring twice');
