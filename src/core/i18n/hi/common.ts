@@ -5,6 +5,13 @@ export const common: Catalogue['common'] = {
   languageName: { en: 'English', hi: 'हिन्दी' },
   loading: 'लोड हो रहा है…',
   retry: 'फिर कोशिश करें',
+  cancel: 'रद्द करें',
+  ok: 'ठीक है',
+  back: 'वापस',
+  close: 'बंद करें',
+  call: 'कॉल करें',
+  map: 'मैप',
+  goHome: 'होम पर जाएँ',
   itemCount_one: '{{count}} आइटम',
   itemCount_other: '{{count}} आइटम',
 };
