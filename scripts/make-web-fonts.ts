@@ -6,6 +6,8 @@ import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import { hi } from '../src/core/i18n/hi';
+import { devanagariOf, DEVANAGARI_FACES } from './web-build/devanagari';
 import { ioniconGlyphs, usedIconNames } from './web-build/icon-names';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -61,6 +63,10 @@ async function main() {
     icons.map((icon) => String.fromCodePoint(glyphs[icon])).join(''),
   );
   writeFileSync(path.join(OUT, 'ionicons.json'), `${JSON.stringify(icons, null, 2)}\n`);
+  // Hindi's face, cut to the letters its texts use; a browser fetches it only to draw them.
+  const letters = devanagariOf(hi);
+  for (const [name, ttf] of Object.entries(DEVANAGARI_FACES)) await write(name, ttf, letters);
+  writeFileSync(path.join(OUT, 'devanagari.txt'), `${letters}\n`);
 }
 
 main().catch((error) => {

@@ -141,6 +141,47 @@ describe('runBoot', () => {
     });
   });
 
+  describe('the language the shell is drawn in', () => {
+    test.each<{ saved: Record<string, string>; phone: 'en' | 'hi'; drawn: string }>([
+      { saved: {}, phone: 'hi', drawn: 'hi' },
+      { saved: {}, phone: 'en', drawn: 'en' },
+      { saved: { 'orvane-language': 'en' }, phone: 'hi', drawn: 'en' },
+      { saved: { 'orvane-language': 'hi' }, phone: 'en', drawn: 'hi' },
+    ])('saved $saved on a phone in $phone: $drawn', async ({ saved, phone, drawn }) => {
+      const { settings, activity } = stores(saved);
+      const applied: string[] = [];
+      await runBoot({
+        settings,
+        activity,
+        directory: fakeDirectory([]),
+        isMounted: () => true,
+        onReady: () => applied.push('ready'),
+        phoneLanguage: () => phone,
+        applyLanguage: async (language) => void applied.push(language),
+      });
+      expect(applied).toEqual([drawn, 'ready']);
+    });
+
+    test('the shell waits for the texts, and texts that cannot be fetched leave it in English', async () => {
+      const { settings, activity } = stores({ 'orvane-language': 'hi' });
+      const texts = deferred<void>();
+      const log: string[] = [];
+      const boot = runBoot({
+        settings,
+        activity,
+        directory: fakeDirectory(log),
+        isMounted: () => true,
+        onReady: () => log.push('ready'),
+        applyLanguage: () => texts.promise,
+      });
+      await settle();
+      expect(log).toEqual(['directory boot']);
+      texts.reject(new Error('offline'));
+      await expect(boot).resolves.toBe('ready');
+      expect(log).toEqual(['directory boot', 'ready']);
+    });
+  });
+
   test('every later fix is saved as the last fix', async () => {
     const { settings, activity, prefs } = stores();
     const directory = fakeDirectory([]);

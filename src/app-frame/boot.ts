@@ -1,9 +1,10 @@
+import type { Language } from '../core/i18n/texts';
 import type { ActivityStore } from '../state/activity';
 import type { DirectoryController } from '../state/directory';
 import type { AppSettings } from '../state/settings';
 
 type BootPorts = {
-  settings: Pick<AppSettings, 'load' | 'setLastFix' | 'lastLat' | 'lastLng' | 'city'>;
+  settings: Pick<AppSettings, 'load' | 'setLastFix' | 'lastLat' | 'lastLng' | 'city' | 'language'>;
   activity: Pick<ActivityStore, 'load'>;
   directory: Pick<DirectoryController, 'onFix' | 'boot'>;
   /** False once the boot screen has been taken off screen. */
@@ -15,6 +16,10 @@ type BootPorts = {
    * back to the system's.
    */
   loadFonts?: () => Promise<unknown>;
+  /** The phone's own language, for a guest who has not chosen one in the app. */
+  phoneLanguage?: () => Language;
+  /** Draws the texts in a language; one whose texts cannot be fetched leaves English. */
+  applyLanguage?: (language: Language) => Promise<void>;
 };
 
 /**
@@ -32,14 +37,18 @@ export async function runBoot({
   isMounted,
   onReady,
   loadFonts = async () => undefined,
+  phoneLanguage = () => 'en',
+  applyLanguage = async () => undefined,
 }: BootPorts): Promise<'ready' | 'gone'> {
   const fonts = loadFonts().catch(() => undefined);
   await Promise.all([settings.load(), activity.load()]);
   if (!isMounted()) return 'gone';
+  // The shell is drawn in the guest's language from its first frame: no English flash.
+  const texts = applyLanguage(settings.language ?? phoneLanguage()).catch(() => undefined);
   directory.onFix = (lat, lng) => settings.setLastFix(lat, lng);
   // The controller keeps a fix only when both coordinates are there.
   const booted = directory.boot(settings.lastLat, settings.lastLng, settings.city);
-  await fonts;
+  await Promise.all([fonts, texts]);
   if (isMounted()) onReady();
   await booted;
   return 'ready';

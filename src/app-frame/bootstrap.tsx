@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -10,10 +11,12 @@ import { MainShell } from '../screens/main-shell';
 import { browserWorkers, registerOfflineShell } from '../services/platform/offline-shell';
 import { ActivityStore } from '../state/activity';
 import { DirectoryController } from '../state/directory';
+import { showLanguage } from '../state/app-language';
 import { useShared } from '../state/registry';
 import { AppSettings } from '../state/settings';
 import { BootScreen } from './boot-screen';
 import { runBoot } from './boot';
+import { phoneLanguage } from '../services/platform/phone-language';
 import { loadAppFonts } from './fonts';
 import { preloadLaterPages } from '../navigation/later-pages';
 
@@ -30,6 +33,9 @@ export function Bootstrap() {
   const covered = !useIsFocused();
   const mounted = useRef(false);
   const started = useRef(false);
+  // A new language redraws the shell whole (the tab, the lists and the bag are kept in the
+  // shared objects), so no text is left in the one before.
+  const { i18n } = useTranslation();
 
   useEffect(() => {
     mounted.current = true;
@@ -45,6 +51,8 @@ export function Bootstrap() {
         onReady: () =>
           Platform.OS === 'web' ? startTransition(() => setReady(true)) : setReady(true),
         loadFonts: loadAppFonts,
+        phoneLanguage,
+        applyLanguage: showLanguage,
       }).then((outcome) => {
         if (outcome === 'ready') afterFirstInput(preloadAfterStart);
       });
@@ -57,7 +65,7 @@ export function Bootstrap() {
   return (
     <View aria-hidden={covered} style={styles.page}>
       <CrossFade swapKey={ready ? 'shell' : 'boot'} duration={SWAP_MS} fill style={styles.page}>
-        {ready ? <MainShell /> : <BootScreen />}
+        {ready ? <MainShell key={i18n.language} /> : <BootScreen />}
       </CrossFade>
     </View>
   );

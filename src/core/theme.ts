@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { language } from './i18n/texts';
+
 // The app's look in one place: the accent, the role palette for each brightness, the two
 // typefaces and the settings of each kind of surface. Screens never pick raw colours except
 // the accent and the meaning colours below; they ask for the role colours of the theme.
@@ -145,24 +147,34 @@ const FRAUNCES_FAMILY = 'Fraunces_600SemiBold';
 
 type UiOptions = { height?: number; spacing?: number; weight?: Weight };
 
+/**
+ * Devanagari's vowel signs stand above and below the letters: Hindi lines need more height than
+ * Latin ones or the signs are cut, and a tightened spacing would pull its joined letters apart.
+ */
+const HINDI_LINE = { ui: 1.5, display: 1.4 };
+
+const lineHeight = (size: number, height: number) => Math.round(size * height * 100) / 100;
+
 export const OrvaneType = {
   /** Interface text in Outfit: line height 1.3, no letter spacing and weight 500 by default. */
   ui(color: string, size: number, { height = 1.3, spacing = 0, weight = 500 }: UiOptions = {}) {
+    const hindi = language() === 'hi';
     return {
       color,
       fontSize: size,
-      lineHeight: Math.round(size * height * 100) / 100,
+      lineHeight: lineHeight(size, hindi ? Math.max(height, HINDI_LINE.ui) : height),
       letterSpacing: spacing,
       fontFamily: outfitFamily[weight],
     } satisfies TextStyle;
   },
   /** Headings in Fraunces: weight 600, letter spacing −0.4, line height 1.12. */
   display(color: string, size: number) {
+    const hindi = language() === 'hi';
     return {
       color,
       fontSize: size,
-      lineHeight: Math.round(size * 1.12 * 100) / 100,
-      letterSpacing: -0.4,
+      lineHeight: lineHeight(size, hindi ? HINDI_LINE.display : 1.12),
+      letterSpacing: hindi ? 0 : -0.4,
       fontFamily: FRAUNCES_FAMILY,
     } satisfies TextStyle;
   },

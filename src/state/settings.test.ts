@@ -86,6 +86,17 @@ describe('AppSettings.load', () => {
     expect(settings.city).toBe(city);
   });
 
+  test.each([
+    ['hi', 'hi'],
+    ['en', 'en'],
+    ['hi-IN', 'hi'],
+    ['mr', undefined],
+    ['', undefined],
+  ])('a stored language of %j reads as %j (undefined: not chosen yet)', async (stored, read) => {
+    const { settings } = await loaded({ 'orvane-language': stored });
+    expect(settings.language).toBe(read);
+  });
+
   test('a saved latitude without a longitude reads alone', async () => {
     const { settings } = await loaded({ 'orvane-last-lat': 22.7196 });
     expect(settings.lastLat).toBe(22.7196);
@@ -204,6 +215,15 @@ describe('AppSettings setters', () => {
       ['flow-dir-city', 'Bhopal'],
       ['flow-dir-city-mode', 'manual'],
     ]);
+    expect(announced).toHaveBeenCalledTimes(1);
+  });
+
+  test('setLanguage stores the choice, then announces', async () => {
+    const { store, settings, announced } = await loaded();
+    announced.mockImplementation(() => expect(store.writes).toHaveLength(1));
+    await settings.setLanguage('hi');
+    expect(settings.language).toBe('hi');
+    expect(store.writes).toEqual([['orvane-language', 'hi']]);
     expect(announced).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,5 @@
 import { hasLoneSurrogate } from '../core/graphemes';
+import { type Language, languageOf } from '../core/i18n/texts';
 import {
   type OpenPreferences,
   type Preferences,
@@ -55,6 +56,7 @@ const keys = {
   guestPhone: 'orvane-guest-phone',
   lastLat: 'orvane-last-lat',
   lastLng: 'orvane-last-lng',
+  language: 'orvane-language',
 } as const;
 
 /**
@@ -70,6 +72,7 @@ export class AppSettings extends Observable {
   private _guestPhone = '';
   private _lastLat?: number;
   private _lastLng?: number;
+  private _language?: Language;
   // The load under way, and the keys a setter changed meanwhile: the load must not put the
   // stored values back over them, and their writes wait until the store is open.
   private _loading?: Promise<void>;
@@ -98,6 +101,11 @@ export class AppSettings extends Observable {
 
   get guestPhone(): string {
     return this._guestPhone;
+  }
+
+  /** The language the guest chose in the app; undefined until they choose one. */
+  get language(): Language | undefined {
+    return this._language;
   }
 
   get lastLat(): number | undefined {
@@ -135,6 +143,8 @@ export class AppSettings extends Observable {
     if (!kept.has(keys.guestName)) this._guestName = guestName ?? '';
     const guestPhone = await prefs.getString(keys.guestPhone);
     if (!kept.has(keys.guestPhone)) this._guestPhone = guestPhone ?? '';
+    const language = await prefs.getString(keys.language);
+    if (!kept.has(keys.language)) this._language = languageOf(language);
     const lat = await prefs.getDouble(keys.lastLat);
     const lng = await prefs.getDouble(keys.lastLng);
     if (kept.has(keys.lastLat)) return;
@@ -203,6 +213,12 @@ export class AppSettings extends Observable {
     const trimmed = phone.trim();
     this._guestPhone = trimmed;
     await this._write(keys.guestPhone, (prefs) => prefs.setString(keys.guestPhone, trimmed));
+    this.announce();
+  }
+
+  async setLanguage(language: Language): Promise<void> {
+    this._language = language;
+    await this._write(keys.language, (prefs) => prefs.setString(keys.language, language));
     this.announce();
   }
 }

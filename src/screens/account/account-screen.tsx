@@ -8,14 +8,17 @@ import { DOCK_CLEARANCE } from '../../components/controls/dock-bar';
 import { pickLocation } from '../../components/place/pick-location';
 import { RowDivider } from '../../components/controls/row-divider';
 import { useIsDark, useTone } from '../../components/theme-context';
+import { language } from '../../core/i18n/texts';
 import { useOpenActivity } from '../../navigation/page-routes';
 import { ActivityStore } from '../../state/activity';
 import { DirectoryController } from '../../state/directory';
 import { useShared, useWatch } from '../../state/registry';
+import { chooseLanguage } from '../../state/app-language';
 import { AppSettings } from '../../state/settings';
 import { ShellNav } from '../../state/shell-nav';
 import { AreaSettingRow } from './area-setting-row';
 import { DarkModeRow } from './dark-mode-row';
+import { LanguageRow } from './language-row';
 import { DetailsCard } from './details-card';
 import { ProfileHeader } from './profile-header';
 import { RecentActivity } from './recent-activity';
@@ -54,6 +57,11 @@ export function AccountScreen() {
         <DarkModeRow
           on={settings.themeMode === 'dark'}
           onToggle={() => void settings.toggleTheme()}
+        />
+        <RowDivider />
+        <LanguageRow
+          chosen={language()}
+          onChoose={(next) => void chooseLanguage(settings, next).catch(() => undefined)}
         />
       </PaperCard>
       {recent.length > 0 && (

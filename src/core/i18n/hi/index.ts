@@ -1,0 +1,30 @@
+import type { Catalogue } from '../catalogue';
+import { account } from './account';
+import { activity } from './activity';
+import { common } from './common';
+import { format } from './format';
+import { frame } from './frame';
+import { home } from './home';
+import { link } from './link';
+import { orders } from './orders';
+import { payment } from './payment';
+import { place } from './place';
+import { restaurant } from './restaurant';
+import { salon } from './salon';
+import { search } from './search';
+
+export const hi: Catalogue = {
+  common,
+  frame,
+  place,
+  format,
+  home,
+  search,
+  account,
+  orders,
+  activity,
+  payment,
+  link,
+  restaurant,
+  salon,
+};
