@@ -141,9 +141,10 @@ export class GuestActivity {
       status: this.status,
       paid: this.paid,
       ...(this.state && { state: this.state }),
-      ...(this.lines && this.lines.length > 0 && {
-        lines: this.lines.map(({ name, qty, price }) => ({ name, qty, price })),
-      }),
+      ...(this.lines &&
+        this.lines.length > 0 && {
+          lines: this.lines.map(({ name, qty, price }) => ({ name, qty, price })),
+        }),
       ...(this.payMode && { payMode: this.payMode }),
       ...(this.branchId && { branchId: this.branchId }),
       ...(this.minutes !== undefined && { minutes: this.minutes }),
