@@ -6,6 +6,7 @@ import type { GuestActivity } from '../../models/activity';
 import { fakeActivity, fakePlace } from '../../models/test-factories';
 import { RootStack } from '../../navigation/page-routes';
 import type { OrvaneApi } from '../../services/orvane-api';
+import { deferred } from '../../test-support/deferred';
 import { fakeDirectory, shownDirectory } from '../../test-support/fake-directory';
 import { renderScreen, renderThemed } from '../../test-support/render';
 import { apiOver, sharedState } from '../../test-support/shared-state';
@@ -243,6 +244,22 @@ describe('a past entry the directory does not list', () => {
       'tel:2',
       'https://www.google.com/maps/search/?api=1&query=Baner%20Road',
     ]);
+  });
+
+  test('while the catalogue is on its way the page is drawn whole, and Call and Map come after', async () => {
+    const reply = deferred<Response>();
+    const booking = fakeActivity({ kind: 'booking', subtitle: 'Haircut', placeCode: 'glow' });
+    await openPage(
+      booking,
+      apiOver(() => reply.promise),
+    );
+    expect(screen.getByText('Haircut')).toBeOnTheScreen();
+    expect(screen.getByText('₹546')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Call' })).toBeNull();
+    const branches = [{ id: 'g1', name: 'Glow, Orbit Mall', address: 'AB Road', phone: '3' }];
+    await act(async () => reply.resolve(new Response(JSON.stringify({ branches }))));
+    expect(await screen.findByRole('button', { name: 'Call' })).toBeOnTheScreen();
+    expect(screen.getByText('Glow, Orbit Mall')).toBeOnTheScreen();
   });
 
   test('a lookup that fails leaves the receipt as it is, without Call or Map', async () => {
