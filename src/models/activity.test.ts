@@ -1,4 +1,5 @@
 import { DateTime } from '../core/date-time';
+import type { JsonMap } from '../core/json';
 import { GuestActivity } from './activity';
 import { fakeActivity } from './test-factories';
 
@@ -139,5 +140,84 @@ describe('GuestActivity pending state', () => {
     expect(Object.keys(fakeActivity().toJson())).not.toContain('state');
     const back = GuestActivity.fromJson(JSON.parse(JSON.stringify(pending.toJson())));
     expect(back).toEqual(pending);
+  });
+});
+
+describe('GuestActivity prices, pay mode, branch and length', () => {
+  const base = () => fakeActivity().toJson();
+  const pt = { name: 'Paneer Tikka', qty: 2, price: 199.5 };
+  const bn = { name: 'Butter Naan', qty: 1, price: 0 };
+
+  // Entries stored before these keys, or holding what this app never writes, read without
+  // them: never unreadable, never half a list of prices.
+  test.each<[string, JsonMap, Partial<GuestActivity>]>([
+    [
+      'whole lines, a pay mode, a branch and a length',
+      { lines: [pt, bn], payMode: 'counter', branchId: 'kk-baner', minutes: 75 },
+      { lines: [pt, bn], payMode: 'counter', branchId: 'kk-baner', minutes: 75 },
+    ],
+    ['none of the keys', {}, {}],
+    ['lines that are not a list', { lines: { 0: pt } }, {}],
+    ['an empty list of lines', { lines: [] }, {}],
+    ['a line that is not an object', { lines: [pt, 'Butter Naan'] }, {}],
+    ['a line without a name', { lines: [pt, { qty: 1, price: 10 }] }, {}],
+    ['a line with a blank name', { lines: [{ ...pt, name: '  ' }] }, {}],
+    ['a quantity as text', { lines: [{ ...pt, qty: '2' }] }, {}],
+    ['a quantity of 0', { lines: [{ ...pt, qty: 0 }] }, {}],
+    ['a fractional quantity', { lines: [{ ...pt, qty: 1.5 }] }, {}],
+    ['a quantity no bag holds', { lines: [{ ...pt, qty: 1000 }] }, {}],
+    ['a price as text', { lines: [{ ...pt, price: '199' }] }, {}],
+    ['a negative price', { lines: [{ ...pt, price: -1 }] }, {}],
+    ['a price too large to hold', { lines: [{ ...pt, price: Infinity }] }, {}],
+    ['a pay mode this app does not send', { payMode: 'card' }, {}],
+    ['a pay mode in capitals', { payMode: 'Online' }, {}],
+    ['a branch as a number', { branchId: 7 }, {}],
+    ['an empty branch', { branchId: '' }, {}],
+    ['a length as text', { minutes: '60' }, {}],
+    ['a fractional length', { minutes: 30.5 }, {}],
+    ['a length of 0', { minutes: 0 }, {}],
+    ['a length over a day', { minutes: 1441 }, {}],
+  ])('%s', (_, stored, read) => {
+    const entry = GuestActivity.fromJson({ ...base(), ...stored });
+    expect({
+      lines: entry.lines,
+      payMode: entry.payMode,
+      branchId: entry.branchId,
+      minutes: entry.minutes,
+    }).toEqual({
+      lines: undefined,
+      payMode: undefined,
+      branchId: undefined,
+      minutes: undefined,
+      ...read,
+    });
+    // The keys every entry has read as they always did.
+    expect(entry).toMatchObject({ title: 'Spice Route', total: 546, paid: true });
+  });
+
+  test('are written after the other keys, only when present, and read back equal', () => {
+    const pending = fakeActivity({
+      paid: false,
+      state: 'unconfirmed',
+      lines: [pt, bn],
+      payMode: 'online',
+      branchId: 'b1',
+      minutes: 45,
+    });
+    expect(Object.keys(pending.toJson()).slice(-6)).toEqual([
+      'paid',
+      'state',
+      'lines',
+      'payMode',
+      'branchId',
+      'minutes',
+    ]);
+    expect(pending.toJson().lines).toEqual([pt, bn]);
+    const back = GuestActivity.fromJson(JSON.parse(JSON.stringify(pending.toJson())));
+    expect(back).toEqual(pending);
+    expect(Object.keys(fakeActivity({ payMode: 'counter' }).toJson()).slice(-2)).toEqual([
+      'paid',
+      'payMode',
+    ]);
   });
 });

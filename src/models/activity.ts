@@ -2,7 +2,9 @@
 // form is written to the preferences store and read back at start-up.
 
 import { DateTime } from '../core/date-time';
-import { dateTimeOf, flagTrue, JsonMap, numberField, textOf } from '../core/json';
+import { dateTimeOf, flagTrue, isJsonObject, JsonMap, numberField, textOf } from '../core/json';
+import type { PayMode } from './menu';
+import { isLineQty } from './order-lines';
 
 /**
  * An entry kept on the phone without the backend's word that it went through: an order whose
@@ -14,6 +16,45 @@ export type PendingState = 'awaiting_payment' | 'unconfirmed';
 
 function pendingStateOf(value: unknown): PendingState | undefined {
   return value === 'awaiting_payment' || value === 'unconfirmed' ? value : undefined;
+}
+
+/** One line of an order as the bag had it: the dish, how many, and the price of one. */
+export type PricedLine = { readonly name: string; readonly qty: number; readonly price: number };
+
+// The keys below came after the first entries were stored: an entry without them, or with a
+// value this app did not write, reads without them and is shown with what it has.
+
+function pricedLineOf(value: unknown): PricedLine | undefined {
+  if (!isJsonObject(value)) return undefined;
+  const { name, qty, price } = value;
+  if (typeof name !== 'string' || name.trim() === '') return undefined;
+  if (typeof qty !== 'number' || !isLineQty(qty)) return undefined;
+  if (typeof price !== 'number' || !Number.isFinite(price) || price < 0) return undefined;
+  return { name, qty, price };
+}
+
+/** The lines when every one of them is whole; a list with any damaged line is left out. */
+function pricedLinesOf(value: unknown): readonly PricedLine[] | undefined {
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  const lines = value.map(pricedLineOf);
+  return lines.every((line) => line !== undefined) ? (lines as PricedLine[]) : undefined;
+}
+
+function payModeOf(value: unknown): PayMode | undefined {
+  return value === 'online' || value === 'counter' ? value : undefined;
+}
+
+function branchIdOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The most minutes a booking is taken to last: a day. */
+const MAX_MINUTES = 24 * 60;
+
+function minutesOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= MAX_MINUTES
+    ? value
+    : undefined;
 }
 
 type ActivityFields = Omit<GuestActivity, 'toJson'>;
@@ -31,6 +72,14 @@ export class GuestActivity {
   readonly paid: boolean;
   /** Absent for an entry the backend confirmed (every entry stored without the key). */
   readonly state?: PendingState;
+  /** An order's lines with their prices; absent for entries stored before prices were kept. */
+  readonly lines?: readonly PricedLine[];
+  /** An order's pay mode as the order sent it. */
+  readonly payMode?: PayMode;
+  /** A booking's branch, by the catalogue's id. */
+  readonly branchId?: string;
+  /** A booking's length in whole minutes. */
+  readonly minutes?: number;
 
   constructor(f: ActivityFields) {
     this.id = f.id;
@@ -43,6 +92,10 @@ export class GuestActivity {
     this.status = f.status;
     this.paid = f.paid;
     this.state = f.state;
+    this.lines = f.lines;
+    this.payMode = f.payMode;
+    this.branchId = f.branchId;
+    this.minutes = f.minutes;
   }
 
   /**
@@ -69,6 +122,10 @@ export class GuestActivity {
       status: textOf(map.status),
       paid: flagTrue(map.paid),
       state: pendingStateOf(map.state),
+      lines: pricedLinesOf(map.lines),
+      payMode: payModeOf(map.payMode),
+      branchId: branchIdOf(map.branchId),
+      minutes: minutesOf(map.minutes),
     });
   }
 
@@ -84,6 +141,13 @@ export class GuestActivity {
       status: this.status,
       paid: this.paid,
       ...(this.state && { state: this.state }),
+      ...(this.lines &&
+        this.lines.length > 0 && {
+          lines: this.lines.map(({ name, qty, price }) => ({ name, qty, price })),
+        }),
+      ...(this.payMode && { payMode: this.payMode }),
+      ...(this.branchId && { branchId: this.branchId }),
+      ...(this.minutes !== undefined && { minutes: this.minutes }),
     };
   }
 }

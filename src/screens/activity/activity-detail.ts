@@ -1,28 +1,51 @@
-// What the page of one past order or booking shows, worked out from its history entry and the
-// places the directory lists.
+// What the page of one past order or booking shows, worked out from its history entry, what
+// the place's endpoints say of it and the places the directory lists.
 
 import { format } from 'date-fns/format';
 
 import { activityAmount, pendingLabel } from '../../components/activity-summary';
 import { shownTexts } from '../../components/activity-texts';
+import { inr0 } from '../../core/format';
 import type { GuestActivity } from '../../models/activity';
 import { type OrderLine, orderLines, orderParts } from '../../models/order-lines';
 import { Place } from '../../models/place';
+import type { PlaceContact } from './place-contact';
+
+/** One dish or service as drawn, with its amount ("" when the entry kept no price). */
+type ReceiptRow = { readonly text: string; readonly amount: string };
+
+/** What a calendar entry for a booked visit holds. */
+type Visit = {
+  readonly title: string;
+  readonly start: Date;
+  readonly end: Date;
+  readonly location: string;
+  readonly notes: string;
+};
 
 export type ActivityDetail = {
   readonly heading: string;
   /** The place's name, cut as drawn. */
   readonly title: string;
+  /** A booking's branch; "" when not known. */
+  readonly branch: string;
+  /** The outlet's or branch's address; "" when not known. */
+  readonly address: string;
   /** The dishes or services, one a row. */
-  readonly items: readonly string[];
+  readonly items: readonly ReceiptRow[];
   /** Whole rupees; "" when the entry has no amount. */
   readonly total: string;
+  /** How an order was paid; "" for a booking or an entry that did not keep it. */
+  readonly payment: string;
+  /** When an order was placed, or a booking's start and (when known) its end. */
   readonly when: string;
   readonly status: string;
   /** The lines to order again; empty for a booking or an order whose list could not be read. */
   readonly reorder: readonly OrderLine[];
   /** For an entry without the backend's word: what it is and what the guest can do. */
   readonly pending?: { readonly label: string; readonly advice: string };
+  /** A booking's visit, for the guest's calendar. */
+  readonly visit?: Visit;
 };
 
 /** What the guest can do about an entry the backend has not confirmed: ask the place. */
@@ -38,32 +61,102 @@ function pendingAdvice(activity: GuestActivity): string {
 
 const isBooking = (activity: GuestActivity) => activity.kind === 'booking';
 
-/** The rows of the list as drawn: an order's dishes as "2× Paneer Tikka", the rest as stored. */
-function itemRows(activity: GuestActivity, shown: string): string[] {
+/**
+ * The rows of the list as drawn: an order's dishes as "2× Paneer Tikka", the rest as stored.
+ * A dish takes its amount from the entry's priced lines, the line at its place in the list
+ * when it names the same dish and quantity: a list cut for drawing, or lines that disagree
+ * with it, show no amount rather than a wrong one.
+ */
+function itemRows(activity: GuestActivity, shown: string): ReceiptRow[] {
   if (isBooking(activity)) {
     return shown
       .split(',')
       .map((part) => part.trim())
-      .filter((part) => part !== '');
+      .filter((part) => part !== '')
+      .map((text) => ({ text, amount: '' }));
   }
-  return orderParts(shown).map(({ text, line }) => (line ? `${line.qty}× ${line.name}` : text));
+  let next = 0;
+  return orderParts(shown).map(({ text, line }) => {
+    if (!line) return { text, amount: '' };
+    const priced = activity.lines?.[next++];
+    const same = priced?.name.trim() === line.name && priced.qty === line.qty;
+    return { text: `${line.qty}× ${line.name}`, amount: same ? inr0(priced.price * line.qty) : '' };
+  });
 }
 
-export function activityDetail(activity: GuestActivity): ActivityDetail {
+/** How an order was paid; an online order without the backend's word is not called paid. */
+function paymentText(activity: GuestActivity): string {
+  switch (activity.payMode) {
+    case 'online':
+      return activity.state ? 'Online payment' : 'Paid online';
+    case 'counter':
+      return 'Pay at the counter';
+    default:
+      return '';
+  }
+}
+
+/** A visit's length when the entry did not keep one. */
+const DEFAULT_VISIT_MINUTES = 60;
+
+const DAY_AND_TIME = 'EEE d MMM yyyy, h:mm a';
+
+/** A booking's start and end: the end's time alone on the same day, with its day otherwise. */
+function visitTimes(start: Date, end: Date): string {
+  const sameDay = format(start, 'yyyy-MM-dd') === format(end, 'yyyy-MM-dd');
+  return `${format(start, DAY_AND_TIME)} – ${format(end, sameDay ? 'h:mm a' : DAY_AND_TIME)}`;
+}
+
+function visitOf(
+  activity: GuestActivity,
+  title: string,
+  services: string,
+  contact: PlaceContact | undefined,
+): Visit {
+  const start = activity.at.toDate();
+  const minutes = activity.minutes ?? DEFAULT_VISIT_MINUTES;
+  const staff = activity.status !== '' && activity.status !== 'Booked' ? activity.status : '';
+  const notes = [
+    services,
+    staff && `With ${staff}`,
+    activityAmount(activity) && `Total ${activityAmount(activity)}`,
+    contact?.phone && `Phone ${contact.phone}`,
+  ];
+  return {
+    title: `Appointment at ${title}`,
+    start,
+    end: new Date(start.getTime() + minutes * 60_000),
+    location: [contact?.branch || title, contact?.address ?? ''].filter(Boolean).join(', '),
+    notes: notes.filter(Boolean).join('\n'),
+  };
+}
+
+export function activityDetail(activity: GuestActivity, contact?: PlaceContact): ActivityDetail {
   const shown = shownTexts(activity);
   // The whole list is ordered again, also when it is too long to be drawn whole.
   const lines = isBooking(activity) ? [] : orderLines(activity.subtitle);
+  const start = activity.at.toLocal().toDate();
+  const visit = isBooking(activity)
+    ? visitOf(activity, shown.title, shown.subtitle, contact)
+    : undefined;
   return {
     heading: isBooking(activity) ? 'Booking' : 'Order',
     title: shown.title,
+    branch: contact?.branch ?? '',
+    address: contact?.address ?? '',
     items: itemRows(activity, shown.subtitle),
     total: activityAmount(activity),
-    when: format(activity.at.toLocal().toDate(), 'EEE d MMM yyyy, h:mm a'),
+    payment: paymentText(activity),
+    when:
+      visit && activity.minutes !== undefined
+        ? visitTimes(visit.start, visit.end)
+        : format(start, DAY_AND_TIME),
     status: activity.status,
     reorder: activity.placeCode === '' ? [] : lines,
     ...(activity.state && {
       pending: { label: pendingLabel(activity), advice: pendingAdvice(activity) },
     }),
+    ...(visit && { visit }),
   };
 }
 

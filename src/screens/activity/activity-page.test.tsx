@@ -1,8 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
+import { DateTime } from '../../core/date-time';
+import type { GuestActivity } from '../../models/activity';
 import { fakeActivity, fakePlace } from '../../models/test-factories';
 import { RootStack } from '../../navigation/page-routes';
+import type { OrvaneApi } from '../../services/orvane-api';
+import { deferred } from '../../test-support/deferred';
 import { fakeDirectory, shownDirectory } from '../../test-support/fake-directory';
 import { renderScreen, renderThemed } from '../../test-support/render';
 import { apiOver, sharedState } from '../../test-support/shared-state';
@@ -139,5 +143,132 @@ describe('an entry the backend has not confirmed', () => {
     const state = await renderScreen(OrdersScreen, directory, menuBackend());
     await act(() => state.activity.add(fakeActivity({ paid: false })));
     expect(screen.getByText('No orders yet')).toBeOnTheScreen();
+  });
+});
+
+/** A backend answering each path it knows with its JSON, and failing every other one. */
+function backendOf(replies: Record<string, unknown>) {
+  return apiOver(async (input: string) => {
+    const body = replies[new URL(input).pathname];
+    return body === undefined
+      ? new Response('{"error":"Not found"}', { status: 404 })
+      : new Response(JSON.stringify(body), { status: 200 });
+  });
+}
+
+/** The page of `activity` over an empty directory and `api`; what Call and Map launch. */
+async function openPage(activity: GuestActivity, api: OrvaneApi) {
+  const { directory } = fakeDirectory();
+  const shared = await sharedState({}, directory, api);
+  const launched: string[] = [];
+  await renderThemed(
+    <NavigationContainer>
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name="Activity" initialParams={{ activity }}>
+          {(props) => <ActivityPage {...props} launch={(url) => launched.push(url)} />}
+        </RootStack.Screen>
+      </RootStack.Navigator>
+    </NavigationContainer>,
+    shared.registry,
+  );
+  return launched;
+}
+
+describe('a past entry the directory does not list', () => {
+  const order = fakeActivity({
+    placeCode: 'spice-palasia',
+    status: 'Rapido delivery',
+    lines: [
+      { name: 'Paneer Tikka', qty: 2, price: 199.5 },
+      { name: 'Butter Naan', qty: 1, price: 49 },
+    ],
+    payMode: 'online',
+  });
+
+  test('an order shows its prices and payment, and its outlet’s Call and Map once known', async () => {
+    const launched = await openPage(
+      order,
+      backendOf({
+        '/api/public/restaurant/spice-palasia/outlets': {
+          outlets: [{ code: 'SPICE-PALASIA', name: 'Spice Route Palasia', address: 'New Palasia' }],
+        },
+        '/api/public/restaurant/spice-palasia/menu-online': { phone: '+91 98260 11111' },
+      }),
+    );
+    expect(screen.getByText('2× Paneer Tikka')).toBeOnTheScreen();
+    expect(screen.getByText('₹399')).toBeOnTheScreen();
+    expect(screen.getByText('₹49')).toBeOnTheScreen();
+    expect(screen.getByText('Paid online')).toBeOnTheScreen();
+    expect(screen.getByText('Fri 31 Jan 2025, 7:05 PM · Rapido delivery')).toBeOnTheScreen();
+    await user.press(await screen.findByRole('button', { name: 'Call' }));
+    await user.press(screen.getByRole('button', { name: 'Map' }));
+    expect(screen.getByText('New Palasia')).toBeOnTheScreen();
+    expect(launched).toEqual([
+      'tel:+919826011111',
+      'https://www.google.com/maps/search/?api=1&query=New%20Palasia',
+    ]);
+  });
+
+  test('a booking shows its branch, address, times and Call and Map from the catalogue', async () => {
+    const booking = fakeActivity({
+      kind: 'booking',
+      title: 'Kesh Kala',
+      subtitle: 'Haircut',
+      placeCode: 'kesh-kala',
+      status: 'Asha',
+      branchId: 'kk-baner',
+      minutes: 45,
+      at: DateTime.local(2025, 1, 31, 11, 0),
+      total: 600,
+    });
+    const launched = await openPage(
+      booking,
+      backendOf({
+        '/api/public/salon/kesh-kala/catalog': {
+          businessName: 'Kesh Kala',
+          branches: [
+            { id: 'kk-kp', name: 'Kesh Kala, Koregaon Park', address: 'Lane 7', phone: '1' },
+            { id: 'kk-baner', name: 'Kesh Kala, Baner', address: 'Baner Road', phone: '2' },
+          ],
+        },
+      }),
+    );
+    expect(screen.getByText('Fri 31 Jan 2025, 11:00 AM – 11:45 AM · Asha')).toBeOnTheScreen();
+    expect(screen.getByText('Haircut')).toBeOnTheScreen();
+    expect(screen.getByText('₹600')).toBeOnTheScreen();
+    expect(await screen.findByText('Kesh Kala, Baner')).toBeOnTheScreen();
+    expect(screen.getByText('Baner Road')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Call' }));
+    await user.press(screen.getByRole('button', { name: 'Map' }));
+    expect(launched).toEqual([
+      'tel:2',
+      'https://www.google.com/maps/search/?api=1&query=Baner%20Road',
+    ]);
+  });
+
+  test('while the catalogue is on its way the page is drawn whole, and Call and Map come after', async () => {
+    const reply = deferred<Response>();
+    const booking = fakeActivity({ kind: 'booking', subtitle: 'Haircut', placeCode: 'glow' });
+    await openPage(
+      booking,
+      apiOver(() => reply.promise),
+    );
+    expect(screen.getByText('Haircut')).toBeOnTheScreen();
+    expect(screen.getByText('₹546')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Call' })).toBeNull();
+    const branches = [{ id: 'g1', name: 'Glow, Orbit Mall', address: 'AB Road', phone: '3' }];
+    await act(async () => reply.resolve(new Response(JSON.stringify({ branches }))));
+    expect(await screen.findByRole('button', { name: 'Call' })).toBeOnTheScreen();
+    expect(screen.getByText('Glow, Orbit Mall')).toBeOnTheScreen();
+  });
+
+  test('a lookup that fails leaves the receipt as it is, without Call or Map', async () => {
+    await openPage(order, backendOf({}));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText('₹399')).toBeOnTheScreen();
+    expect(screen.getByText('₹546')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Call' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Map' })).toBeNull();
+    expect(screen.queryByText(/Couldn|Could not|Not found/)).toBeNull();
   });
 });

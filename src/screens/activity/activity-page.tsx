@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,12 +16,15 @@ import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
 import { MapConfig } from '../../core/map-config';
 import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
+import type { GuestActivity } from '../../models/activity';
 import type { Place } from '../../models/place';
 import type { RootStackParamList } from '../../navigation/page-routes';
+import { OrvaneApi } from '../../services/orvane-api';
 import { launchUrl, type UrlLauncher } from '../../services/platform/url-launcher';
 import { DirectoryController } from '../../state/directory';
 import { useShared } from '../../state/registry';
 import { type ActivityDetail, activityDetail, knownPlace, reorderPlace } from './activity-detail';
+import { fetchContact, type PlaceContact, placeContact } from './place-contact';
 
 type ActivityPageProps = NativeStackScreenProps<RootStackParamList, 'Activity'> & {
   launch?: UrlLauncher;
@@ -33,8 +36,9 @@ export function ActivityPage({ route, navigation, launch = launchUrl }: Activity
   const { tone } = useAppTheme();
   const insets = useSafeAreaInsets();
   const directory = useShared(DirectoryController);
-  const detail = activityDetail(activity);
   const place = knownPlace(activity, directory.places);
+  const contact = usePlaceContact(activity, place);
+  const detail = activityDetail(activity, contact);
   const orderAgain = () =>
     navigation.push('Place', {
       place: reorderPlace(activity, place),
@@ -53,15 +57,33 @@ export function ActivityPage({ route, navigation, launch = launchUrl }: Activity
           <AppText accessibilityRole="header" style={OrvaneType.display(tone.ink, 28)}>
             {detail.title}
           </AppText>
+          <Whereabouts branch={detail.branch} address={detail.address} />
           {facts !== '' && <AppText style={OrvaneType.ui(tone.muted, 14)}>{facts}</AppText>}
           {detail.pending && <PendingNotice {...detail.pending} />}
-          <Receipt items={detail.items} total={detail.total} />
-          {place && <PlaceActions place={place} launch={launch} />}
+          <Receipt items={detail.items} total={detail.total} payment={detail.payment} />
+          {contact && <PlaceActions contact={contact} launch={launch} />}
           {detail.reorder.length > 0 && <FilledButton label="Order again" onTap={orderAgain} />}
         </ScrollView>
       </ReadableColumn>
     </View>
   );
+}
+
+/**
+ * How to reach the entry's place: the directory's place at once, then what the place's own
+ * endpoints say once they answer (a failed answer leaves the directory's, or nothing).
+ */
+function usePlaceContact(activity: GuestActivity, listed: Place | undefined) {
+  const api = useShared(OrvaneApi);
+  const [fetched, setFetched] = useState<PlaceContact>();
+  useEffect(() => {
+    let open = true;
+    void fetchContact(activity, api).then((contact) => open && setFetched(contact));
+    return () => {
+      open = false;
+    };
+  }, [activity, api]);
+  return placeContact(fetched, listed);
 }
 
 function PageBar({ heading, onBack }: { heading: string; onBack: () => void }) {
@@ -89,8 +111,22 @@ function PendingNotice({ label, advice }: NonNullable<ActivityDetail['pending']>
   );
 }
 
-/** The dishes or services, one a row, and the total under them. */
-function Receipt({ items, total }: Pick<ActivityDetail, 'items' | 'total'>) {
+/** A booking's branch and the place's address, each when known. */
+function Whereabouts({ branch, address }: Pick<ActivityDetail, 'branch' | 'address'>) {
+  const { tone } = useAppTheme();
+  if (branch === '' && address === '') return null;
+  return (
+    <View style={styles.whereabouts}>
+      {branch !== '' && (
+        <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 600 })}>{branch}</AppText>
+      )}
+      {address !== '' && <AppText style={OrvaneType.ui(tone.muted, 14)}>{address}</AppText>}
+    </View>
+  );
+}
+
+/** The dishes or services, one a row with its amount, the total and how it was paid. */
+function Receipt({ items, total, payment }: Pick<ActivityDetail, 'items' | 'total' | 'payment'>) {
   const { tone } = useAppTheme();
   const strong = OrvaneType.ui(tone.ink, 15, { weight: 600 });
   return (
@@ -98,36 +134,45 @@ function Receipt({ items, total }: Pick<ActivityDetail, 'items' | 'total'>) {
       {items.map((item, index) => (
         <View key={index}>
           {index > 0 && <RowDivider />}
-          <AppText style={[OrvaneType.ui(tone.ink, 15), styles.row]}>{item}</AppText>
+          <View style={[styles.row, styles.splitRow]}>
+            <AppText style={[OrvaneType.ui(tone.ink, 15), styles.itemText]}>{item.text}</AppText>
+            {item.amount !== '' && (
+              <AppText style={OrvaneType.ui(tone.ink, 15)}>{item.amount}</AppText>
+            )}
+          </View>
         </View>
       ))}
       {total !== '' && (
         <View>
           {items.length > 0 && <RowDivider />}
-          <View style={[styles.row, styles.totalRow]}>
+          <View style={[styles.row, styles.splitRow]}>
             <AppText style={strong}>Total</AppText>
             <AppText style={strong}>{total}</AppText>
           </View>
         </View>
+      )}
+      {payment !== '' && (
+        <AppText style={[OrvaneType.ui(tone.muted, 14), styles.paymentRow]}>{payment}</AppText>
       )}
     </PaperCard>
   );
 }
 
 /** Call and Map for the place, each shown when the place has a phone or an address. */
-function PlaceActions({ place, launch }: { place: Place; launch: UrlLauncher }) {
+function PlaceActions({ contact, launch }: { contact: PlaceContact; launch: UrlLauncher }) {
   const { tone } = useAppTheme();
-  if (place.phone === '' && place.address === '') return null;
+  const { phone, address } = contact;
+  if (phone === '' && address === '') return null;
   return (
     <View style={styles.actions}>
-      {place.phone !== '' && (
-        <Action icon="call" label="Call" onTap={() => launch(dialUrl(place.phone))} tone={tone} />
+      {phone !== '' && (
+        <Action icon="call" label="Call" onTap={() => launch(dialUrl(phone))} tone={tone} />
       )}
-      {place.address !== '' && (
+      {address !== '' && (
         <Action
           icon="location"
           label="Map"
-          onTap={() => launch(MapConfig.searchUrl(place.address))}
+          onTap={() => launch(MapConfig.searchUrl(address))}
           tone={tone}
         />
       )}
@@ -161,7 +206,10 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 6 },
   content: { paddingHorizontal: 16, paddingTop: 8, gap: 16 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  splitRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  itemText: { flexShrink: 1 },
+  paymentRow: { paddingHorizontal: 16, paddingBottom: 14 },
+  whereabouts: { gap: 2, marginTop: -8 },
   actions: { flexDirection: 'row', gap: 12 },
   pending: { borderRadius: 14, padding: 16, gap: 6 },
   action: {

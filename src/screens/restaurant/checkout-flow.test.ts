@@ -172,6 +172,11 @@ describe('the order', () => {
       total: 679.35,
       status: 'Pickup',
       paid: true,
+      lines: [
+        { name: 'Paneer Tikka', qty: 2, price: 199 },
+        { name: 'Butter Naan', qty: 1, price: 249 },
+      ],
+      payMode: 'counter',
     });
     expect(f.recorded()[0].at.isUtc).toBe(false);
     expect(f.state.bag.showCartBar).toBe(false);
@@ -477,6 +482,11 @@ describe('an order the backend has not confirmed yet', () => {
         status: 'Rapido delivery',
         paid: false,
         state: 'awaiting_payment',
+        lines: [
+          { name: 'Paneer Tikka', qty: 2, price: 199 },
+          { name: 'Butter Naan', qty: 1, price: 249 },
+        ],
+        payMode: 'online',
       },
     ]);
   });

@@ -193,6 +193,7 @@ export async function sendOrder(
       result,
       billTotal: order.total,
       fulfillment: body.fulfillment,
+      payMode: body.payMode,
       state,
     });
   let result: OrderResult;

@@ -87,6 +87,7 @@ export function orderRecord(o: {
   result?: OrderResult;
   billTotal: number;
   fulfillment: Fulfillment;
+  payMode: PayMode;
   state?: PendingState;
 }): GuestActivity {
   const total = o.result?.total ?? 0;
@@ -102,6 +103,8 @@ export function orderRecord(o: {
     status: o.fulfillment === 'delivery' ? 'Rapido delivery' : 'Pickup',
     paid: o.state === undefined,
     state: o.state,
+    lines: o.lines.map(({ name, qty, price }) => ({ name, qty, price })),
+    payMode: o.payMode,
   });
 }
 

@@ -13,6 +13,7 @@ function snapshot(overrides: Partial<BookingSnapshot> = {}): BookingSnapshot {
     staffId: '',
     serviceIds: ['cut', 'cut'],
     due: 500,
+    minutes: 60,
     nameField: ' Asha ',
     phoneField: '+91 98260 12345',
     notesField: '',

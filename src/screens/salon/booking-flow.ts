@@ -35,6 +35,8 @@ export type BookingSnapshot = {
   readonly serviceIds: readonly string[];
   /** Rupees due, unrounded. */
   readonly due: number;
+  /** How long the picked services take, in minutes. */
+  readonly minutes: number;
   readonly nameField: string;
   readonly phoneField: string;
   readonly notesField: string;
@@ -52,6 +54,7 @@ export function snapshotOf(booking: SalonBooking): BookingSnapshot | undefined {
     staffId: booking.staffId,
     serviceIds: summary.expandedIds,
     due: summary.due,
+    minutes: summary.duration,
     nameField: guest.nameField,
     phoneField: guest.phoneField,
     notesField: guest.notesField,
@@ -157,6 +160,7 @@ export async function sendBooking(
       slot: s.slot,
       units: s.serviceIds.length,
       due: s.due,
+      minutes: s.minutes,
       request,
       state: result ? undefined : 'unconfirmed',
     });

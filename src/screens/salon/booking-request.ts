@@ -66,6 +66,8 @@ export function bookingRecord(o: {
   slot: TimeSlot;
   units: number;
   due: number;
+  /** How long the booked services take, in whole minutes (the catalogue's are whole). */
+  minutes?: number;
   request?: BookingRequest;
   state?: PendingState;
 }): GuestActivity {
@@ -88,5 +90,7 @@ export function bookingRecord(o: {
     status,
     paid: o.state === undefined,
     state: o.state,
+    branchId: request?.branchId || undefined,
+    minutes: o.minutes || undefined,
   });
 }

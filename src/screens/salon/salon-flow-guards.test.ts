@@ -314,6 +314,8 @@ describe('a booking whose reply was lost', () => {
       status: '',
       paid: false,
       state: 'unconfirmed',
+      branchId: 'b1',
+      minutes: 105,
     });
   });
 
