@@ -38,7 +38,7 @@ export function AddToCalendarButton({ visit, calendar = deviceCalendar, style }:
   };
   return (
     <PlaceAction
-      icon="calendar-outline"
+      icon="calendar"
       label="Add to calendar"
       onTap={() => void add()}
       style={style}

@@ -13,7 +13,10 @@ type PlaceActionProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** One of a place's actions (Call, Map, Add to calendar): an icon and its name on a tile. */
+/**
+ * One of a place's actions (Call, Map, Add to calendar): the accent icon and its name on a
+ * bordered tile. The name is in ink: the accent on a light tile is too faint at this size.
+ */
 export function PlaceAction({ icon, label, onTap, style }: PlaceActionProps) {
   const tone = useTone();
   return (
@@ -23,13 +26,15 @@ export function PlaceAction({ icon, label, onTap, style }: PlaceActionProps) {
       onPress={onTap}
       style={({ pressed }) => [
         styles.action,
-        { backgroundColor: tone.field },
+        { backgroundColor: tone.surface, borderColor: tone.line },
         pressed && styles.pressed,
         style,
       ]}
     >
       <Ionicons name={icon} size={18} color={ACCENT} />
-      <AppText style={[OrvaneType.ui(ACCENT, 15, { weight: 600 }), styles.label]}>{label}</AppText>
+      <AppText style={[OrvaneType.ui(tone.ink, 15, { weight: 600 }), styles.label]}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -45,6 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderRadius: 14,
+    borderWidth: 1,
   },
   pressed: { opacity: 0.7 },
   label: { flexShrink: 1, textAlign: 'center' },

@@ -107,7 +107,7 @@ function VisitActions({ booked: { callUrl, mapUrl, visit }, launch, calendar }: 
     <View style={styles.actions}>
       {callUrl && (
         <PlaceAction
-          icon="call-outline"
+          icon="call"
           label="Call"
           onTap={() => launch(callUrl)}
           style={styles.action}
@@ -115,7 +115,7 @@ function VisitActions({ booked: { callUrl, mapUrl, visit }, launch, calendar }: 
       )}
       {mapUrl && (
         <PlaceAction
-          icon="map-outline"
+          icon="navigate"
           label="Map"
           onTap={() => launch(mapUrl)}
           style={styles.action}

@@ -47,7 +47,7 @@ export function phoneCalendar(startActivity: StartActivity): VisitCalendar {
 
 /** What the download needs of the browser's page. */
 export type DownloadPage = {
-  document: Pick<Document, 'createElement' | 'body'>;
+  document: { createElement: Document['createElement']; body: HTMLElement };
   URL: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'>;
 };
 
