@@ -49,7 +49,7 @@ function utf8Octets(codePoint: number): number {
  * One content line folded into lines of at most 75 octets of UTF-8, each continuation starting
  * with a space (which counts). A character is never split across two lines.
  */
-export function foldLine(line: string): string {
+function foldLine(line: string): string {
   const parts: string[] = [];
   let part = '';
   let octets = 0;

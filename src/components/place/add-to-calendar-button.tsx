@@ -37,11 +37,6 @@ export function AddToCalendarButton({ visit, calendar = deviceCalendar, style }:
     }
   };
   return (
-    <PlaceAction
-      icon="calendar"
-      label="Add to calendar"
-      onTap={() => void add()}
-      style={style}
-    />
+    <PlaceAction icon="calendar" label="Add to calendar" onTap={() => void add()} style={style} />
   );
 }

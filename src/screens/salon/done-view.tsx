@@ -106,12 +106,7 @@ function VisitActions({ booked: { callUrl, mapUrl, visit }, launch, calendar }: 
   return (
     <View style={styles.actions}>
       {callUrl && (
-        <PlaceAction
-          icon="call"
-          label="Call"
-          onTap={() => launch(callUrl)}
-          style={styles.action}
-        />
+        <PlaceAction icon="call" label="Call" onTap={() => launch(callUrl)} style={styles.action} />
       )}
       {mapUrl && (
         <PlaceAction
