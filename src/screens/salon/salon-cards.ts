@@ -214,6 +214,11 @@ function visitNotes(v: Omit<BookedVisit, 'visit'>, phone: string): string {
     .join('\n');
 }
 
+/**
+ * The visit of an accepted booking: the start the salon replied with, else the slot's, for the
+ * minutes picked; the services it named, else those picked; the branch's address and phone
+ * where it has them, else the salon's (as the info sheet shows them).
+ */
 export function bookedVisit({
   place,
   catalog,
