@@ -13,7 +13,7 @@ import {
   slot,
   slotDay,
 } from './salon-fakes';
-import { confirmLinesOf, daySlotsOf, doneLinesOf } from './salon-cards';
+import { bookedVisitOf, confirmLinesOf, daySlotsOf } from './salon-cards';
 import {
   confirmActionLabelOf,
   confirmBarTextOf,
@@ -321,19 +321,34 @@ describe('done view and Book another', () => {
           startAt: '2026-12-21T05:30:00Z',
         },
       },
-      [
-        'Haircut',
-        'Priya',
-        'Mon 21 Dec, 11:00 AM',
-        'Confirmation sent on WhatsApp. We’ll remind you before your visit.',
-      ],
+      {
+        services: 'Haircut',
+        staff: 'Priya',
+        when: 'Mon 21 Dec, 11:00 AM – 12:45 PM',
+        message: 'Confirmation sent on WhatsApp. We’ll remind you before your visit.',
+      },
     ],
-    [{}, ['Your booking is confirmed. Keep an eye on WhatsApp for reminders.']],
-  ])('the done lines for %j', async (reply, lines) => {
+    [
+      {},
+      {
+        // What was picked, from the slot confirmed.
+        services: 'Haircut ×2, Hair colour',
+        staff: '',
+        when: 'Mon 21 Dec, 10:00 AM – 11:45 AM',
+        message: 'Your booking is confirmed. Keep an eye on WhatsApp for reminders.',
+      },
+    ],
+  ])('the booked visit for %j', async (reply, shown) => {
     const { state, ports } = await confirmingSalon(salonCatalog(), SAVED_GUEST);
     ports.api.bookSalon.mockResolvedValueOnce(bookingResult(reply));
     await state.book();
-    expect(doneLinesOf(state)).toEqual(lines);
+    expect(bookedVisitOf(state)).toMatchObject({
+      salon: 'Glow Studio',
+      branch: 'Vijay Nagar',
+      address: 'Scheme 54',
+      total: '₹1,000',
+      ...shown,
+    });
   });
 
   test.each([
@@ -364,7 +379,7 @@ describe('done view and Book another', () => {
       });
       expect(state.days).toBe(days);
       expect(state.summary.units).toBe(0);
-      expect(doneLinesOf(state)).toEqual([]);
+      expect(bookedVisitOf(state)).toBeUndefined();
     },
   );
 

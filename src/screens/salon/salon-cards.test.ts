@@ -1,15 +1,16 @@
 import type { JsonMap } from '../../core/json';
 import {
+  bookedVisit,
   confirmLines,
   confirmRows,
   dayTiles,
-  doneLines,
   railAside,
   slotTiles,
   staffCards,
   staffLabel,
 } from './salon-cards';
-import { bookingResult, salonCatalog, slot, slotDay } from './salon-fakes';
+import { BRANCHES, bookingResult, salonCatalog, salonPlace, slot, slotDay } from './salon-fakes';
+import { type Picks, servicesById, summarisePicks } from './salon-picks';
 import { offerLine, summaryText } from './salon-texts';
 
 const catalog = salonCatalog();
@@ -78,22 +79,141 @@ test('confirmation rows and lines', () => {
   ]);
 });
 
-test.each<[JsonMap, string[]]>([
-  [{}, ['Your booking is confirmed.']],
-  [
-    {
-      appointment: {
-        serviceNames: ['Haircut'],
-        staffName: 'Priya',
-        startAt: '2026-12-21T10:00:00+05:30',
+describe('the booked visit', () => {
+  const confirmed = 'Your booking is confirmed. Keep an eye on WhatsApp for reminders.';
+  const PICKS: Picks = new Map([
+    ['cut', 2],
+    ['colour', 1],
+  ]);
+
+  /** The visit as the done view gets it: Haircut ×2 and Hair colour (105 min) at vijay nagar. */
+  function visitOf({
+    reply = {},
+    catalogJson = {},
+    place = {},
+    startAt = '2026-12-21T10:00:00+05:30',
+  }: { reply?: JsonMap; catalogJson?: JsonMap; place?: JsonMap; startAt?: string } = {}) {
+    const booked = salonCatalog(catalogJson);
+    return bookedVisit({
+      place: salonPlace(place),
+      catalog: booked,
+      branch: booked.branches.find((branch) => branch.id === booked.branchId),
+      result: bookingResult(reply),
+      slot: slot(startAt),
+      summary: summarisePicks(PICKS, servicesById(booked)),
+    });
+  }
+
+  test.each<[string, JsonMap, Partial<ReturnType<typeof visitOf>>]>([
+    [
+      'a reply without details: the picks and the slot confirmed',
+      {},
+      {
+        services: 'Haircut ×2, Hair colour',
+        staff: '',
+        when: 'Mon 21 Dec, 10:00 AM – 11:45 AM',
+        message: confirmed,
       },
-    },
-    ['Haircut', 'Priya', 'Mon 21 Dec, 10:00 AM', 'Your booking is confirmed.'],
-  ],
-])('the done lines for %j', (reply, lines) => {
-  const result = bookingResult(reply);
-  expect(doneLines(result)).toEqual([...lines.slice(0, -1), result.message]);
-  expect(doneLines(undefined)).toEqual([]);
+    ],
+    [
+      'a reply with services, stylist and start: those',
+      {
+        appointment: {
+          serviceNames: ['Haircut'],
+          staffName: 'Priya',
+          startAt: '2026-12-21T10:00:00+05:30',
+        },
+      },
+      {
+        services: 'Haircut',
+        staff: 'Priya',
+        when: 'Mon 21 Dec, 10:00 AM – 11:45 AM',
+        message: confirmed,
+      },
+    ],
+    [
+      'a reply that moved the start: the reply’s, for the booked minutes',
+      { waSent: true, appointment: { startAt: '2026-12-21T12:30:00+05:30' } },
+      {
+        when: 'Mon 21 Dec, 12:30 PM – 2:15 PM',
+        message: 'Confirmation sent on WhatsApp. We’ll remind you before your visit.',
+      },
+    ],
+  ])('%s', (_, reply, shown) => {
+    expect(visitOf({ reply })).toMatchObject({
+      salon: 'Glow Studio',
+      branch: 'Vijay Nagar',
+      address: 'Scheme 54',
+      total: '₹1,000',
+      ...shown,
+    });
+  });
+
+  test('a visit past midnight names the day it ends', () => {
+    expect(visitOf({ startAt: '2026-12-21T23:30:00+05:30' }).when).toBe(
+      'Mon 21 Dec, 11:30 PM – Tue 22 Dec, 1:15 AM',
+    );
+  });
+
+  test.each<[string, JsonMap, JsonMap, Partial<ReturnType<typeof visitOf>>]>([
+    [
+      'the branch’s own address and phone',
+      {},
+      {},
+      {
+        branch: 'Vijay Nagar',
+        address: 'Scheme 54',
+        callUrl: 'tel:0731400001',
+        mapUrl: 'https://www.google.com/maps/search/?api=1&query=Scheme%2054',
+      },
+    ],
+    [
+      'a branch without them: the salon’s',
+      { branches: BRANCHES, branchId: 'b2' },
+      {},
+      {
+        branch: 'Palasia',
+        address: '12 MG Road, Indore',
+        callUrl: 'tel:+919826011111',
+        mapUrl: 'https://www.google.com/maps/search/?api=1&query=12%20MG%20Road%2C%20Indore',
+      },
+    ],
+    [
+      'no branches: no branch, and the salon’s',
+      { branches: [] },
+      {},
+      { branch: '', address: '12 MG Road, Indore', callUrl: 'tel:+919826011111' },
+    ],
+    [
+      'no phone or address anywhere: no Call, no Map',
+      { branches: [] },
+      { phone: '', address: '' },
+      { address: '', callUrl: undefined, mapUrl: undefined },
+    ],
+    [
+      'a phone text without a digit: no Call',
+      { branches: [] },
+      { phone: 'ask at the desk' },
+      { callUrl: undefined },
+    ],
+  ])('%s', (_, catalogJson, place, shown) => {
+    expect(visitOf({ catalogJson, place })).toMatchObject(shown);
+  });
+
+  test('the calendar gets the salon, the times, the address and what the guest booked', () => {
+    expect(visitOf({ reply: { appointment: { staffName: 'Priya' } } }).visit).toEqual({
+      title: 'Glow Studio',
+      start: new Date('2026-12-21T04:30:00Z'),
+      end: new Date('2026-12-21T06:15:00Z'),
+      location: 'Scheme 54',
+      notes: 'Haircut ×2, Hair colour\nWith Priya\nTotal ₹1,000\nVijay Nagar\n0731 400 001',
+    });
+    const bare = visitOf({ catalogJson: { branches: [] }, place: { phone: '', address: '' } });
+    expect(bare.visit).toMatchObject({
+      location: '',
+      notes: 'Haircut ×2, Hair colour\nTotal ₹1,000',
+    });
+  });
 });
 
 test.each<[JsonMap, string, { type: string; text: string } | undefined]>([

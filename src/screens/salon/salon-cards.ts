@@ -1,11 +1,16 @@
 // What each step draws, built from the booking's values: the staff cards, the day strip and
-// slot grid, the confirmation's rows and lines, the done view's lines and the branch parts.
+// slot grid, the confirmation's rows and lines, the booked visit of the done view and the branch
+// parts.
 // The builders are pure; the selectors at the end read a booking's values into them, each
 // memoised on those values so that a view sees one reference until something it shows changes.
 
+import { dialUrl } from '../../components/place/place-info-model';
+import type { VisitEvent } from '../../core/calendar-event';
+import { DateTime } from '../../core/date-time';
 import { type BranchChoice, BranchOption, branchChoices } from '../../models/branch-option';
 import type { PlaceInfo } from '../../models/place-info';
 import { displayName, inr0, kmLabel } from '../../core/format';
+import { MapConfig } from '../../core/map-config';
 import { firstGrapheme } from '../../core/graphemes';
 import { memoSelector } from '../../core/memo-last';
 import type { Place } from '../../models/place';
@@ -18,7 +23,7 @@ import type {
   TimeSlot,
 } from '../../models/salon';
 import type { SalonBooking } from './salon-booking';
-import { categoriesOf, filterServices } from './salon-picks';
+import { categoriesOf, filterServices, type PickSummary } from './salon-picks';
 import { offerLine, SALON_TEXTS } from './salon-texts';
 import type { Step } from './salon-steps';
 import { dayTileLabel, slotWhenLabel, timeLabel } from './salon-times';
@@ -148,15 +153,103 @@ export function confirmLines(
   return lines;
 }
 
-/** Under "You’re booked": services, staff and time when the reply gave them, then its message. */
-export function doneLines(result: BookingResult | undefined): string[] {
-  if (!result) return [];
-  const lines: string[] = [];
-  if (result.serviceNames.length > 0) lines.push(result.serviceNames.join(', '));
-  if (result.staffName !== '') lines.push(result.staffName);
-  if (result.startAt) lines.push(slotWhenLabel(result.startAt));
-  lines.push(result.message);
-  return lines;
+/**
+ * What the done view draws of a booking the salon accepted: what a guest needs on the day, and
+ * the actions that can work (Call with a number to dial, Map with an address, the calendar with
+ * a time). Texts the booking lacks are "".
+ */
+export type BookedVisit = {
+  salon: string;
+  /** The branch booked; "" for a salon without branches. */
+  branch: string;
+  address: string;
+  /** The visit's day and times, as "Mon 21 Dec, 11:00 AM – 12:15 PM". */
+  when: string;
+  /** The services the salon confirmed, else those picked. */
+  services: string;
+  /** The stylist the salon named. */
+  staff: string;
+  total: string;
+  /** What the salon said of its WhatsApp confirmation. */
+  message: string;
+  callUrl: string | undefined;
+  mapUrl: string | undefined;
+  visit: VisitEvent | undefined;
+};
+
+/** Everything a booked visit is built of, as the booking holds it on the done step. */
+type BookedParts = {
+  place: Place;
+  catalog: SalonCatalog | undefined;
+  branch: SalonBranch | undefined;
+  result: BookingResult;
+  /** The slot confirmed; its start stands when the reply names none. */
+  slot: TimeSlot | undefined;
+  summary: PickSummary;
+};
+
+/** The picks by name, a service picked twice as "Haircut ×2". */
+function pickedNames(picked: PickSummary['pickedServices']): string {
+  return picked
+    .map(([service, count]) => (count > 1 ? `${service.name} ×${count}` : service.name))
+    .join(', ');
+}
+
+/** A visit's times as "Mon 21 Dec, 11:00 AM – 12:15 PM"; the end's day only when it differs. */
+function visitWhenLabel(start: DateTime, end: DateTime): string {
+  const sameDay = start.toDate().toDateString() === end.toDate().toDateString();
+  return `${slotWhenLabel(start)} – ${sameDay ? timeLabel(end) : slotWhenLabel(end)}`;
+}
+
+/** The visit's notes in the guest's calendar: what, with whom, the total, the branch, the phone. */
+function visitNotes(v: Omit<BookedVisit, 'visit'>, phone: string): string {
+  return [
+    v.services,
+    v.staff !== '' ? `With ${v.staff}` : '',
+    `${SALON_TEXTS.total} ${v.total}`,
+    v.branch,
+    phone,
+  ]
+    .filter((line) => line !== '')
+    .join('\n');
+}
+
+/**
+ * The visit of an accepted booking: the start the salon replied with, else the slot's, for the
+ * minutes picked; the services it named, else those picked; the branch's address and phone
+ * where it has them, else the salon's (as the info sheet shows them).
+ */
+export function bookedVisit({
+  place,
+  catalog,
+  branch,
+  result,
+  slot,
+  summary,
+}: BookedParts): BookedVisit {
+  const { name: salon, address, phone } = salonInfo(place, catalog, branch);
+  const start = result.startAt ?? slot?.startAt;
+  const end = start && DateTime.fromEpochMs(start.epochMs + summary.duration * 60_000);
+  const names = result.serviceNames.join(', ');
+  const shown: Omit<BookedVisit, 'visit'> = {
+    salon,
+    branch: branch ? displayName(branch.name) : '',
+    address,
+    when: start && end ? visitWhenLabel(start, end) : '',
+    services: names !== '' ? names : pickedNames(summary.pickedServices),
+    staff: result.staffName,
+    total: inr0(summary.due),
+    message: result.message,
+    // A phone text without a digit has nothing to dial.
+    callUrl: /\d/.test(phone) ? dialUrl(phone) : undefined,
+    mapUrl: address !== '' ? MapConfig.searchUrl(address) : undefined,
+  };
+  if (!start || !end) return { ...shown, visit: undefined };
+  const notes = visitNotes(shown, phone);
+  return {
+    ...shown,
+    visit: { title: salon, start: start.toDate(), end: end.toDate(), location: address, notes },
+  };
 }
 
 /** The rail's right side, only on the service step: the offer line, else the hours. */
@@ -292,5 +385,10 @@ export const confirmLinesOf = memoSelector(
   confirmLines,
 );
 
-/** Under "You’re booked": services, staff and time when the reply gave them, then its message. */
-export const doneLinesOf = memoSelector((b: SalonBooking) => [b.result] as const, doneLines);
+/** The visit the done view shows; undefined until the salon has accepted a booking. */
+export const bookedVisitOf = memoSelector(
+  (b: SalonBooking) =>
+    [b.place, b.catalog, activeBranchOf(b), b.result, b.slot, b.summary] as const,
+  (place, catalog, branch, result, slot, summary): BookedVisit | undefined =>
+    result && bookedVisit({ place, catalog, branch, result, slot, summary }),
+);

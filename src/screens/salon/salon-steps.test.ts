@@ -1,5 +1,6 @@
 import { BRANCHES, openSalon, salonCatalog, SERVICES, slot, slotDay } from './salon-fakes';
 import {
+  bookedVisitOf,
   branchCardsOf,
   branchSwitchOf,
   confirmLinesOf,
@@ -7,7 +8,6 @@ import {
   countOf,
   daySlotsOf,
   dayTilesOf,
-  doneLinesOf,
   railAsideOf,
   servicesOf,
   showCategoryPillsOf,
@@ -133,7 +133,7 @@ describe('service step', () => {
           slotTilesOf(state),
           confirmRowsOf(state),
           confirmLinesOf(state),
-          doneLinesOf(state),
+          bookedVisitOf(state),
         ] as const;
       const first = read();
       read().forEach((value, i) => expect(value).toBe(first[i]));

@@ -1,0 +1,42 @@
+import { useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { isTimedVisit, type VisitEvent } from '../../core/calendar-event';
+import { deviceCalendar } from '../../services/platform/device-calendar';
+import type { VisitCalendar } from '../../services/platform/visit-calendar';
+import { showMessage } from '../overlays/message-bar';
+import { PlaceAction } from './place-action';
+
+/** Said in the message bar when nothing on the phone could take the visit. */
+export const NO_CALENDAR = 'Couldn’t open a calendar app on this phone.';
+
+type Props = {
+  visit: VisitEvent;
+  /** The phone's or the browser's calendar; null where the app cannot reach one. */
+  calendar?: VisitCalendar | null;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * "Add to calendar" for a visit: the phone's calendar app, or an .ics file in a browser. Absent
+ * where no calendar can be reached or the visit has no real times. While the calendar is open
+ * a second tap does nothing (Android takes one such screen at a time).
+ */
+export function AddToCalendarButton({ visit, calendar = deviceCalendar, style }: Props) {
+  const adding = useRef(false);
+  if (!calendar || !isTimedVisit(visit)) return null;
+  const add = async () => {
+    if (adding.current) return;
+    adding.current = true;
+    try {
+      await calendar(visit);
+    } catch {
+      showMessage(NO_CALENDAR);
+    } finally {
+      adding.current = false;
+    }
+  };
+  return (
+    <PlaceAction icon="calendar" label="Add to calendar" onTap={() => void add()} style={style} />
+  );
+}
