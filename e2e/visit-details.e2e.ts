@@ -1,6 +1,8 @@
 // A past order's and a past booking's pages, opened from Orders while Home shows the other kind
 // of place: what each dish cost, how it was paid and fulfilled, the booked branch and its
-// address, and Call and Map from the place's own endpoints.
+// address, and Call, Map and Add to calendar from the place's own endpoints.
+
+import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
@@ -125,6 +127,7 @@ describe.each<Look>(['light', 'dark'])('past visits (%s)', (look) => {
     await shown(page, / · Pickup$/).waitFor();
     await shown(page, addressOf(COUNTER.code)).waitFor();
     await expectCallAndMap(page);
+    expect(await button(page, 'Add to calendar').count()).toBe(0);
     await screenshot(page, `visit-counter-order-${look}`);
     await back(page);
 
@@ -151,6 +154,12 @@ describe.each<Look>(['light', 'dark'])('past visits (%s)', (look) => {
     await shown(page, 'Haircut (men)').waitFor();
     await shown(page, '₹299').waitFor();
     await expectCallAndMap(page);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      button(page, 'Add to calendar').click(),
+    ]);
+    const ics = await readFile((await download.path())!, 'utf8');
+    expect(ics).toMatch(/^BEGIN:VCALENDAR\r\n[^]*\r\nLOCATION:[^\r]*Orbit Mall/);
     await screenshot(page, `visit-booking-${look}`);
     expect(await cartBarWith(page, 'Confirm').count()).toBe(0);
   });

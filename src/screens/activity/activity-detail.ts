@@ -9,19 +9,11 @@ import { inr0 } from '../../core/format';
 import type { GuestActivity } from '../../models/activity';
 import { type OrderLine, orderLines, orderParts } from '../../models/order-lines';
 import { Place } from '../../models/place';
+import type { VisitEvent } from '../../core/calendar-event';
 import type { PlaceContact } from './place-contact';
 
 /** One dish or service as drawn, with its amount ("" when the entry kept no price). */
 type ReceiptRow = { readonly text: string; readonly amount: string };
-
-/** What a calendar entry for a booked visit holds. */
-type Visit = {
-  readonly title: string;
-  readonly start: Date;
-  readonly end: Date;
-  readonly location: string;
-  readonly notes: string;
-};
 
 export type ActivityDetail = {
   readonly heading: string;
@@ -45,7 +37,7 @@ export type ActivityDetail = {
   /** For an entry without the backend's word: what it is and what the guest can do. */
   readonly pending?: { readonly label: string; readonly advice: string };
   /** A booking's visit, for the guest's calendar. */
-  readonly visit?: Visit;
+  readonly visit?: VisitEvent;
 };
 
 /** What the guest can do about an entry the backend has not confirmed: ask the place. */
@@ -112,7 +104,7 @@ function visitOf(
   title: string,
   services: string,
   contact: PlaceContact | undefined,
-): Visit {
+): VisitEvent {
   const start = activity.at.toDate();
   const minutes = activity.minutes ?? DEFAULT_VISIT_MINUTES;
   const staff = activity.status !== '' && activity.status !== 'Booked' ? activity.status : '';

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { DateTime } from '../../core/date-time';
+import type { VisitEvent } from '../../core/calendar-event';
 import type { GuestActivity } from '../../models/activity';
 import { fakeActivity, fakePlace } from '../../models/test-factories';
 import { RootStack } from '../../navigation/page-routes';
@@ -157,15 +158,22 @@ function backendOf(replies: Record<string, unknown>) {
 }
 
 /** The page of `activity` over an empty directory and `api`; what Call and Map launch. */
+/** The visits the open page handed to the calendar. */
+let added: VisitEvent[] = [];
+
 async function openPage(activity: GuestActivity, api: OrvaneApi) {
   const { directory } = fakeDirectory();
   const shared = await sharedState({}, directory, api);
   const launched: string[] = [];
+  added = [];
+  const calendar = async (visit: VisitEvent) => void added.push(visit);
   await renderThemed(
     <NavigationContainer>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name="Activity" initialParams={{ activity }}>
-          {(props) => <ActivityPage {...props} launch={(url) => launched.push(url)} />}
+          {(props) => (
+            <ActivityPage {...props} launch={(url) => launched.push(url)} calendar={calendar} />
+          )}
         </RootStack.Screen>
       </RootStack.Navigator>
     </NavigationContainer>,
@@ -243,6 +251,14 @@ describe('a past entry the directory does not list', () => {
     expect(launched).toEqual([
       'tel:2',
       'https://www.google.com/maps/search/?api=1&query=Baner%20Road',
+    ]);
+    await user.press(screen.getByRole('button', { name: 'Add to calendar' }));
+    expect(added).toEqual([
+      expect.objectContaining({
+        start: new Date(2025, 0, 31, 11, 0),
+        end: new Date(2025, 0, 31, 11, 45),
+        location: expect.stringContaining('Baner Road'),
+      }),
     ]);
   });
 

@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ComponentProps, useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PendingMark } from '../../components/activity-summary';
+import { AddToCalendarButton } from '../../components/place/add-to-calendar-button';
+import { PlaceAction } from '../../components/place/place-action';
 import { BarIcon } from '../../components/controls/bar-icon';
 import { FilledButton } from '../../components/controls/filled-button';
 import { PaperCard } from '../../components/controls/paper-card';
@@ -15,12 +16,15 @@ import { RowDivider } from '../../components/controls/row-divider';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
 import { MapConfig } from '../../core/map-config';
-import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
+import { OrvaneType } from '../../core/theme';
 import type { GuestActivity } from '../../models/activity';
 import type { Place } from '../../models/place';
 import type { RootStackParamList } from '../../navigation/page-routes';
 import { OrvaneApi } from '../../services/orvane-api';
+import { deviceCalendar } from '../../services/platform/device-calendar';
 import { launchUrl, type UrlLauncher } from '../../services/platform/url-launcher';
+import type { VisitCalendar } from '../../services/platform/visit-calendar';
+import type { VisitEvent } from '../../core/calendar-event';
 import { DirectoryController } from '../../state/directory';
 import { useShared } from '../../state/registry';
 import { type ActivityDetail, activityDetail, knownPlace, reorderPlace } from './activity-detail';
@@ -28,10 +32,17 @@ import { fetchContact, type PlaceContact, placeContact } from './place-contact';
 
 type ActivityPageProps = NativeStackScreenProps<RootStackParamList, 'Activity'> & {
   launch?: UrlLauncher;
+  /** The phone's or the browser's calendar; null where the app cannot reach one. */
+  calendar?: VisitCalendar | null;
 };
 
 /** One past order or booking: what it was, when, what it cost, and the way back to the place. */
-export function ActivityPage({ route, navigation, launch = launchUrl }: ActivityPageProps) {
+export function ActivityPage({
+  route,
+  navigation,
+  launch = launchUrl,
+  calendar = deviceCalendar,
+}: ActivityPageProps) {
   const { activity } = route.params;
   const { tone } = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -61,7 +72,12 @@ export function ActivityPage({ route, navigation, launch = launchUrl }: Activity
           {facts !== '' && <AppText style={OrvaneType.ui(tone.muted, 14)}>{facts}</AppText>}
           {detail.pending && <PendingNotice {...detail.pending} />}
           <Receipt items={detail.items} total={detail.total} payment={detail.payment} />
-          {contact && <PlaceActions contact={contact} launch={launch} />}
+          <PlaceActions
+            contact={contact}
+            visit={detail.visit}
+            launch={launch}
+            calendar={calendar}
+          />
           {detail.reorder.length > 0 && <FilledButton label="Order again" onTap={orderAgain} />}
         </ScrollView>
       </ReadableColumn>
@@ -159,45 +175,37 @@ function Receipt({ items, total, payment }: Pick<ActivityDetail, 'items' | 'tota
 }
 
 /** Call and Map for the place, each shown when the place has a phone or an address. */
-function PlaceActions({ contact, launch }: { contact: PlaceContact; launch: UrlLauncher }) {
-  const { tone } = useAppTheme();
-  const { phone, address } = contact;
-  if (phone === '' && address === '') return null;
+type PlaceActionsProps = {
+  contact: PlaceContact | undefined;
+  visit: VisitEvent | undefined;
+  launch: UrlLauncher;
+  calendar: VisitCalendar | null;
+};
+
+/** Call and Map when the place's phone and address are known, and a booking's calendar entry. */
+function PlaceActions({ contact, visit, launch, calendar }: PlaceActionsProps) {
+  const phone = contact?.phone ?? '';
+  const address = contact?.address ?? '';
   return (
     <View style={styles.actions}>
       {phone !== '' && (
-        <Action icon="call" label="Call" onTap={() => launch(dialUrl(phone))} tone={tone} />
+        <PlaceAction
+          icon="call"
+          label="Call"
+          onTap={() => launch(dialUrl(phone))}
+          style={styles.action}
+        />
       )}
       {address !== '' && (
-        <Action
+        <PlaceAction
           icon="location"
           label="Map"
           onTap={() => launch(MapConfig.searchUrl(address))}
-          tone={tone}
+          style={styles.action}
         />
       )}
+      {visit && <AddToCalendarButton visit={visit} calendar={calendar} style={styles.action} />}
     </View>
-  );
-}
-
-type ActionProps = {
-  icon: ComponentProps<typeof Ionicons>['name'];
-  label: string;
-  onTap: () => void;
-  tone: Palette;
-};
-
-function Action({ icon, label, onTap, tone }: ActionProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onTap}
-      style={[styles.action, { backgroundColor: tone.field }]}
-    >
-      <Ionicons name={icon} size={18} color={ACCENT} />
-      <AppText style={OrvaneType.ui(ACCENT, 15, { weight: 600 })}>{label}</AppText>
-    </Pressable>
   );
 }
 
@@ -212,13 +220,5 @@ const styles = StyleSheet.create({
   whereabouts: { gap: 2, marginTop: -8 },
   actions: { flexDirection: 'row', gap: 12 },
   pending: { borderRadius: 14, padding: 16, gap: 6 },
-  action: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 48,
-    borderRadius: 14,
-  },
+  action: { flex: 1 },
 });
