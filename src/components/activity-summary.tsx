@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { inr0 } from '../core/format';
 import { CLOSED_RED, OrvaneType } from '../core/theme';
 import type { GuestActivity } from '../models/activity';
-import { shownTexts } from './activity-texts';
+import { shownItems, shownTexts } from './activity-texts';
 import { AppText } from './text';
 import { useTone } from './theme-context';
+import { t } from '../core/i18n/texts';
 
 /** Whole rupees, or "" for an entry without an amount. */
 export function activityAmount(activity: GuestActivity): string {
@@ -20,9 +21,9 @@ export function activityAmount(activity: GuestActivity): string {
 export function pendingLabel(activity: GuestActivity): string {
   switch (activity.state) {
     case 'awaiting_payment':
-      return 'Payment not confirmed';
+      return t('activity:pending.awaitingPayment');
     case 'unconfirmed':
-      return 'Not confirmed';
+      return t('activity:pending.unconfirmed');
     default:
       return '';
   }
@@ -52,7 +53,7 @@ export function ActivitySummary({ activity, subtitleLines, meta, leading }: Prop
           {texts.title}
         </AppText>
         <AppText numberOfLines={subtitleLines} style={OrvaneType.ui(tone.muted, 13)}>
-          {texts.subtitle}
+          {shownItems(activity, texts.subtitle)}
         </AppText>
         {pending !== '' && <PendingMark label={pending} size={13} />}
         {meta !== undefined && (

@@ -4,6 +4,32 @@
 import { cutGraphemes } from '../core/graphemes';
 import { TEXT_LIMIT } from '../core/json';
 import type { GuestActivity } from '../models/activity';
+import { t } from '../core/i18n/texts';
+
+/** The statuses the app itself stores, by what they say. */
+const APP_STATUSES: Record<string, 'delivery' | 'pickup' | 'booked'> = {
+  'Rapido delivery': 'delivery',
+  Pickup: 'pickup',
+  Booked: 'booked',
+};
+
+/**
+ * An entry's status as drawn: one the app stored itself ("Pickup", "Booked") in the language in
+ * use, a staff member's name as stored.
+ */
+export function shownStatus(status: string): string {
+  const key = APP_STATUSES[status];
+  return key ? t(`activity:status.${key}`) : status;
+}
+
+/** How a booking without the salon's service names is stored: "2 services". */
+const SERVICE_COUNT = /^(\d{1,6}) services$/;
+
+/** An entry's list as drawn: a booking's stored count of services in the language in use. */
+export function shownItems(activity: GuestActivity, subtitle: string): string {
+  const count = activity.kind === 'booking' ? SERVICE_COUNT.exec(subtitle) : null;
+  return count ? t('activity:services', { count: Number(count[1]) }) : subtitle;
+}
 
 /** Room for the dishes of any real order; a longer list is drawn cut, ending in "…". */
 export const SUBTITLE_LIMIT = 2000;

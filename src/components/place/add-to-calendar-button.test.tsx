@@ -5,7 +5,9 @@ import { phoneCalendar } from '../../services/platform/visit-calendar';
 import { deferred } from '../../test-support/deferred';
 import { renderThemed } from '../../test-support/render';
 import { MessageBarHost } from '../overlays/message-bar';
-import { AddToCalendarButton, NO_CALENDAR } from './add-to-calendar-button';
+import { AddToCalendarButton } from './add-to-calendar-button';
+
+const NO_CALENDAR = 'Couldn’t open a calendar app on this phone.';
 
 const user = userEvent.setup();
 

@@ -6,9 +6,7 @@ import { deviceCalendar } from '../../services/platform/device-calendar';
 import type { VisitCalendar } from '../../services/platform/visit-calendar';
 import { showMessage } from '../overlays/message-bar';
 import { PlaceAction } from './place-action';
-
-/** Said in the message bar when nothing on the phone could take the visit. */
-export const NO_CALENDAR = 'Couldn’t open a calendar app on this phone.';
+import { t } from '../../core/i18n/texts';
 
 type Props = {
   visit: VisitEvent;
@@ -31,12 +29,18 @@ export function AddToCalendarButton({ visit, calendar = deviceCalendar, style }:
     try {
       await calendar(visit);
     } catch {
-      showMessage(NO_CALENDAR);
+      // Said in the message bar when nothing on the phone could take the visit.
+      showMessage(t('activity:noCalendar'));
     } finally {
       adding.current = false;
     }
   };
   return (
-    <PlaceAction icon="calendar" label="Add to calendar" onTap={() => void add()} style={style} />
+    <PlaceAction
+      icon="calendar"
+      label={t('activity:addToCalendar')}
+      onTap={() => void add()}
+      style={style}
+    />
   );
 }

@@ -1,10 +1,10 @@
 // What the page of one past order or booking shows, worked out from its history entry, what
 // the place's endpoints say of it and the places the directory lists.
 
-import { format } from 'date-fns/format';
-
 import { activityAmount, pendingLabel } from '../../components/activity-summary';
-import { shownTexts } from '../../components/activity-texts';
+import { shownItems, shownStatus, shownTexts } from '../../components/activity-texts';
+import { dateText } from '../../core/i18n/dates';
+import { t } from '../../core/i18n/texts';
 import { inr0 } from '../../core/format';
 import type { GuestActivity } from '../../models/activity';
 import { type OrderLine, orderLines, orderParts } from '../../models/order-lines';
@@ -42,13 +42,9 @@ export type ActivityDetail = {
 
 /** What the guest can do about an entry the backend has not confirmed: ask the place. */
 function pendingAdvice(activity: GuestActivity): string {
-  if (activity.kind === 'booking') {
-    return 'The salon’s reply to this booking was lost on the way, so it may have gone through. Call the salon to check before you book again.';
-  }
-  if (activity.state === 'awaiting_payment') {
-    return 'The app closed before the payment page said whether you paid. If money left your account, the restaurant has the order: call them to check before you order again.';
-  }
-  return 'The restaurant’s reply to this order was lost on the way, so it may have gone through. Call the restaurant to check before you order again.';
+  if (activity.kind === 'booking') return t('activity:advice.booking');
+  if (activity.state === 'awaiting_payment') return t('activity:advice.awaitingPayment');
+  return t('activity:advice.order');
 }
 
 const isBooking = (activity: GuestActivity) => activity.kind === 'booking';
@@ -61,7 +57,7 @@ const isBooking = (activity: GuestActivity) => activity.kind === 'booking';
  */
 function itemRows(activity: GuestActivity, shown: string): ReceiptRow[] {
   if (isBooking(activity)) {
-    return shown
+    return shownItems(activity, shown)
       .split(',')
       .map((part) => part.trim())
       .filter((part) => part !== '')
@@ -80,9 +76,9 @@ function itemRows(activity: GuestActivity, shown: string): ReceiptRow[] {
 function paymentText(activity: GuestActivity): string {
   switch (activity.payMode) {
     case 'online':
-      return activity.state ? 'Online payment' : 'Paid online';
+      return activity.state ? t('activity:payment.online') : t('activity:payment.paidOnline');
     case 'counter':
-      return 'Pay at the counter';
+      return t('activity:payment.counter');
     default:
       return '';
   }
@@ -95,8 +91,8 @@ const DAY_AND_TIME = 'EEE d MMM yyyy, h:mm a';
 
 /** A booking's start and end: the end's time alone on the same day, with its day otherwise. */
 function visitTimes(start: Date, end: Date): string {
-  const sameDay = format(start, 'yyyy-MM-dd') === format(end, 'yyyy-MM-dd');
-  return `${format(start, DAY_AND_TIME)} – ${format(end, sameDay ? 'h:mm a' : DAY_AND_TIME)}`;
+  const sameDay = start.toDateString() === end.toDateString();
+  return `${dateText(start, DAY_AND_TIME)} – ${dateText(end, sameDay ? 'h:mm a' : DAY_AND_TIME)}`;
 }
 
 function visitOf(
@@ -109,13 +105,13 @@ function visitOf(
   const minutes = activity.minutes ?? DEFAULT_VISIT_MINUTES;
   const staff = activity.status !== '' && activity.status !== 'Booked' ? activity.status : '';
   const notes = [
-    services,
-    staff && `With ${staff}`,
-    activityAmount(activity) && `Total ${activityAmount(activity)}`,
-    contact?.phone && `Phone ${contact.phone}`,
+    shownItems(activity, services),
+    staff && t('activity:visit.with', { staff }),
+    activityAmount(activity) && t('activity:visit.total', { amount: activityAmount(activity) }),
+    contact?.phone && t('activity:visit.phone', { phone: contact.phone }),
   ];
   return {
-    title: `Appointment at ${title}`,
+    title: t('activity:visit.title', { salon: title }),
     start,
     end: new Date(start.getTime() + minutes * 60_000),
     location: [contact?.branch || title, contact?.address ?? ''].filter(Boolean).join(', '),
@@ -132,7 +128,7 @@ export function activityDetail(activity: GuestActivity, contact?: PlaceContact):
     ? visitOf(activity, shown.title, shown.subtitle, contact)
     : undefined;
   return {
-    heading: isBooking(activity) ? 'Booking' : 'Order',
+    heading: isBooking(activity) ? t('activity:heading.booking') : t('activity:heading.order'),
     title: shown.title,
     branch: contact?.branch ?? '',
     address: contact?.address ?? '',
@@ -142,8 +138,8 @@ export function activityDetail(activity: GuestActivity, contact?: PlaceContact):
     when:
       visit && activity.minutes !== undefined
         ? visitTimes(visit.start, visit.end)
-        : format(start, DAY_AND_TIME),
-    status: activity.status,
+        : dateText(start, DAY_AND_TIME),
+    status: shownStatus(activity.status),
     reorder: activity.placeCode === '' ? [] : lines,
     ...(activity.state && {
       pending: { label: pendingLabel(activity), advice: pendingAdvice(activity) },

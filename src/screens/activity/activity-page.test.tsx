@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { DateTime } from '../../core/date-time';
+import { applyLanguage } from '../../core/i18n/texts';
 import type { VisitEvent } from '../../core/calendar-event';
 import type { GuestActivity } from '../../models/activity';
 import { fakeActivity, fakePlace } from '../../models/test-factories';
@@ -260,6 +261,40 @@ describe('a past entry the directory does not list', () => {
         location: expect.stringContaining('Baner Road'),
       }),
     ]);
+  });
+
+  test('in Hindi the page reads whole in Hindi, what the salon sent as sent', async () => {
+    await applyLanguage('hi');
+    try {
+      const booking = fakeActivity({
+        kind: 'booking',
+        title: 'Kesh Kala',
+        subtitle: '2 services',
+        placeCode: 'kesh-kala',
+        status: 'Booked',
+        minutes: 45,
+        at: DateTime.local(2025, 1, 31, 11, 0),
+        total: 600,
+      });
+      await openPage(
+        booking,
+        backendOf({
+          '/api/public/salon/kesh-kala/catalog': {
+            businessName: 'Kesh Kala',
+            branches: [{ id: 'kk', name: 'Kesh Kala, Baner', address: 'Baner Road', phone: '2' }],
+          },
+        }),
+      );
+      expect(screen.getByText('शुक्र 31 जन 2025, 11:00 AM – 11:45 AM · बुक हो गया')).toBeOnTheScreen();
+      expect(screen.getByText('2 सेवाएँ')).toBeOnTheScreen();
+      expect(screen.getByText('कुल')).toBeOnTheScreen();
+      expect(await screen.findByRole('button', { name: 'कॉल करें' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'मैप' })).toBeOnTheScreen();
+      await user.press(screen.getByRole('button', { name: 'कैलेंडर में जोड़ें' }));
+      expect(added[0]).toMatchObject({ title: 'Kesh Kala में अपॉइंटमेंट' });
+    } finally {
+      await applyLanguage('en');
+    }
   });
 
   test('while the catalogue is on its way the page is drawn whole, and Call and Map come after', async () => {

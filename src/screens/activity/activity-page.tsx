@@ -16,6 +16,7 @@ import { RowDivider } from '../../components/controls/row-divider';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
 import { MapConfig } from '../../core/map-config';
+import { t } from '../../core/i18n/texts';
 import { OrvaneType } from '../../core/theme';
 import type { GuestActivity } from '../../models/activity';
 import type { Place } from '../../models/place';
@@ -78,7 +79,9 @@ export function ActivityPage({
             launch={launch}
             calendar={calendar}
           />
-          {detail.reorder.length > 0 && <FilledButton label="Order again" onTap={orderAgain} />}
+          {detail.reorder.length > 0 && (
+            <FilledButton label={t('activity:orderAgain')} onTap={orderAgain} />
+          )}
         </ScrollView>
       </ReadableColumn>
     </View>
@@ -109,7 +112,12 @@ function PageBar({ heading, onBack }: { heading: string; onBack: () => void }) {
     <View style={[styles.bar, { paddingTop: insets.top, minHeight: appBar.height + 8 }]}>
       {/* A phone closes the page with its own back; the web has only this arrow. */}
       {Platform.OS === 'web' && (
-        <BarIcon icon="arrow-back" label="Back" onTap={onBack} color={appBar.foreground} />
+        <BarIcon
+          icon="arrow-back"
+          label={t('common:back')}
+          onTap={onBack}
+          color={appBar.foreground}
+        />
       )}
       <AppText style={OrvaneType.ui(tone.muted, 14, { weight: 600 })}>{heading}</AppText>
     </View>
@@ -162,7 +170,7 @@ function Receipt({ items, total, payment }: Pick<ActivityDetail, 'items' | 'tota
         <View>
           {items.length > 0 && <RowDivider />}
           <View style={[styles.row, styles.splitRow]}>
-            <AppText style={strong}>Total</AppText>
+            <AppText style={strong}>{t('activity:total')}</AppText>
             <AppText style={strong}>{total}</AppText>
           </View>
         </View>
@@ -191,7 +199,7 @@ function PlaceActions({ contact, visit, launch, calendar }: PlaceActionsProps) {
       {phone !== '' && (
         <PlaceAction
           icon="call"
-          label="Call"
+          label={t('common:call')}
           onTap={() => launch(dialUrl(phone))}
           style={styles.action}
         />
@@ -199,7 +207,7 @@ function PlaceActions({ contact, visit, launch, calendar }: PlaceActionsProps) {
       {address !== '' && (
         <PlaceAction
           icon="location"
-          label="Map"
+          label={t('common:map')}
           onTap={() => launch(MapConfig.searchUrl(address))}
           style={styles.action}
         />

@@ -4,6 +4,7 @@
 import type { MenuItem } from '../../models/menu';
 import type { OrderLine } from '../../models/order-lines';
 import { dishUnavailable } from '../restaurant/dish-texts';
+import { t } from '../../core/i18n/texts';
 
 type Reorder = {
   /** The dishes to put in the bag, with their quantities, in the order's order. */
@@ -41,5 +42,5 @@ export function matchOrderLines(lines: readonly OrderLine[], menu: readonly Menu
 /** The message bar's note about the dishes that could not go back in the bag; "" for none. */
 export function missingNote(missing: readonly string[]): string {
   if (missing.length === 0) return '';
-  return `No longer available: ${missing.join(', ')}`;
+  return t('activity:noLongerAvailable', { dishes: missing.join(', ') });
 }
