@@ -59,9 +59,7 @@ export const FeedHeader = memo(function FeedHeader({
         onFood={() => void directory.setKind(PlaceKind.restaurant)}
         onSalon={() => void directory.setKind(PlaceKind.salon)}
       />
-      {tags.length > 0 && (
-        <TagPills tag={tag} tags={tags} onTag={(next) => directory.setTag(next)} />
-      )}
+      {tags.length > 0 && <TagPills tag={tag} tags={tags} onTag={(t) => directory.setTag(t)} />}
       {locationPrompt && <LocationPromptLink onPress={onLocationPrompt} />}
     </View>
   );
@@ -145,8 +143,8 @@ function TagPills({
       contentContainerStyle={styles.chips}
     >
       <MiniChip label={t('home:header.allTags')} selected={tag === ''} onTap={() => onTag('')} />
-      {tags.map((each) => (
-        <MiniChip key={each} label={each} selected={each === tag} onTap={() => onTag(each)} />
+      {tags.map((t) => (
+        <MiniChip key={t} label={t} selected={t === tag} onTap={() => onTag(t)} />
       ))}
     </ScrollView>
   );
