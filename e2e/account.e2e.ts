@@ -53,6 +53,30 @@ describe('account', () => {
   });
 });
 
+describe('Hindi', () => {
+  test('a guest who picks हिन्दी gets the tabs in Hindi at once, and again after a reload', async () => {
+    const { page } = await openGuest({ viewport: { width: 360, height: 780 } });
+    await page.getByRole('tab', { name: 'You', exact: true }).click();
+    await page.getByRole('radio', { name: 'हिन्दी', exact: true }).click();
+
+    await page.getByRole('tab', { name: 'आप', exact: true, selected: true }).waitFor();
+    await page.getByText('मेहमान', { exact: true }).waitFor();
+    await page.getByRole('textbox', { name: 'नाम', exact: true }).fill('Asha Verma');
+    await page.getByText('Asha Verma', { exact: true }).waitFor();
+    await screenshot(page, 'account-hindi');
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'होम', exact: true, selected: true }).waitFor();
+    await page.getByRole('button', { name: 'डिलीवरी की जगह: Indore', exact: true }).waitFor();
+    await screenshot(page, 'home-hindi');
+
+    await page.getByRole('tab', { name: 'ऑर्डर', exact: true }).click();
+    await page.getByRole('heading', { name: 'ऑर्डर', exact: true }).waitFor();
+    await page.getByText('अभी कोई ऑर्डर नहीं', { exact: true }).waitFor();
+    await screenshot(page, 'orders-hindi');
+  });
+});
+
 describe('orders', () => {
   test('a new guest sees the empty history', async () => {
     const { page } = await openGuest();

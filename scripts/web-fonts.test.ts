@@ -21,4 +21,10 @@ describe('web fonts', () => {
     const missing = [...devanagariOf(hi)].filter((letter) => !kept.includes(letter));
     expect(missing).toEqual([]);
   });
+
+  test('the Hindi face takes the dandas, which Devanagari shares with other Indian scripts', () => {
+    const letters = [...devanagariOf({ done: 'हो गया। ठीक है॥ OK' })];
+    expect(letters).toEqual(expect.arrayContaining(['।', '॥']));
+    expect(letters).not.toContain('O');
+  });
 });

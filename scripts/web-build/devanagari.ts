@@ -19,7 +19,11 @@ export function devanagariOf(catalogue: object): string {
   const letters = new Set<string>(ALWAYS);
   const visit = (value: unknown) => {
     if (typeof value === 'string') {
-      for (const char of value) if (/\p{Script=Devanagari}/u.test(char)) letters.add(char);
+      // Script extensions, not the script alone: the dandas (। ॥) belong to several Indian
+      // scripts, and a face cut without them draws Hindi sentences without their full stops.
+      for (const char of value) {
+        if (/\p{Script_Extensions=Devanagari}/u.test(char)) letters.add(char);
+      }
     } else if (value && typeof value === 'object') {
       Object.values(value).forEach(visit);
     }

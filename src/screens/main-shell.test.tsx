@@ -5,6 +5,7 @@ import { BackHandler, Pressable } from 'react-native';
 
 import { AppText } from '../components/text';
 import { ThemeProvider } from '../components/theme-context';
+import { applyLanguage } from '../core/i18n/texts';
 import { ApiClient } from '../services/api-client';
 import { OrvaneApi } from '../services/orvane-api';
 import type { LocationService } from '../services/platform/location';
@@ -185,6 +186,26 @@ describe('MainShell', () => {
 
     expect(screen.getByText('Home is shown')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Orders' })).toBeOnTheScreen();
+  });
+
+  describe('in Hindi', () => {
+    beforeEach(() => applyLanguage('hi'));
+    afterEach(() => applyLanguage('en'));
+
+    test('the dock’s tabs go by their Hindi names and switch as in English', async () => {
+      const { nav } = await renderShell();
+      expect(screen.getByRole('tab', { name: 'होम', selected: true })).toBeOnTheScreen();
+      for (const [name, tab] of [
+        ['खोजें', 'search'],
+        ['ऑर्डर', 'orders'],
+        ['आप', 'account'],
+      ] as const) {
+        await user.press(screen.getByRole('tab', { name }));
+        await settle();
+        expect(nav.tab).toBe(tab);
+        expect(screen.getByRole('tab', { name, selected: true })).toBeOnTheScreen();
+      }
+    });
   });
 
   describe('Android back', () => {

@@ -47,13 +47,20 @@ export function MainShell({ tabs = SHELL_TABS }: { tabs?: readonly ShellTab[] })
     }, [nav, directory]),
   );
   const onTap = useCallback((tab: TabId) => onDockTap(nav, directory, tab), [nav, directory]);
+  // Labelled in the language the shell is drawn in.
+  const dockTabs = tabs.map(({ id, label, icon, selectedIcon }) => ({
+    id,
+    label: label(),
+    icon,
+    selectedIcon,
+  }));
   return (
     <View style={[styles.shell, { backgroundColor: tone.canvas }]}>
       <ReadableColumn>
         {tabs.map(({ id, screen }) => (
           <TabPane key={id} Tab={screen} visible={id === nav.tab} />
         ))}
-        <DockBar tabs={tabs} selected={nav.tab} onTap={onTap} />
+        <DockBar tabs={dockTabs} selected={nav.tab} onTap={onTap} />
       </ReadableColumn>
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
+import { t } from '../../core/i18n/texts';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { areaLine } from './profile-lines';
 
@@ -18,7 +19,7 @@ export function AreaSettingRow({ city, onTap }: { city: string; onTap: () => voi
     >
       <Ionicons name="location" size={22} color={ACCENT} />
       <View style={styles.grow}>
-        <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 600 })}>Area</AppText>
+        <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 600 })}>{t('account:area')}</AppText>
         <AppText numberOfLines={1} style={OrvaneType.ui(tone.muted, 13)}>
           {areaLine(city)}
         </AppText>

@@ -4,6 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTween } from '../../components/motion';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
+import { t } from '../../core/i18n/texts';
 import { ACCENT, OrvaneType } from '../../core/theme';
 
 const TRACK = { width: 36, height: 14 };
@@ -18,7 +19,7 @@ export function DarkModeRow({ on, onToggle }: { on: boolean; onToggle: () => voi
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityLabel="Dark mode"
+      accessibilityLabel={t('account:darkMode')}
       accessibilityState={{ checked: on }}
       aria-checked={on}
       // Whatever position the switch shows, the settings decide the theme.
@@ -28,7 +29,7 @@ export function DarkModeRow({ on, onToggle }: { on: boolean; onToggle: () => voi
     >
       <Ionicons name="moon-outline" size={22} color={ACCENT} />
       <AppText style={[OrvaneType.ui(tone.ink, 15, { weight: 600 }), styles.grow]}>
-        Dark mode
+        {t('account:darkMode')}
       </AppText>
       <DrawnSwitch on={on} />
     </Pressable>

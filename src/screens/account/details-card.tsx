@@ -5,6 +5,7 @@ import { PaperCard } from '../../components/controls/paper-card';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { digits10 } from '../../core/format';
+import { t } from '../../core/i18n/texts';
 import { OrvaneType } from '../../core/theme';
 import type { AppSettings } from '../../state/settings';
 import { useSavedField } from './saved-field';
@@ -27,9 +28,11 @@ export function DetailsCard({ settings }: DetailsCardProps) {
   return (
     <PaperCard inset={16}>
       <View style={styles.details}>
-        <AppText style={OrvaneType.ui(tone.ink, 16, { weight: 600 })}>Your details</AppText>
+        <AppText style={OrvaneType.ui(tone.ink, 16, { weight: 600 })}>
+          {t('account:details.heading')}
+        </AppText>
         <DetailsField
-          label="Name"
+          label={t('account:details.name')}
           value={name.text}
           onFocus={name.onFocus}
           onBlur={name.onBlur}
@@ -40,7 +43,7 @@ export function DetailsCard({ settings }: DetailsCardProps) {
           }}
         />
         <DetailsField
-          label="WhatsApp"
+          label={t('account:details.whatsApp')}
           value={phone.text}
           onFocus={phone.onFocus}
           onBlur={phone.onBlur}

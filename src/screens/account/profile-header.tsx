@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
+import { t } from '../../core/i18n/texts';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { initials } from './initials';
 import { nameLine, phoneLine } from './profile-lines';
@@ -25,7 +26,7 @@ export function ProfileHeader({ name, phone }: { name: string; phone: string }) 
             size={28}
             color={onPrimary}
             accessibilityRole="image"
-            accessibilityLabel="No name saved"
+            accessibilityLabel={t('account:profile.noName')}
           />
         )}
       </View>

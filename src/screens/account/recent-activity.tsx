@@ -5,6 +5,7 @@ import { PaperCard } from '../../components/controls/paper-card';
 import { RowDivider } from '../../components/controls/row-divider';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
+import { t } from '../../core/i18n/texts';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import type { GuestActivity } from '../../models/activity';
 
@@ -20,14 +21,16 @@ export function RecentActivity({ activities, onSeeAll, onOpen }: RecentActivityP
   return (
     <View style={styles.recent}>
       <View style={styles.heading}>
-        <AppText style={OrvaneType.display(tone.ink, 20)}>Recent</AppText>
+        <AppText style={OrvaneType.display(tone.ink, 20)}>{t('account:recent')}</AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="See all"
+          accessibilityLabel={t('account:seeAll')}
           hitSlop={12}
           onPress={onSeeAll}
         >
-          <AppText style={OrvaneType.ui(ACCENT, 14, { weight: 600 })}>See all</AppText>
+          <AppText style={OrvaneType.ui(ACCENT, 14, { weight: 600 })}>
+            {t('account:seeAll')}
+          </AppText>
         </Pressable>
       </View>
       <PaperCard>

@@ -9,6 +9,7 @@ import { ModeTabs } from '../../components/controls/mode-tabs';
 import { CrossFade } from '../../components/motion';
 import { AppText } from '../../components/text';
 import { useIsDark, useTone } from '../../components/theme-context';
+import { t } from '../../core/i18n/texts';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { PlaceKind } from '../../models/place';
 import { DirectoryController } from '../../state/directory';
@@ -79,7 +80,7 @@ function AreaButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${lead} ${label}`}
+      accessibilityLabel={t('home:header.areaButton', { lead, place: label })}
       onPress={onPress}
       style={styles.area}
     >
@@ -137,11 +138,11 @@ function TagPills({
       {...CLAMPED_SCROLL}
       showsHorizontalScrollIndicator={false}
       accessibilityRole="radiogroup"
-      accessibilityLabel="Tags"
+      accessibilityLabel={t('home:header.tags')}
       style={styles.chipScroller}
       contentContainerStyle={styles.chips}
     >
-      <MiniChip label="All" selected={tag === ''} onTap={() => onTag('')} />
+      <MiniChip label={t('home:header.allTags')} selected={tag === ''} onTap={() => onTag('')} />
       {tags.map((t) => (
         <MiniChip key={t} label={t} selected={t === tag} onTap={() => onTag(t)} />
       ))}
@@ -153,13 +154,13 @@ function LocationPromptLink({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Turn on location to see distance"
+      accessibilityLabel={t('home:header.locationPrompt')}
       onPress={onPress}
       style={styles.prompt}
     >
       <Ionicons name="location" size={15} color={ACCENT} />
       <AppText style={OrvaneType.ui(ACCENT, 14, { weight: 600 })}>
-        Turn on location to see distance
+        {t('home:header.locationPrompt')}
       </AppText>
     </Pressable>
   );

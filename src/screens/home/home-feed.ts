@@ -3,6 +3,7 @@
 
 import { type PlaceRow, placeRowKey, placeRows } from '../../components/place/place-rows';
 import { displayName } from '../../core/format';
+import { t } from '../../core/i18n/texts';
 import { type Place, PlaceKind } from '../../models/place';
 import type { DirectoryController } from '../../state/directory';
 
@@ -14,18 +15,20 @@ export type FeedState = Pick<
 
 /** The small line above the place label. */
 export function headerLead(kind: PlaceKind): string {
-  return kind === PlaceKind.salon ? 'Booking in' : 'Delivering to';
+  return kind === PlaceKind.salon ? t('home:header.leadSalon') : t('home:header.leadRestaurant');
 }
 
 /** The header's place label; the feed's closing line repeats it. */
 export function placeLabel({ locating, lat, city }: Pick<FeedState, 'locating' | 'lat' | 'city'>) {
-  if (locating && lat === undefined) return 'Locating…';
-  return city ? displayName(city) : 'Select area';
+  if (locating && lat === undefined) return t('home:header.locating');
+  return city ? displayName(city) : t('home:header.selectArea');
 }
 
 /** The placeholder of the search shortcut. */
 export function searchPlaceholder(kind: PlaceKind): string {
-  return kind === PlaceKind.salon ? 'Hair, spa, massage' : 'Biryani, thali, momos';
+  return kind === PlaceKind.salon
+    ? t('home:header.searchSalon')
+    : t('home:header.searchRestaurant');
 }
 
 /** Without a fix there is nothing to measure distances from, unless a lookup is under way. */
@@ -56,9 +59,9 @@ export function feedSections(state: FeedState, ranked: readonly Place[], label: 
     return [
       {
         type: 'hint',
-        title: 'Couldn’t load places',
+        title: t('home:feed.loadFailed'),
         message: state.error,
-        actionLabel: 'Retry',
+        actionLabel: t('retry'),
         action: 'retry',
       },
     ];
@@ -67,17 +70,25 @@ export function feedSections(state: FeedState, ranked: readonly Place[], label: 
     return [
       {
         type: 'hint',
-        title: `Nothing in ${state.city ? displayName(state.city) : 'this area'}`,
-        message: 'We don’t have kitchens here yet. Pick a city that’s live on OrVane.',
-        actionLabel: 'Change area',
+        title: state.city
+          ? t('home:feed.emptyIn', { city: displayName(state.city) })
+          : t('home:feed.emptyHere'),
+        message: t('home:feed.emptyMessage'),
+        actionLabel: t('home:feed.changeArea'),
         action: 'changeArea',
       },
     ];
   }
   return [
-    { type: 'label', text: state.kind === PlaceKind.salon ? 'Nearby' : 'Closest to you' },
+    {
+      type: 'label',
+      text:
+        state.kind === PlaceKind.salon
+          ? t('home:feed.sectionSalon')
+          : t('home:feed.sectionRestaurant'),
+    },
     ...placeRows(ranked),
-    { type: 'closing', text: `That’s tonight in ${label}` },
+    { type: 'closing', text: t('home:feed.closing', { place: label }) },
   ];
 }
 

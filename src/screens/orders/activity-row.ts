@@ -1,13 +1,13 @@
-import { format } from 'date-fns/format';
-
 import type { IconName } from '../../components/controls/control-basics';
+import { dateText } from '../../core/i18n/dates';
+import { t } from '../../core/i18n/texts';
 import type { GuestActivity } from '../../models/activity';
 
 /** The row icon and its spoken name: sparkles for a salon booking, a receipt for anything else. */
 export function activityIcon(kind: string): { name: IconName; label: string } {
   return kind === 'booking'
-    ? { name: 'sparkles', label: 'Booking' }
-    : { name: 'receipt-outline', label: 'Order' };
+    ? { name: 'sparkles', label: t('orders:kindBooking') }
+    : { name: 'receipt-outline', label: t('orders:kindOrder') };
 }
 
 /**
@@ -15,6 +15,6 @@ export function activityIcon(kind: string): { name: IconName; label: string } {
  * when there is one. A booking's time arrives in UTC; a Date always formats in the phone's zone.
  */
 export function metaLine(activity: GuestActivity): string {
-  const when = format(activity.at.toLocal().toDate(), 'd MMM, h:mm a');
-  return activity.status ? `${when} · ${activity.status}` : when;
+  const when = dateText(activity.at.toLocal().toDate(), 'd MMM, h:mm a');
+  return activity.status ? t('orders:metaWithStatus', { when, status: activity.status }) : when;
 }

@@ -12,6 +12,7 @@ import { CrossFade } from '../../components/motion';
 import { RowDivider } from '../../components/controls/row-divider';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
+import { t } from '../../core/i18n/texts';
 import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
 import type { GuestActivity } from '../../models/activity';
 import { useOpenActivity } from '../../navigation/page-routes';
@@ -37,7 +38,7 @@ export function OrdersScreen() {
   const padding = { paddingTop: insets.top + 16, paddingBottom: insets.bottom + DOCK_CLEARANCE };
   const heading = (
     <AppText accessibilityRole="header" style={[OrvaneType.display(tone.ink, 34), styles.heading]}>
-      Orders
+      {t('orders:heading')}
     </AppText>
   );
   const count = activities.length;
@@ -122,12 +123,12 @@ function EmptyOrders({
       </View>
       <View style={[styles.empty, { minHeight: emptyHeight }]}>
         <AppText style={[OrvaneType.ui(tone.ink, 18, { weight: 600 }), styles.centred]}>
-          No orders yet
+          {t('orders:emptyTitle')}
         </AppText>
         <AppText style={[OrvaneType.ui(tone.muted, 14), styles.centred]}>
-          Food orders and salon bookings from this phone will show up here.
+          {t('orders:emptyMessage')}
         </AppText>
-        <FilledButton label="Browse places" onTap={onBrowse} style={styles.browse} />
+        <FilledButton label={t('orders:browse')} onTap={onBrowse} style={styles.browse} />
       </View>
     </ScrollView>
   );

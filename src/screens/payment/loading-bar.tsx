@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { animate } from '../../components/motion';
+import { t } from '../../core/i18n/texts';
 import { ACCENT } from '../../core/theme';
 
 /** A thin accent bar whose stripe keeps sweeping across while a page loads. */
@@ -21,7 +22,7 @@ export function LoadingBar() {
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('payment:loading')}
       style={[styles.track, { backgroundColor: 'rgba(250,88,6,0.2)' }]}
     >
       <Animated.View style={[styles.stripe, { left }]} />

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BarIcon } from '../../components/controls/bar-icon';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
+import { t } from '../../core/i18n/texts';
 import { ACCENT, OrvaneType } from '../../core/theme';
 
 type PaymentBarProps = {
@@ -25,7 +26,7 @@ export function PaymentBar({ title, paid, onClose }: PaymentBarProps) {
         { borderBottomColor: tone.line },
       ]}
     >
-      <BarIcon icon="close" label="Close" onTap={onClose} color={appBar.foreground} />
+      <BarIcon icon="close" label={t('close')} onTap={onClose} color={appBar.foreground} />
       <AppText
         accessibilityRole="header"
         numberOfLines={1}
@@ -41,7 +42,7 @@ export function PaymentBar({ title, paid, onClose }: PaymentBarProps) {
         style={({ pressed }) => [styles.action, pressed && { backgroundColor: tone.accentSoft }]}
       >
         <AppText style={OrvaneType.ui(ACCENT, 15, { weight: 600 })}>
-          {paid ? 'Done' : 'Cancel'}
+          {paid ? t('payment:done') : t('cancel')}
         </AppText>
       </Pressable>
     </View>

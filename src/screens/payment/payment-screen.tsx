@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
+import { t } from '../../core/i18n/texts';
 import { OrvaneType } from '../../core/theme';
 import type { RootStackParamList } from '../../navigation/page-routes';
 import type { PaymentWebViewProps } from '../../services/platform/payment-web-view-props';
@@ -19,9 +20,6 @@ type PaymentScreenProps = NativeStackScreenProps<RootStackParamList, 'Payment'> 
   /** The backend's base address: its pages, and the payment page's own, tell the outcome. */
   backendUrl: string;
 };
-
-/** Shown in place of the frame when the address given is no web page. */
-const NO_PAYMENT_PAGE = 'Couldn’t open the payment page';
 
 /**
  * A payment page inside the app. It closes itself once the page reaches a paid address, or
@@ -43,13 +41,14 @@ export function PaymentScreen({
       <PaymentBar title={route.params.title} paid={state.paid} onClose={() => state.close()} />
       <View style={[styles.body, { paddingBottom: insets.bottom }]}>
         {state.page === null ? (
-          // The body stays white for web pages; this notice is the app's own, in its colours.
+          // The body stays white for web pages; this notice, shown in place of the frame when
+          // the address given is no web page, is the app's own, in its colours.
           <View style={[styles.notice, { backgroundColor: tone.canvas }]}>
             <AppText
               accessibilityRole="alert"
               style={[styles.noticeText, OrvaneType.ui(tone.ink, 16)]}
             >
-              {NO_PAYMENT_PAGE}
+              {t('payment:noPage')}
             </AppText>
           </View>
         ) : (

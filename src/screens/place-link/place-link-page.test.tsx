@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
+import { applyLanguage } from '../../core/i18n/texts';
 import { RootStack } from '../../navigation/page-routes';
 import { shownDirectory } from '../../test-support/fake-directory';
 import { renderThemed } from '../../test-support/render';
@@ -67,5 +68,17 @@ describe('an app link opened on the phone', () => {
     expect(salonCatalog).toHaveBeenCalledTimes(2);
     // Lets the step's entrance run to its end.
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  });
+
+  describe('in Hindi', () => {
+    beforeEach(() => applyLanguage('hi'));
+    afterEach(() => applyLanguage('en'));
+
+    test('a refused lookup keeps the backend’s words and offers both ways on in Hindi', async () => {
+      await openLink(async () => reply(404, { error: 'Salon not found' }));
+      expect(await screen.findByText('Salon not found')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'फिर कोशिश करें' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'होम पर जाएँ' })).toBeOnTheScreen();
+    });
   });
 });

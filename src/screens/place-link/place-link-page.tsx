@@ -8,6 +8,7 @@ import { FilledButton } from '../../components/controls/filled-button';
 import { Spinner } from '../../components/controls/spinner';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
+import { t } from '../../core/i18n/texts';
 import { OrvaneType } from '../../core/theme';
 import type { RootStackParamList } from '../../navigation/page-routes';
 import { OrvaneApi } from '../../services/orvane-api';
@@ -55,7 +56,7 @@ export function PlaceLinkPage({ route, navigation }: PlaceLinkPageProps) {
         <View style={[styles.bar, { minHeight: appBar.height + 8 }]}>
           <BarIcon
             icon="arrow-back"
-            label="Back"
+            label={t('back')}
             onTap={() => navigation.goBack()}
             color={appBar.foreground}
           />
@@ -69,14 +70,14 @@ export function PlaceLinkPage({ route, navigation }: PlaceLinkPageProps) {
             <AppText style={[OrvaneType.ui(tone.ink, 15), styles.message]}>{error}</AppText>
             <View style={styles.actions}>
               <FilledButton
-                label="Retry"
+                label={t('retry')}
                 onTap={() => {
                   setError(undefined);
                   find();
                 }}
               />
               <FilledButton
-                label="Go to Home"
+                label={t('goHome')}
                 onTap={() => {
                   shell.go('home');
                   navigation.popTo('Shell');

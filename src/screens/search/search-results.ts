@@ -1,5 +1,6 @@
 // The search screen's results area, worked out from the directory's state alone.
 
+import { t } from '../../core/i18n/texts';
 import { type Place, PlaceKind } from '../../models/place';
 import type { DirectoryController } from '../../state/directory';
 import { type PlaceRow, placeRows } from '../../components/place/place-rows';
@@ -17,7 +18,7 @@ export function searchResults(
 ): SearchResults {
   if (loading) return { form: 'loading' };
   if (ranked.length > 0) return { form: 'list', rows: placeRows(ranked) };
-  return { form: 'empty', text: query ? `No matches for “${query}”` : 'Search a place or dish' };
+  return { form: 'empty', text: query ? t('search:noMatches', { query }) : t('search:prompt') };
 }
 
 /**
@@ -37,5 +38,5 @@ export function resultsSwapKey(results: SearchResults, kind: PlaceKind, query: s
 
 /** The search field's hint for the kind listed. */
 export function searchHint(kind: PlaceKind): string {
-  return kind === PlaceKind.salon ? 'Salon, hair, spa' : 'Restaurant or dish';
+  return kind === PlaceKind.salon ? t('search:hintSalon') : t('search:hintRestaurant');
 }

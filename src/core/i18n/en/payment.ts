@@ -1,1 +1,6 @@
-export const payment = {};
+// The in-app payment page's own texts (the page itself is the payment provider's).
+export const payment = {
+  done: 'Done',
+  loading: 'Loading',
+  noPage: 'Couldn’t open the payment page',
+};
