@@ -59,8 +59,8 @@ export const restaurant: Catalogue['restaurant'] = {
     summary: '{{items}}  ·  {{total}}',
     summaryWithGst: '{{items}}  ·  {{total}} GST सहित',
     full: 'एक डिश ज़्यादा से ज़्यादा {{max}} ही ले सकते हैं',
-    dropped_one: '{{names}} अब उपलब्ध नहीं है, इसलिए बैग से हटा दी गई',
-    dropped_other: '{{names}} अब उपलब्ध नहीं हैं, इसलिए बैग से हटा दी गईं',
+    dropped_one: '{{names}} अब उपलब्ध नहीं है, इसलिए इसे बैग से हटा दिया गया',
+    dropped_other: '{{names}} अब उपलब्ध नहीं हैं, इसलिए इन्हें बैग से हटा दिया गया',
     nameList: '{{first}} और {{last}}',
   },
   checkout: {
