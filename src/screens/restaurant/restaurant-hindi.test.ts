@@ -69,7 +69,7 @@ describe('the restaurant in Hindi', () => {
     ['the sort pill in menu order', () => sortPill(MenuSort.menu).label, 'फ़िल्टर'],
     ['a sort sheet row', () => sortSheetLabel(MenuSort.priceHigh), 'कीमत: ज़्यादा से कम'],
     ['the badge', () => dishBadge(dish({ reorderCount: 1 })), 'बार-बार मँगाया गया'],
-    ['a sold-out dish', () => dishUnavailable(dish({ outOfStock: true })), 'ख़त्म'],
+    ['a sold-out dish', () => dishUnavailable(dish({ outOfStock: true })), 'स्टॉक ख़त्म'],
     ['a dish without a price', () => dishUnavailable(dish({ price: -1 })), 'कीमत नहीं'],
     ['a long description', () => dishDescription(LONG, false)?.toggle, 'और देखें'],
     ['an empty menu', () => emptyMenuMessage(''), 'मेन्यू में कोई डिश नहीं है'],
@@ -141,6 +141,7 @@ describe('counted texts in both languages', () => {
     ['en', ['Lassi', 'Dal'], 'Lassi and Dal are no longer available, so they left your bag.'],
     ['hi', [], undefined],
     ['hi', ['Lassi'], 'Lassi अब उपलब्ध नहीं है, इसलिए इसे बैग से हटा दिया गया'],
+    ['hi', ['Lassi', 'Dal'], 'Lassi और Dal अब उपलब्ध नहीं हैं, इसलिए इन्हें बैग से हटा दिया गया'],
     [
       'hi',
       ['Lassi', 'Dal', 'Naan'],
@@ -209,7 +210,7 @@ describe('an order in Hindi', () => {
     replyWith(f.orderReplies, Promise.reject(new TypeError('Failed to fetch')));
     await f.state.checkout();
     expect(f.log()).toEqual([
-      'message हो सकता है आपका ऑर्डर पहुँच गया हो: यह ऑर्डर में “पक्का नहीं” के रूप में है। दोबारा कोशिश करने से पहले रेस्टोरेंट से पूछ लें।',
+      'message हो सकता है आपका ऑर्डर पहुँच गया हो: ऑर्डर टैब में यह “कन्फ़र्म नहीं” लिखा है। दोबारा कोशिश करने से पहले रेस्टोरेंट से पूछ लें।',
     ]);
     expect(f.recorded()[0]).toMatchObject({ state: 'unconfirmed', status: 'Pickup' });
   });

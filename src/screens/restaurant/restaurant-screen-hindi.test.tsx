@@ -79,7 +79,7 @@ describe('the restaurant in Hindi', () => {
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     }
     expect(screen.getByLabelText('Spice Route में खोजें')).toBeOnTheScreen();
-    expect(screen.getByText('ख़त्म')).toBeOnTheScreen();
+    expect(screen.getByText('स्टॉक ख़त्म')).toBeOnTheScreen();
 
     await tap('button', 'फ़िल्टर');
     expect(screen.getByRole('header', { name: 'क्रम चुनें' })).toBeOnTheScreen();
