@@ -192,7 +192,7 @@ function Bag({ sheet, close }: { sheet: CheckoutSheetState; close: () => void })
         >
           <View style={styles.lineTop}>
             <AppText style={OrvaneType.ui(ACCENT, 15, { weight: 700 })}>
-              {t('restaurant:checkout.lineQty', { count: line.qty })}
+              {t('restaurant:checkout.lineQty', { qty: line.qty })}
             </AppText>
             <AppText style={[OrvaneType.ui(tone.ink, 15), styles.grow]}>{line.name}</AppText>
             <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 700 })}>

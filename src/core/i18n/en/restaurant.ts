@@ -70,7 +70,7 @@ export const restaurant = {
     bagHeading: 'Your bag',
     detailsHeading: 'Checkout',
     pageOf: '{{page}} of {{pages}}',
-    lineQty: '{{count}}×',
+    lineQty: '{{qty}}×',
     subtotal: 'Subtotal',
     gst: 'GST',
     total: 'Total',

@@ -67,7 +67,7 @@ export const restaurant: Catalogue['restaurant'] = {
     bagHeading: 'आपका बैग',
     detailsHeading: 'चेकआउट',
     pageOf: '{{pages}} में से {{page}}',
-    lineQty: '{{count}}×',
+    lineQty: '{{qty}}×',
     subtotal: 'सबटोटल',
     gst: 'GST',
     total: 'कुल',
