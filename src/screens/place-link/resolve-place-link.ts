@@ -7,7 +7,7 @@ import type { SalonCatalog } from '../../models/salon';
 import { guestMessage } from '../../services/api-client';
 import type { OrvaneApi } from '../../services/orvane-api';
 import type { DirectoryController } from '../../state/directory';
-import { MENU_LOAD_FAILED } from '../restaurant/restaurant-texts';
+import { menuLoadFailed } from '../restaurant/restaurant-texts';
 import { SALON_TEXTS } from '../salon/salon-texts';
 
 export type LinkApi = Pick<OrvaneApi, 'restaurantMenu' | 'restaurantOutlets' | 'salonCatalog'>;
@@ -37,7 +37,7 @@ function listedPlace(link: PlaceLink, places: readonly Place[]): Place | undefin
 
 /** The message for a link whose place could not be loaded, as the place pages word it. */
 export function linkFailure(link: PlaceLink, error: unknown): string {
-  return guestMessage(error, link.kind === 'salon' ? SALON_TEXTS.loadFailed : MENU_LOAD_FAILED);
+  return guestMessage(error, link.kind === 'salon' ? SALON_TEXTS.loadFailed : menuLoadFailed());
 }
 
 /**

@@ -2,6 +2,7 @@
 // out, an earlier order started again. Each gives the new cart, whether the copy kept on the
 // phone follows, and what the guest is told; the screen applies it.
 
+import { t } from '../../core/i18n/texts';
 import { Cart } from '../../models/cart';
 import { CartLine, type MenuItem, type RestaurantMenu } from '../../models/menu';
 import { MAX_LINE_QTY, type OrderLine } from '../../models/order-lines';
@@ -35,7 +36,9 @@ export function bagOnLoad(
 }
 
 /** The toast for one more of a dish the bag already holds the most of. */
-export const BAG_FULL = `A bag holds at most ${MAX_LINE_QTY} of a dish`;
+export function bagFullToast(): string {
+  return t('restaurant:bag.full', { max: MAX_LINE_QTY });
+}
 
 /**
  * One more of a dish: refused with a toast while ordering is paused (`refusal`) or when the bag
@@ -49,7 +52,7 @@ export function bagWithDish(
 ): BagChange | undefined {
   if (refusal) return { cart, save: false, toast: refusal };
   if (dishUnavailable(item) !== undefined) return undefined;
-  if (!cart.hasRoomFor(item.id)) return { cart, save: false, toast: BAG_FULL };
+  if (!cart.hasRoomFor(item.id)) return { cart, save: false, toast: bagFullToast() };
   return { cart: cart.plus(item), save: true };
 }
 
@@ -101,8 +104,8 @@ function bagOnMenu(
 /** The note for dishes that left a kept bag. */
 function droppedNote(names: readonly string[]): string {
   const list =
-    names.length === 1 ? names[0] : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
-  return names.length === 1
-    ? `${list} is no longer available, so it left your bag.`
-    : `${list} are no longer available, so they left your bag.`;
+    names.length === 1
+      ? names[0]
+      : t('restaurant:bag.nameList', { first: names.slice(0, -1).join(', '), last: names.at(-1) });
+  return t('restaurant:bag.dropped', { count: names.length, names: list });
 }

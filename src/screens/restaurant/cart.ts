@@ -2,6 +2,7 @@
 // where it is written, through inr0, so the written rows of a bill need not add up.
 
 import { inr0 } from '../../core/format';
+import { t } from '../../core/i18n/texts';
 import type { CartLine } from '../../models/menu';
 
 /** The number of dishes in `lines`. */
@@ -25,8 +26,8 @@ function totalOf(subtotal: number, tax: number): number {
 
 /** The cart bar's summary, as "3 items  ·  ₹732 incl. GST"; a bill without GST says nothing of it. */
 function cartBarLabel(count: number, total: number, tax: number): string {
-  const gst = tax > 0 ? ' incl. GST' : '';
-  return `${count} item${count === 1 ? '' : 's'}  ·  ${inr0(total)}${gst}`;
+  const texts = { items: t('itemCount', { count }), total: inr0(total) };
+  return tax > 0 ? t('restaurant:bag.summaryWithGst', texts) : t('restaurant:bag.summary', texts);
 }
 
 /** The bill of some lines at a GST rate, and the cart bar's summary of it. */

@@ -6,6 +6,7 @@
 // that to its own fields (the stage, the kept draft, the bag, the attempt kept for a retry) and
 // then tells the guest with `tellOutcome` while it is still open.
 
+import { t } from '../../core/i18n/texts';
 import { newRequestKey } from '../../core/request-key';
 import type { GuestActivity, PendingState } from '../../models/activity';
 import type { CartLine, Fulfillment, OrderResult, RestaurantMenu } from '../../models/menu';
@@ -15,16 +16,11 @@ import type { GuestDetails, PlaceNotices } from '../place/place-ports';
 import { saveGuest } from '../place/save-guest';
 import { billOf } from './cart';
 import {
-  ORDER_NOT_CONFIRMED,
-  ORDER_NOT_SAVED,
-  ORDER_PLACED,
-  ORDER_PLACED_DEFAULT,
   orderBody,
   paidToast,
   orderRecord,
-  PAYMENT_NOT_COMPLETED,
   paymentTitle,
-  PHONE_REQUIRED,
+  phoneMissingText,
   phoneProblem,
 } from './order-values';
 import type { CheckoutChoice, CheckoutRequest, RestaurantPorts } from './restaurant-ports';
@@ -158,7 +154,7 @@ export function confirmedOrder(
 ): ReadyOrder | CheckoutStopped {
   // The sheet does not close on such a number; this guards any other way in.
   if (phoneProblem(choice.fulfillment, choice.phone) !== undefined) {
-    return { type: 'stopped', message: PHONE_REQUIRED };
+    return { type: 'stopped', message: phoneMissingText() };
   }
   const body = orderBody(request.lines, choice, request.menu);
   const { code, title, bagId } = target;
@@ -204,7 +200,7 @@ export async function sendOrder(
     // time, an unreadable reply) leaves it unknown whether the kitchen has the order.
     if (error instanceof ApiException) return { type: 'refused', message: error.message };
     await ports.history.add(record('unconfirmed')).catch(() => false);
-    return { type: 'unconfirmed', message: ORDER_NOT_CONFIRMED };
+    return { type: 'unconfirmed', message: t('restaurant:order.notConfirmed') };
   }
   await saveGuest(ports.settings, body.customerName, body.customerPhone);
   // Without a page to open (no url, or one that is no web address) the backend asked for no
@@ -217,7 +213,7 @@ export async function sendOrder(
     const paid = await ports.sheets.openInAppPayment(paymentTitle(title), page).catch(() => false);
     if (!paid) {
       await ports.history.remove(awaiting.id).catch(() => false);
-      return { type: 'stopped', message: PAYMENT_NOT_COMPLETED };
+      return { type: 'stopped', message: t('restaurant:order.paymentNotCompleted') };
     }
   }
   const placed = record(undefined, result);
@@ -242,10 +238,13 @@ export async function tellOutcome(
     return;
   }
   const { result, record } = outcome;
-  if (!outcome.saved) notices.showMessage(ORDER_NOT_SAVED);
+  if (!outcome.saved) notices.showMessage(t('restaurant:order.notSaved'));
   if (outcome.paidOnline) {
     notices.showTopToast(paidToast(record.total));
   } else {
-    await notices.showAlert(ORDER_PLACED, result.message || ORDER_PLACED_DEFAULT);
+    await notices.showAlert(
+      t('restaurant:order.placedTitle'),
+      result.message || t('restaurant:order.placedMessage'),
+    );
   }
 }

@@ -1,7 +1,10 @@
 import { CartLine, RestaurantMenu } from '../../models/menu';
 import { CheckoutSheetState } from './checkout-sheet-state';
-import { PHONE_REQUIRED, PHONE_SHORT, phoneProblem } from './order-values';
+import { phoneProblem } from './order-values';
 import type { CheckoutRequest } from './restaurant-ports';
+
+const PHONE_REQUIRED = 'WhatsApp number is required for Rapido delivery';
+const PHONE_SHORT = 'Enter a 10-digit WhatsApp number';
 
 describe('phoneProblem', () => {
   test.each([

@@ -16,6 +16,7 @@ import { showSheet } from '../../components/overlays/sheets';
 import { AppText, useFieldFocus } from '../../components/text';
 import { useAppTheme, useTone } from '../../components/theme-context';
 import { inr0 } from '../../core/format';
+import { t } from '../../core/i18n/texts';
 import { ACCENT, OrvaneType, PHOTO_CLOSED, type Palette } from '../../core/theme';
 import type { RestaurantMenu } from '../../models/menu';
 import { useSelector } from '../../state/registry';
@@ -25,7 +26,6 @@ import {
   confirmLabel,
   continueLabel,
   nameFieldLabel,
-  PHONE_HINT,
   phoneFieldLabel,
 } from './order-values';
 import type { CheckoutChoice, CheckoutRequest } from './restaurant-ports';
@@ -74,9 +74,13 @@ export const CheckoutSheet = memo(function CheckoutSheet({ request, close }: Che
     <BottomSheetView style={[styles.frame, { paddingBottom: insets.bottom + 12 }]}>
       <View style={styles.headingRow}>
         <AppText accessibilityRole="header" style={OrvaneType.display(tone.ink, 24)}>
-          {page === 0 ? 'Your bag' : 'Checkout'}
+          {page === 0
+            ? t('restaurant:checkout.bagHeading')
+            : t('restaurant:checkout.detailsHeading')}
         </AppText>
-        <AppText style={OrvaneType.ui(tone.muted, 12)}>{page === 0 ? '1 of 2' : '2 of 2'}</AppText>
+        <AppText style={OrvaneType.ui(tone.muted, 12)}>
+          {t('restaurant:checkout.pageOf', { page: page + 1, pages: 2 })}
+        </AppText>
       </View>
       <BottomSheetScrollView
         style={{ maxHeight: height * SHEET_HEIGHT - SHEET_CHROME - insets.bottom }}
@@ -93,7 +97,12 @@ export const CheckoutSheet = memo(function CheckoutSheet({ request, close }: Che
         <SheetButton label={continueLabel(total)} onTap={() => sheet.setPage(1)} />
       ) : (
         <View style={styles.buttons}>
-          <SheetButton label="Back" outlined onTap={() => sheet.setPage(0)} style={styles.back} />
+          <SheetButton
+            label={t('back')}
+            outlined
+            onTap={() => sheet.setPage(0)}
+            style={styles.back}
+          />
           <SheetButton
             label={confirmLabel(choice.fulfillment, menu, total)}
             onTap={confirm}
@@ -120,19 +129,21 @@ function Details({ sheet, menu, phoneRef }: DetailsProps) {
   const { fulfillment } = choice;
   return (
     <>
-      <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 700 })}>How to get it</AppText>
-      <View style={styles.tiles} role="radiogroup" aria-label="How to get it">
+      <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 700 })}>
+        {t('restaurant:checkout.howToGetIt')}
+      </AppText>
+      <View style={styles.tiles} role="radiogroup" aria-label={t('restaurant:checkout.howToGetIt')}>
         <FulfillTile
-          title="Delivery"
-          subtitle="Rapido"
+          title={t('restaurant:checkout.delivery')}
+          subtitle={t('restaurant:checkout.deliveryBy')}
           selected={fulfillment === 'delivery'}
           onTap={() => sheet.choose('delivery')}
           tone={tone}
           fill={textField.fill}
         />
         <FulfillTile
-          title="Pickup"
-          subtitle="At counter"
+          title={t('restaurant:checkout.pickup')}
+          subtitle={t('restaurant:checkout.pickupAt')}
           selected={fulfillment === 'pickup'}
           onTap={() => sheet.choose('pickup')}
           tone={tone}
@@ -150,11 +161,11 @@ function Details({ sheet, menu, phoneRef }: DetailsProps) {
         onChange={(text) => sheet.type('phone', text)}
         keyboardType="phone-pad"
         inputRef={phoneRef}
-        hint={PHONE_HINT}
+        hint={t('restaurant:checkout.phoneHint')}
         error={phoneError}
       />
       <Field
-        label="Note for kitchen"
+        label={t('restaurant:checkout.note')}
         value={choice.note}
         onChange={(text) => sheet.type('note', text)}
       />
@@ -180,7 +191,9 @@ function Bag({ sheet, close }: { sheet: CheckoutSheetState; close: () => void })
           style={styles.line}
         >
           <View style={styles.lineTop}>
-            <AppText style={OrvaneType.ui(ACCENT, 15, { weight: 700 })}>{`${line.qty}×`}</AppText>
+            <AppText style={OrvaneType.ui(ACCENT, 15, { weight: 700 })}>
+              {t('restaurant:checkout.lineQty', { qty: line.qty })}
+            </AppText>
             <AppText style={[OrvaneType.ui(tone.ink, 15), styles.grow]}>{line.name}</AppText>
             <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 700 })}>
               {inr0(line.price * line.qty)}
@@ -231,7 +244,7 @@ function FulfillTile({ title, subtitle, selected, onTap, tone, fill }: FulfillTi
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={`${title}, ${subtitle}`}
+      accessibilityLabel={t('restaurant:checkout.tileLabel', { title, subtitle })}
       aria-checked={selected}
       onPress={onTap}
       style={[

@@ -3,6 +3,7 @@
 
 import { type Diet, dietOf } from '../../core/diet';
 import { firstGrapheme } from '../../core/graphemes';
+import { t } from '../../core/i18n/texts';
 import type { MenuItem } from '../../models/menu';
 
 /** The diet mark of the row; undefined when the dish's words give no verdict (no mark). */
@@ -11,9 +12,9 @@ export function dishDiet(item: MenuItem): Diet | undefined {
 }
 
 /** The row's one badge, from the backend's counts only (not the guest's history). */
-export function dishBadge(item: MenuItem): 'Highly reordered' | 'Popular' | undefined {
-  if (item.reorderCount >= 1) return 'Highly reordered';
-  if (item.soldCount >= 3) return 'Popular';
+export function dishBadge(item: MenuItem): string | undefined {
+  if (item.reorderCount >= 1) return t('restaurant:dish.reordered');
+  if (item.soldCount >= 3) return t('restaurant:dish.popular');
   return undefined;
 }
 
@@ -21,9 +22,9 @@ export function dishBadge(item: MenuItem): 'Highly reordered' | 'Popular' | unde
  * Why the dish cannot go into the bag, shown in place of its add control; undefined when it
  * can. A price that is not a finite number (a reply's 1e400 reads as Infinity) has no bill.
  */
-export function dishUnavailable(item: MenuItem): 'Sold out' | 'No price' | undefined {
-  if (item.outOfStock) return 'Sold out';
-  if (!item.hasPrice || !Number.isFinite(item.price)) return 'No price';
+export function dishUnavailable(item: MenuItem): string | undefined {
+  if (item.outOfStock) return t('restaurant:dish.soldOut');
+  if (!item.hasPrice || !Number.isFinite(item.price)) return t('restaurant:dish.noPrice');
   return undefined;
 }
 
@@ -44,7 +45,7 @@ type DishDescription = {
   /** The text to show, ending in a space so a following "more" or "less" stands apart. */
   readonly text: string;
   /** "more" or "less" after the text, in bold accent; undefined when it cannot expand. */
-  readonly toggle: 'more' | 'less' | undefined;
+  readonly toggle: string | undefined;
   /** Lines before the text is cut with an ellipsis. */
   readonly maxLines: number;
 };
@@ -64,7 +65,7 @@ export function dishDescription(
   const whole = expanded || !expandable || d.length <= SHORT_LENGTH;
   return {
     text: whole ? `${d} ` : `${d.slice(0, SHORT_LENGTH).trim()}… `,
-    toggle: expandable ? (expanded ? 'less' : 'more') : undefined,
+    toggle: expandable ? t(expanded ? 'restaurant:dish.less' : 'restaurant:dish.more') : undefined,
     maxLines: expanded ? 16 : 6,
   };
 }

@@ -5,12 +5,13 @@ import { FilterPill } from '../../components/controls/filter-pill';
 import { RatingBadge } from '../../components/controls/rating-badge';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
+import { t } from '../../core/i18n/texts';
 import { ACCENT, CLOSED_RED, OPEN_GREEN, OrvaneType } from '../../core/theme';
 import { useSelector } from '../../state/registry';
 import { MenuList, type MenuListRef } from './menu-list';
 import { sortPill } from './menu-sort';
 import type { RestaurantScreenState } from './restaurant-screen-state';
-import { PAUSED_NOTICE, sameInfoRow } from './restaurant-texts';
+import { sameInfoRow } from './restaurant-texts';
 
 type MenuBodyProps = { state: RestaurantScreenState; listRef: Ref<MenuListRef> };
 
@@ -46,14 +47,14 @@ function FilterRow({ state }: { state: RestaurantScreenState }) {
         onTap={() => void state.browsing.pickSort()}
       />
       <FilterPill
-        label="Highly reordered"
+        label={t('restaurant:filters.reordered')}
         selected={reordered}
         icon="repeat"
         iconColor={reordered ? ACCENT : OPEN_GREEN}
         onTap={() => state.browsing.toggleReorderedOnly()}
       />
       <FilterPill
-        label="Veg"
+        label={t('restaurant:filters.veg')}
         selected={veg}
         icon="leaf"
         iconColor={OPEN_GREEN}
@@ -102,7 +103,7 @@ function Notes({ state }: { state: RestaurantScreenState }) {
         <View style={[styles.notice, { backgroundColor: tone.field, borderColor: tone.line }]}>
           <View style={styles.noticeDot} />
           <AppText style={[OrvaneType.ui(tone.ink, 13, { weight: 500 }), styles.noticeText]}>
-            {PAUSED_NOTICE}
+            {t('restaurant:status.paused')}
           </AppText>
         </View>
       )}

@@ -5,6 +5,7 @@
 // texts, diet verdicts, recommendations) is worked out once per menu and kept with it.
 
 import { dietOf } from '../../core/diet';
+import { t } from '../../core/i18n/texts';
 import type { MenuItem, RestaurantMenu } from '../../models/menu';
 import { MenuSort } from './menu-sort';
 
@@ -23,7 +24,6 @@ export type MenuQuery = {
 /** A section as shown: its title and its dishes, in the order they are listed. */
 export type MenuSection = { readonly title: string; readonly items: readonly MenuItem[] };
 
-const RECOMMENDED_TITLE = 'Recommended for you';
 const RECOMMENDED_MAX = 5;
 const RECOMMENDED_MIN = 2;
 
@@ -186,11 +186,13 @@ export function displaySections(
   }
   if (narrows(query, needle) || query.sort !== MenuSort.menu) return kept;
   if (facts.recommended.length < RECOMMENDED_MIN) return kept;
-  return [{ title: RECOMMENDED_TITLE, items: facts.recommended }, ...kept];
+  return [{ title: t('restaurant:menu.recommended'), items: facts.recommended }, ...kept];
 }
 
 /** What the menu says when no section is left. */
 export function emptyMenuMessage(search: string): string {
   const text = search.trim();
-  return text === '' ? 'No dishes on the menu' : `No matches for “${text}”`;
+  return text === ''
+    ? t('restaurant:menu.empty')
+    : t('restaurant:menu.noMatches', { search: text });
 }

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showSheet } from '../../components/overlays/sheets';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
+import { t } from '../../core/i18n/texts';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { MENU_SORTS, type MenuSort, sortSheetLabel } from './menu-sort';
 import type { MenuIndexEntry } from './restaurant-ports';
@@ -26,19 +27,19 @@ function SortSheet({ current, close }: SortSheetProps) {
         accessibilityRole="header"
         style={[OrvaneType.display(tone.ink, 22), styles.heading]}
       >
-        Sort dishes
+        {t('restaurant:sort.heading')}
       </AppText>
       {MENU_SORTS.map((sort) => (
         <Pressable
           key={sort}
           accessibilityRole="radio"
-          accessibilityLabel={sortSheetLabel[sort]}
+          accessibilityLabel={sortSheetLabel(sort)}
           aria-checked={sort === current}
           onPress={() => close(sort)}
           style={({ pressed }) => [styles.row, pressed && { backgroundColor: tone.field }]}
         >
           <AppText style={[OrvaneType.ui(tone.ink, 15, { weight: 500 }), styles.grow]}>
-            {sortSheetLabel[sort]}
+            {sortSheetLabel(sort)}
           </AppText>
           {sort === current && <Ionicons name="checkmark" size={20} color={ACCENT} />}
         </Pressable>
@@ -67,7 +68,7 @@ function MenuIndexSheet({ entries, close }: MenuIndexSheetProps) {
         accessibilityRole="header"
         style={[OrvaneType.display(tone.ink, 22), styles.heading]}
       >
-        Menu
+        {t('restaurant:menu.indexHeading')}
       </AppText>
       {/* As tall as its rows, at most half the screen, scrolling beyond that. */}
       <BottomSheetScrollView style={{ maxHeight: height / 2 }}>

@@ -3,6 +3,7 @@
 
 import { DateTime } from '../../core/date-time';
 import { digits10, inr, inr0 } from '../../core/format';
+import { t } from '../../core/i18n/texts';
 import { GuestActivity, type PendingState } from '../../models/activity';
 import type {
   CartLine,
@@ -22,8 +23,9 @@ function payModeOf(fulfillment: Fulfillment, menu: RestaurantMenu): PayMode {
 }
 
 /** A delivery needs a full ten-digit WhatsApp number for the courier. */
-export const PHONE_REQUIRED = 'WhatsApp number is required for Rapido delivery';
-export const PHONE_SHORT = 'Enter a 10-digit WhatsApp number';
+export function phoneMissingText(): string {
+  return t('restaurant:checkout.phoneMissing');
+}
 
 /**
  * What is wrong with the WhatsApp number typed for `fulfillment`, or undefined. Spaces, dashes
@@ -32,24 +34,14 @@ export const PHONE_SHORT = 'Enter a 10-digit WhatsApp number';
 export function phoneProblem(fulfillment: Fulfillment, phone: string): string | undefined {
   if (fulfillment !== 'delivery') return undefined;
   const digits = digits10(phone).length;
-  if (digits === 0) return PHONE_REQUIRED;
-  return digits < 10 ? PHONE_SHORT : undefined;
+  if (digits === 0) return phoneMissingText();
+  return digits < 10 ? t('restaurant:checkout.phoneShort') : undefined;
 }
-export const PAYMENT_NOT_COMPLETED = 'Payment not completed. Order wasn’t saved.';
-export const ORDER_PLACED = 'Order placed';
-export const ORDER_PLACED_DEFAULT = 'Sent to the kitchen. We’ll WhatsApp you with updates.';
-/**
- * Any failure to send an order but a refusal: the guest cannot know whether it went through,
- * and Orders holds it as not confirmed.
- */
-export const ORDER_NOT_CONFIRMED =
-  'Your order may have gone through: it’s in Orders as “Not confirmed”. Check with the restaurant before trying again.';
-export const ORDER_NOT_SAVED = 'Order placed, but it couldn’t be saved on this phone.';
 
 /** The note after a completed online payment, with the total charged when there is one. */
 export function paidToast(total: number): string {
   const amount = inr(total);
-  return amount === '' ? 'Paid · Sent to the kitchen' : `Paid ${amount} · Sent to the kitchen`;
+  return amount === '' ? t('restaurant:order.paid') : t('restaurant:order.paidAmount', { amount });
 }
 
 /** The order body's fields beside the code, from what the guest confirmed. */
@@ -110,7 +102,7 @@ export function orderRecord(o: {
 
 /** The payment page's title. */
 export function paymentTitle(name: string): string {
-  return `Pay · ${name}`;
+  return t('restaurant:order.paymentTitle', { name });
 }
 
 // Texts of the checkout sheet.
@@ -120,14 +112,14 @@ type BillRow = { readonly label: string; readonly value: string; readonly strong
 /** Subtotal, GST (only when there is any) and the total, each rounded on its own. */
 export function billRows(subtotal: number, tax: number, total: number): BillRow[] {
   return [
-    { label: 'Subtotal', value: inr0(subtotal), strong: false },
-    ...(tax > 0 ? [{ label: 'GST', value: inr0(tax), strong: false }] : []),
-    { label: 'Total', value: inr0(total), strong: true },
+    { label: t('restaurant:checkout.subtotal'), value: inr0(subtotal), strong: false },
+    ...(tax > 0 ? [{ label: t('restaurant:checkout.gst'), value: inr0(tax), strong: false }] : []),
+    { label: t('restaurant:checkout.total'), value: inr0(total), strong: true },
   ];
 }
 
 export function continueLabel(total: number): string {
-  return `Continue  ·  ${inr0(total)}`;
+  return t('restaurant:checkout.continue', { total: inr0(total) });
 }
 
 export function confirmLabel(
@@ -135,16 +127,18 @@ export function confirmLabel(
   menu: RestaurantMenu,
   total: number,
 ): string {
-  return `${paysOnline(fulfillment, menu) ? 'Pay' : 'Place order'}  ·  ${inr0(total)}`;
+  const texts = { total: inr0(total) };
+  return paysOnline(fulfillment, menu)
+    ? t('restaurant:checkout.pay', texts)
+    : t('restaurant:checkout.placeOrder', texts);
 }
 
 export function nameFieldLabel(menu: RestaurantMenu): string {
-  return menu.nameOptional ? 'Name (optional)' : 'Name';
+  return menu.nameOptional ? t('restaurant:checkout.nameOptional') : t('restaurant:checkout.name');
 }
 
-/** Under the WhatsApp field, before anything is typed. */
-export const PHONE_HINT = '10-digit number · +91 optional';
-
 export function phoneFieldLabel(fulfillment: Fulfillment): string {
-  return fulfillment === 'delivery' ? 'WhatsApp (required)' : 'WhatsApp';
+  return fulfillment === 'delivery'
+    ? t('restaurant:checkout.phoneRequired')
+    : t('restaurant:checkout.phone');
 }

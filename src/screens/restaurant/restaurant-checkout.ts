@@ -2,6 +2,7 @@
 // each applied as it ends, and what one checkout leaves for the next (the fulfilment, the typed
 // texts and an order whose reply was lost).
 
+import { t } from '../../core/i18n/texts';
 import type { Fulfillment, RestaurantMenu } from '../../models/menu';
 import {
   type CheckoutCart,
@@ -55,7 +56,7 @@ export class RestaurantCheckout {
   }
   /** "Sending…" once an order is on its way, when taps on the bar do nothing. */
   get cartBarAction(): string {
-    return this._stage === 'sending' ? 'Sending…' : 'View bag';
+    return this._stage === 'sending' ? t('restaurant:bag.sending') : t('restaurant:bag.view');
   }
 
   /**

@@ -3,7 +3,7 @@ import { ApiException } from '../../services/api-client';
 import { deferred } from '../../test-support/deferred';
 import { CartLine, OrderResult, type RestaurantMenu } from '../../models/menu';
 import { memoryPreferences } from '../../test-support/memory-preferences';
-import { BAG_FULL } from './bag-changes';
+import { bagFullToast } from './bag-changes';
 import { BagStore } from '../../state/bag-store';
 import { MenuSort } from './menu-sort';
 import { dish, fakeScreen, menuOf, outlet, pickOutletNext } from './test-fakes';
@@ -558,7 +558,7 @@ describe('quantities', () => {
     f.state.add(menu.menu[0]);
     expect(f.state.bag.qtyOf('pt')).toBe(999);
     expect(f.state.bag.bill.label).toBe('999 items  ·  ₹2,09,790 incl. GST');
-    expect(f.log()).toEqual([`toast ${BAG_FULL}`]);
+    expect(f.log()).toEqual([`toast ${bagFullToast()}`]);
   });
 
   test('an earlier order of a huge quantity fills the bag at once, up to the most it holds', async () => {

@@ -18,7 +18,8 @@ import type { RestaurantPorts } from './restaurant-ports';
 import { RestaurantBag } from './restaurant-bag';
 import { RestaurantCheckout } from './restaurant-checkout';
 import { RestaurantHeader } from './restaurant-header';
-import { branchOptions, MENU_LOAD_FAILED, OUTLET_PICKER_TITLE, outletId } from './restaurant-texts';
+import { t } from '../../core/i18n/texts';
+import { branchOptions, menuLoadFailed, outletId } from './restaurant-texts';
 
 /**
  * One open restaurant screen. Create it when the screen opens, `start()` it once it is on the
@@ -135,7 +136,7 @@ export class RestaurantScreenState extends Observable {
       this._outlets = outlets.status === 'fulfilled' ? outlets.value : [];
       this.bag.takeMenu(kept, menu.value);
     } else {
-      this._error = guestMessage(menu.reason, MENU_LOAD_FAILED);
+      this._error = guestMessage(menu.reason, menuLoadFailed());
     }
     this._loading = false;
     this.announce();
@@ -151,7 +152,7 @@ export class RestaurantScreenState extends Observable {
     const chosen = await this._ports.sheets.pickBranch(
       branchOptions(this._outlets),
       outletId(current),
-      OUTLET_PICKER_TITLE,
+      t('restaurant:header.outletPicker'),
     );
     if (!chosen || !this._screenOpen) return;
     const code = chosen.code || current.code;

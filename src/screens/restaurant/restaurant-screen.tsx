@@ -14,6 +14,7 @@ import { SharePlaceButton } from '../../components/place/share-place-button';
 import { Spinner } from '../../components/controls/spinner';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
+import { t } from '../../core/i18n/texts';
 import { OrvaneType, type Palette } from '../../core/theme';
 import type { Place } from '../../models/place';
 import { BagStore } from '../../state/bag-store';
@@ -97,7 +98,7 @@ function HeaderBar({ state, close }: StateProps & { close: () => void }) {
       <View style={[styles.bar, { minHeight: appBar.height + 8 }]}>
         {/* A phone closes the screen with its own back; the web has only this arrow. */}
         {Platform.OS === 'web' && (
-          <BarIcon icon="arrow-back" label="Back" onTap={close} color={appBar.foreground} />
+          <BarIcon icon="arrow-back" label={t('back')} onTap={close} color={appBar.foreground} />
         )}
         <View style={styles.grow}>
           <BranchSwitch
@@ -109,7 +110,7 @@ function HeaderBar({ state, close }: StateProps & { close: () => void }) {
         <SharePlaceButton place={state.place} color={appBar.foreground} />
         <BarIcon
           icon="information-circle-outline"
-          label="Restaurant info"
+          label={t('restaurant:header.info')}
           onTap={() => void state.showInfo()}
           color={appBar.foreground}
         />
@@ -161,7 +162,7 @@ function ErrorBody({ message, onRetry, tone }: ErrorBodyProps) {
   return (
     <View style={[styles.centre, styles.error]}>
       <AppText style={[OrvaneType.ui(tone.ink, 15), styles.errorText]}>{message}</AppText>
-      <FilledButton label="Retry" onTap={onRetry} />
+      <FilledButton label={t('retry')} onTap={onRetry} />
     </View>
   );
 }
@@ -173,14 +174,16 @@ function MenuButton({ state }: StateProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Menu"
+      accessibilityLabel={t('restaurant:menu.button')}
       onPress={() => void state.browsing.openMenuIndex()}
       style={[touchBox, styles.menuTouch]}
     >
       {({ pressed }) => (
         <View style={[styles.menuButton, pressed && styles.pressed]}>
           <Ionicons name="restaurant" size={16} color={WHITE} />
-          <AppText style={OrvaneType.ui(WHITE, 14, { weight: 700 })}>Menu</AppText>
+          <AppText style={OrvaneType.ui(WHITE, 14, { weight: 700 })}>
+            {t('restaurant:menu.button')}
+          </AppText>
         </View>
       )}
     </Pressable>

@@ -2,6 +2,7 @@
 // outlet is in use, whether it takes orders, and the texts of the header, the status line and
 // the info sheet. Plain functions of one snapshot, worked out on each use.
 
+import { t } from '../../core/i18n/texts';
 import { BranchOption } from '../../models/branch-option';
 import type { PlaceInfo } from '../../models/place-info';
 import { displayName, kmLabel } from '../../core/format';
@@ -19,9 +20,9 @@ export type RestaurantView = {
 };
 
 /** What a failed menu load says when the backend gave no words of its own. */
-export const MENU_LOAD_FAILED = 'Could not load menu';
-
-export const PAUSED_NOTICE = 'You can browse the menu. Ordering is paused.';
+export function menuLoadFailed(): string {
+  return t('restaurant:loadFailed');
+}
 
 /** The outlet code in use, for the menu, the order and the history record. */
 export function activeCode(v: RestaurantView): string {
@@ -61,7 +62,9 @@ export function canOrder(place: Place, menu: RestaurantMenu | undefined): boolea
 /** The toast that refuses an order, or undefined when ordering is possible. */
 export function orderRefusal(place: Place, menu: RestaurantMenu | undefined): string | undefined {
   if (canOrder(place, menu)) return undefined;
-  return isOpen(place, menu) ? 'Restaurant not taking orders' : 'Restaurant closed';
+  return isOpen(place, menu)
+    ? t('restaurant:refusal.notTakingOrders')
+    : t('restaurant:refusal.closed');
 }
 
 export function headerName(v: RestaurantView): string {
@@ -78,7 +81,7 @@ export function headerAddress(v: RestaurantView): string {
 
 /** The search field's hint. */
 export function searchHint(v: RestaurantView): string {
-  return `Search in ${headerName(v)}`;
+  return t('restaurant:header.searchHint', { name: headerName(v) });
 }
 
 /** The place's rating, else the restaurant's own average from the menu when it has one. */
@@ -90,10 +93,12 @@ function restaurantRating(v: RestaurantView): PlaceRating | undefined {
 
 /** The status line under the rating. */
 function hoursText(place: Place, menu: RestaurantMenu | undefined): string {
-  if (!canOrder(place, menu)) return place.nextOpenLabel || 'Not taking orders';
+  if (!canOrder(place, menu)) return place.nextOpenLabel || t('restaurant:status.notTakingOrders');
   if (menu && menu.hoursLabel !== '') {
     const label = menu.hoursLabel;
-    return label.toLowerCase().includes('open') ? label : `Open · ${label}`;
+    return label.toLowerCase().includes('open')
+      ? label
+      : t('restaurant:status.openWithHours', { hours: label });
   }
   return place.hoursLine;
 }
@@ -128,7 +133,8 @@ export function infoRow(v: RestaurantView): InfoRow | undefined {
   if (!rating && distance === '' && hours === '') return undefined;
   return {
     rating,
-    ratingCount: rating && rating.count > 0 ? `${rating.count} ratings` : '',
+    ratingCount:
+      rating && rating.count > 0 ? t('restaurant:status.ratingCount', { count: rating.count }) : '',
     distance,
     hours,
     hoursOk: canOrder(v.place, v.menu),
@@ -154,8 +160,6 @@ export function sameInfoRow(a: InfoRow | undefined, b: InfoRow | undefined): boo
 export function outletId(outlet: RestaurantOutlet): string {
   return outlet.branchId || outlet.code;
 }
-
-export const OUTLET_PICKER_TITLE = 'Choose outlet';
 
 /** The outlets as the branch picker lists them, in the backend's order. */
 export function branchOptions(outlets: readonly RestaurantOutlet[]): BranchOption[] {
