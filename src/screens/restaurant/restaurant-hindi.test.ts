@@ -210,7 +210,7 @@ describe('an order in Hindi', () => {
     replyWith(f.orderReplies, Promise.reject(new TypeError('Failed to fetch')));
     await f.state.checkout();
     expect(f.log()).toEqual([
-      'message हो सकता है आपका ऑर्डर पहुँच गया हो: ऑर्डर टैब में यह “कन्फ़र्म नहीं” लिखा है। दोबारा कोशिश करने से पहले रेस्टोरेंट से पूछ लें।',
+      'message हो सकता है आपका ऑर्डर पहुँच गया हो: यह ऑर्डर टैब में “पुष्टि नहीं हुई” के साथ दिख रहा है। दोबारा कोशिश करने से पहले रेस्टोरेंट से पूछ लें।',
     ]);
     expect(f.recorded()[0]).toMatchObject({ state: 'unconfirmed', status: 'Pickup' });
   });
