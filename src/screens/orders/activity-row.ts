@@ -1,3 +1,4 @@
+import { shownStatus } from '../../components/activity-texts';
 import type { IconName } from '../../components/controls/control-basics';
 import { dateText } from '../../core/i18n/dates';
 import { t } from '../../core/i18n/texts';
@@ -16,5 +17,6 @@ export function activityIcon(kind: string): { name: IconName; label: string } {
  */
 export function metaLine(activity: GuestActivity): string {
   const when = dateText(activity.at.toLocal().toDate(), 'd MMM, h:mm a');
-  return activity.status ? t('orders:metaWithStatus', { when, status: activity.status }) : when;
+  const status = shownStatus(activity.status);
+  return status ? t('orders:metaWithStatus', { when, status }) : when;
 }

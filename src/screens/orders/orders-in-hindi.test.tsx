@@ -17,9 +17,15 @@ afterEach(() => applyLanguage('en'));
 // Run with TZ=Asia/Kolkata (UTC+5:30), as the unit tests are.
 describe('an order row’s texts in Hindi', () => {
   test.each([
-    // The status is the record's own, kept as it was written when the order went through.
-    ['a UTC time in local time', '2025-01-31T13:35:00Z', 'Pickup', '31 जन, 7:05 PM · Pickup'],
-    ['a local morning in August', '2025-08-04T09:30:00', 'Booked', '4 अग, 9:30 AM · Booked'],
+    // A status the app stored itself reads in Hindi; the record keeps it as it was written.
+    ['a UTC time in local time', '2025-01-31T13:35:00Z', 'Pickup', '31 जन, 7:05 PM · पिकअप'],
+    ['a local morning in August', '2025-08-04T09:30:00', 'Booked', '4 अग, 9:30 AM · बुक हो गया'],
+    [
+      'a stylist’s name as stored',
+      '2025-08-04T09:30:00',
+      'Sameer Khan',
+      '4 अग, 9:30 AM · Sameer Khan',
+    ],
     ['the date alone without a status', '2025-02-28T19:00:00Z', '', '1 मार्च, 12:30 AM'],
   ])('the meta line shows %s', (_, at, status, expected) => {
     expect(metaLine(fakeActivity({ at: DateTime.parse(at)!, status }))).toBe(expected);
@@ -61,15 +67,15 @@ describe('OrdersScreen in Hindi', () => {
     expect(state.nav.tab).toBe('home');
   });
 
-  test('rows show Hindi dates and icons, the records’ own texts as they are', async () => {
+  test('rows show Hindi dates, icons and the statuses the app stores, the places’ own texts as they are', async () => {
     await showOrders(
       fakeActivity({ kind: 'booking', title: 'Glow Salon', status: 'Booked' }),
       fakeActivity({ title: 'Spice Route', total: 249.5, status: 'Pickup' }),
     );
     expect(screen.getByRole('image', { name: 'बुकिंग' })).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'ऑर्डर' })).toBeOnTheScreen();
-    expect(screen.getByText('31 जन, 7:05 PM · Pickup')).toBeOnTheScreen();
-    expect(screen.getByText('31 जन, 7:05 PM · Booked')).toBeOnTheScreen();
+    expect(screen.getByText('31 जन, 7:05 PM · पिकअप')).toBeOnTheScreen();
+    expect(screen.getByText('31 जन, 7:05 PM · बुक हो गया')).toBeOnTheScreen();
     expect(screen.getByText('₹250')).toBeOnTheScreen();
   });
 });
