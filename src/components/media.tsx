@@ -164,7 +164,7 @@ export function AddOnPhoto({
   onAdd,
   onRemove,
   soldOut,
-  offLabel = 'Sold out',
+  offLabel = t('frame:soldOut'),
   live,
 }: AddOnPhotoProps) {
   const tone = useTone();
