@@ -62,7 +62,7 @@ describe('the hours line in both languages', () => {
   test('the closed picture’s hint and the fallback subtitles are Hindi', async () => {
     await applyLanguage('hi');
     expect(fakePlace({ opensAt: inMinutes(2) }).closedOverlayHint).toBe('2 मिनट में खुलेगा');
-    expect(fakePlace().subtitle()).toBe('ऑनलाइन ऑर्डर करें');
+    expect(fakePlace().subtitle()).toBe('ऑनलाइन ऑर्डर');
     expect(fakePlace({ kind: 'salon_spa' }).subtitle()).toBe('ऑनलाइन अपॉइंटमेंट');
   });
 });

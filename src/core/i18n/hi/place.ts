@@ -4,7 +4,7 @@ export const place: Catalogue['place'] = {
   nameAndDetail: '{{name}}, {{detail}}',
   subtitle: {
     appointmentsOnline: 'ऑनलाइन अपॉइंटमेंट',
-    orderOnline: 'ऑनलाइन ऑर्डर करें',
+    orderOnline: 'ऑनलाइन ऑर्डर',
   },
   card: {
     priceFrom: '{{price}} से शुरू',
