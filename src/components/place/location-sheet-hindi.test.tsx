@@ -77,7 +77,7 @@ describe('the sheet’s Hindi lines', () => {
     expect(new LocationSheetModel(directory).footer).toBe(footer);
   });
 
-  test('the current-location row and a city not yet live', async () => {
+  test('the current-location row and the heading over search matches', async () => {
     const { directory } = await shownDirectory({ cities: ['Pune'], city: 'pune' });
     const model = new LocationSheetModel(directory);
     expect(model.currentLocationRow('gps').subtitle).toBe('दूरी के हिसाब से · Pune');
