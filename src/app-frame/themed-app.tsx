@@ -17,6 +17,7 @@ import { SheetHost } from '../components/overlays/sheets';
 import '../components/text-input-state';
 import { ThemeProvider } from '../components/theme-context';
 import { TopToastHost } from '../components/overlays/top-toast';
+import { BRAND_NAME } from '../core/brand';
 import { ACCENT, AppTheme, type AppThemeData, OrvaneType } from '../core/theme';
 import {
   pageOptions,
@@ -88,7 +89,7 @@ export function ThemedApp() {
         <NavigationContainer
           ref={navigation}
           theme={navTheme}
-          documentTitle={{ formatter: () => 'OrVane' }}
+          documentTitle={{ formatter: () => BRAND_NAME }}
           linking={phoneLinking}
           onReady={onReady}
           onStateChange={syncPageHistory}

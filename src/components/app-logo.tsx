@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 
+import { BRAND_NAME } from '../core/brand';
 import { LOGO_ASPECT, logoArtwork } from './app-logo-artwork';
 
 /** The OrVane word mark, fitted inside `height`; `dark` picks the artwork for a dark theme. */
@@ -11,7 +12,7 @@ export function AppLogo({ height, dark }: { height: number; dark: boolean }) {
       style={{ height, width: height * LOGO_ASPECT }}
       accessible
       accessibilityRole="image"
-      accessibilityLabel="OrVane"
+      accessibilityLabel={BRAND_NAME}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import { BRAND_NAME } from '../core/brand';
 import { LOGO_ASPECT, logoArtwork } from './app-logo-artwork';
 
 /**
@@ -10,7 +11,7 @@ export function AppLogo({ height, dark }: { height: number; dark: boolean }) {
   return (
     <img
       src={Asset.fromModule(logoArtwork(dark)).uri}
-      alt="OrVane"
+      alt={BRAND_NAME}
       draggable={false}
       style={{ height, width: height * LOGO_ASPECT, objectFit: 'contain', flexShrink: 0 }}
     />

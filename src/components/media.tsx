@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '../core/i18n/texts';
 import { ACCENT, CLOSED_RED, OrvaneType } from '../core/theme';
 import type { Place } from '../models/place';
 import { withSelectionClick } from '../services/platform/haptics';
@@ -163,7 +164,7 @@ export function AddOnPhoto({
   onAdd,
   onRemove,
   soldOut,
-  offLabel = 'Sold out',
+  offLabel = t('frame:soldOut'),
   live,
 }: AddOnPhotoProps) {
   const tone = useTone();
@@ -198,7 +199,7 @@ export function AddOnPhoto({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Add"
+          accessibilityLabel={t('frame:add')}
           onPress={withSelectionClick(onAdd)}
           // The button is drawn 42 high; its touch box reaches a little above and below.
           style={[
@@ -208,7 +209,9 @@ export function AddOnPhoto({
             { top: -touchReach(border), bottom: -touchReach(border) },
           ]}
         >
-          <AppText style={OrvaneType.ui(color, 14, { weight: 700, spacing: 0.6 })}>ADD</AppText>
+          <AppText style={OrvaneType.ui(color, 14, { weight: 700, spacing: 0.6 })}>
+            {t('frame:addOnPhoto')}
+          </AppText>
           <Ionicons name="add" size={14} color={color} />
         </Pressable>
       )}

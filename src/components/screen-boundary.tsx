@@ -1,6 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../core/i18n/texts';
 import { OrvaneType } from '../core/theme';
 import { FilledButton } from './controls/filled-button';
 import { AppText } from './text';
@@ -14,12 +15,12 @@ function ScreenFault({ onRetry }: { onRetry: () => void }) {
         accessibilityRole="header"
         style={[OrvaneType.display(tone.ink, 22), styles.centred]}
       >
-        Something went wrong
+        {t('frame:brokenScreen.title')}
       </AppText>
       <AppText style={[OrvaneType.ui(tone.muted, 14, { height: 1.45 }), styles.centred]}>
-        Sorry, this screen couldn’t be shown.
+        {t('frame:brokenScreen.message')}
       </AppText>
-      <FilledButton label="Try again" onTap={onRetry} style={styles.button} />
+      <FilledButton label={t('frame:brokenScreen.retry')} onTap={onRetry} style={styles.button} />
     </View>
   );
 }

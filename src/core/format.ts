@@ -1,6 +1,8 @@
 // How the app writes money, distances, names and phone numbers. Every screen goes through
 // these so that an amount or a distance reads the same everywhere.
 
+import { t } from './i18n/texts';
+
 const EARTH_DIAMETER_KM = 12742;
 const RADIANS_PER_DEGREE = Math.PI / 180;
 
@@ -87,6 +89,6 @@ export function digits10(s: string): string {
  */
 export function kmLabel(km?: number | null): string {
   if (km === undefined || km === null || !Number.isFinite(km) || km < 0) return '';
-  if (km < 1) return `${roundHalfAway(km * 1000)} m away`;
-  return Number.isInteger(km) ? `${km} km` : `${km.toFixed(1)} km`;
+  if (km < 1) return t('format:distance.metresAway', { metres: roundHalfAway(km * 1000) });
+  return t('format:distance.km', { km: Number.isInteger(km) ? km : km.toFixed(1) });
 }

@@ -3,6 +3,7 @@
 
 import { DateTime } from '../core/date-time';
 import { clockText } from '../core/format';
+import { t } from '../core/i18n/texts';
 import {
   cutTextOf,
   dateTimeOf,
@@ -335,19 +336,23 @@ export class Place {
   get hoursLine(): string {
     const label = this.hoursLabel.trim();
     if (this.liveOpenNow) {
-      if (label !== '') return label.toLowerCase().includes('open') ? label : `Open${SEP}${label}`;
-      if (this.closesAt === undefined) return this.statusLabel.trim() || 'Open now';
-      return `Open until ${Place._clock(this.closesAt)}`;
+      if (label !== '')
+        return label.toLowerCase().includes('open')
+          ? label
+          : `${t('format:hours.open')}${SEP}${label}`;
+      if (this.closesAt === undefined) return this.statusLabel.trim() || t('format:hours.openNow');
+      return t('format:hours.openUntil', { time: Place._clock(this.closesAt) });
     }
     const soon = this.openingInMin;
     if (soon === undefined) {
       const next = this.nextOpenLabel.trim();
       if (next !== '') return next;
-      if (label !== '') return `Closed${SEP}${label}`;
-      if (this._closedForTheDay) return 'Closed today';
-      return this.statusLabel.trim() || 'Closed';
+      if (label !== '') return `${t('format:hours.closed')}${SEP}${label}`;
+      if (this._closedForTheDay) return t('format:hours.closedToday');
+      return this.statusLabel.trim() || t('format:hours.closed');
     }
-    return label !== '' ? `Opens in ${soon} min${SEP}${label}` : `Opens in ${soon} min`;
+    const opens = t('format:hours.opensIn', { count: soon });
+    return label !== '' ? `${opens}${SEP}${label}` : opens;
   }
 
   /** Short text over a closed place's picture, or "". */
@@ -355,14 +360,14 @@ export class Place {
     const next = this.nextOpenLabel.trim();
     if (next !== '') return next;
     const soon = this.openingInMin;
-    return soon !== undefined ? `Opens in ${soon} min` : '';
+    return soon !== undefined ? t('format:hours.opensIn', { count: soon }) : '';
   }
 
   subtitle(): string {
     if (this.tags.length > 0) return this.tags.slice(0, 4).join(SEP);
     const line = this.tagline || this.address || this.cityLabel;
     if (line !== '') return line;
-    return this.isSalon ? 'Appointments online' : 'Order online';
+    return t(this.isSalon ? 'place:subtitle.appointmentsOnline' : 'place:subtitle.orderOnline');
   }
 
   get hasMedia(): boolean {

@@ -5,6 +5,7 @@
 // the same way, each with an error of its own.
 
 import { ApiConfig } from '../core/api-config';
+import { t } from '../core/i18n/texts';
 import { cutTextOf, isJsonObject, JsonMap, TEXT_LIMIT } from '../core/json';
 
 /** A refusal by the backend; `message` is shown to the guest, cut as its other texts are. */
@@ -189,7 +190,7 @@ export class ApiClient {
       return result;
     }
     throw new ApiException(
-      cutTextOf(result?.error, TEXT_LIMIT.message, `Request failed (${status})`),
+      cutTextOf(result?.error, TEXT_LIMIT.message, t('frame:requestFailed', { status })),
     );
   }
 }

@@ -5,6 +5,7 @@ import type { CityHint } from '../models/city-hint';
 import type { DirectoryResult } from '../models/directory-result';
 import { type Place, PlaceKind, placeKindWire } from '../models/place';
 import { guestMessage } from '../services/api-client';
+import { t } from '../core/i18n/texts';
 import type { OrvaneApi } from '../services/orvane-api';
 import type { Connection } from '../services/platform/connection';
 import type { LocationPermission, LocationService, Position } from '../services/platform/location';
@@ -236,11 +237,18 @@ export class DirectoryController extends Observable {
       this._error = undefined;
     } catch (error) {
       if (!load.isCurrent()) return;
-      const places = this._kind === PlaceKind.salon ? 'salons' : 'restaurants';
+      const salons = this._kind === PlaceKind.salon;
       // Offline, the reason is the phone, not the backend: say so, naming the kind once.
       this._error = this._connection.isOffline()
-        ? `This phone is offline. Connect it and tap Retry to see ${places}.`
-        : guestMessage(error, `Couldn't load ${places}`);
+        ? t(salons ? 'frame:directory.offlineSalons' : 'frame:directory.offlineRestaurants', {
+            retry: t('common:retry'),
+          })
+        : guestMessage(
+            error,
+            t(
+              salons ? 'frame:directory.loadFailedSalons' : 'frame:directory.loadFailedRestaurants',
+            ),
+          );
     }
     this._loading = false;
     this.announce();

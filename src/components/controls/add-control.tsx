@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '../../core/i18n/texts';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { animate } from '../motion';
 import { AppText } from '../text';
@@ -48,7 +49,7 @@ export function AddControl({ count, onAdd, onRemove }: AddControlProps) {
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Add"
+          accessibilityLabel={t('frame:add')}
           onPress={onAdd}
           style={[
             styles.addControlFace,
@@ -56,7 +57,7 @@ export function AddControl({ count, onAdd, onRemove }: AddControlProps) {
             { backgroundColor: tone.card, borderColor: tone.line },
           ]}
         >
-          <AppText style={OrvaneType.ui(ACCENT, 15, { weight: 700 })}>Add</AppText>
+          <AppText style={OrvaneType.ui(ACCENT, 15, { weight: 700 })}>{t('frame:add')}</AppText>
         </Pressable>
       )}
     </Animated.View>

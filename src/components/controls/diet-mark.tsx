@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../../core/i18n/texts';
 import { CLOSED_RED, OPEN_GREEN } from '../../core/theme';
 
 /** The Indian food mark: a dot in a square, green for vegetarian and red otherwise. */
@@ -9,7 +10,7 @@ export function DietMark({ veg }: { veg: boolean }) {
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel={veg ? 'Vegetarian' : 'Non-vegetarian'}
+      accessibilityLabel={t(veg ? 'frame:diet.veg' : 'frame:diet.nonVeg')}
       style={[styles.dietMark, { borderColor: color }]}
     >
       <View style={[styles.dietDot, { backgroundColor: color }]} />

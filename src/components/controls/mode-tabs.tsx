@@ -1,5 +1,6 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '../../core/i18n/texts';
 import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
 import { withSelectionClick } from '../../services/platform/haptics';
 import { selectableProps, touchBox } from './control-basics';
@@ -14,8 +15,18 @@ export function ModeTabs({ foodSelected, onFood, onSalon }: ModeTabsProps) {
   const tone = useTone();
   return (
     <View accessibilityRole="tablist" style={styles.modeTabs}>
-      <UnderlineTab label="Food" selected={foodSelected} onTap={onFood} tone={tone} />
-      <UnderlineTab label="Salon" selected={!foodSelected} onTap={onSalon} tone={tone} />
+      <UnderlineTab
+        label={t('frame:mode.food')}
+        selected={foodSelected}
+        onTap={onFood}
+        tone={tone}
+      />
+      <UnderlineTab
+        label={t('frame:mode.salon')}
+        selected={!foodSelected}
+        onTap={onSalon}
+        tone={tone}
+      />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
+import { t } from '../../core/i18n/texts';
 import { ACCENT } from '../../core/theme';
 
 /** The app's progress indicator: accent-coloured and announced as "Loading". */
@@ -8,7 +9,7 @@ export function Spinner({ size = 'large' }: { size?: 'small' | 'large' }) {
     <ActivityIndicator
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('frame:loading')}
       color={ACCENT}
       size={size}
     />

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '../../core/i18n/texts';
 import { OrvaneType } from '../../core/theme';
 import { CrossFade } from '../motion';
 import { AppText } from '../text';
@@ -19,7 +20,7 @@ type StepperProps = {
 export function Stepper({ count, onAdd, onRemove, color, height }: StepperProps) {
   return (
     <View style={styles.stepper}>
-      <StepButton label="Remove one" icon="remove" onPress={onRemove} color={color} />
+      <StepButton label={t('frame:removeOne')} icon="remove" onPress={onRemove} color={color} />
       {/* Under the buttons' touch boxes, which reach over its edges: it takes no touches. */}
       <View pointerEvents="none" style={styles.stepperPart}>
         <CrossFade swapKey={String(count)} duration={160} style={styles.stepperPart}>
@@ -28,7 +29,7 @@ export function Stepper({ count, onAdd, onRemove, color, height }: StepperProps)
           </View>
         </CrossFade>
       </View>
-      <StepButton label="Add one" icon="add" onPress={onAdd} color={color} />
+      <StepButton label={t('frame:addOne')} icon="add" onPress={onAdd} color={color} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '../../core/i18n/texts';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { useSelector } from '../../state/registry';
 import type { AlertRequest } from './alert-queue';
@@ -67,7 +68,7 @@ function AlertDialog({ title, message, onClose }: AlertDialogProps) {
     <View style={styles.layer}>
       <Pressable
         onPress={onClose}
-        accessibilityLabel="Close"
+        accessibilityLabel={t('common:close')}
         // The dimming is a pointer shortcut; screen readers and the keyboard use "OK".
         aria-hidden
         accessibilityElementsHidden
@@ -94,11 +95,13 @@ function AlertDialog({ title, message, onClose }: AlertDialogProps) {
           <Pressable
             ref={ok}
             accessibilityRole="button"
-            accessibilityLabel="OK"
+            accessibilityLabel={t('common:ok')}
             onPress={onClose}
             style={({ pressed }) => [styles.button, pressed && { backgroundColor: tone.field }]}
           >
-            <AppText style={OrvaneType.ui(ACCENT, 14, { weight: 600, spacing: 0.1 })}>OK</AppText>
+            <AppText style={OrvaneType.ui(ACCENT, 14, { weight: 600, spacing: 0.1 })}>
+              {t('common:ok')}
+            </AppText>
           </Pressable>
         </View>
       </View>

@@ -3,6 +3,7 @@
 
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../../core/i18n/texts';
 import { OrvaneType } from '../../core/theme';
 import { FilledButton } from '../controls/filled-button';
 import { Spinner } from '../controls/spinner';
@@ -31,7 +32,7 @@ export function CitySearchFailed({ message, onRetry }: { message: string; onRetr
   return (
     <View style={[styles.message, styles.failed]}>
       <AppText style={[OrvaneType.ui(tone.muted, 14), styles.centred]}>{message}</AppText>
-      <FilledButton label="Retry" onTap={onRetry} />
+      <FilledButton label={t('common:retry')} onTap={onRetry} />
     </View>
   );
 }
@@ -39,7 +40,9 @@ export function CitySearchFailed({ message, onRetry }: { message: string; onRetr
 export function NoCityMatches() {
   const tone = useTone();
   return (
-    <AppText style={[OrvaneType.ui(tone.muted, 14), styles.message]}>No cities match that.</AppText>
+    <AppText style={[OrvaneType.ui(tone.muted, 14), styles.message]}>
+      {t('place:area.noMatches')}
+    </AppText>
   );
 }
 

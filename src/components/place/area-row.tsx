@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '../../core/i18n/texts';
 import { ACCENT, CLOSED_RED, OPEN_GREEN, OrvaneType } from '../../core/theme';
 import type { IconName } from '../controls/control-basics';
 import { showTopToast } from '../overlays/top-toast';
@@ -35,7 +36,7 @@ export function CurrentLocationRow({
 }) {
   return (
     <AreaRow
-      title="Use current location"
+      title={t('place:area.useCurrentLocation')}
       subtitle={subtitle}
       icon="navigate"
       iconColor={ACCENT}

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CLAMPED_SCROLL } from '../controls/control-basics';
 import { displayName } from '../../core/format';
+import { t } from '../../core/i18n/texts';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { BranchOption, branchChoices, type BranchChoice } from '../../models/branch-option';
 import { ChoiceCard } from '../controls/choice-card';
@@ -24,7 +25,9 @@ export { BranchOption };
 
 /** The visible texts of a location, read out as one label. */
 function spokenName(name: string, address: string): string {
-  return address === '' ? displayName(name) : `${displayName(name)}, ${address}`;
+  return address === ''
+    ? displayName(name)
+    : t('place:nameAndDetail', { name: displayName(name), detail: address });
 }
 
 type BranchCardProps = { option: BranchOption; current: boolean; onTap: () => void };
@@ -103,7 +106,7 @@ export function BranchSwitch({ name, address, onTap, spacing }: BranchSwitchProp
     // they are drawn, one under the other.
     <Pressable
       accessibilityRole="button"
-      accessibilityHint="Choose another location"
+      accessibilityHint={t('place:branch.chooseAnother')}
       onPress={onTap}
       style={[styles.switchRow, spacing]}
     >
@@ -130,7 +133,7 @@ export function BranchSheet({ options, currentId, title, close }: BranchSheetPro
         {title}
       </AppText>
       <AppText style={[OrvaneType.ui(tone.muted, 14), styles.subtitle]}>
-        Pick the location you want
+        {t('place:branch.pickPrompt')}
       </AppText>
       <BottomSheetScrollView {...CLAMPED_SCROLL} style={{ maxHeight: height * 0.52 }}>
         <BranchChoices choices={branchChoices(options, currentId)} label={title} choose={close} />

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../../core/i18n/texts';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { SheetTextInput } from '../overlays/sheet-text-input';
 import { useFieldFocus } from '../text';
@@ -26,9 +27,9 @@ export function CitySearchField({ text, onChangeText }: CitySearchFieldProps) {
       <SheetTextInput
         value={text}
         onChangeText={onChangeText}
-        placeholder="Search a city"
+        placeholder={t('place:area.searchCity')}
         placeholderTextColor={tone.muted}
-        accessibilityLabel="Search a city"
+        accessibilityLabel={t('place:area.searchCity')}
         autoCorrect={false}
         autoCapitalize="words"
         returnKeyType="search"

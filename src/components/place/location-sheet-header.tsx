@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '../../core/i18n/texts';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { AppText } from '../text';
 import { useTone } from '../theme-context';
@@ -25,7 +26,7 @@ export function LocationSheetHeader({ cityLine, onClose, children }: LocationShe
       <View style={styles.titleRow}>
         <View style={styles.grow}>
           <AppText accessibilityRole="header" style={OrvaneType.display(tone.ink, 24)}>
-            Your area
+            {t('place:area.title')}
           </AppText>
           {cityLine !== '' && (
             <View style={styles.cityLine}>
@@ -41,7 +42,7 @@ export function LocationSheetHeader({ cityLine, onClose, children }: LocationShe
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('common:close')}
           onPress={onClose}
           hitSlop={8}
           style={[styles.closeButton, { backgroundColor: tone.field }]}

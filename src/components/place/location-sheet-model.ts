@@ -3,6 +3,7 @@
 
 import { displayName } from '../../core/format';
 import { Newest } from '../../core/newest';
+import { t } from '../../core/i18n/texts';
 import type { CityHint } from '../../models/city-hint';
 import { PlaceKind } from '../../models/place';
 import { guestMessage } from '../../services/api-client';
@@ -12,9 +13,6 @@ import type { StoredCityMode } from '../../state/settings';
 
 /** What the sheet closes with when the guest asks for the current location. */
 export const USE_CURRENT_LOCATION = '__gps__';
-
-/** What a failed city search says when the backend gave no words of its own. */
-const SEARCH_FAILED = "Couldn't search cities";
 
 /** One row of the sheet: a live city of the directory or a suggestion of the city search. */
 type AreaHint = Pick<CityHint, 'city' | 'label' | 'served'>;
@@ -93,7 +91,7 @@ export class LocationSheetModel extends Observable {
     try {
       suggestions = await this._directory.suggestCities(q);
     } catch (error) {
-      failure = guestMessage(error, SEARCH_FAILED);
+      failure = guestMessage(error, t('place:area.searchFailed'));
     }
     if (!search.isCurrent()) return;
     // A failed search ends its spinner and says why, where its matches would be.
@@ -119,7 +117,7 @@ export class LocationSheetModel extends Observable {
   }
 
   get heading(): string {
-    return this._isSearch ? 'Matches' : 'Live on OrVane';
+    return t(this._isSearch ? 'place:area.matches' : 'place:area.liveOnOrVane');
   }
 
   /** The line under the live cities; absent while the rows are search matches. */
@@ -130,13 +128,13 @@ export class LocationSheetModel extends Observable {
       .filter((name) => name !== '');
     switch (names.length) {
       case 0:
-        return 'More cities as we open them.';
+        return t('place:area.moreCitiesSoon');
       case 1:
-        return `${names[0]} is live. More cities as we open them.`;
+        return t('place:area.oneCityLive', { city: names[0] });
       case 2:
-        return `Live in ${names[0]} and ${names[1]}.`;
+        return t('place:area.twoCitiesLive', { first: names[0], second: names[1] });
       default:
-        return `Live in ${names.length} cities.`;
+        return t('place:area.manyCitiesLive', { count: names.length });
     }
   }
 
@@ -147,23 +145,27 @@ export class LocationSheetModel extends Observable {
     return {
       subtitle:
         gps && city
-          ? `Sorting by distance · ${displayName(city)}`
-          : 'We’ll sort kitchens by distance',
+          ? t('place:area.sortingByDistance', { city: displayName(city) })
+          : t('place:area.willSortByDistance'),
       checked: gps,
     };
   }
 
   areaRows(cityMode: StoredCityMode): AreaRowView[] {
-    const live = this._directory.kind === PlaceKind.salon ? 'Booking live' : 'Ordering live';
+    const live = t(
+      this._directory.kind === PlaceKind.salon
+        ? 'place:area.bookingLive'
+        : 'place:area.orderingLive',
+    );
     return this._rows.map((hint) => {
       const served = this._isServed(hint);
       const title = displayName(hint.label);
       return {
         hint,
         title,
-        subtitle: served ? live : 'Not on OrVane yet',
+        subtitle: served ? live : t('place:area.notLive'),
         served,
-        unservedNotice: `${title} is not on OrVane yet`,
+        unservedNotice: t('place:area.cityNotLive', { city: title }),
         checked: cityMode !== 'gps' && this._isHere(hint, this._directory.city),
       };
     });

@@ -1,6 +1,7 @@
 // The texts of a place card, worked out once per draw from the place and the current time.
 
 import { displayName, inr, kmLabel } from '../../core/format';
+import { t } from '../../core/i18n/texts';
 import type { Place } from '../../models/place';
 
 export type PlaceCardTexts = {
@@ -16,7 +17,7 @@ export type PlaceCardTexts = {
   /** The featured card's line under the name: the subtitle and the price. */
   heroLine: string;
   /** The featured card's action pill. */
-  action: 'Book' | 'Order';
+  action: string;
 };
 
 const HERO_SEP = '  ·  ';
@@ -25,9 +26,9 @@ export function placeCardTexts(place: Place): PlaceCardTexts {
   const name = displayName(place.name);
   const subtitle = place.subtitle();
   const closed = !place.liveOpenNow;
-  const status = closed ? place.closedOverlayHint || 'Closed' : place.hoursLine;
+  const status = closed ? place.closedOverlayHint || t('format:hours.closed') : place.hoursLine;
   const priceText = inr(place.priceFrom);
-  const price = priceText === '' ? '' : `from ${priceText}`;
+  const price = priceText === '' ? '' : t('place:card.priceFrom', { price: priceText });
   return {
     name,
     subtitle,
@@ -36,6 +37,6 @@ export function placeCardTexts(place: Place): PlaceCardTexts {
     distance: kmLabel(place.km),
     price,
     heroLine: [subtitle, price].filter((text) => text.trim() !== '').join(HERO_SEP),
-    action: place.isSalon ? 'Book' : 'Order',
+    action: t(place.isSalon ? 'place:card.book' : 'place:card.order'),
   };
 }

@@ -9,6 +9,7 @@ import {
   PHOTO_CLOSED,
   PHOTO_OPEN,
 } from '../../core/theme';
+import { t } from '../../core/i18n/texts';
 import type { Place } from '../../models/place';
 import { PressScale } from '../controls/press-scale';
 import { HeroShade } from './hero-shade';
@@ -29,7 +30,9 @@ const CHIP_BACKGROUND = 'rgba(17, 17, 17, 0.9)';
 function ClosedChip() {
   return (
     <View style={styles.closedChip}>
-      <AppText style={OrvaneType.ui(WHITE, 11, { weight: 700, height: 1.2 })}>Closed</AppText>
+      <AppText style={OrvaneType.ui(WHITE, 11, { weight: 700, height: 1.2 })}>
+        {t('format:hours.closed')}
+      </AppText>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MapConfig } from '../../core/map-config';
+import { t } from '../../core/i18n/texts';
 import type { PlaceInfo } from '../../models/place-info';
 import { ACCENT, OPEN_GREEN, OrvaneType, type Palette } from '../../core/theme';
 import { launchUrl, type UrlLauncher } from '../../services/platform/url-launcher';
@@ -39,7 +40,7 @@ export function PlaceInfoSheet({
         <InfoRow
           icon="location"
           text={address}
-          action="Map"
+          action={t('common:map')}
           onTap={() => launch(MapConfig.searchUrl(address))}
           tone={tone}
         />
@@ -48,14 +49,14 @@ export function PlaceInfoSheet({
         <InfoRow
           icon="call"
           text={phone}
-          action="Call"
+          action={t('common:call')}
           onTap={() => launch(dialUrl(phone))}
           tone={tone}
         />
       )}
       {address === '' && phone === '' && (
         <AppText style={[OrvaneType.ui(tone.muted, 14), styles.empty]}>
-          No phone or address on file yet.
+          {t('place:info.noContact')}
         </AppText>
       )}
     </BottomSheetView>
@@ -75,7 +76,7 @@ function InfoRow({ icon, text, action, onTap, tone }: InfoRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${text}, ${action}`}
+      accessibilityLabel={t('place:nameAndDetail', { name: text, detail: action })}
       onPress={onTap}
       style={[styles.row, { backgroundColor: tone.field }]}
     >

@@ -1,3 +1,4 @@
+import { t } from '../../core/i18n/texts';
 import { BarIcon } from '../controls/bar-icon';
 import type { Place } from '../../models/place';
 import { deviceShare, type ShareLink } from '../../services/platform/share';
@@ -14,7 +15,7 @@ export function SharePlaceButton({ place, color, share = deviceShare }: Props) {
   return (
     <BarIcon
       icon="share-social-outline"
-      label="Share"
+      label={t('place:share.action')}
       onTap={() => void sharePlace(place, url, share, showTopToast)}
       color={color}
     />

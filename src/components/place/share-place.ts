@@ -1,4 +1,5 @@
 import { ApiConfig } from '../../core/api-config';
+import { t } from '../../core/i18n/texts';
 import { placeLinkUrl } from '../../core/place-links';
 import type { Place } from '../../models/place';
 import type { ShareLink } from '../../services/platform/share';
@@ -18,6 +19,6 @@ export async function sharePlace(
   showTopToast: (text: string) => void,
 ): Promise<void> {
   const outcome = await share({ title: place.name, url });
-  if (outcome === 'copied') showTopToast('Link copied');
-  else if (outcome === 'failed') showTopToast('Couldn’t share this place');
+  if (outcome === 'copied') showTopToast(t('place:share.copied'));
+  else if (outcome === 'failed') showTopToast(t('place:share.failed'));
 }

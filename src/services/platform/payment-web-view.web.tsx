@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { t } from '../../core/i18n/texts';
 import type { PaymentWebViewProps } from './payment-web-view-props';
 
 /**
@@ -58,7 +59,7 @@ export function PaymentWebView({
     <iframe
       ref={frame}
       src={url}
-      title="Payment"
+      title={t('frame:paymentPage')}
       allow="payment"
       sandbox={PAYMENT_FRAME_SANDBOX}
       onLoad={onLoad}

@@ -1,0 +1,2 @@
+/** The app's name, written the same in every language: the logo's name and the page title. */
+export const BRAND_NAME = 'OrVane';
