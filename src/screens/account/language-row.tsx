@@ -35,11 +35,13 @@ export function LanguageRow({ chosen, onChoose }: LanguageRowProps) {
               <View
                 style={[
                   styles.chip,
-                  { borderColor: selected ? ACCENT : tone.line },
+                  // The accent marks the choice by its border: accent text on the soft fill
+                  // would be too faint to read.
+                  { borderColor: selected ? ACCENT : tone.line, borderWidth: selected ? 2 : 1 },
                   selected && { backgroundColor: tone.accentSoft },
                 ]}
               >
-                <AppText style={OrvaneType.ui(selected ? ACCENT : tone.ink, 14, { weight: 600 })}>
+                <AppText style={OrvaneType.ui(tone.ink, 14, { weight: selected ? 700 : 500 })}>
                   {name}
                 </AppText>
               </View>

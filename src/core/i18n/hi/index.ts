@@ -5,7 +5,6 @@ import { common } from './common';
 import { format } from './format';
 import { frame } from './frame';
 import { home } from './home';
-import { link } from './link';
 import { orders } from './orders';
 import { payment } from './payment';
 import { place } from './place';
@@ -24,7 +23,7 @@ export const hi: Catalogue = {
   orders,
   activity,
   payment,
-  link,
+
   restaurant,
   salon,
 };
