@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FilledButton } from '../../components/controls/filled-button';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
+import { t } from '../../core/i18n/texts';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { useSelector } from '../../state/registry';
 import type { SalonBooking } from './salon-booking';
 import { doneLinesOf } from './salon-cards';
-import { SALON_TEXTS } from './salon-texts';
 
 /** "You’re booked", what the salon confirmed, and "Book another". */
 export function DoneView({ state }: { state: SalonBooking }) {
@@ -23,7 +23,7 @@ export function DoneView({ state }: { state: SalonBooking }) {
           <Ionicons name="checkmark" size={40} color={ACCENT} />
         </View>
         <AppText accessibilityRole="header" style={OrvaneType.display(tone.ink, 28)}>
-          {SALON_TEXTS.booked}
+          {t('salon:done.heading')}
         </AppText>
         {lines.map((line, i) => (
           <AppText
@@ -40,7 +40,7 @@ export function DoneView({ state }: { state: SalonBooking }) {
         ))}
       </ScrollView>
       <FilledButton
-        label={SALON_TEXTS.bookAnother}
+        label={t('salon:done.bookAnother')}
         onTap={() => state.bookAnother()}
         style={styles.button}
       />
