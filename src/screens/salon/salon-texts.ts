@@ -3,7 +3,7 @@
 // then the selectors that read a booking into them for the step views.
 
 import { displayName, inr0, roundHalfAway } from '../../core/format';
-import { language, t } from '../../core/i18n/texts';
+import { type Language, language, t } from '../../core/i18n/texts';
 import { memoSelector } from '../../core/memo-last';
 import { type SalonCatalog, takesDeposit } from '../../models/salon';
 import type { SalonBooking } from './salon-booking';
@@ -103,8 +103,14 @@ export function titleOf(booking: SalonBooking): string {
   return stepTitle(booking.step, displayName(booking.catalog?.businessName ?? ''));
 }
 
-/** The rail's highlighted segments (0 to 3) and label; undefined on branch and done. */
-export const railOf = memoSelector((b: SalonBooking) => [b.step, language()] as const, railFor);
+/**
+ * The rail's highlighted segments (0 to 3) and label; undefined on branch and done. One object
+ * per step and language, so the rail keeps its reference while neither changes.
+ */
+export const railOf = memoSelector<SalonBooking, readonly [Step, Language], Rail | undefined>(
+  (b) => [b.step, language()],
+  railFor,
+);
 
 /** The service step's bar, as "3 services  ·  ₹1,297  ·  90 min"; shown only with picks. */
 export function summaryTextOf({ summary }: SalonBooking): string {
