@@ -53,7 +53,7 @@ test('a guest reading Hindi walks from the branch to the booking by the Hindi na
   expect(screen.getByRole('header', { name: 'आप किसे चुनेंगे?' })).toBeOnTheScreen();
   const staff = choiceGroup('स्टाइलिस्ट');
   expect(within(staff).getByRole('radio', { name: '  meera, स्टाइलिस्ट' })).toBeOnTheScreen();
-  await user.press(within(staff).getByRole('radio', { name: 'जो भी उपलब्ध हो, पहली खाली कुर्सी' }));
+  await user.press(within(staff).getByRole('radio', { name: 'कोई भी स्टाइलिस्ट, पहली खाली कुर्सी' }));
 
   // Time: the day and the slot.
   expect(await screen.findByRole('header', { name: 'समय चुनें' })).toBeOnTheScreen();

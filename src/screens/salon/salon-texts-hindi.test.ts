@@ -48,13 +48,13 @@ describe('the booking screen in Hindi', () => {
   test('staff: anyone, a member without a role, and an id the salon no longer has', () => {
     const catalog = salonCatalog();
     expect(staffCards(catalog, '').map((card) => card.label)).toEqual([
-      'जो भी उपलब्ध हो, पहली खाली कुर्सी',
+      'कोई भी स्टाइलिस्ट, पहली खाली कुर्सी',
       'priya, Senior stylist',
       '  meera, स्टाइलिस्ट',
       'Therapist',
     ]);
     expect([staffLabel(catalog, ''), staffLabel(catalog, 'gone')]).toEqual([
-      'जो भी उपलब्ध हो',
+      'कोई भी स्टाइलिस्ट',
       'स्टाइलिस्ट',
     ]);
   });
@@ -62,7 +62,7 @@ describe('the booking screen in Hindi', () => {
   test('the confirmation: its lines, bar, action and the details’ labels', async () => {
     const { state } = await confirmingSalon();
     expect(confirmLinesOf(state).map((line) => line.text)).toEqual([
-      'जो भी उपलब्ध हो',
+      'कोई भी स्टाइलिस्ट',
       'सोम 21 दिस, 10:00 AM',
       '105 मिनट',
       'Vijay Nagar',
