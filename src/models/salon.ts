@@ -2,6 +2,7 @@
 // the booking reply. A number field holding anything but a number fails the whole read.
 
 import { DateTime } from '../core/date-time';
+import { t } from '../core/i18n/texts';
 import {
   asJsonObject,
   cutTextOf,
@@ -216,22 +217,33 @@ export class SlotDay {
   }
 }
 
-const SENT_MESSAGE = 'Confirmation sent on WhatsApp. We’ll remind you before your visit.';
-const SAVED_MESSAGE = 'Your booking is saved. The salon will confirm on WhatsApp once connected.';
-const CONFIRMED_MESSAGE = 'Your booking is confirmed. Keep an eye on WhatsApp for reminders.';
+/** What the booking's reply says of its WhatsApp confirmation. */
+export type WhatsAppConfirmation = 'sent' | 'saved' | 'confirmed';
 
 export class BookingResult {
   readonly serviceNames: string[];
   readonly staffName: string;
   readonly startAt: DateTime | undefined;
-  /** What the guest is told about the WhatsApp confirmation. */
-  readonly message: string;
+  /** Chosen when the reply is read; its text is looked up when shown. */
+  readonly confirmation: WhatsAppConfirmation;
 
-  constructor(f: BookingResult) {
+  constructor(f: Omit<BookingResult, 'message'>) {
     this.serviceNames = f.serviceNames;
     this.staffName = f.staffName;
     this.startAt = f.startAt;
-    this.message = f.message;
+    this.confirmation = f.confirmation;
+  }
+
+  /** What the guest is told about the WhatsApp confirmation, in the language in use. */
+  get message(): string {
+    switch (this.confirmation) {
+      case 'sent':
+        return t('salon:whatsApp.sent');
+      case 'saved':
+        return t('salon:whatsApp.saved');
+      case 'confirmed':
+        return t('salon:whatsApp.confirmed');
+    }
   }
 
   static fromJson(map: JsonMap): BookingResult {
@@ -245,13 +257,13 @@ export class BookingResult {
         : [],
       staffName: cutTextOf(appointment.staffName, TEXT_LIMIT.name),
       startAt: dateTimeOf(appointment.startAt),
-      message: BookingResult._message(map),
+      confirmation: BookingResult._confirmation(map),
     });
   }
 
-  private static _message(map: JsonMap): string {
-    if (flagTrue(map.waSent)) return SENT_MESSAGE;
-    if (textOf(map.waReason).toLowerCase().includes('not connected')) return SAVED_MESSAGE;
-    return CONFIRMED_MESSAGE;
+  private static _confirmation(map: JsonMap): WhatsAppConfirmation {
+    if (flagTrue(map.waSent)) return 'sent';
+    if (textOf(map.waReason).toLowerCase().includes('not connected')) return 'saved';
+    return 'confirmed';
   }
 }

@@ -1,6 +1,7 @@
 // Finding the place a link names: in the directory when it lists the place, from the place's
 // own endpoints otherwise (a place of another city, or of the kind not shown).
 
+import { t } from '../../core/i18n/texts';
 import type { PlaceLink } from '../../core/place-links';
 import { Place } from '../../models/place';
 import type { SalonCatalog } from '../../models/salon';
@@ -8,7 +9,6 @@ import { guestMessage } from '../../services/api-client';
 import type { OrvaneApi } from '../../services/orvane-api';
 import type { DirectoryController } from '../../state/directory';
 import { menuLoadFailed } from '../restaurant/restaurant-texts';
-import { SALON_TEXTS } from '../salon/salon-texts';
 
 export type LinkApi = Pick<OrvaneApi, 'restaurantMenu' | 'restaurantOutlets' | 'salonCatalog'>;
 type Directory = Pick<DirectoryController, 'loading' | 'result' | 'error' | 'places' | 'subscribe'>;
@@ -37,7 +37,7 @@ function listedPlace(link: PlaceLink, places: readonly Place[]): Place | undefin
 
 /** The message for a link whose place could not be loaded, as the place pages word it. */
 export function linkFailure(link: PlaceLink, error: unknown): string {
-  return guestMessage(error, link.kind === 'salon' ? SALON_TEXTS.loadFailed : menuLoadFailed());
+  return guestMessage(error, link.kind === 'salon' ? t('salon:loadFailed') : menuLoadFailed());
 }
 
 /**

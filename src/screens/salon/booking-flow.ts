@@ -3,6 +3,7 @@
 // the guest confirmed it and resolves with what came of it, which the screen applies to its own
 // fields. After each wait it asks whether the screen is still open, and otherwise tells nothing.
 
+import { t } from '../../core/i18n/texts';
 import { newRequestKey } from '../../core/request-key';
 import type { GuestActivity } from '../../models/activity';
 import {
@@ -21,7 +22,7 @@ import {
 import { saveGuest } from '../place/save-guest';
 import type { SalonBooking } from './salon-booking';
 import type { SalonPorts } from './salon-ports';
-import { SALON_TEXTS } from './salon-texts';
+import { depositNotice } from './salon-texts';
 
 /** The booking as it stood when the guest tapped "Confirm". */
 export type BookingSnapshot = {
@@ -130,10 +131,10 @@ export async function holdWithDeposit(
   isOpen: () => boolean,
 ): Promise<void> {
   await ports.sheets.openInAppPayment(
-    SALON_TEXTS.depositTitle,
+    t('salon:deposit.pageTitle'),
     ports.api.salonBookingFlowUrl(code),
   );
-  if (isOpen()) ports.notices.showMessage(SALON_TEXTS.depositNotice);
+  if (isOpen()) ports.notices.showMessage(depositNotice());
 }
 
 /**
@@ -173,12 +174,12 @@ export async function sendBooking(
       // for may be the salon holding that very booking.
       const ownSlot = kept?.slot === attempt.slot;
       if (isOpen()) {
-        ports.notices.showMessage(ownSlot ? SALON_TEXTS.mayBeYourBooking : failure.message);
+        ports.notices.showMessage(ownSlot ? t('salon:lost.mayBeYours') : failure.message);
       }
       return { type: 'failed' };
     }
     await ports.history.add(record()).catch(() => false);
-    if (isOpen()) ports.notices.showMessage(SALON_TEXTS.bookFailed);
+    if (isOpen()) ports.notices.showMessage(t('salon:lost.mayHaveGone'));
     return { type: 'unconfirmed', attempt };
   }
   // The booking stands whatever the guest does now, so its record does not wait on the screen.

@@ -2,10 +2,10 @@
 // request and the history entry of an accepted booking.
 
 import { digits10, displayName } from '../../core/format';
+import { t } from '../../core/i18n/texts';
 import { GuestActivity, type PendingState } from '../../models/activity';
 import type { BookingResult, SalonCatalog, TimeSlot } from '../../models/salon';
 import type { SalonApi } from './salon-ports';
-import { SALON_TEXTS } from './salon-texts';
 
 export type BookingRequest = Parameters<SalonApi['bookSalon']>[0];
 
@@ -24,8 +24,8 @@ export function checkGuestDetails(
   const name = nameField.trim();
   const phone = digits10(phoneField);
   if (required) {
-    if (name === '') return { ok: false, message: SALON_TEXTS.enterName };
-    if (phone.length !== 10) return { ok: false, message: SALON_TEXTS.needPhone };
+    if (name === '') return { ok: false, message: t('salon:guest.enterName') };
+    if (phone.length !== 10) return { ok: false, message: t('salon:guest.needPhone') };
   }
   return { ok: true, name, phone };
 }

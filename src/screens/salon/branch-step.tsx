@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BranchChoices } from '../../components/place/branch-picker';
+import { t } from '../../core/i18n/texts';
 import { useSelector } from '../../state/registry';
 import type { SalonBooking } from './salon-booking';
 import { branchCardsOf } from './salon-cards';
-import { SALON_TEXTS } from './salon-texts';
 import { StepHeading } from './step-parts';
 
 /** The first step of a salon with several branches: which one to book. */
@@ -14,10 +14,10 @@ export function BranchStep({ state }: { state: SalonBooking }) {
   const cards = useSelector(state, branchCardsOf);
   return (
     <ScrollView contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}>
-      <StepHeading title={SALON_TEXTS.whichLocation} line={SALON_TEXTS.pickBranchLine} />
+      <StepHeading title={t('salon:branch.heading')} line={t('salon:branch.line')} />
       <BranchChoices
         choices={cards}
-        label={SALON_TEXTS.whichLocation}
+        label={t('salon:branch.heading')}
         choose={(option) => void state.selectBranch(option)}
       />
     </ScrollView>

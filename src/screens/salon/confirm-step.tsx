@@ -5,6 +5,7 @@ import { CartBar } from '../../components/controls/cart-bar';
 import type { IconName } from '../../components/controls/control-basics';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
+import { t } from '../../core/i18n/texts';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { useSelector } from '../../state/registry';
 import { DetailsField } from '../../components/controls/details-field';
@@ -16,7 +17,6 @@ import {
   depositLineOf,
   nameLabelOf,
   phoneLabelOf,
-  SALON_TEXTS,
   totalTextOf,
 } from './salon-texts';
 
@@ -42,7 +42,7 @@ export function ConfirmStep({ state }: StepProps) {
         <BookingCard state={state} />
         <DepositNote state={state} />
         <AppText accessibilityRole="header" style={OrvaneType.ui(tone.ink, 16, { weight: 600 })}>
-          {SALON_TEXTS.yourDetails}
+          {t('salon:confirm.yourDetails')}
         </AppText>
         <GuestFields state={state} />
       </ScrollView>
@@ -59,7 +59,7 @@ function BookingCard({ state }: StepProps) {
   return (
     <View style={[styles.card, { backgroundColor: tone.surface, borderColor: tone.line }]}>
       <AppText style={OrvaneType.ui(tone.muted, 13, { weight: 600 })}>
-        {SALON_TEXTS.yourBooking}
+        {t('salon:confirm.yourBooking')}
       </AppText>
       {rows.map((row, i) => (
         <View key={`${i}:${row.id}`} style={styles.row}>
@@ -79,7 +79,9 @@ function BookingCard({ state }: StepProps) {
         </View>
       ))}
       <View style={[styles.row, styles.total]}>
-        <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 600 })}>{SALON_TEXTS.total}</AppText>
+        <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 600 })}>
+          {t('salon:confirm.total')}
+        </AppText>
         <AppText style={OrvaneType.display(tone.ink, 24)}>{total}</AppText>
       </View>
     </View>
@@ -120,7 +122,7 @@ function GuestFields({ state }: StepProps) {
         keyboardType="phone-pad"
       />
       <DetailsField
-        label={SALON_TEXTS.notes}
+        label={t('salon:confirm.notes')}
         value={notes}
         onChangeText={(text) => state.guest.setNotesField(text)}
       />

@@ -8,13 +8,13 @@ import { AddToCalendarButton } from '../../components/place/add-to-calendar-butt
 import { PlaceAction } from '../../components/place/place-action';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
+import { t } from '../../core/i18n/texts';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import type { VisitCalendar } from '../../services/platform/visit-calendar';
 import { launchUrl, type UrlLauncher } from '../../services/platform/url-launcher';
 import { useSelector } from '../../state/registry';
 import type { SalonBooking } from './salon-booking';
 import { type BookedVisit, bookedVisitOf } from './salon-cards';
-import { SALON_TEXTS } from './salon-texts';
 
 type DoneViewProps = {
   state: SalonBooking;
@@ -40,7 +40,7 @@ export function DoneView({ state, launch = launchUrl, calendar }: DoneViewProps)
             <Ionicons name="checkmark" size={40} color={ACCENT} />
           </View>
           <AppText accessibilityRole="header" style={OrvaneType.display(tone.ink, 28)}>
-            {SALON_TEXTS.booked}
+            {t('salon:done.heading')}
           </AppText>
           {booked && (
             <AppText style={[OrvaneType.ui(tone.muted, 14), styles.centred]}>
@@ -52,7 +52,7 @@ export function DoneView({ state, launch = launchUrl, calendar }: DoneViewProps)
         {booked && <VisitActions booked={booked} launch={launch} calendar={calendar} />}
       </ScrollView>
       <FilledButton
-        label={SALON_TEXTS.bookAnother}
+        label={t('salon:done.bookAnother')}
         onTap={() => state.bookAnother()}
         style={styles.button}
       />
@@ -89,7 +89,9 @@ function VisitCard({ booked }: { booked: BookedVisit }) {
       )}
       <View style={[styles.divider, { backgroundColor: tone.line }]} />
       <View style={styles.total}>
-        <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 600 })}>{SALON_TEXTS.total}</AppText>
+        <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 600 })}>
+          {t('salon:confirm.total')}
+        </AppText>
         <AppText style={OrvaneType.display(tone.ink, 24)}>{booked.total}</AppText>
       </View>
     </View>
@@ -106,12 +108,17 @@ function VisitActions({ booked: { callUrl, mapUrl, visit }, launch, calendar }: 
   return (
     <View style={styles.actions}>
       {callUrl && (
-        <PlaceAction icon="call" label="Call" onTap={() => launch(callUrl)} style={styles.action} />
+        <PlaceAction
+          icon="call"
+          label={t('common:call')}
+          onTap={() => launch(callUrl)}
+          style={styles.action}
+        />
       )}
       {mapUrl && (
         <PlaceAction
           icon="navigate"
-          label="Map"
+          label={t('common:map')}
           onTap={() => launch(mapUrl)}
           style={styles.action}
         />

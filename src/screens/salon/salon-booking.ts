@@ -7,6 +7,7 @@
 // (`salon-cards`, `salon-texts`), so each view picks only what it shows.
 
 import type { BranchOption } from '../../models/branch-option';
+import { t } from '../../core/i18n/texts';
 import { memoLast } from '../../core/memo-last';
 import { Newest } from '../../core/newest';
 import type { Place } from '../../models/place';
@@ -34,7 +35,6 @@ import {
   type Transition,
   stepTransition,
 } from './salon-steps';
-import * as texts from './salon-texts';
 
 /** One booking at one salon: its fields, its loads and its actions. */
 export class SalonBooking extends Observable {
@@ -239,7 +239,7 @@ export class SalonBooking extends Observable {
     const option = await this.ports.sheets.pickBranch(
       this.branchOptions,
       this._branchId,
-      texts.SALON_TEXTS.chooseBranch,
+      t('salon:branch.pickerTitle'),
     );
     if (!option || !this._open || option.id === this._branchId) return;
     await this.selectBranch(option);
@@ -369,7 +369,7 @@ export class SalonBooking extends Observable {
     }
     if (!this._open) return;
     this._setBooking(false);
-    if (!saved) this.ports.notices.showMessage(texts.SALON_TEXTS.notSavedHere);
+    if (!saved) this.ports.notices.showMessage(t('salon:lost.notSavedHere'));
   }
 
   private _setBooking(booking: boolean): void {

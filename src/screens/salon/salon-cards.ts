@@ -12,6 +12,7 @@ import type { PlaceInfo } from '../../models/place-info';
 import { displayName, inr0, kmLabel } from '../../core/format';
 import { MapConfig } from '../../core/map-config';
 import { firstGrapheme } from '../../core/graphemes';
+import { t } from '../../core/i18n/texts';
 import { memoSelector } from '../../core/memo-last';
 import type { Place } from '../../models/place';
 import type {
@@ -24,7 +25,7 @@ import type {
 } from '../../models/salon';
 import type { SalonBooking } from './salon-booking';
 import { categoriesOf, filterServices, type PickSummary } from './salon-picks';
-import { offerLine, SALON_TEXTS } from './salon-texts';
+import { minutesText, offerLine } from './salon-texts';
 import type { Step } from './salon-steps';
 import { dayTileLabel, slotWhenLabel, timeLabel } from './salon-times';
 
@@ -66,26 +67,28 @@ function spokenStaff(title: string, subtitle: string): string {
 
 /** The chosen staff member's name, "Anyone available", or "Stylist" for an unknown id. */
 export function staffLabel(catalog: SalonCatalog | undefined, staffId: string): string {
-  if (staffId === '') return SALON_TEXTS.anyone;
+  if (staffId === '') return t('salon:staff.anyone');
   const member = catalog?.staff.find((s) => s.id === staffId);
-  return member ? member.name : SALON_TEXTS.stylist;
+  return member ? member.name : t('salon:staff.stylist');
 }
 
 /** The anyone card, then every bookable member in catalogue order. */
 export function staffCards(catalog: SalonCatalog | undefined, staffId: string): StaffCard[] {
+  const anyone = t('salon:staff.anyone');
+  const anyoneLine = t('salon:staff.anyoneLine');
   return [
     {
       staffId: '',
-      title: SALON_TEXTS.anyone,
-      subtitle: SALON_TEXTS.anyoneSubtitle,
+      title: anyone,
+      subtitle: anyoneLine,
       avatar: '',
       selected: staffId === '',
-      label: spokenStaff(SALON_TEXTS.anyone, SALON_TEXTS.anyoneSubtitle),
+      label: spokenStaff(anyone, anyoneLine),
     },
     ...(catalog?.staff ?? [])
       .filter((member) => member.bookable)
       .map((member) => {
-        const subtitle = member.role !== '' ? member.role : SALON_TEXTS.stylist;
+        const subtitle = member.role !== '' ? member.role : t('salon:staff.stylist');
         return {
           staffId: member.id,
           title: member.name,
@@ -148,7 +151,7 @@ export function confirmLines(
 ): ConfirmLine[] {
   const lines: ConfirmLine[] = [{ icon: 'person', text: staff }];
   if (slot) lines.push({ icon: 'clock', text: slotWhenLabel(slot.startAt) });
-  lines.push({ icon: 'duration', text: `${duration} min` });
+  lines.push({ icon: 'duration', text: minutesText(duration) });
   if (branch) lines.push({ icon: 'location', text: displayName(branch.name) });
   return lines;
 }
@@ -205,8 +208,8 @@ function visitWhenLabel(start: DateTime, end: DateTime): string {
 function visitNotes(v: Omit<BookedVisit, 'visit'>, phone: string): string {
   return [
     v.services,
-    v.staff !== '' ? `With ${v.staff}` : '',
-    `${SALON_TEXTS.total} ${v.total}`,
+    v.staff !== '' ? t('activity:visit.with', { staff: v.staff }) : '',
+    t('activity:visit.total', { amount: v.total }),
     v.branch,
     phone,
   ]

@@ -1,11 +1,11 @@
 // The booking screen's two fetches, the catalogue and a week of slots, each resolving with what
 // its reply means for the screen.
 
+import { t } from '../../core/i18n/texts';
 import type { SalonCatalog, SlotDay } from '../../models/salon';
 import { guestMessage } from '../../services/api-client';
 import type { SalonApi } from './salon-ports';
 import { branchAfterLoad } from './salon-steps';
-import { SALON_TEXTS } from './salon-texts';
 
 export type CatalogReply =
   | { readonly type: 'failed'; readonly message: string }
@@ -26,7 +26,7 @@ export async function fetchCatalog(
   try {
     catalog = await api.salonCatalog(code, branchId);
   } catch (failure) {
-    return { type: 'failed', message: guestMessage(failure, SALON_TEXTS.loadFailed) };
+    return { type: 'failed', message: guestMessage(failure, t('salon:loadFailed')) };
   }
   return loadedCatalog(catalog, branchId);
 }
@@ -47,7 +47,7 @@ export async function fetchSlots(
     return {
       type: 'failed',
       error: failure instanceof Error ? failure.message : String(failure),
-      message: guestMessage(failure, SALON_TEXTS.slotsFailed),
+      message: guestMessage(failure, t('salon:time.loadFailed')),
     };
   }
 }

@@ -8,6 +8,7 @@ import { SharePlaceButton } from '../../components/place/share-place-button';
 import { Spinner } from '../../components/controls/spinner';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
+import { t } from '../../core/i18n/texts';
 import { OrvaneType } from '../../core/theme';
 import type { Place } from '../../models/place';
 import type { SalonCatalog } from '../../models/salon';
@@ -19,7 +20,7 @@ import { DoneView } from './done-view';
 import type { SalonPorts } from './salon-ports';
 import { SalonBooking } from './salon-booking';
 import type { Step } from './salon-steps';
-import { SALON_TEXTS, titleOf } from './salon-texts';
+import { titleOf } from './salon-texts';
 import { ServiceStep } from './service-step';
 import { StaffStep } from './staff-step';
 import { StepRail } from './step-rail';
@@ -67,7 +68,7 @@ export function SalonScreen({ place, ports, catalog }: SalonScreenProps) {
         <AppBar title="" onBack={close} />
         <View style={[styles.grow, styles.centre, styles.failed]}>
           <AppText style={[OrvaneType.ui(tone.muted, 15), styles.failedText]}>{failed}</AppText>
-          <FilledButton label={SALON_TEXTS.retry} onTap={() => void state.retry()} />
+          <FilledButton label={t('retry')} onTap={() => void state.retry()} />
         </View>
       </View>
     );
@@ -122,7 +123,7 @@ function AppBar({ title, onBack, onInfo, place }: AppBarProps) {
   return (
     <View style={[styles.appBar, { backgroundColor: appBar.background, paddingTop: insets.top }]}>
       <View style={[styles.appBarRow, { height: appBar.height }]}>
-        <BarIcon icon="arrow-back" label="Back" onTap={onBack} color={appBar.foreground} />
+        <BarIcon icon="arrow-back" label={t('back')} onTap={onBack} color={appBar.foreground} />
         <AppText
           accessibilityRole="header"
           numberOfLines={1}
@@ -134,7 +135,7 @@ function AppBar({ title, onBack, onInfo, place }: AppBarProps) {
         {onInfo && (
           <BarIcon
             icon="information-circle-outline"
-            label={SALON_TEXTS.infoTooltip}
+            label={t('salon:info')}
             onTap={onInfo}
             color={appBar.foreground}
           />

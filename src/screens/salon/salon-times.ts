@@ -1,20 +1,21 @@
 // How the booking screen writes times: slot times in the phone's local time, and the day
-// strip's labels from the calendar date the salon sent, as written.
-import { format } from 'date-fns/format';
+// strip's labels from the calendar date the salon sent, as written. Day and month names are in
+// the language in use; the clock keeps AM and PM.
 
 import { DateTime } from '../../core/date-time';
+import { dateText } from '../../core/i18n/dates';
 
 // The calendar date at the start of an ISO-8601 text, extended or basic form.
 const WRITTEN_DATE = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)/;
 
 /** A slot's start in local time, as "9:05 AM". */
 export function timeLabel(startAt: DateTime): string {
-  return format(startAt.toDate(), 'h:mm a');
+  return dateText(startAt.toDate(), 'h:mm a');
 }
 
 /** A slot's start in local time with its day, as "Fri 14 Mar, 9:05 AM". */
 export function slotWhenLabel(startAt: DateTime): string {
-  return format(startAt.toDate(), 'EEE d MMM, h:mm a');
+  return dateText(startAt.toDate(), 'EEE d MMM, h:mm a');
 }
 
 /**
@@ -27,5 +28,5 @@ export function dayTileLabel(date: string): string {
   if (!written || DateTime.parse(date) === null) return date;
   const day = new Date(2000, 0, 1);
   day.setFullYear(Number(written[1]), Number(written[2]) - 1, Number(written[3]));
-  return `${format(day, 'EEE')}\n${format(day, 'd')}`;
+  return `${dateText(day, 'EEE')}\n${dateText(day, 'd')}`;
 }

@@ -10,6 +10,7 @@ import { UnderlineTab } from '../../components/controls/mode-tabs';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { inr0 } from '../../core/format';
+import { t } from '../../core/i18n/texts';
 import { OrvaneType } from '../../core/theme';
 import type { SalonService } from '../../models/salon';
 import { useSelector } from '../../state/registry';
@@ -21,7 +22,7 @@ import {
   showZoneTabsOf,
   zoneCategoriesOf,
 } from './salon-cards';
-import { SALON_TEXTS, summaryTextOf, ZONE_TABS } from './salon-texts';
+import { minutesText, summaryTextOf, zoneTabTexts } from './salon-texts';
 import { BranchHeader, CentredNote } from './step-parts';
 
 type StepProps = { state: SalonBooking };
@@ -43,7 +44,7 @@ export function ServiceStep({ state }: StepProps) {
         renderItem={renderCard}
         keyExtractor={cardKey}
         ListHeaderComponent={<ServiceFilters state={state} />}
-        ListEmptyComponent={<CentredNote text={SALON_TEXTS.noServices} />}
+        ListEmptyComponent={<CentredNote text={t('salon:services.none')} />}
         ItemSeparatorComponent={CardGap}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
@@ -73,7 +74,7 @@ const ServiceFilters = memo(function ServiceFilters({ state }: StepProps) {
       <BranchHeader state={state} />
       {zoneTabs && (
         <View accessibilityRole="tablist" style={styles.zoneTabs}>
-          {ZONE_TABS.map((tab) => (
+          {zoneTabTexts().map((tab) => (
             <UnderlineTab
               key={tab.zone}
               label={tab.label}
@@ -124,7 +125,7 @@ const ServiceCard = memo(function ServiceCard({ service, state }: ServiceCardPro
     <Animated.View role="group" aria-label={service.name} style={[styles.card, frame]}>
       <View style={styles.cardTexts}>
         <AppText style={OrvaneType.ui(tone.ink, 15, { weight: 700 })}>{service.name}</AppText>
-        <AppText style={OrvaneType.ui(tone.muted, 13)}>{`${service.durationMin} min`}</AppText>
+        <AppText style={OrvaneType.ui(tone.muted, 13)}>{minutesText(service.durationMin)}</AppText>
         <View style={styles.prices}>
           <AppText style={OrvaneType.ui(tone.ink, 14, { weight: 700 })}>
             {inr0(service.price)}
@@ -143,7 +144,7 @@ function SummaryBar({ state }: StepProps) {
   const text = useSelector(state, (s) => (s.summary.units > 0 ? summaryTextOf(s) : ''));
   if (text === '') return null;
   return (
-    <CartBar label={text} action={SALON_TEXTS.continue} onTap={() => void state.goTo('staff')} />
+    <CartBar label={text} action={t('salon:continue')} onTap={() => void state.goTo('staff')} />
   );
 }
 

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChoiceCard } from '../../components/controls/choice-card';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
+import { t } from '../../core/i18n/texts';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { useSelector } from '../../state/registry';
 import type { SalonBooking } from './salon-booking';
 import { type StaffCard, staffCardsOf } from './salon-cards';
-import { SALON_TEXTS } from './salon-texts';
 import { BranchHeader, StepHeading } from './step-parts';
 
 /** Who should serve: anyone (the first free chair) or one of the bookable staff. */
@@ -19,10 +19,10 @@ export function StaffStep({ state }: { state: SalonBooking }) {
   return (
     <ScrollView contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}>
       <BranchHeader state={state} />
-      <StepHeading title={SALON_TEXTS.whoHeading} line={SALON_TEXTS.whoLine} />
+      <StepHeading title={t('salon:staff.heading')} line={t('salon:staff.line')} />
       <View
         accessibilityRole="radiogroup"
-        accessibilityLabel={SALON_TEXTS.stylist}
+        accessibilityLabel={t('salon:staff.stylist')}
         style={styles.cards}
       >
         {cards.map((card, i) => (

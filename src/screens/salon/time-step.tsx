@@ -6,12 +6,13 @@ import { selectableProps, TOUCH_MIN, WHITE } from '../../components/controls/con
 import { Spinner } from '../../components/controls/spinner';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
+import { t } from '../../core/i18n/texts';
 import { ACCENT, OrvaneType, type Palette } from '../../core/theme';
 import { withSelectionClick } from '../../services/platform/haptics';
 import { useSelector } from '../../state/registry';
 import type { SalonBooking } from './salon-booking';
 import { dayTilesOf, slotTilesOf } from './salon-cards';
-import { SALON_TEXTS, slotTextOf } from './salon-texts';
+import { slotTextOf } from './salon-texts';
 import { CentredNote } from './step-parts';
 
 type StepProps = { state: SalonBooking };
@@ -31,7 +32,7 @@ export function TimeStep({ state }: StepProps) {
     return (
       <View style={[styles.loading, styles.failed]}>
         <CentredNote text={failed} />
-        <FilledButton label={SALON_TEXTS.retry} onTap={() => void state.retrySlots()} />
+        <FilledButton label={t('retry')} onTap={() => void state.retrySlots()} />
       </View>
     );
   }
@@ -63,7 +64,7 @@ function DayStrip({ state }: StepProps) {
     <ScrollView
       horizontal
       accessibilityRole="radiogroup"
-      accessibilityLabel="Day"
+      accessibilityLabel={t('salon:time.days')}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.days}
@@ -93,12 +94,16 @@ const PER_ROW = 3;
 function SlotGrid({ state }: StepProps) {
   const tone = useTone();
   const tiles = useSelector(state, slotTilesOf);
-  if (tiles.length === 0) return <CentredNote text={SALON_TEXTS.noSlots} />;
+  if (tiles.length === 0) return <CentredNote text={t('salon:time.noSlots')} />;
   const rows = Array.from({ length: Math.ceil(tiles.length / PER_ROW) }, (_, r) =>
     tiles.slice(r * PER_ROW, (r + 1) * PER_ROW),
   );
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel="Time" style={styles.grid}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('salon:time.times')}
+      style={styles.grid}
+    >
       {rows.map((row, r) => (
         <View key={r} style={styles.gridRow}>
           {row.map((tile, i) => {
@@ -132,7 +137,7 @@ function TimeBar({ state }: StepProps) {
   const text = useSelector(state, slotTextOf);
   if (text === '') return null;
   return (
-    <CartBar label={text} action={SALON_TEXTS.continue} onTap={() => void state.goTo('confirm')} />
+    <CartBar label={text} action={t('salon:continue')} onTap={() => void state.goTo('confirm')} />
   );
 }
 
