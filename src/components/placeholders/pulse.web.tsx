@@ -16,7 +16,9 @@ const styles = StyleSheet.create({
     ],
     animationDuration: `${PULSE_MS}ms`,
     animationTimingFunction: 'ease-in-out',
-    animationIterationCount: 'infinite',
+    // Far longer than any load; a count, since the icon font keeps a glyph for every quoted
+    // text of the sources that names an icon, and the keyword for endless is one.
+    animationIterationCount: 1000,
   } as unknown as ViewStyle,
 });
 
