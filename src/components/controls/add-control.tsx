@@ -11,7 +11,9 @@ import { Stepper } from './stepper';
 
 type AddControlProps = { count: number; onAdd: () => void; onRemove: () => void };
 
-const ADD_CONTROL_HEIGHT = 48;
+/** The control's size, which placeholders of a row with one are drawn to. */
+export const ADD_CONTROL_HEIGHT = 48;
+export const ADD_CONTROL_WIDTH = 112;
 
 /** Runs from 0 to 1 each time `key` changes; it stays at 1 on first show. */
 function useEntrance(key: string, duration: number): Animated.Value {
@@ -65,7 +67,7 @@ export function AddControl({ count, onAdd, onRemove }: AddControlProps) {
 }
 
 const styles = StyleSheet.create({
-  addControl: { width: 112, height: ADD_CONTROL_HEIGHT },
+  addControl: { width: ADD_CONTROL_WIDTH, height: ADD_CONTROL_HEIGHT },
   // Not clipped: the stepper's touch boxes reach past its edges.
   addControlFace: { flex: 1, borderRadius: 12 },
   addButton: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },

@@ -70,9 +70,12 @@ function toggleProps(label: string, selected: boolean) {
     : selectableProps('button', label, selected);
 }
 
+/** The pill's drawn height; its touch box around it is taller. */
+export const FILTER_PILL_HEIGHT = 34;
+
 const styles = StyleSheet.create({
   filterPill: {
-    height: 34,
+    height: FILTER_PILL_HEIGHT,
     paddingHorizontal: 14,
     borderRadius: 17,
     borderWidth: 1,

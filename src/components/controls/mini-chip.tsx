@@ -6,6 +6,10 @@ import { AppText } from '../text';
 import { useTone } from '../theme-context';
 import { selectableProps, touchBox, WHITE } from './control-basics';
 
+/** The chip's drawn size; its touch box around it is taller. */
+export const MINI_CHIP_HEIGHT = 36;
+export const MINI_CHIP_MIN_WIDTH = 72;
+
 type MiniChipProps = { label: string; selected: boolean; onTap: () => void };
 
 export function MiniChip({ label, selected, onTap }: MiniChipProps) {
@@ -38,8 +42,8 @@ export function MiniChip({ label, selected, onTap }: MiniChipProps) {
 
 const styles = StyleSheet.create({
   miniChip: {
-    height: 36,
-    minWidth: 72,
+    height: MINI_CHIP_HEIGHT,
+    minWidth: MINI_CHIP_MIN_WIDTH,
     paddingHorizontal: 16,
     borderRadius: 18,
     borderWidth: 1,

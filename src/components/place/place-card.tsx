@@ -39,7 +39,11 @@ function ClosedChip() {
 
 type CardProps = { place: Place; onTap: () => void };
 
-const THUMB = 112;
+/** The row's height, which its square picture takes too; placeholders are drawn to it. */
+export const PLACE_CARD_HEIGHT = 112;
+const THUMB = PLACE_CARD_HEIGHT;
+/** The featured card's height. */
+export const FEATURED_HEIGHT = 196;
 
 export function PlaceCard({ place, onTap }: CardProps) {
   const tone = useTone();
@@ -203,7 +207,7 @@ const styles = StyleSheet.create({
   bottomRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   // Stays at the right also when there is no distance before it.
   price: { marginLeft: 'auto' },
-  hero: { height: 196, borderRadius: 20, overflow: 'hidden' },
+  hero: { height: FEATURED_HEIGHT, borderRadius: 20, overflow: 'hidden' },
   heroTop: {
     position: 'absolute',
     top: 12,

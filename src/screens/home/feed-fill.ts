@@ -1,10 +1,10 @@
 import { Observable } from '../../state/observable';
 
-/** The least height of the spinner and the message panels, before the list has measured. */
+/** The least height of the placeholder cards and the message panels, before the list has measured. */
 export const MIN_FILL = 320;
 
 /**
- * The height the feed's spinner and message panels take so that they fill the list below its
+ * The height the feed's placeholder cards and message panels take so that they fill the list below its
  * header: the list's height less the header's and the dock's clearance, never under
  * `MIN_FILL`. Kept apart from the screen, which therefore is not drawn again when a height
  * changes: only a panel that shows follows it, and the place cards are left alone.

@@ -4,9 +4,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppLogo } from '../../components/app-logo';
 import { CLAMPED_SCROLL, TOUCH_MIN } from '../../components/controls/control-basics';
-import { MiniChip } from '../../components/controls/mini-chip';
+import {
+  MINI_CHIP_HEIGHT,
+  MINI_CHIP_MIN_WIDTH,
+  MiniChip,
+} from '../../components/controls/mini-chip';
 import { ModeTabs } from '../../components/controls/mode-tabs';
 import { CrossFade } from '../../components/motion';
+import { Bone, QuietShapes } from '../../components/placeholders/loading-shapes';
 import { AppText } from '../../components/text';
 import { useIsDark, useTone } from '../../components/theme-context';
 import { t } from '../../core/i18n/texts';
@@ -23,6 +28,8 @@ type FeedHeaderProps = {
   kind: PlaceKind;
   tag: string;
   tags: readonly string[];
+  /** The first listing, which brings the tags, is still loading: their row keeps its place. */
+  tagsLoading: boolean;
   label: string;
   locationPrompt: boolean;
   onPickLocation: () => void;
@@ -40,6 +47,7 @@ export const FeedHeader = memo(function FeedHeader({
   kind,
   tag,
   tags,
+  tagsLoading,
   label,
   locationPrompt,
   onPickLocation,
@@ -59,7 +67,11 @@ export const FeedHeader = memo(function FeedHeader({
         onFood={() => void directory.setKind(PlaceKind.restaurant)}
         onSalon={() => void directory.setKind(PlaceKind.salon)}
       />
-      {tags.length > 0 && <TagPills tag={tag} tags={tags} onTag={(t) => directory.setTag(t)} />}
+      {tags.length > 0 ? (
+        <TagPills tag={tag} tags={tags} onTag={(t) => directory.setTag(t)} />
+      ) : (
+        tagsLoading && <TagPillsPlaceholder />
+      )}
       {locationPrompt && <LocationPromptLink onPress={onLocationPrompt} />}
     </View>
   );
@@ -150,6 +162,21 @@ function TagPills({
   );
 }
 
+const PLACEHOLDER_CHIPS = [0, 1, 2, 3, 4];
+
+/** The tag row's shape while the tags load; the feed below announces the load. */
+function TagPillsPlaceholder() {
+  return (
+    <QuietShapes style={styles.chipsPlaceholder}>
+      <View style={styles.chipsPlaceholderRow}>
+        {PLACEHOLDER_CHIPS.map((i) => (
+          <Bone key={i} width={MINI_CHIP_MIN_WIDTH} height={MINI_CHIP_HEIGHT} radius={18} />
+        ))}
+      </View>
+    </QuietShapes>
+  );
+}
+
 function LocationPromptLink({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
@@ -186,6 +213,8 @@ const styles = StyleSheet.create({
   },
   chipScroller: { marginHorizontal: -16 },
   chips: { paddingHorizontal: 16, gap: 8 },
+  chipsPlaceholder: { height: TOUCH_MIN, marginRight: -16, overflow: 'hidden' },
+  chipsPlaceholderRow: { flexDirection: 'row', alignItems: 'center', gap: 8, height: TOUCH_MIN },
   // A one-line link, its touch box as high as a thumb and reaching into the space around it.
   prompt: {
     flexDirection: 'row',

@@ -16,9 +16,13 @@ import {
 } from 'react-native';
 
 import { CLAMPED_SCROLL } from '../../components/controls/control-basics';
-import { Spinner } from '../../components/controls/spinner';
 import { CrossFade } from '../../components/motion';
 import { PLACE_LIST, PlaceRowView } from '../../components/place/place-row-view';
+import { LoadingShapes, TextBone } from '../../components/placeholders/loading-shapes';
+import {
+  FeaturedPlacePlaceholder,
+  PlaceCardPlaceholder,
+} from '../../components/placeholders/place-card-placeholder';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { OrvaneType } from '../../core/theme';
@@ -65,15 +69,9 @@ export const FeedList = memo(function FeedList({
   const renderRow = useCallback(
     ({ item }: { item: FeedItem }) => {
       switch (item.type) {
-        case 'spinner':
+        case 'placeholder':
           return (
-            <FillingRow fill={fill}>
-              {(minHeight) => (
-                <View style={[styles.fill, { minHeight }]}>
-                  <Spinner />
-                </View>
-              )}
-            </FillingRow>
+            <FillingRow fill={fill}>{(height) => <FeedPlaceholder height={height} />}</FillingRow>
           );
         case 'hint':
           return (
@@ -142,6 +140,32 @@ function FillingRow({
 
 const heightOf = (fill: FeedFill) => fill.height;
 
+/** More cards than any phone shows below the header; the rest is cut off at the fill. */
+const PLACEHOLDER_CARDS = [0, 1, 2, 3, 4, 5];
+const LABEL_TEXT = OrvaneType.display('', 20);
+
+/**
+ * The feed's shape while its first listing loads: the section label, the featured card and
+ * the cards, each where the loaded one will stand.
+ */
+function FeedPlaceholder({ height }: { height: number }) {
+  return (
+    <LoadingShapes style={[styles.placeholder, { height }]}>
+      <View style={styles.sectionLabel}>
+        <TextBone text={LABEL_TEXT} width={150} />
+      </View>
+      <View style={styles.featured}>
+        <FeaturedPlacePlaceholder />
+      </View>
+      {PLACEHOLDER_CARDS.map((i) => (
+        <View key={i} style={styles.card}>
+          <PlaceCardPlaceholder />
+        </View>
+      ))}
+    </LoadingShapes>
+  );
+}
+
 function SectionLabel({ text }: { text: string }) {
   const tone = useTone();
   return (
@@ -159,7 +183,7 @@ function ClosingLine({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { alignItems: 'center', justifyContent: 'center' },
+  placeholder: { overflow: 'hidden' },
   sectionLabel: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
   featured: { paddingHorizontal: 16, paddingBottom: 16 },
   card: { paddingHorizontal: 16, paddingBottom: 12 },

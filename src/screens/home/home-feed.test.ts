@@ -80,8 +80,8 @@ describe('feedSections', () => {
   test.each([
     ['loading with no result', state({ loading: true, result: undefined }), [withCover]],
     ['locating with no result', state({ locating: true, result: undefined }), []],
-  ])('%s is a single spinner', (_, s, ranked) => {
-    expect(feedSections(s, ranked, 'Indore')).toEqual([{ type: 'spinner' }]);
+  ])('%s is the placeholder cards alone', (_, s, ranked) => {
+    expect(feedSections(s, ranked, 'Indore')).toEqual([{ type: 'placeholder' }]);
   });
 
   test.each([
@@ -146,7 +146,7 @@ describe('feedItems', () => {
       ],
       closing: 'That’s tonight in Indore',
     });
-    expect(feedItems([{ type: 'spinner' }])).toEqual({ items: [{ type: 'spinner' }] });
+    expect(feedItems([{ type: 'placeholder' }])).toEqual({ items: [{ type: 'placeholder' }] });
   });
 });
 

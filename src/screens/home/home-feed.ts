@@ -36,11 +36,20 @@ export function showsLocationPrompt({ lat, locating }: Pick<FeedState, 'lat' | '
   return lat === undefined && !locating;
 }
 
+/** Nothing to show yet: the first result of a load or a location lookup is still to come. */
+export function waitsForFirstResult({
+  loading,
+  locating,
+  result,
+}: Pick<FeedState, 'loading' | 'locating' | 'result'>): boolean {
+  return (loading || locating) && !result;
+}
+
 /** What a message panel's button does. */
 type HintAction = 'retry' | 'changeArea';
 
 type FeedRow =
-  | { type: 'spinner' }
+  | { type: 'placeholder' }
   | { type: 'hint'; title: string; message: string; actionLabel: string; action: HintAction }
   | { type: 'label'; text: string }
   | PlaceRow
@@ -53,7 +62,7 @@ export function rowKey(row: FeedRow, index: number): string {
 
 /** The feed below the header rows, one row per drawn item, in order. */
 export function feedSections(state: FeedState, ranked: readonly Place[], label: string): FeedRow[] {
-  if ((state.loading || state.locating) && !state.result) return [{ type: 'spinner' }];
+  if (waitsForFirstResult(state)) return [{ type: 'placeholder' }];
   // A failed load replaces the list, even when an older result is still held.
   if (state.error !== undefined) {
     return [

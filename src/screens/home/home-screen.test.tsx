@@ -18,7 +18,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('HomeScreen', () => {
-  test('while the first load runs: no area yet, the location prompt and a single spinner', async () => {
+  test('while the first load runs: no area yet, the location prompt and the feed’s placeholders', async () => {
     const { directory } = fakeDirectory();
     await renderScreen(HomeScreen, directory);
     expect(screen.getByText('Select area')).toBeOnTheScreen();
@@ -27,7 +27,28 @@ describe('HomeScreen', () => {
       screen.getByRole('button', { name: 'Turn on location to see distance' }),
     ).toBeOnTheScreen();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    // One busy announcement for the whole feed, the placeholder shapes kept from the reader.
+    expect(screen.getAllByRole('progressbar', { name: 'Loading', busy: true })).toHaveLength(1);
     expect(screen.queryByText('Couldn’t load places')).toBeNull();
+  });
+
+  test('the placeholders leave when the first listing arrives', async () => {
+    const { api, directory } = fakeDirectory();
+    let answer = (_: ReturnType<typeof directoryResult>) => {};
+    api.directory.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await renderScreen(HomeScreen, directory);
+    let loading = Promise.resolve();
+    act(() => void (loading = directory.pickCity('indore')));
+    expect(screen.getByRole('progressbar', { name: 'Loading', busy: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Momo Hut')).toBeNull();
+
+    await act(async () => {
+      answer(directoryResult([momo, chai]));
+      await loading;
+    });
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(screen.getByText('Momo Hut')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'All', checked: true })).toBeOnTheScreen();
   });
 
   test('a failed load shows the error panel, and Retry loads again', async () => {

@@ -10,7 +10,14 @@ import { DirectoryController } from '../../state/directory';
 import { useShared } from '../../state/registry';
 import { AppSettings } from '../../state/settings';
 import { useAnnouncedWhileShown } from '../tab-shown';
-import { feedItems, feedSections, placeLabel, refreshFeed, showsLocationPrompt } from './home-feed';
+import {
+  feedItems,
+  feedSections,
+  placeLabel,
+  refreshFeed,
+  showsLocationPrompt,
+  waitsForFirstResult,
+} from './home-feed';
 import { FeedFill } from './feed-fill';
 import { FeedHeader } from './feed-header';
 import { onLocationPrompt } from './location-prompt';
@@ -67,6 +74,7 @@ export function HomeScreen({
             kind={kind}
             tag={directory.tag}
             tags={directory.tags}
+            tagsLoading={waitsForFirstResult({ loading, locating, result })}
             label={label}
             locationPrompt={showsLocationPrompt({ lat, locating })}
             onPickLocation={changeArea}

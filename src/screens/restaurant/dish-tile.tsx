@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DietMark } from '../../components/controls/diet-mark';
 import { AddOnPhoto, CoverImage, DishMark } from '../../components/media';
+import { Bone, TextBone } from '../../components/placeholders/loading-shapes';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { inr0 } from '../../core/format';
@@ -108,6 +109,27 @@ export const DishTile = memo(function DishTile({ item, rowKey, state }: DishTile
 });
 
 const canOrderOf = (s: RestaurantScreenState) => s.header.canOrder;
+
+const NAME = OrvaneType.ui('', 16, { weight: 700 });
+const PRICE = OrvaneType.ui('', 15, { weight: 700 });
+const DESCRIPTION = OrvaneType.ui('', 13, { height: 1.4 });
+
+/** A dish row's shape while the menu loads: its lines, its photo and the add control on it. */
+export function DishTilePlaceholder() {
+  return (
+    <View style={styles.tile}>
+      <View style={styles.texts}>
+        <TextBone text={NAME} width="75%" />
+        <TextBone text={PRICE} width="25%" />
+        <TextBone text={DESCRIPTION} width="90%" />
+        <TextBone text={DESCRIPTION} width="60%" />
+      </View>
+      <View style={styles.photoColumn}>
+        <Bone width={PHOTO} height={PHOTO} radius={16} />
+      </View>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   tile: {

@@ -1,14 +1,16 @@
 import { type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FilterPill } from '../../components/controls/filter-pill';
+import { touchBox } from '../../components/controls/control-basics';
+import { FILTER_PILL_HEIGHT, FilterPill } from '../../components/controls/filter-pill';
+import { Bone, LoadingShapes, TextBone } from '../../components/placeholders/loading-shapes';
 import { RatingBadge } from '../../components/controls/rating-badge';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { t } from '../../core/i18n/texts';
 import { ACCENT, CLOSED_RED, OPEN_GREEN, OrvaneType } from '../../core/theme';
 import { useSelector } from '../../state/registry';
-import { MenuList, type MenuListRef } from './menu-list';
+import { MenuList, MenuListPlaceholder, type MenuListRef } from './menu-list';
 import { sortPill } from './menu-sort';
 import type { RestaurantScreenState } from './restaurant-screen-state';
 import { sameInfoRow } from './restaurant-texts';
@@ -24,6 +26,31 @@ export function MenuBody({ state, listRef }: MenuBodyProps) {
       <Notes state={state} />
       <MenuList state={state} listRef={listRef} />
     </View>
+  );
+}
+
+const PLACEHOLDER_PILLS = [96, 150, 72];
+const INFO_TEXT = OrvaneType.ui('', 13);
+
+/**
+ * The menu's shape while it loads: the filter pills and the restaurant's status line over the
+ * first section, in the places where they will stand.
+ */
+export function MenuBodyPlaceholder() {
+  return (
+    <LoadingShapes style={styles.body}>
+      <View style={[styles.filters, styles.placeholderPills]}>
+        {PLACEHOLDER_PILLS.map((width) => (
+          <View key={width} style={touchBox}>
+            <Bone width={width} height={FILTER_PILL_HEIGHT} radius={FILTER_PILL_HEIGHT / 2} />
+          </View>
+        ))}
+      </View>
+      <View style={styles.infoRow}>
+        <TextBone text={INFO_TEXT} width={200} />
+      </View>
+      <MenuListPlaceholder />
+    </LoadingShapes>
   );
 }
 
@@ -120,6 +147,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   filterScroll: { flexGrow: 0 },
   filters: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  placeholderPills: { flexDirection: 'row', overflow: 'hidden' },
   infoRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -3,12 +3,13 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/
 import { memo, useCallback, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { TextBone } from '../../components/placeholders/loading-shapes';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { ACCENT, OrvaneType } from '../../core/theme';
 import { withSelectionClick } from '../../services/platform/haptics';
 import { useSelector } from '../../state/registry';
-import { DishTile } from './dish-tile';
+import { DishTile, DishTilePlaceholder } from './dish-tile';
 import { LIST_END_SPACE, listKeyboardDismissMode } from './menu-layout';
 import type { MenuRow } from './menu-rows';
 import type { RestaurantScreenState } from './restaurant-screen-state';
@@ -106,6 +107,31 @@ export function MenuList({ state, listRef }: MenuListProps) {
       maintainVisibleContentPosition={KEEP_NO_ROW}
       ListFooterComponent={listEnd}
     />
+  );
+}
+
+const PLACEHOLDER_DISHES = [0, 1, 2, 3];
+const HEAD_TEXT = OrvaneType.ui('', 13, { weight: 700 });
+
+/** The sections' shape while the menu loads: a header and dish rows with their dividers. */
+export function MenuListPlaceholder() {
+  const tone = useTone();
+  return (
+    <>
+      <View style={styles.head}>
+        <View style={[styles.tag, { backgroundColor: tone.field }]}>
+          <View style={[styles.dot, { backgroundColor: tone.line }]} />
+          <TextBone text={HEAD_TEXT} width={110} />
+        </View>
+        <View style={[styles.hairline, { backgroundColor: tone.line }]} />
+      </View>
+      {PLACEHOLDER_DISHES.map((i) => (
+        <View key={i}>
+          {i > 0 && <View style={[styles.divider, { backgroundColor: tone.line }]} />}
+          <DishTilePlaceholder />
+        </View>
+      ))}
+    </>
   );
 }
 

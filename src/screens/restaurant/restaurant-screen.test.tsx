@@ -12,12 +12,16 @@ const user = userEvent.setup();
 
 const place = fakePlace({ code: 'spice-route', name: 'spice route' });
 
-/** The app's backend: the paths it was asked for, and the client that answers them. */
-function fakeBackend() {
+/**
+ * The app's backend: the paths it was asked for, and the client that answers them; the menu
+ * only once `menuHeld` has settled, when given.
+ */
+function fakeBackend(menuHeld?: Promise<void>) {
   const paths: string[] = [];
   const api = apiOver(async (input: string) => {
     const path = new URL(input).pathname;
     paths.push(path);
+    if (path.endsWith('/menu-online')) await menuHeld;
     const body = path.endsWith('/menu-online')
       ? {
           taxPct: 5,
@@ -62,4 +66,18 @@ test('a restaurant’s page loads its menu through the app’s client and takes 
   await user.press(screen.getByRole('button', { name: 'Add' }));
   expect(await screen.findByRole('button', { name: /View bag/ })).toBeOnTheScreen();
   await settle();
+});
+
+test('while the menu loads its shape stands in, announced once, and leaves when the menu arrives', async () => {
+  let answer = () => {};
+  const { api } = fakeBackend(new Promise<void>((resolve) => (answer = resolve)));
+  await openRestaurant(api);
+  expect(screen.getAllByRole('progressbar', { name: 'Loading', busy: true })).toHaveLength(1);
+  expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+
+  await act(async () => answer());
+  expect(await screen.findByText('Paneer Tikka')).toBeOnTheScreen();
+  await settle();
+  expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
 });

@@ -11,7 +11,6 @@ import { IosSearchField } from '../../components/controls/ios-search-field';
 import { TOUCH_MIN, touchBox, WHITE } from '../../components/controls/control-basics';
 import { CrossFade, useTween } from '../../components/motion';
 import { SharePlaceButton } from '../../components/place/share-place-button';
-import { Spinner } from '../../components/controls/spinner';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
 import { t } from '../../core/i18n/texts';
@@ -23,7 +22,7 @@ import type { OrderLine } from '../../models/order-lines';
 import type { AppPlacePorts } from '../place/use-place-ports';
 import { useScreenState } from '../use-screen-state';
 import { openCheckout } from './checkout-sheet';
-import { MenuBody } from './menu-body';
+import { MenuBody, MenuBodyPlaceholder } from './menu-body';
 import { MENU_BUTTON_BOTTOM, MENU_BUTTON_HEIGHT } from './menu-layout';
 import type { MenuListRef } from './menu-list';
 import { openMenuIndex, pickSort } from './menu-sheets';
@@ -135,7 +134,7 @@ function SearchRow({ state }: StateProps) {
   );
 }
 
-/** Spinner, error or menu, cross-fading as the load moves between them. */
+/** The menu's placeholders, the error or the menu, cross-fading as the load moves between them. */
 function Content({ state, listRef }: StateProps & { listRef: RefObject<MenuListRef | null> }) {
   const { tone } = useAppTheme();
   const loading = useSelector(state, (s) => s.loading);
@@ -144,9 +143,7 @@ function Content({ state, listRef }: StateProps & { listRef: RefObject<MenuListR
   return (
     <CrossFade swapKey={key} duration={SWAP_MS} style={styles.grow} fill>
       {key === 'loading' ? (
-        <View style={styles.centre}>
-          <Spinner />
-        </View>
+        <MenuBodyPlaceholder />
       ) : key === 'error' ? (
         <ErrorBody message={error ?? ''} onRetry={() => void state.load()} tone={tone} />
       ) : (

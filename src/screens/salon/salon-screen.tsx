@@ -5,7 +5,7 @@ import { BarIcon } from '../../components/controls/bar-icon';
 import { FilledButton } from '../../components/controls/filled-button';
 import { FadeUp } from '../../components/motion';
 import { SharePlaceButton } from '../../components/place/share-place-button';
-import { Spinner } from '../../components/controls/spinner';
+import { LoadingShapes } from '../../components/placeholders/loading-shapes';
 import { AppText } from '../../components/text';
 import { useAppTheme } from '../../components/theme-context';
 import { t } from '../../core/i18n/texts';
@@ -21,9 +21,9 @@ import type { SalonPorts } from './salon-ports';
 import { SalonBooking } from './salon-booking';
 import type { Step } from './salon-steps';
 import { titleOf } from './salon-texts';
-import { ServiceStep } from './service-step';
+import { ServiceStep, ServiceStepPlaceholder } from './service-step';
 import { StaffStep } from './staff-step';
-import { StepRail } from './step-rail';
+import { StepRail, StepRailPlaceholder } from './step-rail';
 import { TimeStep } from './time-step';
 
 type SalonScreenProps = {
@@ -56,9 +56,14 @@ export function SalonScreen({ place, ports, catalog }: SalonScreenProps) {
   const failed = useSelector(state, (s) => (s.catalog ? undefined : s.error));
 
   if (loading) {
+    // The first step's shape under a bar that can already go back.
     return (
-      <View style={[styles.page, styles.centre, { backgroundColor: tone.canvas }]}>
-        <Spinner />
+      <View style={[styles.page, { backgroundColor: tone.canvas }]}>
+        <AppBar title="" onBack={close} />
+        <LoadingShapes style={styles.grow}>
+          <StepRailPlaceholder />
+          <ServiceStepPlaceholder />
+        </LoadingShapes>
       </View>
     );
   }

@@ -3,10 +3,16 @@ import { memo, useCallback } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChosenFrame } from '../../components/controls/choice-card';
-import { AddControl } from '../../components/controls/add-control';
+import {
+  ADD_CONTROL_HEIGHT,
+  ADD_CONTROL_WIDTH,
+  AddControl,
+} from '../../components/controls/add-control';
+import { touchBox } from '../../components/controls/control-basics';
 import { CartBar } from '../../components/controls/cart-bar';
-import { FilterPill } from '../../components/controls/filter-pill';
+import { FILTER_PILL_HEIGHT, FilterPill } from '../../components/controls/filter-pill';
 import { UnderlineTab } from '../../components/controls/mode-tabs';
+import { Bone, TextBone } from '../../components/placeholders/loading-shapes';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { inr0 } from '../../core/format';
@@ -140,6 +146,58 @@ const ServiceCard = memo(function ServiceCard({ service, state }: ServiceCardPro
   );
 });
 
+const PLACEHOLDER_TABS = [0, 1, 2];
+const PLACEHOLDER_PILLS = [0, 1, 2, 3];
+const PLACEHOLDER_CARDS = [0, 1, 2, 3, 4, 5, 6];
+const NAME_TEXT = OrvaneType.ui('', 15, { weight: 700 });
+const LINE_TEXT = OrvaneType.ui('', 13);
+const PRICE_TEXT = OrvaneType.ui('', 14, { weight: 700 });
+
+/**
+ * The service step's shape while the catalogue loads: the zone tabs, the category pills and
+ * the service cards, each where the loaded one will stand. The page around it announces the
+ * load.
+ */
+export function ServiceStepPlaceholder() {
+  const tone = useTone();
+  const card = [styles.card, { backgroundColor: tone.surface, borderColor: tone.line }];
+  return (
+    <View style={[styles.step, styles.list, styles.placeholder]}>
+      <View style={styles.filters}>
+        <View style={styles.zoneTabs}>
+          {PLACEHOLDER_TABS.map((i) => (
+            <View key={i} style={touchBox}>
+              <TextBone text={NAME_TEXT} width={36} />
+            </View>
+          ))}
+        </View>
+        <View style={[styles.pills, styles.placeholderPills]}>
+          {PLACEHOLDER_PILLS.map((i) => (
+            <View key={i} style={touchBox}>
+              <Bone width={76} height={FILTER_PILL_HEIGHT} radius={FILTER_PILL_HEIGHT / 2} />
+            </View>
+          ))}
+        </View>
+      </View>
+      {PLACEHOLDER_CARDS.map((i) => (
+        <View key={i}>
+          {i > 0 && <CardGap />}
+          <View style={[card, styles.placeholderCard]}>
+            <View style={styles.cardTexts}>
+              <TextBone text={NAME_TEXT} width="70%" />
+              <TextBone text={LINE_TEXT} width={48} />
+              <View style={styles.prices}>
+                <TextBone text={PRICE_TEXT} width={64} />
+              </View>
+            </View>
+            <Bone width={ADD_CONTROL_WIDTH} height={ADD_CONTROL_HEIGHT} radius={12} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 function SummaryBar({ state }: StepProps) {
   const text = useSelector(state, (s) => (s.summary.units > 0 ? summaryTextOf(s) : ''));
   if (text === '') return null;
@@ -157,6 +215,9 @@ const styles = StyleSheet.create({
   pillRow: { marginHorizontal: -16 },
   pills: { gap: 8, paddingHorizontal: 16 },
   gap: { height: 10 },
+  placeholder: { overflow: 'hidden' },
+  placeholderPills: { flexDirection: 'row', marginHorizontal: -16, overflow: 'hidden' },
+  placeholderCard: { borderWidth: 1 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useTween } from '../../components/motion';
+import { TextBone } from '../../components/placeholders/loading-shapes';
 import { AppText } from '../../components/text';
 import { useTone } from '../../components/theme-context';
 import { ACCENT, OPEN_GREEN, OrvaneType } from '../../core/theme';
@@ -42,6 +43,25 @@ export function StepRail({ state }: { state: SalonBooking }) {
             {aside.text}
           </AppText>
         )}
+      </View>
+    </View>
+  );
+}
+
+const LABEL_TEXT = OrvaneType.ui('', 12, { weight: 600 });
+
+/** The rail's shape while the catalogue loads: its four segments unfilled and its label. */
+export function StepRailPlaceholder() {
+  const tone = useTone();
+  return (
+    <View style={[styles.rail, { backgroundColor: tone.surface }]}>
+      <View style={styles.segments}>
+        {SEGMENTS.map((i) => (
+          <View key={i} style={[styles.segment, { backgroundColor: tone.line }]} />
+        ))}
+      </View>
+      <View style={styles.labels}>
+        <TextBone text={LABEL_TEXT} width={56} />
       </View>
     </View>
   );
