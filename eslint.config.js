@@ -2,6 +2,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const checkFile = require('eslint-plugin-check-file');
+// The one rule used, taken by path: the plugin's index lists its rules folder at run time, which
+// Jest's module sandbox (the lint rules' tests) does not allow.
+const i18next = {
+  rules: { 'no-literal-string': require('eslint-plugin-i18next/lib/rules/no-literal-string') },
+};
 
 // The app's layers, lowest first. A module imports only from its own layer and those below it;
 // the platform wrappers sit in the services layer. src/navigation is cut across two layers: the
@@ -147,6 +152,37 @@ module.exports = defineConfig([
     ignores: ['**/*.test.tsx'],
     rules: {
       'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    // Every text a view draws or names for a screen reader comes from the texts catalogue, so
+    // the app reads whole in each language. What the backend sends is passed in, never literal.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { i18next },
+    rules: {
+      'i18next/no-literal-string': [
+        'error',
+        {
+          mode: 'jsx-only',
+          // Roles and keys, not texts.
+          callees: { exclude: ['t', 'i18n(ext)?', 'require', 'selectableProps', 'includes'] },
+          'jsx-attributes': {
+            include: [
+              'accessibilityLabel',
+              'accessibilityHint',
+              'aria-label',
+              'placeholder',
+              '.*[lL]abel',
+              '.*[tT]ext',
+              '.*[tT]itle',
+              '.*[hH]eading',
+              '.*[mM]essage',
+              '.*[hH]int',
+            ],
+          },
+        },
+      ],
     },
   },
   {

@@ -9,7 +9,7 @@ export function Spinner({ size = 'large' }: { size?: 'small' | 'large' }) {
     <ActivityIndicator
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={t('frame:loading')}
+      accessibilityLabel={t('common:loading')}
       color={ACCENT}
       size={size}
     />

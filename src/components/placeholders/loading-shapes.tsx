@@ -11,6 +11,7 @@ import {
 import { MAX_TEXT_SCALE } from '../../core/theme';
 import { useTone } from '../theme-context';
 import { Pulse } from './pulse';
+import { t } from '../../core/i18n/texts';
 
 // Placeholders in the shape of what a screen is loading, so the content lands where the guest
 // already looks. Plain views in the palette's hairline tone, which reads softly on the page,
@@ -27,7 +28,7 @@ export function LoadingShapes({ children, style }: ShapesProps) {
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('common:loading')}
       aria-busy
       style={style}
     >

@@ -22,7 +22,7 @@ export function LoadingBar() {
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={t('payment:loading')}
+      accessibilityLabel={t('common:loading')}
       style={[styles.track, { backgroundColor: 'rgba(250,88,6,0.2)' }]}
     >
       <Animated.View style={[styles.stripe, { left }]} />

@@ -2,7 +2,7 @@
 export const common = {
   language: 'भाषा / Language',
   languageName: { en: 'English', hi: 'हिन्दी' },
-  loading: 'Loading…',
+  loading: 'Loading',
   retry: 'Retry',
   cancel: 'Cancel',
   ok: 'OK',

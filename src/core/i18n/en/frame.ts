@@ -5,7 +5,6 @@ export const frame = {
     message: 'Sorry, this screen couldn’t be shown.',
     retry: 'Try again',
   },
-  loading: 'Loading',
   mode: {
     food: 'Food',
     salon: 'Salon',

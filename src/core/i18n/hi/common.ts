@@ -3,7 +3,7 @@ import type { Catalogue } from '../catalogue';
 export const common: Catalogue['common'] = {
   language: 'भाषा / Language',
   languageName: { en: 'English', hi: 'हिन्दी' },
-  loading: 'लोड हो रहा है…',
+  loading: 'लोड हो रहा है',
   retry: 'फिर कोशिश करें',
   cancel: 'रद्द करें',
   ok: 'ठीक है',

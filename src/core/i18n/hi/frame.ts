@@ -6,7 +6,6 @@ export const frame: Catalogue['frame'] = {
     message: 'माफ़ करें, यह स्क्रीन नहीं दिख सकी',
     retry: 'फिर कोशिश करें',
   },
-  loading: 'लोड हो रहा है',
   mode: {
     food: 'खाना',
     salon: 'सैलून',
