@@ -61,6 +61,7 @@ export const STORED = {
   city: 'flow-dir-city',
   cityMode: 'flow-dir-city-mode',
   guestPhone: 'orvane-guest-phone',
+  language: 'orvane-language',
   lastLat: 'orvane-last-lat',
   lastLng: 'orvane-last-lng',
   activity: 'orvane-guest-activity',

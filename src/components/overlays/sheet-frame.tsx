@@ -9,6 +9,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '../theme-context';
+import { t } from '../../core/i18n/texts';
 
 /** Leaves a part of the sheet's frame out of the accessibility tree's named elements. */
 export const UNANNOUNCED = { accessible: false, accessibilityRole: null, accessibilityLabel: null };
@@ -27,6 +28,8 @@ export function useSheetFrame() {
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         opacity={1}
+        accessibilityLabel={t('frame:sheetBackdrop.label')}
+        accessibilityHint={t('frame:sheetBackdrop.hint')}
         style={[props.style, { backgroundColor: backdropColor }]}
       />
     ),

@@ -18,6 +18,8 @@ export const frame = {
     veg: 'Vegetarian',
     nonVeg: 'Non-vegetarian',
   },
+  /** The dimming behind a sheet, a button that closes it. */
+  sheetBackdrop: { label: 'Bottom sheet backdrop', hint: 'Tap to close the bottom sheet' },
   paymentPage: 'Payment',
   requestFailed: 'Request failed ({{status}})',
   directory: {

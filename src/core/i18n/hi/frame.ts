@@ -19,6 +19,8 @@ export const frame: Catalogue['frame'] = {
     veg: 'शाकाहारी',
     nonVeg: 'मांसाहारी',
   },
+  /** The dimming behind a sheet, a button that closes it. */
+  sheetBackdrop: { label: 'शीट के पीछे का हिस्सा', hint: 'शीट बंद करने के लिए टैप करें' },
   paymentPage: 'पेमेंट',
   requestFailed: 'अनुरोध पूरा नहीं हुआ ({{status}})',
   directory: {
