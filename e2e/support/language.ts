@@ -45,7 +45,7 @@ let allowed: Set<string> | undefined;
  * The texts among `texts` holding a Latin word that neither the backend, nor the Hindi texts,
  * nor the guest (`typed`: what the test typed) wrote.
  */
-export function englishIn(texts: readonly string[], typed: readonly string[] = []): string[] {
+function englishIn(texts: readonly string[], typed: readonly string[] = []): string[] {
   allowed ??= backendWords();
   const known = allowed;
   const own = new Set(typed);
@@ -80,7 +80,7 @@ const SHOWN_TEXTS = `(function () {
   return texts;
 })()`;
 
-export async function shownTexts(page: Page): Promise<string[]> {
+async function shownTexts(page: Page): Promise<string[]> {
   return (await page.evaluate(SHOWN_TEXTS)) as string[];
 }
 

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { CrossFade } from '../components/motion';
+import { useLanguage } from '../components/use-language';
 import { loadLocationSheet } from '../components/place/pick-location';
 import { loadSheetLayer } from '../components/overlays/sheets';
 import { afterFirstInput } from '../core/after-first-input';
@@ -35,7 +35,7 @@ export function Bootstrap() {
   const started = useRef(false);
   // A new language redraws the shell whole (the tab, the lists and the bag are kept in the
   // shared objects), so no text is left in the one before.
-  const { i18n } = useTranslation();
+  const language = useLanguage();
 
   useEffect(() => {
     mounted.current = true;
@@ -65,7 +65,7 @@ export function Bootstrap() {
   return (
     <View aria-hidden={covered} style={styles.page}>
       <CrossFade swapKey={ready ? 'shell' : 'boot'} duration={SWAP_MS} fill style={styles.page}>
-        {ready ? <MainShell key={i18n.language} /> : <BootScreen />}
+        {ready ? <MainShell key={language} /> : <BootScreen />}
       </CrossFade>
     </View>
   );

@@ -3,8 +3,8 @@
 // downloads none of it. Anything the backend sends (names, its messages) is shown as sent and
 // never goes through here.
 
+import type { Locale } from 'date-fns/locale';
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import './plural-rules';
 import { en } from './en';
@@ -22,8 +22,7 @@ export function languageOf(tag: string | null | undefined): Language | undefined
 
 const i18n = createInstance();
 
-// Bound for `useTranslation`, which redraws what reads it when the language changes.
-void i18n.use(initReactI18next).init({
+void i18n.init({
   lng: 'en',
   fallbackLng: 'en',
   resources: { en },
@@ -44,10 +43,29 @@ export function language(): Language {
   return languageOf(i18n.language) ?? 'en';
 }
 
-const loaders: Record<Language, () => Promise<Catalogue>> = {
-  en: async () => en,
-  hi: async () => (await import('./hi')).hi,
+/** A language's texts, and its day and month names where they are not English's. */
+type LanguagePack = { readonly texts: Catalogue; readonly dates?: Locale };
+
+const loaders: Record<Language, () => Promise<LanguagePack>> = {
+  en: async () => ({ texts: en }),
+  hi: async () => {
+    const { hi, hiDates } = await import('./hi');
+    return { texts: hi, dates: hiDates };
+  },
 };
+
+const dateLocales = new Map<Language, Locale>();
+
+/** The day and month names of the language in use; undefined for English, date-fns' own. */
+export function dateLocale(): Locale | undefined {
+  return dateLocales.get(language());
+}
+
+/** Calls `listener` after each change of language; returns what stops it. */
+export function onLanguageChange(listener: () => void): () => void {
+  i18n.on('languageChanged', listener);
+  return () => i18n.off('languageChanged', listener);
+}
 
 /**
  * Switches every text to `next`, fetching its catalogue first when needed. Resolves once the
@@ -55,10 +73,11 @@ const loaders: Record<Language, () => Promise<Catalogue>> = {
  */
 export async function applyLanguage(next: Language): Promise<void> {
   if (!i18n.hasResourceBundle(next, 'common')) {
-    const catalogue = await loaders[next]();
-    for (const [ns, texts] of Object.entries(catalogue)) {
+    const pack = await loaders[next]();
+    for (const [ns, texts] of Object.entries(pack.texts)) {
       i18n.addResourceBundle(next, ns, texts, true, true);
     }
+    if (pack.dates) dateLocales.set(next, pack.dates);
   }
   await i18n.changeLanguage(next);
 }

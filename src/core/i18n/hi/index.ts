@@ -1,4 +1,5 @@
 import type { Catalogue } from '../catalogue';
+
 import { account } from './account';
 import { activity } from './activity';
 import { common } from './common';
@@ -12,6 +13,9 @@ import { restaurant } from './restaurant';
 import { salon } from './salon';
 import { search } from './search';
 
+// Fetched with the Hindi texts, so an English guest never downloads them.
+export { hi as hiDates } from 'date-fns/locale/hi';
+
 export const hi: Catalogue = {
   common,
   frame,
@@ -23,7 +27,6 @@ export const hi: Catalogue = {
   orders,
   activity,
   payment,
-
   restaurant,
   salon,
 };
