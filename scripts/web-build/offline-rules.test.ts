@@ -1,4 +1,4 @@
-import { isPictureToKeep, opensStoredApp } from './offline-rules';
+import { isHindiFace, isPictureToKeep, opensStoredApp } from './offline-rules';
 import { HASHED_NAME } from './web-addresses';
 
 const SITE = 'https://orvane.example';
@@ -67,5 +67,17 @@ describe('the export’s addresses', () => {
     ['assets/logo.0123456789abcdef.png', false],
   ])('%s is named by its content: %s', (file, hashed) => {
     expect(HASHED_NAME.test(file)).toBe(hashed);
+  });
+});
+
+describe('the Hindi faces the worker keeps once fetched', () => {
+  test.each([
+    ['/assets/assets/fonts/web/devanagari-400.0123456789abcdef0123456789abcdef.woff2', true, true],
+    ['/assets/assets/fonts/web/devanagari-700.woff2', true, true],
+    ['/assets/assets/fonts/web/devanagari-400.woff2', false, false],
+    ['/assets/assets/fonts/web/outfit-400.woff2', true, false],
+    ['/assets/assets/fonts/web/devanagari.txt', true, false],
+  ])('%s, same origin %s: %s', (pathname, sameOrigin, kept) => {
+    expect(isHindiFace(new URL(pathname, SITE), sameOrigin)).toBe(kept);
   });
 });

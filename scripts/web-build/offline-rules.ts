@@ -25,3 +25,12 @@ type Reply = { status: number; headers: { get(name: string): string | null } };
 export function isPictureToKeep(reply: Reply): boolean {
   return reply.status === 200 && /^image\//i.test(reply.headers.get('content-type') ?? '');
 }
+
+/** How the web build's Devanagari font files are named (devanagari-400.woff2 and its hashed copy). */
+export const HINDI_FACE_PREFIX = 'devanagari-';
+
+/** A same-origin Devanagari font file, kept by the worker once Hindi has fetched it. */
+export function isHindiFace(url: URL, sameOrigin: boolean): boolean {
+  const file = url.pathname.split('/').pop() ?? '';
+  return sameOrigin && file.startsWith(HINDI_FACE_PREFIX) && file.endsWith('.woff2');
+}

@@ -16,7 +16,7 @@ import {
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 
-import { isPictureToKeep, opensStoredApp } from './offline-rules';
+import { isHindiFace, isPictureToKeep, opensStoredApp } from './offline-rules';
 
 /** The files stored at install, written in by the build. */
 declare const PRECACHED_FILES: PrecacheEntry[];
@@ -68,4 +68,10 @@ registerRoute(
   ({ url, sameOrigin }) =>
     sameOrigin && /\.(?:png|jpe?g|webp|avif|gif|svg|ico)$/i.test(url.pathname),
   pictures('images', 100),
+);
+
+// Hindi's faces, stored the first time Hindi draws them, so a Hindi guest keeps them offline.
+registerRoute(
+  ({ url, sameOrigin }) => isHindiFace(url, sameOrigin),
+  new CacheFirst({ cacheName: 'hindi-faces' }),
 );

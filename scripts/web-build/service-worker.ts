@@ -3,6 +3,7 @@ import path from 'node:path';
 import { build } from 'esbuild';
 import { getManifest } from 'workbox-build';
 
+import { HINDI_FACE_PREFIX } from './offline-rules';
 import { HASHED_NAME } from './web-addresses';
 
 /** The worker's address; the server sends it uncached so a new build is found on the next visit. */
@@ -16,7 +17,9 @@ export async function generateServiceWorker(root: string): Promise<number> {
   const { manifestEntries, count, warnings } = await getManifest({
     globDirectory: root,
     globPatterns: ['index.html', '**/*.{js,css,woff2,webmanifest}', 'icons/*.png'],
-    globIgnores: ['sw.js'],
+    // Hindi's faces are fetched when Hindi is first drawn, and kept then (offline-worker.ts):
+    // stored at install they would cost every English guest their download.
+    globIgnores: ['sw.js', `**/${HINDI_FACE_PREFIX}*.woff2`],
     // The main bundle is larger than Workbox's default limit of 2 MB before compression.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // Hashed names change with their content, so their address is their revision.

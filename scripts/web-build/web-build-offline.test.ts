@@ -8,6 +8,7 @@ import { addWebManifest, webManifest } from './web-manifest';
 // A small export as `expo export` leaves it: a page with Expo's own theme colour, a hashed
 // script and its precompressed copy.
 const HASHED = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const FONTS = 'assets/assets/fonts/web';
 let root: string;
 
 beforeEach(() => {
@@ -19,6 +20,12 @@ beforeEach(() => {
   );
   writeFileSync(path.join(root, HASHED), 'console.log("app");');
   writeFileSync(path.join(root, `${HASHED}.br`), 'compressed');
+  mkdirSync(path.join(root, FONTS), { recursive: true });
+  writeFileSync(path.join(root, FONTS, 'outfit-400.0123456789abcdef0123456789abcdef.woff2'), 'x');
+  writeFileSync(
+    path.join(root, FONTS, 'devanagari-400.0123456789abcdef0123456789abcdef.woff2'),
+    'x',
+  );
 });
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 
@@ -60,6 +67,9 @@ describe('the service worker', () => {
     expect(worker).toContain('url:"manifest.webmanifest"');
     expect(worker).not.toContain('.br"');
     expect(worker).not.toContain('url:"sw.js"');
+    // Hindi's faces wait until Hindi is drawn; the app's own font is stored.
+    expect(worker).toContain('outfit-400.');
+    expect(worker).not.toContain('devanagari-400.');
     // Workbox bundles the worker's runtime, which takes seconds on a busy machine.
   }, 60_000);
 });
