@@ -192,7 +192,7 @@ module.exports = defineConfig([
   {
     // Runs inside the test framework, with its hooks.
     files: ['jest-each-test.js'],
-    languageOptions: { globals: { beforeAll: 'readonly', beforeEach: 'readonly' } },
+    languageOptions: { globals: { beforeEach: 'readonly' } },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

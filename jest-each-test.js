@@ -4,8 +4,3 @@
 const { resetForTests } = require('./src/test-support/reset-for-tests');
 
 beforeEach(resetForTests);
-
-// The texts engine is fetched at start-up, before the shell draws; tests draw at once.
-const { startTexts } = require('./src/core/i18n/texts');
-
-beforeAll(() => startTexts());

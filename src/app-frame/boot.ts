@@ -18,8 +18,6 @@ type BootPorts = {
   loadFonts?: () => Promise<unknown>;
   /** The phone's own language, for a guest who has not chosen one in the app. */
   phoneLanguage?: () => Language;
-  /** Fetches the texts engine; started with the fonts, as the saved settings are read. */
-  startTexts?: () => Promise<unknown>;
   /** Draws the texts in a language; one whose texts cannot be fetched leaves English. */
   applyLanguage?: (language: Language) => Promise<void>;
 };
@@ -40,11 +38,9 @@ export async function runBoot({
   onReady,
   loadFonts = async () => undefined,
   phoneLanguage = () => 'en',
-  startTexts = async () => undefined,
   applyLanguage = async () => undefined,
 }: BootPorts): Promise<'ready' | 'gone'> {
   const fonts = loadFonts().catch(() => undefined);
-  void startTexts().catch(() => undefined);
   await Promise.all([settings.load(), activity.load()]);
   if (!isMounted()) return 'gone';
   // The shell is drawn in the guest's language from its first frame: no English flash.

@@ -3,7 +3,6 @@ import { startTransition, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { CrossFade } from '../components/motion';
-import { startTexts } from '../core/i18n/texts';
 import { useLanguage } from '../components/use-language';
 import { loadLocationSheet } from '../components/place/pick-location';
 import { loadSheetLayer } from '../components/overlays/sheets';
@@ -53,7 +52,6 @@ export function Bootstrap() {
           Platform.OS === 'web' ? startTransition(() => setReady(true)) : setReady(true),
         loadFonts: loadAppFonts,
         phoneLanguage,
-        startTexts,
         applyLanguage: showLanguage,
       }).then((outcome) => {
         if (outcome === 'ready') afterFirstInput(preloadAfterStart);

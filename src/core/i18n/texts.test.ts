@@ -31,19 +31,4 @@ describe('the app’s texts', () => {
     await applyLanguage('en');
     expect(t('retry')).toBe('Retry');
   });
-
-  it('reads a key as its English text before the engine is in, and every text once it is', async () => {
-    let fresh: typeof import('./texts') | undefined;
-    jest.isolateModules(() => {
-      fresh = jest.requireActual<typeof import('./texts')>('./texts');
-    });
-    const texts = fresh!;
-    expect([texts.t('common:loading'), texts.t('loading'), texts.language()]).toEqual([
-      'Loading',
-      'Loading',
-      'en',
-    ]);
-    await texts.startTexts();
-    expect(texts.t('itemCount', { count: 3 })).toBe('3 items');
-  });
 });
