@@ -92,4 +92,5 @@ test('a guest reading Hindi walks from the branch to the booking by the Hindi na
     notes: 'Fringe',
   });
   await settleMotion();
-});
+  // The whole walk, with its sheet and step animations, is longer than the default limit.
+}, 20_000);
