@@ -23,36 +23,20 @@ export function DetailsCard({ settings }: DetailsCardProps) {
   const tone = useTone();
   // The fields show what the guest types, and what a checkout or booking saves while the guest
   // is not in them.
-  const name = useSavedField(settings.guestName, savedName);
-  const phone = useSavedField(settings.guestPhone, savedPhone);
+  const name = useSavedField(settings.guestName, savedName, (value) =>
+    settings.setGuestName(value),
+  );
+  const phone = useSavedField(settings.guestPhone, savedPhone, (value) =>
+    settings.setGuestPhone(value),
+  );
   return (
     <PaperCard inset={16}>
       <View style={styles.details}>
         <AppText style={OrvaneType.ui(tone.ink, 16, { weight: 600 })}>
           {t('account:details.heading')}
         </AppText>
-        <DetailsField
-          label={t('account:details.name')}
-          value={name.text}
-          onFocus={name.onFocus}
-          onBlur={name.onBlur}
-          autoCapitalize="words"
-          onChangeText={(text) => {
-            name.setText(text);
-            void settings.setGuestName(text);
-          }}
-        />
-        <DetailsField
-          label={t('account:details.whatsApp')}
-          value={phone.text}
-          onFocus={phone.onFocus}
-          onBlur={phone.onBlur}
-          keyboardType="phone-pad"
-          onChangeText={(text) => {
-            phone.setText(text);
-            void settings.setGuestPhone(digits10(text));
-          }}
-        />
+        <DetailsField label={t('account:details.name')} autoCapitalize="words" {...name} />
+        <DetailsField label={t('account:details.whatsApp')} keyboardType="phone-pad" {...phone} />
       </View>
     </PaperCard>
   );

@@ -16,10 +16,15 @@ export function fieldText(
 }
 
 /**
- * The text of a field bound to a saved detail, with the focus handlers that tell when the
- * guest is editing it. `savedForm` is what the settings make of a typed text.
+ * The props of a field bound to a saved detail: its text, the focus handlers that tell when the
+ * guest is editing it, and a change handler that saves each key's text as `savedForm` makes
+ * it (what the settings keep of a typed text) through `save`.
  */
-export function useSavedField(saved: string, savedForm: (text: string) => string) {
+export function useSavedField(
+  saved: string,
+  savedForm: (text: string) => string,
+  save: (value: string) => Promise<void>,
+) {
   const [text, setText] = useState(saved);
   const [editing, setEditing] = useState(false);
   const shown = fieldText(text, saved, savedForm, editing);
@@ -27,5 +32,9 @@ export function useSavedField(saved: string, savedForm: (text: string) => string
   if (shown !== text) setText(shown);
   const onFocus = useCallback(() => setEditing(true), []);
   const onBlur = useCallback(() => setEditing(false), []);
-  return { text: shown, setText, onFocus, onBlur };
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    void save(savedForm(typed));
+  };
+  return { value: shown, onFocus, onBlur, onChangeText };
 }
