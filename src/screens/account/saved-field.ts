@@ -18,7 +18,7 @@ export function fieldText(
 /**
  * The props of a field bound to a saved detail: its text, the focus handlers that tell when the
  * guest is editing it, and a change handler that saves each key's text as `savedForm` makes
- * it (what the settings keep of a typed text) through `save`.
+ * it (what the settings keep of a typed text) through the saver passed in.
  */
 export function useSavedField(
   saved: string,
