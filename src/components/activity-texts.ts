@@ -3,27 +3,24 @@
 
 import { cutGraphemes } from '../core/graphemes';
 import { TEXT_LIMIT } from '../core/json';
-import type { GuestActivity } from '../models/activity';
+import { APP_STATUS, type GuestActivity, SERVICE_COUNT } from '../models/activity';
 import { t } from '../core/i18n/texts';
 
+type AppStatus = keyof typeof APP_STATUS;
+
 /** The statuses the app itself stores, by what they say. */
-const APP_STATUSES: Record<string, 'delivery' | 'pickup' | 'booked'> = {
-  'Rapido delivery': 'delivery',
-  Pickup: 'pickup',
-  Booked: 'booked',
-};
+const APP_STATUSES = new Map<string, AppStatus>(
+  Object.entries(APP_STATUS).map(([key, text]) => [text, key as AppStatus]),
+);
 
 /**
  * An entry's status as drawn: one the app stored itself ("Pickup", "Booked") in the language in
  * use, a staff member's name as stored.
  */
 export function shownStatus(status: string): string {
-  const key = APP_STATUSES[status];
+  const key = APP_STATUSES.get(status);
   return key ? t(`activity:status.${key}`) : status;
 }
-
-/** How a booking without the salon's service names is stored: "2 services". */
-const SERVICE_COUNT = /^(\d{1,6}) services$/;
 
 /** An entry's list as drawn: a booking's stored count of services in the language in use. */
 export function shownItems(activity: GuestActivity, subtitle: string): string {

@@ -12,6 +12,22 @@ import { isLineQty } from './order-lines';
  * or booking whose reply was lost on the way. Such an entry is stored with `paid` false, so a
  * copy of the app that does not know this key hides it rather than showing it as paid.
  */
+/**
+ * The statuses the app writes itself, in English whatever the guest reads (a booking's is
+ * otherwise its stylist's name); drawn in the guest's language.
+ */
+export const APP_STATUS = {
+  delivery: 'Rapido delivery',
+  pickup: 'Pickup',
+  booked: 'Booked',
+} as const;
+
+/** A booking's list when the salon named no services: "2 services", also for one. */
+export const serviceCount = (units: number) => `${units} services`;
+
+/** What `serviceCount` writes, read back. */
+export const SERVICE_COUNT = /^(\d{1,6}) services$/;
+
 export type PendingState = 'awaiting_payment' | 'unconfirmed';
 
 function pendingStateOf(value: unknown): PendingState | undefined {

@@ -6,7 +6,7 @@ import { shownItems, shownStatus, shownTexts } from '../../components/activity-t
 import { dateText } from '../../core/i18n/dates';
 import { t } from '../../core/i18n/texts';
 import { inr0 } from '../../core/format';
-import type { GuestActivity } from '../../models/activity';
+import { APP_STATUS, type GuestActivity } from '../../models/activity';
 import { type OrderLine, orderLines, orderParts } from '../../models/order-lines';
 import { Place } from '../../models/place';
 import type { VisitEvent } from '../../core/calendar-event';
@@ -103,7 +103,8 @@ function visitOf(
 ): VisitEvent {
   const start = activity.at.toDate();
   const minutes = activity.minutes ?? DEFAULT_VISIT_MINUTES;
-  const staff = activity.status !== '' && activity.status !== 'Booked' ? activity.status : '';
+  const staff =
+    activity.status !== '' && activity.status !== APP_STATUS.booked ? activity.status : '';
   const notes = [
     shownItems(activity, services),
     staff && t('activity:visit.with', { staff }),

@@ -4,7 +4,7 @@
 import { DateTime } from '../../core/date-time';
 import { digits10, inr, inr0 } from '../../core/format';
 import { t } from '../../core/i18n/texts';
-import { GuestActivity, type PendingState } from '../../models/activity';
+import { APP_STATUS, GuestActivity, type PendingState } from '../../models/activity';
 import type {
   CartLine,
   Fulfillment,
@@ -92,7 +92,7 @@ export function orderRecord(o: {
     placeCode: o.placeCode,
     at,
     total: total > 0 && Number.isFinite(total) ? total : o.billTotal,
-    status: o.fulfillment === 'delivery' ? 'Rapido delivery' : 'Pickup',
+    status: o.fulfillment === 'delivery' ? APP_STATUS.delivery : APP_STATUS.pickup,
     paid: o.state === undefined,
     state: o.state,
     lines: o.lines.map(({ name, qty, price }) => ({ name, qty, price })),

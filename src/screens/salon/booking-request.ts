@@ -3,7 +3,7 @@
 
 import { digits10, displayName } from '../../core/format';
 import { t } from '../../core/i18n/texts';
-import { GuestActivity, type PendingState } from '../../models/activity';
+import { APP_STATUS, GuestActivity, type PendingState, serviceCount } from '../../models/activity';
 import type { BookingResult, SalonCatalog, TimeSlot } from '../../models/salon';
 import type { SalonApi } from './salon-ports';
 
@@ -77,13 +77,13 @@ export function bookingRecord(o: {
   );
   const names = result ? result.serviceNames : picked;
   const status = result
-    ? result.staffName || 'Booked'
+    ? result.staffName || APP_STATUS.booked
     : (catalog.staff.find((member) => member.id === request?.staffId)?.name ?? '');
   return new GuestActivity({
     id: String(Math.trunc(o.nowMs)),
     kind: 'booking',
     title: displayName(catalog.businessName),
-    subtitle: names.length > 0 ? names.join(', ') : `${o.units} services`,
+    subtitle: names.length > 0 ? names.join(', ') : serviceCount(o.units),
     placeCode: o.code,
     at: result?.startAt ?? o.slot.startAt,
     total: o.due,
