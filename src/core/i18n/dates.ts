@@ -12,3 +12,12 @@ export function dateText(date: Date, pattern: string): string {
   const halfOfDay = date.getHours() < 12 ? "'AM'" : "'PM'";
   return format(date, pattern.replace(/(?<![a-zA-Z'])a(?![a-zA-Z])/g, halfOfDay), { locale });
 }
+
+/**
+ * A visit's start and end ("Mon 21 Dec, 11:00 AM – 12:15 PM"): the end's time alone on the
+ * start's day, with its day (`withDay`, a pattern with the time) otherwise.
+ */
+export function timeRangeText(start: Date, end: Date, withDay: string): string {
+  const sameDay = start.toDateString() === end.toDateString();
+  return `${dateText(start, withDay)} – ${dateText(end, sameDay ? 'h:mm a' : withDay)}`;
+}

@@ -3,7 +3,7 @@
 
 import { activityAmount, pendingLabel } from '../../components/activity-summary';
 import { shownItems, shownStatus, shownTexts } from '../../components/activity-texts';
-import { dateText } from '../../core/i18n/dates';
+import { dateText, timeRangeText } from '../../core/i18n/dates';
 import { t } from '../../core/i18n/texts';
 import { inr0 } from '../../core/format';
 import { APP_STATUS, type GuestActivity } from '../../models/activity';
@@ -89,12 +89,6 @@ const DEFAULT_VISIT_MINUTES = 60;
 
 const DAY_AND_TIME = 'EEE d MMM yyyy, h:mm a';
 
-/** A booking's start and end: the end's time alone on the same day, with its day otherwise. */
-function visitTimes(start: Date, end: Date): string {
-  const sameDay = start.toDateString() === end.toDateString();
-  return `${dateText(start, DAY_AND_TIME)} – ${dateText(end, sameDay ? 'h:mm a' : DAY_AND_TIME)}`;
-}
-
 function visitOf(
   activity: GuestActivity,
   title: string,
@@ -138,7 +132,7 @@ export function activityDetail(activity: GuestActivity, contact?: PlaceContact):
     payment: paymentText(activity),
     when:
       visit && activity.minutes !== undefined
-        ? visitTimes(visit.start, visit.end)
+        ? timeRangeText(visit.start, visit.end, DAY_AND_TIME)
         : dateText(start, DAY_AND_TIME),
     status: shownStatus(activity.status),
     reorder: activity.placeCode === '' ? [] : lines,

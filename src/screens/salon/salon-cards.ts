@@ -12,6 +12,7 @@ import type { PlaceInfo } from '../../models/place-info';
 import { displayName, inr0, kmLabel } from '../../core/format';
 import { MapConfig } from '../../core/map-config';
 import { firstGrapheme } from '../../core/graphemes';
+import { timeRangeText } from '../../core/i18n/dates';
 import { t } from '../../core/i18n/texts';
 import { memoSelector } from '../../core/memo-last';
 import type { Place } from '../../models/place';
@@ -27,7 +28,7 @@ import type { SalonBooking } from './salon-booking';
 import { categoriesOf, filterServices, type PickSummary } from './salon-picks';
 import { minutesText, offerLine } from './salon-texts';
 import type { Step } from './salon-steps';
-import { dayTileLabel, slotWhenLabel, timeLabel } from './salon-times';
+import { dayTileLabel, SLOT_WHEN, slotWhenLabel, timeLabel } from './salon-times';
 
 /** One card of the staff step; `staffId` "" is the anyone card. */
 export type StaffCard = {
@@ -200,8 +201,7 @@ function pickedNames(picked: PickSummary['pickedServices']): string {
 
 /** A visit's times as "Mon 21 Dec, 11:00 AM – 12:15 PM"; the end's day only when it differs. */
 function visitWhenLabel(start: DateTime, end: DateTime): string {
-  const sameDay = start.toDate().toDateString() === end.toDate().toDateString();
-  return `${slotWhenLabel(start)} – ${sameDay ? timeLabel(end) : slotWhenLabel(end)}`;
+  return timeRangeText(start.toDate(), end.toDate(), SLOT_WHEN);
 }
 
 /** The visit's notes in the guest's calendar: what, with whom, the total, the branch, the phone. */

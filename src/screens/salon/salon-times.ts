@@ -13,9 +13,12 @@ export function timeLabel(startAt: DateTime): string {
   return dateText(startAt.toDate(), 'h:mm a');
 }
 
+/** How a slot's start is written with its day: "Fri 14 Mar, 9:05 AM". */
+export const SLOT_WHEN = 'EEE d MMM, h:mm a';
+
 /** A slot's start in local time with its day, as "Fri 14 Mar, 9:05 AM". */
 export function slotWhenLabel(startAt: DateTime): string {
-  return dateText(startAt.toDate(), 'EEE d MMM, h:mm a');
+  return dateText(startAt.toDate(), SLOT_WHEN);
 }
 
 /**
